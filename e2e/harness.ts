@@ -1,0 +1,99 @@
+// Browser tests: the exported web build, served by the stand-in, in headless Debian Chromium.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startStandin, type Standin } from '../standin/main';
+import type { LoggedRequest } from '../standin/core';
+
+export const ROOT = resolve(__dirname, '..');
+export const WEB_ROOT = resolve(ROOT, 'dist', 'web');
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'Chromium not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
+}
+
+export function ensureWebBuild(): void {
+  if (existsSync(resolve(WEB_ROOT, 'index.html'))) return;
+  execFileSync('node', [resolve(ROOT, 'scripts', 'build-web.mjs')], { stdio: 'inherit' });
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  // Chromium refuses to start as root without this; users' runs keep the sandbox.
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+export type Session = {
+  standin: Standin;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** The stand-in's log of one server's requests to one path. */
+  requests: (server: 'zelmio' | 'ravuna', path: string) => LoggedRequest[];
+  fail: (
+    path: string,
+    fault: { mode: 'drop' } | { mode: 'not-json' } | { mode: 'json'; json: unknown },
+  ) => Promise<void>;
+  storage: (key: string) => Promise<string | null>;
+  close: () => Promise<void>;
+};
+
+/** Starts the stand-in and a browser on a phone-sized page at the app's start. */
+export async function openApp(): Promise<Session> {
+  ensureWebBuild();
+  const standin = await startStandin({ webRoot: WEB_ROOT });
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15000);
+  await page.goto(`${standin.url}/`);
+  return {
+    standin,
+    browser,
+    context,
+    page,
+    requests: (server, path) => standin.log.filter((r) => r.server === server && r.path === path),
+    fail: async (path, fault) => {
+      await fetch(`${standin.url}/__fail`, {
+        method: 'POST',
+        body: JSON.stringify({ path, ...fault }),
+      });
+    },
+    storage: (key) => page.evaluate((k) => window.localStorage.getItem(k), key),
+    close: async () => {
+      await browser.close();
+      await standin.close();
+    },
+  };
+}
+
+/** Ordered part names and text values of a logged request (files as "file:<type>"). */
+export function partsOf(request: LoggedRequest): [string, string][] {
+  return request.parts.map(([name, value]) => [
+    name,
+    typeof value === 'string' ? value : `file:${value.type}`,
+  ]);
+}

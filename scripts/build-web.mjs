@@ -1,0 +1,7 @@
+// Exports the web build to dist/web (no network needed).
+import { execFileSync } from 'node:child_process';
+
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+  stdio: 'inherit',
+  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+});

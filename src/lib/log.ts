@@ -1,0 +1,54 @@
+// The one debug logger. Requests and replies may be logged while developing, but a password,
+// a session token, an Authorization header or a URL that carries the token never reaches it.
+
+const SECRET_NAME = /pass(word)?|token|authorization/i;
+const MASK = '***';
+
+export function redactUrl(url: string): string {
+  return url.replace(/([?&][^=&#]*token[^=&#]*=)[^&#]*/gi, `$1${MASK}`);
+}
+
+export function redactValue(name: string, value: unknown): unknown {
+  return SECRET_NAME.test(name) ? MASK : value;
+}
+
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > 6) return '…';
+  if (typeof value === 'string') return redactUrl(value);
+  if (Array.isArray(value)) {
+    // An ordered form part is [name, value]; mask by the part's name.
+    if (value.length === 2 && typeof value[0] === 'string') {
+      return [value[0], SECRET_NAME.test(value[0]) ? MASK : redact(value[1], depth + 1)];
+    }
+    return value.map((v) => redact(v, depth + 1));
+  }
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      out[k] = SECRET_NAME.test(k) ? MASK : redact(v, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}
+
+type Sink = (line: string) => void;
+
+let sink: Sink = (line) => console.log(line);
+let enabled = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
+
+export function setLogSink(next: Sink, on = true): void {
+  sink = next;
+  enabled = on;
+}
+
+export function debug(label: string, ...values: unknown[]): void {
+  if (!enabled) return;
+  const text = values
+    .map((v) => {
+      const r = redact(v);
+      return typeof r === 'string' ? r : JSON.stringify(r);
+    })
+    .join(' ');
+  sink(`[${label}] ${text}`);
+}

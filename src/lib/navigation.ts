@@ -1,0 +1,64 @@
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { showAlert } from './dialog';
+import { exitApp as exitNative } from './exit';
+
+type Nav = NavigationProp<ParamListBase>;
+
+// The navigator whose table holds the route: a tab screen asks its parent stack.
+function ownerOf(nav: Nav, name: string): Nav | undefined {
+  let current: Nav | undefined = nav;
+  while (current) {
+    const state = current.getState();
+    if (state?.routeNames?.includes(name)) return current;
+    current = current.getParent() as Nav | undefined;
+  }
+  return undefined;
+}
+
+/**
+ * Opens a route: when the stack already holds it, returns to that entry (its state kept) and
+ * closes every screen above; otherwise puts a new screen on top.
+ */
+export function openRoute(nav: Nav, name: string): void {
+  const owner = ownerOf(nav, name) ?? nav;
+  const state = owner.getState();
+  if (state?.routes.some((r) => r.name === name)) {
+    owner.navigate(name, undefined, { pop: true });
+  } else {
+    owner.dispatch(StackActions.push(name));
+  }
+}
+
+/** Takes the device back button while the screen is in view; the handler's answer is ignored. */
+export function useBackButton(handler: () => void): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        handler();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [handler]),
+  );
+}
+
+export function exitApp(): void {
+  exitNative();
+}
+
+/** "Confirmation" with "No" and "Yes"; only its buttons close it. "Yes" closes the app. */
+export function confirmExit(message: string): void {
+  showAlert(
+    'Confirmation',
+    message,
+    [
+      { text: 'No', style: 'cancel' },
+      { text: 'Yes', onPress: exitApp },
+    ],
+    { cancelable: false },
+  );
+}

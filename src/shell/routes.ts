@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+// The one ordered route table of the root stack. Each area appends its routes in its own
+// group; screens load on first use so start-up does not grow with the table.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = () => ComponentType<any>;
+
+export const routes: [string, Screen][] = [
+  // app shell, sign-in and menus
+  ['LoggedOut', () => require('./LoggedOut').default],
+  ['Login', () => require('../zelmio/session/Login').default],
+  ['TabNav', () => require('./TabNav').default],
+  ['HomeProfile', () => require('../zelmio/session/HomeProfile').default],
+  ['LoginRavuna', () => require('../ravuna/session/LoginRavuna').default],
+  ['HomeMenu', () => require('../ravuna/home/HomeMenu').default],
+];

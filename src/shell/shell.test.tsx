@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { exitAppMock, pressBack } from '../../test/backButton';
+import { resetStore } from '../../test/memoryStore';
+import { renderApp } from '../../test/render';
+
+beforeEach(() => exitAppMock.mockClear());
+
+describe('welcome screen', () => {
+  it('shows its texts and opens either sign-in', async () => {
+    const app = renderApp({ stubs: ['Login', 'LoginRavuna'] });
+    expect(await screen.findByText('Welcome to Ravuna Mobile. ')).toBeTruthy();
+    for (const text of [
+      'By tapping continue, I agree to Ravuna',
+      "Mobile's ",
+      'Terms of Services',
+      'Payments Terms of Services',
+      'and Privacy Policy ',
+      'by Taravel. ',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('Continue Login Zelmio'));
+    await waitFor(() => expect(app.currentRoute()).toBe('Login'));
+    act(() => {
+      pressBack();
+    });
+    await waitFor(() => expect(app.currentRoute()).toBe('LoggedOut'));
+    fireEvent.press(screen.getByText('Continue Login Ravuna Mobile'));
+    await waitFor(() => expect(app.currentRoute()).toBe('LoginRavuna'));
+  });
+
+  it('asks before the app closes, on the back button and on the close button', async () => {
+    renderApp({ stubs: ['Login'] });
+    await screen.findByText('Welcome to Ravuna Mobile. ');
+    act(() => {
+      pressBack();
+    });
+    expect(screen.getByText('Confirmation')).toBeTruthy();
+    expect(screen.getByText('Exit Ravuna Mobile?')).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    expect(screen.queryByText('Exit Ravuna Mobile?')).toBeNull();
+    expect(exitAppMock).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByText('Yes'));
+    expect(exitAppMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('a launch with a stored session still starts on the welcome screen', async () => {
+    resetStore({ token: 'old', data_user: '{"NAMA_USERS":"A"}', validasiUser: '{}' });
+    const app = renderApp();
+    expect(await screen.findByText('Continue Login Zelmio')).toBeTruthy();
+    expect(app.stackNames()).toEqual(['LoggedOut']);
+  });
+});
+
+describe('TabNav', () => {
+  it('has the five tabs; a back press on another tab goes Home; the header opens the profile', async () => {
+    const app = renderApp({ stack: ['LoggedOut', 'Login', 'TabNav'] });
+    for (const label of ['Home', 'Action', 'Incident', 'Observation', 'Hazard']) {
+      expect(await screen.findByText(label)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByTestId('tab-HomeHazard'));
+    await waitFor(() => expect(app.currentRoute()).toBe('HomeHazard'));
+    act(() => {
+      pressBack();
+    });
+    await waitFor(() => expect(app.currentRoute()).toBe('HomeDashboard'));
+    expect(app.stackNames()).toEqual(['LoggedOut', 'Login', 'TabNav']);
+    fireEvent.press(screen.getByLabelText('Profile'));
+    await waitFor(() => expect(app.currentRoute()).toBe('HomeProfile'));
+  });
+});

@@ -1,0 +1,162 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { BusyDialog, showAlert } from '../../lib/dialog';
+import { openRoute } from '../../lib/navigation';
+import { codeIs, isOk } from '../../lib/status';
+import { removeItem, setItem } from '../../lib/store';
+import { getToken, setToken } from '../../lib/token';
+import { ZelmioColors } from '../kit/colors';
+import { ZelmioStyles } from '../kit/styles';
+import { loadUser, login } from './api';
+
+const OKAY = [{ text: 'Okay' }];
+
+function lookUpFailed(): void {
+  showAlert('Error', 'Check Your Internet Connection', OKAY);
+}
+
+// Runs after TabNav has opened; nothing waits for it.
+async function storeUser(token: string | null): Promise<void> {
+  const result = await loadUser(token);
+  if (result.kind !== 'json' || !isOk(result.body?.status)) return lookUpFailed();
+  const user = result.body.data?.data;
+  if (user === undefined || user === null) return lookUpFailed();
+  await setItem('data_user', JSON.stringify(user));
+}
+
+export default function Login() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [busy, setBusy] = useState(false);
+
+  const onLoginPress = async () => {
+    setBusy(true);
+    const result = await login(username, password);
+    if (result.kind !== 'json') {
+      setBusy(false);
+      showAlert('Cannot Log in', 'Check Your Internet Connection', OKAY);
+      return;
+    }
+    const reply = result.body ?? {};
+    if (codeIs(reply.response_code, 402)) {
+      setBusy(false);
+      showAlert('Error', 'Cek username/password anda', OKAY);
+      return;
+    }
+    if (!codeIs(reply.response_code, 200)) {
+      setBusy(false);
+      showAlert('Error', reply.message ?? '', OKAY);
+      return;
+    }
+    setUsername('');
+    setPassword('');
+    await setToken(reply.token ?? '');
+    // An earlier user's record must not stand in for this one if the look-up fails.
+    await removeItem('data_user');
+    setBusy(false);
+    getToken().then(storeUser);
+    openRoute(navigation, 'TabNav');
+  };
+
+  return (
+    <ImageBackground
+      source={require('../../../assets/images/login.png')}
+      style={[ZelmioStyles.wrapper, styles.background]}
+      resizeMode="cover"
+    >
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <KeyboardAvoidingView
+        style={ZelmioStyles.scrollViewWrapper}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={ZelmioStyles.scrollView}>
+          <View style={styles.half}>
+            <Image
+              source={require('../../../assets/images/logoZelmio.png')}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityLabel="Zelmio"
+            />
+          </View>
+          <View style={[styles.half, styles.form]}>
+            <View style={[ZelmioStyles.inputItem, styles.underline]}>
+              <TextInput
+                style={ZelmioStyles.input}
+                placeholder="Username"
+                placeholderTextColor={ZelmioColors.white}
+                returnKeyType="next"
+                autoCapitalize="none"
+                autoCorrect={false}
+                value={username}
+                onChangeText={setUsername}
+              />
+            </View>
+            <View style={[ZelmioStyles.inputItem, styles.underline, styles.row]}>
+              <TextInput
+                style={[ZelmioStyles.input, styles.grow]}
+                placeholder="Password"
+                placeholderTextColor={ZelmioColors.white}
+                returnKeyType="go"
+                secureTextEntry={hidden}
+                autoCapitalize="none"
+                autoCorrect={false}
+                value={password}
+                onChangeText={setPassword}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Show password"
+                style={styles.eye}
+                onPress={() => setHidden((h) => !h)}
+              >
+                <FontAwesome
+                  name={hidden ? 'eye' : 'eye-slash'}
+                  size={20}
+                  color={ZelmioColors.white}
+                />
+              </Pressable>
+            </View>
+            <View style={styles.buttonRow}>
+              <Pressable
+                accessibilityRole="button"
+                style={ZelmioStyles.loginButton}
+                onPress={onLoginPress}
+              >
+                <Text style={ZelmioStyles.textButton}>LOGIN</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+      <BusyDialog visible={busy} title="Authenticating .." />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: ZelmioColors.lightBlack },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '70%', height: '40%' },
+  form: { alignItems: 'stretch', justifyContent: 'flex-start' },
+  underline: { borderBottomWidth: 1, borderBottomColor: ZelmioColors.white, marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  eye: { paddingHorizontal: 8, height: 40, justifyContent: 'center' },
+  buttonRow: { marginHorizontal: 30, marginTop: 10 },
+});

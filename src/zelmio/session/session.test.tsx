@@ -1,0 +1,161 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
+import { resetStore, storeLog, storeValue } from '../../../test/memoryStore';
+import { renderApp } from '../../../test/render';
+
+const LOGIN = 'zelmio/api/auth/login';
+const USER = 'zelmio/api/Auth/user';
+const budi = {
+  NAMA_USERS: 'Budi Santoso',
+  NO_BADGE: '7001',
+  EMAIL: 'budi@x.id',
+  DEPT_NAME: 'K3',
+  JOB_NAME: 'Officer',
+  UNIT_CODE: 'U1',
+  UNIT_TEXT: 'Unit 1',
+  EXTRA: 5,
+};
+
+let server: FakeServer;
+afterEach(() => server.restore());
+
+function signIn(username: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Username'), username);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+  fireEvent.press(screen.getByText('LOGIN'));
+}
+
+const stubs = ['HomeDashboard', 'TabNav'];
+
+describe('Zelmio sign-in', () => {
+  it.each<[string, Answer, string, string]>([
+    [
+      'a wrong password (402 as text)',
+      { json: { response_code: '402' } },
+      'Error',
+      'Cek username/password anda',
+    ],
+    [
+      'a wrong password (402 as number)',
+      { json: { response_code: 402 } },
+      'Error',
+      'Cek username/password anda',
+    ],
+    [
+      'another code with a message',
+      { json: { response_code: '500', message: 'User locked' } },
+      'Error',
+      'User locked',
+    ],
+    ['no connection', { network: true }, 'Cannot Log in', 'Check Your Internet Connection'],
+    [
+      'a reply that is not JSON',
+      { text: '<h1>Bad gateway</h1>' },
+      'Cannot Log in',
+      'Check Your Internet Connection',
+    ],
+  ])('%s: alert, inputs kept, nothing stored', async (_label, answer, title, message) => {
+    server = fakeServer({ [LOGIN]: answer });
+    renderApp({ stack: ['LoggedOut', 'Login'], stubs });
+    signIn('budi', 'pw');
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('Okay')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Username').props.value).toBe('budi');
+    expect(screen.getByPlaceholderText('Password').props.value).toBe('pw');
+    expect(storeLog).toEqual([]);
+  });
+
+  it('a failure without message shows "Error" with an empty text', async () => {
+    server = fakeServer({ [LOGIN]: { json: { response_code: '403' } } });
+    renderApp({ stack: ['LoggedOut', 'Login'], stubs });
+    signIn('', '');
+    expect(await screen.findByText('Error')).toBeTruthy();
+    expect(server.requests[0].parts).toEqual([
+      ['username', ''],
+      ['password', ''],
+    ]);
+  });
+
+  it.each([['200'], [200]])(
+    'response_code %p: token stored, stale user removed, tabs open, then the user is stored',
+    async (code) => {
+      resetStore({ data_user: JSON.stringify({ NAMA_USERS: 'Someone Else' }) });
+      server = fakeServer({
+        [LOGIN]: { json: { response_code: code, token: 'tok-1' } },
+        [USER]: { json: { status: '200', data: { data: budi } } },
+      });
+      const app = renderApp({ stack: ['LoggedOut', 'Login'], stubs });
+      signIn(' budi ', 'pw ');
+      await waitFor(() => expect(storeValue('data_user')).toBe(JSON.stringify(budi)));
+      expect(app.stackNames()).toEqual(['LoggedOut', 'Login', 'TabNav']);
+      expect(server.requests[0].parts).toEqual([
+        ['username', ' budi '],
+        ['password', 'pw '],
+      ]);
+      expect(server.to(USER)[0].parts).toEqual([['token', 'tok-1']]);
+      expect(server.to(USER)[0].headers.Authorization).toBeUndefined();
+      expect(storeLog).toEqual([
+        ['set', 'token', 'tok-1'],
+        ['remove', 'data_user'],
+        ['set', 'data_user', JSON.stringify(budi)],
+      ]);
+    },
+  );
+
+  it.each<[string, Answer]>([
+    ['another status', { json: { status: 401, data: null } }],
+    ['no connection', { network: true }],
+    ['not JSON', { text: 'oops' }],
+  ])('a failed user look-up (%s) keeps the tabs open and stores no user', async (_l, answer) => {
+    resetStore({ data_user: JSON.stringify({ NAMA_USERS: 'Someone Else' }) });
+    server = fakeServer({
+      [LOGIN]: { json: { response_code: '200', token: 'tok-2' } },
+      [USER]: answer,
+    });
+    const app = renderApp({ stack: ['LoggedOut', 'Login'], stubs });
+    signIn('budi', 'pw');
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(app.currentRoute()).toBe('TabNav');
+    expect(storeValue('token')).toBe('tok-2');
+    expect(storeValue('data_user')).toBeNull();
+  });
+});
+
+describe('Zelmio profile', () => {
+  it('shows the stored user, the version, and LOGOUT ends the session and returns to an empty sign-in', async () => {
+    resetStore({ token: 't', data_user: JSON.stringify({ ...budi, JOB_NAME: null }) });
+    server = fakeServer({});
+    const app = renderApp({ stack: ['LoggedOut', 'Login', 'TabNav', 'HomeProfile'], stubs });
+    expect(await screen.findAllByText('Budi Santoso')).toHaveLength(2);
+    for (const text of [
+      'Nama',
+      'Nomer Pegawai',
+      '7001',
+      'Email',
+      'budi@x.id',
+      'Nama Departemen',
+      'K3',
+      'Posisi Pekerjaan',
+      'Version 1.0.7',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('LOGOUT'));
+    await waitFor(() => expect(app.stackNames()).toEqual(['LoggedOut', 'Login']));
+    expect(storeValue('token')).toBeNull();
+    expect(storeValue('data_user')).toBeNull();
+    expect(screen.getByPlaceholderText('Username').props.value).toBe('');
+    expect(server.requests).toEqual([]);
+  });
+
+  it('with no stored user shows empty values and still signs out', async () => {
+    server = fakeServer({});
+    const app = renderApp({ stack: ['LoggedOut', 'Login', 'TabNav', 'HomeProfile'], stubs });
+    expect(await screen.findByText('Personal Information')).toBeTruthy();
+    fireEvent.press(screen.getByText('LOGOUT'));
+    await waitFor(() => expect(app.currentRoute()).toBe('Login'));
+  });
+});

@@ -1,0 +1,107 @@
+// A stand-in for the network inside jest: every request is recorded (path, ordered parts,
+// headers) and answered from a table keyed by path ("zelmio/api/auth/login").
+
+export type RecordedPart = [string, string | { file: string; type: string }];
+
+export type RecordedRequest = {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  parts: RecordedPart[];
+  headers: Record<string, string>;
+};
+
+export type Answer =
+  { json: unknown } | { text: string } | { network: true } | { defer: Promise<Answer> };
+
+type Handler = Answer | Answer[] | ((request: RecordedRequest) => Answer | Promise<Answer>);
+
+/** A FormData that keeps its parts in order and lets the fake server read them back. */
+export class RecordingFormData {
+  parts: [string, unknown, string | undefined][] = [];
+  append(name: string, value: unknown, fileName?: string): void {
+    this.parts.push([name, value, fileName]);
+  }
+}
+
+function readParts(body: unknown): RecordedPart[] {
+  if (!(body instanceof RecordingFormData)) return [];
+  return body.parts.map(([name, value, fileName]) => {
+    if (typeof value === 'string') return [name, value];
+    const file = value as { name?: string; type?: string };
+    return [name, { file: fileName ?? file.name ?? '', type: file.type ?? '' }];
+  });
+}
+
+function headersOf(init?: RequestInit): Record<string, string> {
+  const out: Record<string, string> = {};
+  const h = init?.headers;
+  if (!h) return out;
+  if (Array.isArray(h)) h.forEach(([k, v]) => (out[k] = v));
+  else if (h instanceof Headers) h.forEach((v, k) => (out[k] = v));
+  else Object.assign(out, h);
+  return out;
+}
+
+function reply(answer: Answer): Promise<Response> | Response {
+  if ('defer' in answer) return answer.defer.then(reply);
+  if ('network' in answer) throw new TypeError('Network request failed');
+  const text = 'json' in answer ? JSON.stringify(answer.json) : answer.text;
+  return { ok: true, status: 200, text: async () => text } as unknown as Response;
+}
+
+export type FakeServer = {
+  requests: RecordedRequest[];
+  /** Requests to one path, in the order they were sent. */
+  to: (path: string) => RecordedRequest[];
+  on: (path: string, handler: Handler) => void;
+  restore: () => void;
+};
+
+export function fakeServer(table: Record<string, Handler> = {}): FakeServer {
+  const handlers = new Map<string, Handler>(Object.entries(table));
+  const requests: RecordedRequest[] = [];
+  const original = global.fetch;
+
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    const parsed = new URL(url);
+    const path = parsed.pathname.replace(/^\//, '');
+    const query: Record<string, string> = {};
+    parsed.searchParams.forEach((v, k) => (query[k] = v));
+    const request: RecordedRequest = {
+      method: init?.method ?? 'GET',
+      url,
+      path,
+      query,
+      parts: readParts(init?.body),
+      headers: headersOf(init),
+    };
+    requests.push(request);
+    const handler = handlers.get(path);
+    if (handler === undefined) throw new TypeError(`fake server: nothing answers ${path}`);
+    let answer: Answer;
+    if (typeof handler === 'function') answer = await handler(request);
+    else if (Array.isArray(handler)) {
+      answer = handler.length > 1 ? (handler.shift() as Answer) : (handler[0] as Answer);
+    } else answer = handler;
+    return reply(answer);
+  }) as typeof fetch;
+
+  return {
+    requests,
+    to: (path) => requests.filter((r) => r.path === path),
+    on: (path, handler) => handlers.set(path, handler),
+    restore: () => {
+      global.fetch = original;
+    },
+  };
+}
+
+/** A promise and the function that settles it, for replies that arrive when a test says. */
+export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}

@@ -1,0 +1,7 @@
+import { resetDialogs } from '../src/lib/dialog';
+import { resetStore } from './memoryStore';
+
+beforeEach(() => {
+  resetStore();
+  resetDialogs();
+});
