@@ -9,7 +9,7 @@ import { startStandin, type Standin } from '../standin/main';
 import type { LoggedRequest } from '../standin/core';
 
 export const ROOT = resolve(__dirname, '..');
-export const WEB_ROOT = resolve(ROOT, 'dist', 'web');
+export const WEB_ROOT = resolve(ROOT, process.env.WEB_OUT ?? 'dist/web');
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;

@@ -2,7 +2,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 
-if (!existsSync('dist/web/index.html')) {
+if (!existsSync(`${process.env.WEB_OUT ?? 'dist/web'}/index.html`)) {
   execFileSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
 }
 const files = readdirSync('e2e')

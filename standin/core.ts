@@ -224,3 +224,19 @@ export function fields(parts: Part[]): {
   }
   return { fields: f, files };
 }
+
+/** Keeps an uploaded file so that "api" + the returned path serves it back. */
+export function keepUpload(state: ServerState, folder: string, file: FilePart): string {
+  state.counter += 1;
+  const ext = file.type === 'image/png' ? 'png' : 'jpg';
+  const path = `uploads/${folder}/${state.counter}.${ext}`;
+  state.stored.set(path, { bytes: file.bytes, type: file.type || 'image/jpeg' });
+  // Stored paths begin with "/": clients fetch base + "api" + path.
+  return `/${path}`;
+}
+
+/** The next id of a server's records, as text. */
+export function nextId(state: ServerState): string {
+  state.counter += 1;
+  return String(state.counter);
+}

@@ -5,6 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { showAlert } from './dialog';
 import { exitApp as exitNative } from './exit';
+import { debug } from './log';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -24,7 +25,12 @@ function ownerOf(nav: Nav, name: string): Nav | undefined {
  * closes every screen above; otherwise puts a new screen on top.
  */
 export function openRoute(nav: Nav, name: string): void {
-  const owner = ownerOf(nav, name) ?? nav;
+  const owner = ownerOf(nav, name);
+  // A menu entry whose screens are not part of this build yet does nothing.
+  if (!owner) {
+    debug('navigation', `no route ${name}`);
+    return;
+  }
   const state = owner.getState();
   if (state?.routes.some((r) => r.name === name)) {
     owner.navigate(name, undefined, { pop: true });
