@@ -1,0 +1,161 @@
+import type { Part } from '../../lib/http';
+import { hazardSaveParts } from './api';
+import { hazardNamesFrom, hazardValuesFrom, newHazardValues } from './form';
+import type { HazardFormValues, HazardRecord } from './types';
+
+const filled: HazardFormValues = {
+  ID_HAZARD: '',
+  REPORT_DATE: '2024-03-04',
+  DEADLINE: '2024-04-01',
+  DESCRIPTION: 'Oli tumpah',
+  TEMP_CONTROL: 'Dipasang rambu',
+  ACT_REPAIR: 'Dibersihkan',
+  UNIT_CODE: '50041100',
+  UNIT_NAME: 'Departemen K3',
+  PIC: '7002',
+  PIC_NAME: 'Rina',
+  REPORTER: '7001',
+  REPORTER_NAME: 'Budi',
+  LOCATION: '361',
+  HAZARD_TYPE: '761',
+  PRIORITY: '431',
+  CONTROL_TYPE: '771',
+};
+
+const textParts: Part[] = [
+  ['REPORT_DATE', '2024-03-04'],
+  ['DEADLINE', '2024-04-01'],
+  ['DESCRIPTION', 'Oli tumpah'],
+  ['TEMP_CONTROL', 'Dipasang rambu'],
+  ['ACT_REPAIR', 'Dibersihkan'],
+  ['UNIT_CODE', '50041100'],
+  ['UNIT_NAME', 'Departemen K3'],
+  ['PIC', '7002'],
+  ['PIC_NAME', 'Rina'],
+  ['REPORTER', '7001'],
+  ['REPORTER_NAME', 'Budi'],
+  ['LOCATION', '361'],
+  ['HAZARD_TYPE', '761'],
+  ['PRIORITY', '431'],
+  ['CONTROL_TYPE', '771'],
+];
+
+const a = { uri: 'file:///a.jpg', mime: 'image/jpeg' };
+const b = { uri: 'file:///b.png', mime: 'image/png' };
+
+describe('hazard save parts', () => {
+  it.each<[string, HazardFormValues, { uri: string; mime: string }[], Part[]]>([
+    [
+      'a new report without photos ends with CONTROL_TYPE',
+      filled,
+      [],
+      [['token', 'tok'], ['ID_HAZARD', ''], ...textParts],
+    ],
+    [
+      'a new report with two photos appends them from 0, each named "img"',
+      filled,
+      [a, b],
+      [
+        ['token', 'tok'],
+        ['ID_HAZARD', ''],
+        ...textParts,
+        ['ATTACHMENT[0]', { uri: 'file:///a.jpg', name: 'img', type: 'image/jpeg' }],
+        ['ATTACHMENT[1]', { uri: 'file:///b.png', name: 'img', type: 'image/png' }],
+      ],
+    ],
+    [
+      'an edit carries the id',
+      { ...filled, ID_HAZARD: 'HZ-0007' },
+      [b],
+      [
+        ['token', 'tok'],
+        ['ID_HAZARD', 'HZ-0007'],
+        ...textParts,
+        ['ATTACHMENT[0]', { uri: 'file:///b.png', name: 'img', type: 'image/png' }],
+      ],
+    ],
+  ])('%s', (_label, values, photos, expected) => {
+    expect(hazardSaveParts(values, 'tok', photos)).toEqual(expected);
+  });
+
+  it('a missing session goes as an empty token, for the required-parts check to find', () => {
+    expect(hazardSaveParts(filled, null, [])[0]).toEqual(['token', '']);
+  });
+});
+
+describe('hazard form values', () => {
+  it.each<[string, Parameters<typeof newHazardValues>[0], Partial<HazardFormValues>]>([
+    [
+      'the signed-in user reports for their unit',
+      { NAMA_USERS: 'Budi', NO_BADGE: '7001', UNIT_CODE: 'U1', DEPT_NAME: 'K3' },
+      { REPORTER: '7001', REPORTER_NAME: 'Budi', UNIT_CODE: 'U1', UNIT_NAME: 'K3' },
+    ],
+    [
+      'a user without DEPT_NAME leaves the workgroup name unset',
+      { NAMA_USERS: 'Budi', NO_BADGE: '7001', UNIT_CODE: 'U1', DEPT_NAME: null },
+      { REPORTER: '7001', REPORTER_NAME: 'Budi', UNIT_CODE: 'U1', UNIT_NAME: '' },
+    ],
+    [
+      'no user record leaves reporter and workgroup unset',
+      null,
+      { REPORTER: '', REPORTER_NAME: '', UNIT_CODE: '', UNIT_NAME: '' },
+    ],
+  ])('%s', (_label, user, expected) => {
+    const values = newHazardValues(user);
+    expect(values).toMatchObject(expected);
+    expect(values.ID_HAZARD).toBe('');
+    expect(values.PIC).toBe('');
+  });
+
+  it('an edit fills from the stored report: dates from the TANGGAL_ fields, reporter from CREATE_BY', () => {
+    const record: HazardRecord = {
+      ID_HAZARD: 'HZ-0003',
+      REPORT_DATE: '02-MAR-24',
+      TANGGAL_REPORT: '2024-03-02',
+      DEADLINE: '09-MAR-24',
+      TANGGAL_DEADLINE: '2024-03-09',
+      UNIT_CODE: 50041100,
+      UNIT_NAME: 'Departemen K3',
+      LOCATION: 361,
+      LOCATION_NAME: 'Gudang',
+      HAZARD_TYPE: '762',
+      HAZARD_TYPE_NAME: 'Kondisi',
+      PIC: '7002',
+      PIC_NAME: 'Rina',
+      PRIORITY: 433,
+      PRIORITY_NAME: 'High',
+      REPORTER: '7001',
+      REPORTER_NAME: 'not this',
+      CREATE_BY: 'Budi',
+      CONTROL_TYPE: '772',
+      CONTROL_TYPE_NAME: 'Administrasi',
+      DESCRIPTION: 'd',
+      TEMP_CONTROL: null,
+      ACT_REPAIR: 'r',
+    };
+    expect(hazardValuesFrom(record)).toEqual({
+      ID_HAZARD: 'HZ-0003',
+      REPORT_DATE: '2024-03-02',
+      DEADLINE: '2024-03-09',
+      DESCRIPTION: 'd',
+      TEMP_CONTROL: '',
+      ACT_REPAIR: 'r',
+      UNIT_CODE: '50041100',
+      UNIT_NAME: 'Departemen K3',
+      PIC: '7002',
+      PIC_NAME: 'Rina',
+      REPORTER: '7001',
+      REPORTER_NAME: 'Budi',
+      LOCATION: '361',
+      HAZARD_TYPE: '762',
+      PRIORITY: '433',
+      CONTROL_TYPE: '772',
+    });
+    expect(hazardNamesFrom(record)).toEqual({
+      LOCATION_NAME: 'Gudang',
+      HAZARD_TYPE_NAME: 'Kondisi',
+      PRIORITY_NAME: 'High',
+      CONTROL_TYPE_NAME: 'Administrasi',
+    });
+  });
+});

@@ -1,0 +1,41 @@
+import { postForm, type HttpResult, type Part } from '../../lib/http';
+import { ZelmioConfig } from '../kit/config';
+import { HAZARD_SAVE_FIELDS, type HazardFormValues, type HazardReply } from './types';
+
+export const HAZARD_PATHS = {
+  page: 'api/hazard_report/get_list_serverside',
+  record: 'api/hazard_report/get_list',
+  save: 'api/action/hazard_report_act/save',
+} as const;
+
+type PhotoFile = { uri: string; mime: string };
+
+/**
+ * The save form: `token`, the sixteen values in the server's order, then one file part per new
+ * photo. A new report's `ID_HAZARD` goes as an empty part: the server reads that as "create".
+ */
+export function hazardSaveParts(
+  values: HazardFormValues,
+  token: string | null,
+  photos: PhotoFile[],
+): Part[] {
+  return [
+    ['token', token ?? ''],
+    ...HAZARD_SAVE_FIELDS.map((name): Part => [name, values[name]]),
+    ...photos.map((photo, index): Part => [
+      `ATTACHMENT[${index}]`,
+      { uri: photo.uri, name: 'img', type: photo.mime },
+    ]),
+  ];
+}
+
+export function loadHazard(token: string | null, id: string): Promise<HttpResult<HazardReply>> {
+  return postForm<HazardReply>(ZelmioConfig.SERVERHOST, HAZARD_PATHS.record, [
+    ['token', token ?? ''],
+    ['ID_HAZARD', id],
+  ]);
+}
+
+export function saveHazard(parts: Part[]): Promise<HttpResult<HazardReply>> {
+  return postForm<HazardReply>(ZelmioConfig.SERVERHOST, HAZARD_PATHS.save, parts);
+}

@@ -1,0 +1,75 @@
+import type { ZelmioUser } from '../session/types';
+import type { HazardFormValues, HazardRecord, HazardShownNames } from './types';
+
+/** A server value as the form holds it: text, "" when absent. */
+export function asText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
+export function emptyHazardValues(): HazardFormValues {
+  return {
+    ID_HAZARD: '',
+    REPORT_DATE: '',
+    DEADLINE: '',
+    DESCRIPTION: '',
+    TEMP_CONTROL: '',
+    ACT_REPAIR: '',
+    UNIT_CODE: '',
+    UNIT_NAME: '',
+    PIC: '',
+    PIC_NAME: '',
+    REPORTER: '',
+    REPORTER_NAME: '',
+    LOCATION: '',
+    HAZARD_TYPE: '',
+    PRIORITY: '',
+    CONTROL_TYPE: '',
+  };
+}
+
+/**
+ * A new report's values: the signed-in user is the reporter and their unit the workgroup. Without
+ * a user record (its look-up can fail at sign-in) both stay unset, so the user must pick them
+ * rather than the form reporting under somebody else's name.
+ */
+export function newHazardValues(user: ZelmioUser | null): HazardFormValues {
+  return {
+    ...emptyHazardValues(),
+    REPORTER: asText(user?.NO_BADGE),
+    REPORTER_NAME: asText(user?.NAMA_USERS),
+    UNIT_CODE: asText(user?.UNIT_CODE),
+    UNIT_NAME: asText(user?.DEPT_NAME),
+  };
+}
+
+/** An edit form's values from the stored report. */
+export function hazardValuesFrom(record: HazardRecord): HazardFormValues {
+  return {
+    ID_HAZARD: asText(record.ID_HAZARD),
+    REPORT_DATE: asText(record.TANGGAL_REPORT),
+    DEADLINE: asText(record.TANGGAL_DEADLINE),
+    DESCRIPTION: asText(record.DESCRIPTION),
+    TEMP_CONTROL: asText(record.TEMP_CONTROL),
+    ACT_REPAIR: asText(record.ACT_REPAIR),
+    UNIT_CODE: asText(record.UNIT_CODE),
+    UNIT_NAME: asText(record.UNIT_NAME),
+    PIC: asText(record.PIC),
+    PIC_NAME: asText(record.PIC_NAME),
+    REPORTER: asText(record.REPORTER),
+    REPORTER_NAME: asText(record.CREATE_BY),
+    LOCATION: asText(record.LOCATION),
+    HAZARD_TYPE: asText(record.HAZARD_TYPE),
+    PRIORITY: asText(record.PRIORITY),
+    CONTROL_TYPE: asText(record.CONTROL_TYPE),
+  };
+}
+
+export function hazardNamesFrom(record: HazardRecord): HazardShownNames {
+  return {
+    LOCATION_NAME: asText(record.LOCATION_NAME),
+    HAZARD_TYPE_NAME: asText(record.HAZARD_TYPE_NAME),
+    PRIORITY_NAME: asText(record.PRIORITY_NAME),
+    CONTROL_TYPE_NAME: asText(record.CONTROL_TYPE_NAME),
+  };
+}
