@@ -13,4 +13,6 @@ export const routes: [string, Screen][] = [
   ['HomeProfile', () => require('../zelmio/session/HomeProfile').default],
   ['LoginRavuna', () => require('../ravuna/session/LoginRavuna').default],
   ['HomeMenu', () => require('../ravuna/home/HomeMenu').default],
+  // Zelmio dashboard, corrective actions and hazard reports
+  ['DetailDashboardView', () => require('../zelmio/dashboard/DetailDashboardView').default],
 ];
