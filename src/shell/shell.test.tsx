@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { exitAppMock, pressBack } from '../../test/backButton';
 import { resetStore } from '../../test/memoryStore';
@@ -58,8 +58,15 @@ describe('welcome screen', () => {
 describe('TabNav', () => {
   it('has the five tabs; a back press on another tab goes Home; the header opens the profile', async () => {
     const app = renderApp({ stack: ['LoggedOut', 'Login', 'TabNav'] });
-    for (const label of ['Home', 'Action', 'Incident', 'Observation', 'Hazard']) {
-      expect(await screen.findByText(label)).toBeTruthy();
+    // The dashboard's cards carry some of the same words: look in the tab bar.
+    for (const [route, label] of [
+      ['HomeDashboard', 'Home'],
+      ['HomeAction', 'Action'],
+      ['HomeIncident', 'Incident'],
+      ['HomeVPC', 'Observation'],
+      ['HomeHazard', 'Hazard'],
+    ]) {
+      expect(within(await screen.findByTestId(`tab-${route}`)).getByText(label)).toBeTruthy();
     }
     fireEvent.press(screen.getByTestId('tab-HomeHazard'));
     await waitFor(() => expect(app.currentRoute()).toBe('HomeHazard'));
