@@ -12,7 +12,11 @@ export const routes: [string, Screen][] = [
   ['TabNav', () => require('./TabNav').default],
   ['HomeProfile', () => require('../zelmio/session/HomeProfile').default],
   ['LoginRavuna', () => require('../ravuna/session/LoginRavuna').default],
+  ['DetailNews', () => require('../ravuna/home/DetailNews').default],
   ['HomeMenu', () => require('../ravuna/home/HomeMenu').default],
+  ['SafetyMenu', () => require('../ravuna/safety/menu/SafetyMenu').default],
+  ['FireMenu', () => require('../ravuna/firesystem/menu/FireMenu').default],
+  ['ProfilUser', () => require('../ravuna/session/ProfilUser').default],
   // Zelmio dashboard, corrective actions and hazard reports
   ['DetailDashboardView', () => require('../zelmio/dashboard/DetailDashboardView').default],
 ];

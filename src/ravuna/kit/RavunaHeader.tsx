@@ -10,14 +10,22 @@ type Props = {
   onBack?: () => void;
   right?: ReactNode;
   color?: string;
+  /** The status bar's colour when it differs from the bar's. */
+  statusBarColor?: string;
 };
 
 /** The green03 header bar of the Ravuna screens: a back arrow, a centred title, a right slot. */
-export function RavunaHeader({ title, onBack, right, color = RavunaColors.green03 }: Props) {
+export function RavunaHeader({
+  title,
+  onBack,
+  right,
+  color = RavunaColors.green03,
+  statusBarColor,
+}: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { backgroundColor: color, paddingTop: insets.top }]}>
-      <StatusBar backgroundColor={color} barStyle="light-content" />
+      <StatusBar backgroundColor={statusBarColor ?? color} barStyle="light-content" />
       <View style={styles.side}>
         {onBack && (
           <Pressable

@@ -1,0 +1,43 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute } from '../../lib/navigation';
+import { setItems } from '../../lib/store';
+import { storedPhotoUrl } from '../kit/api';
+import type { NewsArticle } from './types';
+
+type Props = { newsList: NewsArticle; navigation: NavigationProp<ParamListBase> };
+
+export function NewsCard({ newsList, navigation }: Props) {
+  const navigateToScreen = async () => {
+    await setItems([['itemNews', JSON.stringify(newsList)]]);
+    openRoute(navigation, 'DetailNews');
+  };
+  const picture = newsList.GAMBAR ? { uri: storedPhotoUrl(newsList.GAMBAR) } : undefined;
+  return (
+    <View style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={newsList.JUDUL ?? ''}
+        onPress={navigateToScreen}
+        style={styles.pictureArea}
+      >
+        {picture && <Image source={picture} style={styles.picture} resizeMode="cover" />}
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        {newsList.JUDUL}
+      </Text>
+      <Text style={styles.meta} numberOfLines={1}>
+        {`${newsList.KATEGORI ?? ''} | ${newsList.TGL_POSTING ?? ''}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 130, height: 150, marginRight: 10 },
+  pictureArea: { height: 120, borderRadius: 5, overflow: 'hidden', backgroundColor: '#eeeeee' },
+  picture: { width: '100%', height: '100%', borderRadius: 5 },
+  title: { fontSize: 9, fontWeight: 'bold', marginTop: 3 },
+  meta: { fontSize: 8 },
+});

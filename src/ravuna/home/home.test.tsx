@@ -1,0 +1,249 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { exitAppMock, pressBack } from '../../../test/backButton';
+import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
+import { resetStore, storeLog, storeValue } from '../../../test/memoryStore';
+import { renderApp } from '../../../test/render';
+import { groupNews } from './news';
+
+const CATEGORIES = 'ravuna/api/v_mobile/list_master_data/search/news_category';
+const ARTICLES = 'ravuna/api/v_mobile/portal/article/view/external';
+const COUNT = 'ravuna/api/v_mobile/apd/order/approval_count';
+
+const article = (title: string, extra: Record<string, unknown> = {}) => ({
+  JUDUL: title,
+  GAMBAR: `/news/${title}.jpg`,
+  KATEGORI: 'Berita',
+  TGL_POSTING: '12-MAR-2024',
+  TEKS_BERITA: '',
+  ...extra,
+});
+const group = (name: string, ...titles: string[]) => ({
+  CATEGORY_NAME: name,
+  CATEGORY_DATA: titles.map((t) => article(t)),
+});
+const CATEGORY_ROWS = [{ ID_KATEGORI: '3' }, { ID_KATEGORI: 1 }, { ID_KATEGORI: '7' }];
+const GROUPS = {
+  '1': group('One', 'a1'),
+  '3': group('Three', 'c1', 'c2'),
+  '9': group('Nine', 'x'),
+};
+
+let server: FakeServer;
+afterEach(() => server.restore());
+beforeEach(() => exitAppMock.mockClear());
+
+function signedIn(role: unknown, name = 'Sari') {
+  resetStore({ token: 'tok', validasiUser: JSON.stringify({ data: { name }, role }) });
+}
+
+function serve(table: Record<string, Answer | Answer[]> = {}) {
+  server = fakeServer({
+    [CATEGORIES]: { json: CATEGORY_ROWS },
+    [ARTICLES]: { json: { data: GROUPS } },
+    [COUNT]: { json: { status: 200, data: 0 } },
+    ...table,
+  });
+}
+
+const shownCategories = () =>
+  ['One', 'Three', 'Nine'].filter((name) => screen.queryByText(name) !== null);
+
+describe('home menu tiles', () => {
+  const order = { ACCESS: { 'ORDER_APD-VIEW': 1 } };
+  it.each<[string, unknown, string[]]>([
+    ['no role map', null, []],
+    [
+      'every area',
+      { APD: { 'ORDER APD': order }, SAFETY: { LOTO: {} }, 'FIRE SYSTEM': { 'FIRE REPORT': {} } },
+      ['A.P.D', 'Safety', 'Fire System'],
+    ],
+    ['a missing area', { SAFETY: { LOTO: {} } }, ['Safety']],
+    ['an empty area', { SAFETY: {}, 'FIRE SYSTEM': { 'UNIT CHECK': {} } }, ['Fire System']],
+    ['a feature holding null', { SAFETY: { LOTO: null, 'DAILY REPORT': null } }, []],
+    ['a feature holding {}', { SAFETY: { 'DAILY REPORT K3': {} } }, ['Safety']],
+    ['ORDER APD without ACCESS', { APD: { 'ORDER APD': {} } }, []],
+    [
+      'ACCESS without the permission',
+      { APD: { 'ORDER APD': { ACCESS: { 'STOCK_APD-VIEW': 1 } } } },
+      [],
+    ],
+    ['ACCESS with the permission', { APD: { 'ORDER APD': order } }, ['A.P.D']],
+    ['another APD feature only', { APD: { 'STOCK APD': { ACCESS: { 'STOCK_APD-VIEW': 1 } } } }, []],
+  ])('%s', async (_label, role, tiles) => {
+    signedIn(role);
+    serve();
+    renderApp({ stack: ['LoggedOut', 'HomeMenu'] });
+    expect(await screen.findByText('Welcome, Sari')).toBeTruthy();
+    expect(screen.getByText('Have a nice day!')).toBeTruthy();
+    const shown = ['A.P.D', 'Safety', 'Fire System'].filter(
+      (name) => screen.queryByLabelText(name) !== null,
+    );
+    expect(shown).toEqual(tiles);
+  });
+
+  it('a tile opens its menu; a tile of a screen not built yet does nothing', async () => {
+    signedIn({ APD: { 'ORDER APD': order }, SAFETY: { LOTO: {} } });
+    serve();
+    const app = renderApp({ stack: ['LoggedOut', 'HomeMenu'], stubs: ['SafetyMenu'] });
+    fireEvent.press(await screen.findByLabelText('A.P.D'));
+    expect(app.currentRoute()).toBe('HomeMenu');
+    fireEvent.press(screen.getByLabelText('Safety'));
+    await waitFor(() => expect(app.currentRoute()).toBe('SafetyMenu'));
+  });
+});
+
+describe('news', () => {
+  it.each([
+    ['object', GROUPS],
+    ['array', [null, GROUPS['1'], null, GROUPS['3'], null, null, null, null, null, GROUPS['9']]],
+  ])('groups follow the category rows, %s form', (_form, data) => {
+    const shown = groupNews(CATEGORY_ROWS, data);
+    expect(shown.map((g) => g.CATEGORY_NAME)).toEqual(['Three', 'One']);
+  });
+
+  it('no data, no category rows or ids that name no group show nothing', () => {
+    expect(groupNews(CATEGORY_ROWS, null)).toEqual([]);
+    expect(groupNews([], GROUPS)).toEqual([]);
+    expect(groupNews([{ ID_KATEGORI: 'constructor' }, { ID_KATEGORI: null }], GROUPS)).toEqual([]);
+  });
+
+  it('sends both requests in order and shows the cards of each group in order', async () => {
+    signedIn(null);
+    serve();
+    renderApp({ stack: ['LoggedOut', 'HomeMenu'] });
+    expect(await screen.findByText('Three')).toBeTruthy();
+    expect(shownCategories()).toEqual(['One', 'Three']);
+    expect(server.requests.filter((r) => r.path !== COUNT).map((r) => [r.path, r.parts])).toEqual([
+      [
+        CATEGORIES,
+        [
+          ['token', 'tok'],
+          ['search', ''],
+          ['limit', ''],
+          ['plant', ''],
+        ],
+      ],
+      [ARTICLES, [['token', 'tok']]],
+    ]);
+    const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(titles.filter((t: string) => /^[ac]\d$/.test(t))).toEqual(['c1', 'c2', 'a1']);
+    expect(screen.getAllByText('Berita | 12-MAR-2024')).toHaveLength(3);
+  });
+
+  it('a failing category request on the first showing leaves the news empty', async () => {
+    signedIn(null);
+    serve({ [CATEGORIES]: { network: true } });
+    renderApp({ stack: ['LoggedOut', 'HomeMenu'] });
+    await waitFor(() => expect(server.to(ARTICLES)).toHaveLength(1));
+    await act(async () => undefined);
+    // the articles reply has been applied: the spinner is gone, and no group is shown
+    expect(screen.queryByTestId('news-busy')).toBeNull();
+    expect(shownCategories()).toEqual([]);
+  });
+
+  it('a card writes itemNews, opens the article, and coming back reloads the news', async () => {
+    signedIn(null);
+    const second = deferred<Answer>();
+    serve({ [ARTICLES]: [{ json: { data: GROUPS } }, { defer: second.promise }] });
+    // a later failure keeps the categories of the last reply that answered
+    server.on(CATEGORIES, [{ json: CATEGORY_ROWS }, { network: true }]);
+    const app = renderApp({ stack: ['LoggedOut', 'HomeMenu'] });
+    fireEvent.press(await screen.findByLabelText('a1'));
+    await waitFor(() => expect(app.currentRoute()).toBe('DetailNews'));
+    expect(storeLog).toEqual([['set', 'itemNews', JSON.stringify(GROUPS['1'].CATEGORY_DATA[0])]]);
+    expect(await screen.findByText('Hot News')).toBeTruthy();
+    expect(screen.getByText('a1')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(app.currentRoute()).toBe('HomeMenu'));
+    expect(app.stackNames()).toEqual(['LoggedOut', 'HomeMenu']);
+    // cleared, with the spinner, until the second articles reply arrives
+    await waitFor(() => expect(screen.getByTestId('news-busy')).toBeTruthy());
+    expect(shownCategories()).toEqual([]);
+    await act(async () => second.resolve({ json: { data: { '1': group('One again', 'b1') } } }));
+    expect(await screen.findByText('One again')).toBeTruthy();
+    expect(server.to(CATEGORIES)).toHaveLength(2);
+  });
+
+  it('only the newest loading fills the news', async () => {
+    signedIn(null);
+    const first = deferred<Answer>();
+    serve({ [ARTICLES]: [{ defer: first.promise }, { json: { data: { '3': group('Newest') } } }] });
+    const app = renderApp({ stack: ['LoggedOut', 'HomeMenu'], stubs: ['ProfilUser'] });
+    await waitFor(() => expect(server.to(ARTICLES)).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('Profile'));
+    await waitFor(() => expect(app.currentRoute()).toBe('ProfilUser'));
+    act(() => app.nav.goBack());
+    expect(await screen.findByText('Newest')).toBeTruthy();
+    await act(async () => first.resolve({ json: { data: { '3': group('Stale') } } }));
+    expect(screen.queryByText('Stale')).toBeNull();
+  });
+});
+
+describe('article view', () => {
+  it('shows the last article written, with its body as text and links', async () => {
+    resetStore({
+      itemNews: JSON.stringify(
+        article('Judul', {
+          KATEGORI: 'K3',
+          TEKS_BERITA:
+            '<p>Satu <a href="https://example.org/x">tautan</a></p><script>bad()</script>',
+        }),
+      ),
+    });
+    server = fakeServer({});
+    renderApp({ stack: ['LoggedOut', 'HomeMenu', 'DetailNews'], stubs: ['HomeMenu'] });
+    expect(await screen.findByText('Judul')).toBeTruthy();
+    expect(screen.getByText('12-MAR-2024')).toBeTruthy();
+    expect(screen.getByText('K3')).toBeTruthy();
+    expect(screen.getByText('tautan')).toBeTruthy();
+    expect(screen.queryByText(/bad\(\)/)).toBeNull();
+  });
+});
+
+describe('leaving the home menu', () => {
+  it('the back button asks before the app closes', async () => {
+    signedIn(null);
+    serve();
+    // pushed after start-up, as the sign-in does, so its back handler is the newest
+    const app = renderApp();
+    await screen.findByText('Continue Login Zelmio');
+    act(() => app.nav.dispatch(StackActions.push('HomeMenu')));
+    await screen.findByText('Welcome, Sari');
+    act(() => {
+      pressBack();
+    });
+    expect(screen.getByText('Exit Ravuna Mobile?')).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    expect(exitAppMock).not.toHaveBeenCalled();
+    act(() => {
+      pressBack();
+    });
+    fireEvent.press(screen.getByText('Yes'));
+    expect(exitAppMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('sign-out: "No" keeps the session; "Yes" ends it and returns to the welcome screen', async () => {
+    signedIn(null);
+    serve();
+    const app = renderApp({
+      stack: ['LoggedOut', 'LoginRavuna', 'HomeMenu'],
+      stubs: ['LoginRavuna'],
+    });
+    fireEvent.press(await screen.findByLabelText('Exit'));
+    const dialog = screen.getByRole('alert');
+    expect(within(dialog).getByText('Confirmation')).toBeTruthy();
+    expect(within(dialog).getByText('Logout Ravuna Mobile?')).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    expect(storeValue('token')).toBe('tok');
+    expect(app.currentRoute()).toBe('HomeMenu');
+
+    fireEvent.press(screen.getByLabelText('Exit'));
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(app.stackNames()).toEqual(['LoggedOut']));
+    expect(storeValue('token')).toBeNull();
+    expect(storeValue('validasiUser')).toBeNull();
+  });
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { cardFrame } from './cardFrame';
+import { RavunaColors } from './colors';
+import { RavunaStyles } from './styles';
+
+type StripProps<T> = {
+  title: string;
+  rows: T[];
+  onSeeAll: () => void;
+  renderCard: (row: T, index: number) => ReactNode;
+};
+
+/** A menu's strip of the latest records of one feature: title, "Lihat Semua", cards. */
+export function PreviewStrip<T>({ title, rows, onSeeAll, renderCard }: StripProps<T>) {
+  return (
+    <View style={RavunaStyles.newsWrapper} accessibilityLabel={title}>
+      <View style={styles.top}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable accessibilityRole="link" onPress={onSeeAll}>
+          <Text style={styles.seeAll}>Lihat Semua</Text>
+        </Pressable>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {rows.map((row, index) => (
+          // A row's position is its key: rows carry no id that every kind shares.
+          <View key={index}>{renderCard(row, index)}</View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+type CardProps = {
+  width: number;
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+/** The card shell: the whole card is the touch target, its content is display only. */
+export function PreviewCard({ width, label, onPress, children }: CardProps) {
+  return (
+    <View style={[styles.card, cardFrame, { width }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        android_ripple={{ color: RavunaColors.accent, radius: 88 }}
+        style={styles.touch}
+      >
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  title: { width: 260, flexShrink: 1, fontWeight: 'bold', fontSize: 12 },
+  seeAll: { fontWeight: 'bold', fontSize: 11, color: RavunaColors.green01 },
+  card: {
+    height: 100,
+    borderRadius: 5,
+    elevation: 1,
+    marginRight: 8,
+    marginVertical: 2,
+    backgroundColor: RavunaColors.white,
+    overflow: 'hidden',
+  },
+  touch: { flex: 1, padding: 4, alignItems: 'center' },
+});

@@ -1,0 +1,37 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { HttpResult } from '../../lib/http';
+import { debug } from '../../lib/log';
+import { openRoute } from '../../lib/navigation';
+import { setItems, type StoreKey } from '../../lib/store';
+
+/**
+ * Applies one strip's reply: a failure is logged and ignored, and the strip's own rule says
+ * whether the reply's rows replace the list (null keeps it).
+ */
+export async function fillStrip<T>(
+  label: string,
+  request: Promise<HttpResult<unknown>>,
+  rule: (body: unknown) => unknown[] | null,
+  apply: (rows: T[]) => void,
+  live: () => boolean,
+): Promise<void> {
+  const result = await request;
+  if (!live()) return;
+  if (result.kind !== 'json') {
+    debug(label, result.kind);
+    return;
+  }
+  const rows = rule(result.body);
+  if (rows !== null) apply(rows as T[]);
+}
+
+/** Writes the keys one after another and opens the route once the last write has finished. */
+export async function handOver(
+  navigation: NavigationProp<ParamListBase>,
+  entries: [StoreKey, string][],
+  route: string,
+): Promise<void> {
+  await setItems(entries);
+  openRoute(navigation, route);
+}

@@ -1,0 +1,214 @@
+// The latest records that the safety and fire-system menus preview in their strips. The list
+// screens behind the menus take these paths over when their areas arrive.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Api, Request, ServerState } from '../core';
+
+const PICTURES = join(__dirname, '..', '..', 'assets', 'images');
+
+function keepPicture(state: ServerState, path: string, file: string): void {
+  state.stored.set(path.replace(/^\//, ''), {
+    bytes: readFileSync(join(PICTURES, file)),
+    type: 'image/png',
+  });
+}
+
+/** Rows up to the request's `limit`, when it sends one. */
+function limited<T>(request: Request, rows: T[]): T[] {
+  const limit = Number(request.fields.limit);
+  return request.fields.limit && Number.isFinite(limit) ? rows.slice(0, limit) : rows;
+}
+
+export const DAILY_SECTION_DOCUMENTS = [
+  { ID: 12, SHIFT: '2', TANGGAL: '12-MAR-2024', NO_DOKUMEN: 'DR/2024/0012' },
+  { ID: 11, SHIFT: 1, TANGGAL: '11-MAR-2024', NO_DOKUMEN: 'DR/2024/0011' },
+];
+
+export const ACCIDENTS = [
+  {
+    ID: '31',
+    PICT_BEFORE: '/uploads/accident/31.png',
+    NAME_VICT: 'Rudi Hartono',
+    BADGE_VICT: '000123',
+    DATE_ACD: '05-MAR-2024',
+    STATUS_REPORT: 'OPEN',
+  },
+  {
+    ID: '30',
+    PICT_BEFORE: null,
+    NAME_VICT: 'Wati Lestari',
+    BADGE_VICT: '0100',
+    DATE_ACD: '28-FEB-2024',
+    STATUS_REPORT: 'PROGRESS',
+  },
+  {
+    ID: '29',
+    PICT_BEFORE: '',
+    NAME_VICT: 'Tamu Pabrik',
+    BADGE_VICT: '0000',
+    DATE_ACD: '20-FEB-2024',
+    STATUS_REPORT: 'CLOSE',
+  },
+];
+
+export const TOOL_CERTIFICATES = [
+  {
+    NO_BUKU: 'BK-0456',
+    EQUIP_NAME: 'Forklift 3 Ton',
+    UJI_ULANG: '01-JAN-2025',
+    FILE_BUKU: '/uploads/tools/456.png',
+    FILE_AKTUAL: null,
+  },
+  { NO_BUKU: 'BK-0457', EQUIP_NAME: 'Crane 10 Ton', UJI_ULANG: '15-JUN-2025', FILE_BUKU: null },
+];
+
+// Two of the five are deleted reports and stay out of the strip.
+export const K3_REPORTS = [
+  { ID_UNSAFE_REPORT: '51', CREATE_BY: 'Sari Wulandari', SUB_AREA_TXT: 'Gudang A', DELETE_FLAG: 0 },
+  { ID_UNSAFE_REPORT: '52', CREATE_BY: 'Andi Pratama', SUB_AREA_TXT: 'Boiler', DELETE_FLAG: '1' },
+  { ID_UNSAFE_REPORT: '53', CREATE_BY: 'Budi Santoso', SUB_AREA_TXT: 'Kiln 2', DELETE_FLAG: '0' },
+  { ID_UNSAFE_REPORT: '54', CREATE_BY: 'Dewi Anggraini', SUB_AREA_TXT: 'Dermaga', DELETE_FLAG: 1 },
+  { ID_UNSAFE_REPORT: '55', CREATE_BY: 'Joko Susilo', SUB_AREA_TXT: 'Packer 1', DELETE_FLAG: 0 },
+];
+
+export const LOTO_RECORDS = [
+  {
+    ID_LOTTO: '71',
+    EQUIPMENT_NUMBER: 'EQ-4410',
+    DRAWOUT_DATE: '12-MAR-2024',
+    DRAWOUT_TIME: '08:30',
+    CREATED_BY: 'Andi Pratama',
+    KEGIATAN: 'Ganti bearing motor',
+    NOTE: 'Panel MCC 3',
+    SAFETY_TOOLS: '["Gembok","Tag"]',
+  },
+];
+
+export const RECAPITULATIONS = [
+  {
+    NO_REKAP: 'RK-0091',
+    STATUS: 'OPEN',
+    CREATE_BY: 'Sari Wulandari',
+    EVALUASI: 'Pagar pengaman rusak',
+    NOTE: 'Perlu las ulang',
+    BATAS_WAKTU: '30-MAR-2024',
+    DATE_COMMITMENT: '25-MAR-2024',
+    INSPEKSI_LIST: [],
+  },
+  {
+    NO_REKAP: 'RK-0090',
+    STATUS: 'CLOSE',
+    CREATE_BY: 'Budi Santoso',
+    EVALUASI: 'Lampu darurat mati',
+    NOTE: 'Sudah diganti',
+    BATAS_WAKTU: '15-MAR-2024',
+    DATE_COMMITMENT: '10-MAR-2024',
+    INSPEKSI_LIST: [],
+  },
+];
+
+export const ACTIVITIES = [
+  { ID: '81', TYPE_ACTION: 'Patroli Area', STATUS: 'OPEN', LIST_TOOLS: [] },
+  { ID: '82', TYPE_ACTION: 'Latihan Pemadaman', STATUS: 'CLOSE', LIST_TOOLS: [] },
+  { ID: '83', TYPE_ACTION: 'Cek Hydrant', STATUS: 'PROGRESS', LIST_TOOLS: [] },
+];
+
+export const APAR_LOCATIONS = [
+  { ID_LOKASI_APAR: '21', UPDATE_BY: 'Joko Susilo', TANGGAL_CEK_AKHIR: '02-MAR-2024' },
+  { ID_LOKASI_APAR: 22, UPDATE_BY: 'Dewi Anggraini', TANGGAL_CEK_AKHIR: null },
+];
+
+export const FIRE_REPORTS = [
+  {
+    ID: 7,
+    FIRE_NUMBER: 'FR/2024/007',
+    FIRE_DATE: '01-MAR-2024',
+    FIRE_TIME: '10:15',
+    STATUS: 'OPEN',
+  },
+  { ID: 6, FIRE_NUMBER: 'FR/2024/006', FIRE_DATE: '20-FEB-2024', FIRE_TIME: '14:40', STATUS: '' },
+  { ID: 5, FIRE_NUMBER: 'FR/2024/005', FIRE_DATE: '02-FEB-2024', FIRE_TIME: '07:05' },
+];
+
+export const VEHICLES = {
+  'Pick Up': [
+    {
+      ID_VEHICLE: '1',
+      VEHICLE_CODE: 'PU-01',
+      DATE_CHECKED: '04-MAR-2024',
+      SHIFT_CHECKED: '1',
+      COUNT_NEGATIF_LIST: 0,
+    },
+    { ID_VEHICLE: '2', VEHICLE_CODE: 'PU-02', DATE_CHECKED: null, COUNT_NEGATIF_LIST: 0 },
+    {
+      ID_VEHICLE: '3',
+      VEHICLE_CODE: 'PU-03',
+      DATE_CHECKED: '03-MAR-2024',
+      SHIFT_CHECKED: '2',
+      COUNT_NEGATIF_LIST: '2',
+    },
+  ],
+  PMK: [
+    {
+      ID_VEHICLE: '11',
+      VEHICLE_CODE: 'PMK-01',
+      DATE_CHECKED: '04-MAR-2024',
+      SHIFT_CHECKED: '3',
+      COUNT_NEGATIF_LIST: '0',
+    },
+    {
+      ID_VEHICLE: '12',
+      VEHICLE_CODE: 'PMK-02',
+      DATE_CHECKED: '01-MAR-2024',
+      SHIFT_CHECKED: '1',
+      COUNT_NEGATIF_LIST: 3,
+    },
+  ],
+};
+
+export function register(api: Api): void {
+  api.seed((state) => {
+    keepPicture(state, '/uploads/accident/31.png', 'iconAccident.png');
+    keepPicture(state, '/uploads/tools/456.png', 'iconSIO.png');
+  });
+
+  // safety menu; the daily report reply carries no status, the LOTO one a text status
+  api.post('api/v_mobile/safety/unsafe/list_view', (request) => ({
+    json: { data: { list_temuan: limited(request, DAILY_SECTION_DOCUMENTS) } },
+  }));
+  api.post('api/v_mobile/safety/accident/view', (request) => ({
+    json: { status: '200', data: limited(request, ACCIDENTS) },
+  }));
+  api.post('api/v_mobile/safety/sertification/view/alat', (request) => ({
+    json: { status: 200, data: limited(request, TOOL_CERTIFICATES) },
+  }));
+  api.post('api/v_mobile/safety/unsafe_n/view_report_list', (request) => {
+    const start = Number(request.fields.start) || 0;
+    const length = Number(request.fields.length) || K3_REPORTS.length;
+    return { json: { data: K3_REPORTS.slice(start, start + length) } };
+  });
+  api.post('api/v_mobile/firesystem/lotto/view', (request) => ({
+    json: { status: '200', data: limited(request, LOTO_RECORDS) },
+  }));
+  api.post('api/v_mobile/safety/unsafe/recapitulation', (request) => ({
+    json: { status: 200, data: limited(request, RECAPITULATIONS) },
+  }));
+
+  // fire-system menu
+  api.post('api/v_mobile/firesystem/daily/view/activity', () => ({
+    json: { status: 200, data: ACTIVITIES },
+  }));
+  api.post('api/v_mobile/firesystem/apar_n/get_all_loc_apar', (request) => ({
+    json: { Status: 200, Data: limited(request, APAR_LOCATIONS) },
+  }));
+  api.post('api/v_mobile/firesystem/fire/list_view', (request) => {
+    const id = request.fields.ID;
+    const rows = id ? FIRE_REPORTS.filter((r) => String(r.ID) === id) : FIRE_REPORTS;
+    return { json: { status: 200, data: rows } };
+  });
+  api.post('api/v_mobile/firesystem/unit_check/get_vehicle_list', (request) => {
+    const type = request.fields.VEHICLE_TYPE as keyof typeof VEHICLES;
+    return { json: { Status: 200, Data: limited(request, VEHICLES[type] ?? []) } };
+  });
+}
