@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { getItem, setItem, type StoreKey } from './store';
@@ -38,4 +38,35 @@ export function useReloadFlag(key: StoreKey, reload: () => void): void {
       };
     }, [key, reload]),
   );
+}
+
+/**
+ * One task at a time: while a task runs, further `run` calls do nothing. `running` drives the
+ * spinner that stands in place of the button.
+ */
+export function useSingleFlight(): {
+  running: boolean;
+  run: (task: () => Promise<void>) => Promise<void>;
+} {
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const [running, setRunning] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const run = useCallback(async (task: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    setRunning(true);
+    try {
+      await task();
+    } finally {
+      busy.current = false;
+      if (mounted.current) setRunning(false);
+    }
+  }, []);
+  return { running, run };
 }

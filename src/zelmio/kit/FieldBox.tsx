@@ -1,0 +1,38 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
+
+import { ZelmioColors } from './colors';
+import { ZelmioFormStyles } from './formStyles';
+
+const look = ZelmioFormStyles.datePicker;
+
+/** The closed look of a date or time field: the value or the placeholder, and an icon. */
+export function FieldBox({
+  text,
+  placeholder,
+  icon,
+  onPress,
+  accessibilityLabel,
+}: {
+  text: string;
+  placeholder: string;
+  icon: 'calendar' | 'clock-o';
+  onPress: () => void;
+  accessibilityLabel?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={look.dateTouchBody}
+      onPress={onPress}
+    >
+      <View style={look.dateInput}>
+        <Text style={text === '' ? look.placeholderText : look.dateText}>
+          {text === '' ? placeholder : text}
+        </Text>
+      </View>
+      <FontAwesome name={icon} size={20} color={ZelmioColors.gray02} style={look.dateIcon} />
+    </Pressable>
+  );
+}

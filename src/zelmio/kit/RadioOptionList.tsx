@@ -1,0 +1,69 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ZelmioColors } from './colors';
+
+/** A single-choice list; `option` and `selected` are read when it mounts. */
+export function RadioOptionList<Row extends { NAMA_LIST: string }>({
+  option,
+  selected,
+  displayData,
+  onPressMethod,
+}: {
+  option: Row[];
+  selected?: string;
+  displayData: string;
+  onPressMethod: (row: Row) => void;
+}) {
+  const rows = useRef(option).current;
+  const [marks, setMarks] = useState(() =>
+    rows.map((row) => selected !== undefined && row.NAMA_LIST === selected),
+  );
+  if (rows.length === 0) return null;
+  return (
+    <View style={styles.list}>
+      {rows.map((row, index) => {
+        const text = String((row as Record<string, unknown>)[displayData] ?? '');
+        return (
+          <Pressable
+            key={`${index}-${text}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: marks[index] }}
+            accessibilityLabel={text}
+            style={styles.row}
+            onPress={() => {
+              setMarks(rows.map((_, i) => i === index));
+              onPressMethod(row);
+            }}
+          >
+            <View style={styles.ring}>{marks[index] && <View style={styles.dot} />}</View>
+            <Text style={styles.text}>{text}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ZelmioColors.gray05 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ZelmioColors.gray05,
+  },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: ZelmioColors.gray02,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: ZelmioColors.green0 },
+  text: { marginLeft: 10, fontSize: 11, color: ZelmioColors.black },
+});

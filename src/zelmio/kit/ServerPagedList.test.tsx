@@ -1,0 +1,230 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Keyboard, Text } from 'react-native';
+
+import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
+import { resetStore, storeValue } from '../../../test/memoryStore';
+import { renderApp } from '../../../test/render';
+import type { StoreKey } from '../../lib/store';
+import { ServerPagedList, type PagedListSettings } from './ServerPagedList';
+
+type Row = { ID: string };
+const LIST = 'zelmio/api/test/get_list_serverside';
+const FLAG = 'SavedAction' as StoreKey;
+
+const rows = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ ID: `R${from + i}` }));
+
+function Host(settings: Partial<PagedListSettings<Row>>) {
+  return (
+    <ServerPagedList<Row>
+      endpoint="api/test/get_list_serverside"
+      sortColumns={[
+        { NAMA_LIST: 'No Dokumen', ID_OPTIONS_LIST: 1 },
+        { NAMA_LIST: 'Tipe Action', ID_OPTIONS_LIST: 3 },
+      ]}
+      reloadFlag={FLAG}
+      renderCard={(row) => <Text>{row.ID}</Text>}
+      keyOf={(row) => row.ID}
+      {...settings}
+    />
+  );
+}
+
+function open(settings: Partial<PagedListSettings<Row>> = {}) {
+  const Screen = () => <Host {...settings} />;
+  return renderApp({ stack: ['ListHost'], screens: { ListHost: Screen, Other: () => null } });
+}
+
+const part = (i: number, name: string) => server.to(LIST)[i].parts.find(([n]) => n === name)?.[1];
+const list = () => screen.getByTestId('paged-list');
+const scrollToEnd = () => act(async () => list().props.onEndReached());
+
+// Every page waits a second of fake time before it is asked.
+configure({ asyncUtilTimeout: 3000 });
+
+let server: FakeServer;
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStore({ token: 'T' });
+});
+afterEach(() => {
+  server.restore();
+  jest.useRealTimers();
+});
+
+describe('ServerPagedList', () => {
+  it('asks page 1 one second after it is built, with the Bearer header and the default sort', async () => {
+    server = fakeServer({ [LIST]: { json: { data: rows(1, 10) } } });
+    open();
+    await act(async () => jest.advanceTimersByTime(900));
+    expect(server.to(LIST)).toHaveLength(0);
+    expect(await screen.findByText('R1')).toBeTruthy();
+    const [first] = server.to(LIST);
+    expect(first.headers).toEqual({ Authorization: 'Bearer T' });
+    expect(first.parts).toEqual([
+      ['token', 'T'],
+      ['search[value]', ''],
+      ['order[0][column]', '1'],
+      ['order[0][dir]', 'desc'],
+      ['start', '0'],
+      ['length', '10'],
+      ['draw', '1'],
+    ]);
+  });
+
+  it('pages on at the end of the rows until a short page, then asks nothing more', async () => {
+    server = fakeServer({
+      [LIST]: [{ json: { data: rows(1, 10) } }, { json: { data: rows(11, 3) } }],
+    });
+    const { UNSAFE_getByType } = open();
+    expect(await screen.findByText('R1')).toBeTruthy();
+    await scrollToEnd();
+    await waitFor(() => expect(UNSAFE_getByType(FlatList).props.data).toHaveLength(13));
+    expect(part(1, 'start')).toBe('10');
+    await scrollToEnd();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(server.to(LIST)).toHaveLength(2);
+  });
+
+  it('an empty page after a full one ends the list; a pull asks page 1 again', async () => {
+    server = fakeServer({
+      [LIST]: [
+        { json: { data: rows(1, 10) } },
+        { json: { data: [] } },
+        { json: { data: rows(1, 2) } },
+      ],
+    });
+    open();
+    expect(await screen.findByText('R10')).toBeTruthy();
+    await scrollToEnd();
+    await waitFor(() => expect(server.to(LIST)).toHaveLength(2));
+    await scrollToEnd();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(server.to(LIST)).toHaveLength(2);
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(screen.queryByText('R10') === null).toBe(true));
+    expect(part(2, 'start')).toBe('0');
+    expect(screen.getByText('R2')).toBeTruthy();
+  });
+
+  it('search: typing alone asks nothing; submitting reloads; the clear icon empties without reloading', async () => {
+    const shown: ((e: never) => void)[] = [];
+    const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      if (event === 'keyboardDidShow') shown.push(handler as (e: never) => void);
+      return { remove: () => undefined } as never;
+    });
+    const showKeyboard = () => shown.forEach((handler) => handler({} as never));
+    server = fakeServer({
+      [LIST]: (request) => {
+        const text = request.parts.find(([n]) => n === 'search[value]')?.[1];
+        return { json: { data: text === 'pipa' ? [{ ID: 'PIPA-1' }] : rows(1, 10) } };
+      },
+    });
+    open();
+    expect(await screen.findByText('R1')).toBeTruthy();
+    expect(screen.queryByLabelText('Clear')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Type something here'), 'pipa');
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(server.to(LIST)).toHaveLength(1);
+    fireEvent(screen.getByPlaceholderText('Type something here'), 'submitEditing');
+    expect(await screen.findByText('PIPA-1')).toBeTruthy();
+    expect(part(1, 'search[value]')).toBe('pipa');
+    act(() => showKeyboard());
+    fireEvent.press(screen.getByLabelText('Clear'));
+    expect(screen.getByPlaceholderText('Type something here').props.value).toBe('');
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(server.to(LIST)).toHaveLength(2);
+    expect(screen.getByText('PIPA-1')).toBeTruthy();
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(server.to(LIST)).toHaveLength(3));
+    expect(part(2, 'search[value]')).toBe('');
+    spy.mockRestore();
+  });
+
+  it('"Filter" reloads with the chosen sort; a touch outside keeps the choice for the next pull', async () => {
+    server = fakeServer({ [LIST]: { json: { data: rows(1, 10) } } });
+    open();
+    expect(await screen.findByText('R1')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Sort'));
+    expect(screen.getByRole('radio', { name: 'No Dokumen' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Tipe Action' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Ascending' }));
+    fireEvent.press(screen.getByText('Filter'));
+    await waitFor(() => expect(server.to(LIST)).toHaveLength(2));
+    expect([part(1, 'order[0][column]'), part(1, 'order[0][dir]')]).toEqual(['3', 'asc']);
+
+    fireEvent.press(screen.getByLabelText('Sort'));
+    expect(
+      screen.getByRole('radio', { name: 'Tipe Action' }).props.accessibilityState.checked,
+    ).toBe(true);
+    fireEvent.press(screen.getByRole('radio', { name: 'No Dokumen' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Descending' }));
+    fireEvent(screen.getByRole('menu').parent?.parent as never, 'press');
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(server.to(LIST)).toHaveLength(2);
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(server.to(LIST)).toHaveLength(3));
+    expect([part(2, 'order[0][column]'), part(2, 'order[0][dir]')]).toEqual(['1', 'desc']);
+  });
+
+  it('the incident and observation order sends the direction before the column', async () => {
+    server = fakeServer({ [LIST]: { json: { data: [] } } });
+    open({ partOrder: 'direction-first' });
+    expect(await screen.findByText('No Data!')).toBeTruthy();
+    expect(server.to(LIST)[0].parts.map(([n]) => n)).toEqual([
+      'token',
+      'search[value]',
+      'order[0][dir]',
+      'order[0][column]',
+      'start',
+      'length',
+      'draw',
+    ]);
+  });
+
+  it('a reload flag of "1" at focus reloads once and leaves "0"; a late reply of the old list is dropped', async () => {
+    const late = deferred<Answer>();
+    server = fakeServer({
+      [LIST]: [
+        { json: { data: rows(1, 10) } },
+        { defer: late.promise },
+        { json: { data: rows(50, 2) } },
+      ],
+    });
+    const view = open();
+    expect(await screen.findByText('R1')).toBeTruthy();
+    await scrollToEnd();
+    await waitFor(() => expect(server.to(LIST)).toHaveLength(2));
+    // Away and back with the flag set: the list is built anew.
+    act(() => view.nav.navigate('Other'));
+    resetStore({ token: 'T', SavedAction: '1' });
+    act(() => view.nav.goBack());
+    expect(await screen.findByText('R50')).toBeTruthy();
+    expect(storeValue('SavedAction')).toBe('0');
+    await act(async () => late.resolve({ json: { data: rows(11, 10) } }));
+    expect(screen.queryByText('R11')).toBeNull();
+    act(() => view.nav.navigate('Other'));
+    act(() => view.nav.goBack());
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(server.to(LIST)).toHaveLength(3);
+  });
+
+  it.each<[string, Answer, string]>([
+    ['no connection', { network: true }, 'Error ConnectionNetwork request failed'],
+    [
+      'a reply that is not JSON',
+      { text: '<html>' },
+      'Error ConnectionSyntaxError: the reply is not JSON',
+    ],
+  ])(
+    '%s: "Error Connection" and the description; the list leaves its busy state',
+    async (_l, answer, text) => {
+      server = fakeServer({ [LIST]: answer });
+      open();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,212 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { showAlert } from '../../lib/dialog';
+import type { HttpResult } from '../../lib/http';
+import { useReloadFlag } from '../../lib/hooks';
+import type { StoreKey } from '../../lib/store';
+import { getToken } from '../../lib/token';
+import { ZelmioColors } from './colors';
+import { PagedListView, type OnFetch } from './PagedListView';
+import {
+  PAGE_SIZE,
+  pagedQueryParts,
+  postPagedQuery,
+  type PagedListReply,
+  type PartOrder,
+} from './pagedQuery';
+import { SORT_DIRECTIONS, SortDialog, type SortChoice } from './SortDialog';
+import { useKeyboardShown } from './useKeyboardShown';
+
+export type { SortChoice } from './SortDialog';
+
+export type PagedListSettings<Row> = {
+  /** Path under the Zelmio base address, e.g. 'api/hazard_report/get_list_serverside'. */
+  endpoint: string;
+  /** The list's sort columns, in the dialog's order; the value is the server's column index. */
+  sortColumns: SortChoice[];
+  /** The column a new list sorts by; "No Dokumen" 1 unless told. */
+  initialColumn?: SortChoice;
+  /** The flag a save sets to have this list reload when it regains focus. */
+  reloadFlag: StoreKey;
+  partOrder?: PartOrder;
+  renderCard: (row: Row) => ReactElement;
+  keyOf?: (row: Row, index: number) => string;
+  /** The label of the sort dialog's button. */
+  filterLabel?: string;
+  /** Whether the search box offers the clear icon while the keyboard is up. */
+  clearIcon?: boolean;
+};
+
+/** Every page request waits this long before it goes out. */
+export const PAGE_DELAY_MS = 1000;
+
+const DEFAULT_COLUMN: SortChoice = { NAMA_LIST: 'No Dokumen', ID_OPTIONS_LIST: 1 };
+const DEFAULT_DIRECTION = SORT_DIRECTIONS[1];
+
+function describe(result: Exclude<HttpResult<unknown>, { kind: 'json' }>): string {
+  return result.kind === 'network' ? result.error : 'SyntaxError: the reply is not JSON';
+}
+
+/**
+ * The list body of the Zelmio list tabs: search box, sort dialog and a server-paged list.
+ * A reload discards the list view and builds a new one; pages still on their way to the old
+ * one are dropped.
+ */
+export function ServerPagedList<Row>(props: PagedListSettings<Row>): ReactElement {
+  const {
+    endpoint,
+    sortColumns,
+    initialColumn = DEFAULT_COLUMN,
+    reloadFlag,
+    partOrder = 'column-first',
+    renderCard,
+    keyOf,
+    filterLabel,
+    clearIcon = true,
+  } = props;
+
+  const [search, setSearch] = useState('');
+  const [column, setColumn] = useState<SortChoice>(initialColumn);
+  const [direction, setDirection] = useState<SortChoice>(DEFAULT_DIRECTION);
+  const [sortShown, setSortShown] = useState(false);
+  const [reloading, setReloading] = useState(false);
+  const [generation, setGeneration] = useState(0);
+  const keyboard = useKeyboardShownFor(clearIcon);
+
+  // Requests read the list state when they are built, after their wait.
+  const query = useRef({ search, column, direction, endpoint, partOrder });
+  query.current = { search, column, direction, endpoint, partOrder };
+
+  // Pages asked by a list that a reload has since discarded are not sent at all.
+  const epoch = useRef(0);
+  const reload = useCallback(() => {
+    epoch.current += 1;
+    setReloading(true);
+  }, []);
+  useEffect(() => {
+    if (!reloading) return;
+    setGeneration((g) => g + 1);
+    setReloading(false);
+  }, [reloading]);
+
+  useReloadFlag(reloadFlag, reload);
+
+  const onFetch = useCallback<OnFetch<Row>>((page, deliver, abort) => {
+    const asked = epoch.current;
+    setTimeout(async () => {
+      if (asked !== epoch.current) return;
+      const token = await getToken();
+      const q = query.current;
+      const parts = pagedQueryParts(
+        {
+          token,
+          search: q.search,
+          column: q.column.ID_OPTIONS_LIST,
+          direction: String(q.direction.ID_OPTIONS_LIST),
+          page,
+        },
+        q.partOrder,
+      );
+      const result = await postPagedQuery<Row>(q.endpoint, token, parts);
+      if (result.kind !== 'json') {
+        showAlert(`Error Connection${describe(result)}`, '', [{ text: 'OK' }]);
+        abort();
+        return;
+      }
+      const body = result.body as PagedListReply<Row> | null;
+      deliver(body && Array.isArray(body.data) ? body.data : [], PAGE_SIZE);
+    }, PAGE_DELAY_MS);
+  }, []);
+
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.bar}>
+        <View style={styles.searchBox}>
+          <TextInput
+            style={styles.input}
+            placeholder="Type something here"
+            placeholderTextColor={ZelmioColors.gray02}
+            value={search}
+            onChangeText={setSearch}
+            returnKeyType="search"
+            onSubmitEditing={reload}
+            onFocus={keyboard.onInputFocus}
+            onBlur={keyboard.onInputBlur}
+            autoCorrect={false}
+            accessibilityLabel="Search"
+          />
+          {keyboard.shown && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+              style={styles.clear}
+              onPress={() => setSearch('')}
+              hitSlop={6}
+            >
+              <FontAwesome name="close" size={16} color={ZelmioColors.gray02} />
+            </Pressable>
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sort"
+          style={styles.sort}
+          onPress={() => setSortShown(true)}
+        >
+          <FontAwesome name="sort-amount-desc" size={30} color={ZelmioColors.gray02} />
+        </Pressable>
+      </View>
+      {reloading ? (
+        <ActivityIndicator size="small" color={ZelmioColors.greenDefault} />
+      ) : (
+        <PagedListView<Row>
+          key={generation}
+          onFetch={onFetch}
+          renderItem={renderCard}
+          keyOf={keyOf}
+        />
+      )}
+      <SortDialog
+        visible={sortShown}
+        columns={sortColumns}
+        columnLabel={column.NAMA_LIST}
+        directionLabel={direction.NAMA_LIST}
+        onColumn={setColumn}
+        onDirection={setDirection}
+        onFilter={() => {
+          setSortShown(false);
+          reload();
+        }}
+        onClose={() => setSortShown(false)}
+        filterLabel={filterLabel}
+      />
+    </View>
+  );
+}
+
+// A list without the clear icon does not follow the keyboard at all.
+function useKeyboardShownFor(follow: boolean) {
+  const keyboard = useKeyboardShown();
+  return follow ? keyboard : NOT_FOLLOWED;
+}
+
+const NOT_FOLLOWED = { shown: false, onInputFocus: () => undefined, onInputBlur: () => undefined };
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1, backgroundColor: ZelmioColors.gray },
+  bar: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  searchBox: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: ZelmioColors.gray06,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
+  input: { flex: 1, height: 40, fontSize: 13, color: ZelmioColors.black },
+  clear: { padding: 4 },
+  sort: { marginLeft: 10, padding: 2 },
+});

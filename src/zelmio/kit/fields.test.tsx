@@ -1,0 +1,100 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setClock } from '../../lib/dates';
+import { DateField } from './DateField';
+import { RadioOptionList } from './RadioOptionList';
+import { TimeField } from './TimeField';
+
+afterEach(() => setClock(null));
+
+const wheel = (id: string, date: Date) =>
+  fireEvent(screen.getByTestId(id), 'valueChange', { nativeEvent: {} }, date);
+
+describe('DateField', () => {
+  it('shows the placeholder; a date takes effect on "Confirm" only, inside the bounds', () => {
+    setClock(() => new Date(2024, 4, 10, 12, 0, 0));
+    const changed = jest.fn();
+    render(
+      <DateField value="" onChange={changed} maxDate="2050-12-31" accessibilityLabel="Batas" />,
+    );
+    expect(screen.getByText('Select Date')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Batas'));
+    expect(screen.getByTestId('date-wheel').props.date).toBe(new Date(2024, 4, 10).getTime());
+    wheel('date-wheel', new Date(2019, 0, 3));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(changed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Batas'));
+    wheel('date-wheel', new Date(2051, 5, 1));
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(changed).toHaveBeenCalledWith('2050-12-31');
+  });
+
+  it('opens on its value and keeps a past date when no lower bound is set', () => {
+    const changed = jest.fn();
+    render(<DateField value="2019-01-03" onChange={changed} accessibilityLabel="Batas" />);
+    expect(screen.getByText('2019-01-03')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Batas'));
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(changed).toHaveBeenCalledWith('2019-01-03');
+  });
+});
+
+describe('TimeField', () => {
+  it.each<['HH:mm' | 'HH:mm:ss', Date, string | undefined, string]>([
+    ['HH:mm:ss', new Date(2024, 0, 1, 9, 5, 7), undefined, '09:05:07'],
+    ['HH:mm', new Date(2024, 0, 1, 23, 59, 30), undefined, '23:59'],
+    ['HH:mm:ss', new Date(2024, 0, 1, 23, 0, 0), '12:00:00', '12:00:00'],
+  ])('%s, picked %s, max %s: %s', (format, picked, maxTime, expected) => {
+    const changed = jest.fn();
+    render(
+      <TimeField
+        value=""
+        onChange={changed}
+        format={format}
+        maxTime={maxTime}
+        accessibilityLabel="Waktu"
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Waktu'));
+    wheel('time-wheel', picked);
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(changed).toHaveBeenCalledWith(expected);
+  });
+});
+
+describe('RadioOptionList', () => {
+  const rows = [
+    { NAMA_LIST: 'No Dokumen', ID_OPTIONS_LIST: 1 },
+    { NAMA_LIST: 'Lokasi', ID_OPTIONS_LIST: 5 },
+    { NAMA_LIST: 'No Dokumen', ID_OPTIONS_LIST: 9 },
+  ];
+  const marks = () =>
+    screen.getAllByRole('radio').map((r) => Boolean(r.props.accessibilityState?.checked));
+
+  it.each<[string | undefined, boolean[]]>([
+    ['No Dokumen', [true, false, true]],
+    ['Nothing Like It', [false, false, false]],
+    [undefined, [false, false, false]],
+  ])('selected %j marks %j; a press marks one row alone', (selected, expected) => {
+    const pressed = jest.fn();
+    render(
+      <RadioOptionList
+        option={rows}
+        selected={selected}
+        displayData="NAMA_LIST"
+        onPressMethod={pressed}
+      />,
+    );
+    expect(marks()).toEqual(expected);
+    fireEvent.press(screen.getByRole('radio', { name: 'Lokasi' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Lokasi' }));
+    expect(marks()).toEqual([false, true, false]);
+    expect(pressed).toHaveBeenCalledTimes(2);
+    expect(pressed).toHaveBeenCalledWith(rows[1]);
+  });
+
+  it('an empty list draws nothing', () => {
+    render(<RadioOptionList option={[]} displayData="NAMA_LIST" onPressMethod={jest.fn()} />);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+  });
+});

@@ -1,0 +1,221 @@
+import { formatYmd, parseYmd, setClock, stampText } from '../../lib/dates';
+import type { Part } from '../../lib/http';
+import { parseAttachmentList, storedPhotoUrl } from './attachments';
+import { clampDate } from './dateBounds';
+import { pagedQueryParts, type PartOrder } from './pagedQuery';
+import { attachmentParts, maxImage } from './photos';
+import { fitWithin } from './pickImage';
+import { firstRecord, isSaved } from './reply';
+import { requiredPartsCheck, type Exemption } from './requiredParts';
+
+afterEach(() => setClock(null));
+
+describe('pagedQueryParts', () => {
+  const base = { token: 'T', search: 'pipa', column: 3, direction: 'asc' };
+  it.each<[number, PartOrder, [string, string][]]>([
+    [
+      1,
+      'column-first',
+      [
+        ['token', 'T'],
+        ['search[value]', 'pipa'],
+        ['order[0][column]', '3'],
+        ['order[0][dir]', 'asc'],
+        ['start', '0'],
+        ['length', '10'],
+        ['draw', '1'],
+      ],
+    ],
+    [
+      2,
+      'column-first',
+      [
+        ['token', 'T'],
+        ['search[value]', 'pipa'],
+        ['order[0][column]', '3'],
+        ['order[0][dir]', 'asc'],
+        ['start', '10'],
+        ['length', '10'],
+        ['draw', '1'],
+      ],
+    ],
+    [
+      3,
+      'direction-first',
+      [
+        ['token', 'T'],
+        ['search[value]', 'pipa'],
+        ['order[0][dir]', 'asc'],
+        ['order[0][column]', '3'],
+        ['start', '20'],
+        ['length', '10'],
+        ['draw', '1'],
+      ],
+    ],
+  ])('page %i, %s', (page, order, expected) => {
+    expect(pagedQueryParts({ ...base, page }, order)).toEqual(expected);
+  });
+});
+
+describe('requiredPartsCheck', () => {
+  const file = { uri: 'file:///a.jpg', name: 'img', type: 'image/jpeg' };
+  it.each<[string, Part[], Exemption[], boolean]>([
+    [
+      'all filled',
+      [
+        ['token', 'T'],
+        ['A', 'x'],
+      ],
+      [],
+      true,
+    ],
+    [
+      'a value never set',
+      [
+        ['token', 'T'],
+        ['A', undefined],
+      ],
+      [],
+      false,
+    ],
+    ['null', [['A', null]], [], false],
+    ['the empty text', [['A', '']], [], false],
+    ['the number 0', [['A', 0]], [], false],
+    ['the text "0" passes', [['A', '0']], [], true],
+    ['blanks pass', [['A', '   ']], [], true],
+    ['a file part passes', [['ATTACHMENT[0]', file]], [], true],
+    [
+      'a missing token stops it',
+      [
+        ['token', null],
+        ['A', 'x'],
+      ],
+      [],
+      false,
+    ],
+    [
+      'the exempt id passes',
+      [
+        ['ID_ACTION', undefined],
+        ['A', 'x'],
+      ],
+      ['ID_ACTION'],
+      true,
+    ],
+    [
+      'only the named part is exempt',
+      [
+        ['ID_ACTION', ''],
+        ['B', ''],
+      ],
+      ['ID_ACTION'],
+      false,
+    ],
+    ['a fragment exempts by name', [['REPORTER_LIST[0][X]', '']], [{ fragment: 'REPORTER' }], true],
+  ])('%s', (_label, parts, exempt, complete) => {
+    expect(requiredPartsCheck(parts, exempt)).toBe(complete);
+  });
+});
+
+describe('parseAttachmentList', () => {
+  it.each<[string, unknown, { id: string; path: string }[]]>([
+    ['null', null, []],
+    ['missing', undefined, []],
+    ['the empty text', '', []],
+    ['the separator alone', '|@|', []],
+    ['one entry', '12|@|/uploads/a.jpg', [{ id: '12', path: '/uploads/a.jpg' }]],
+    [
+      'several entries, in order',
+      '12|@|/uploads/a.jpg || 13|@|/uploads/b.png || 9|@|/c.jpg',
+      [
+        { id: '12', path: '/uploads/a.jpg' },
+        { id: '13', path: '/uploads/b.png' },
+        { id: '9', path: '/c.jpg' },
+      ],
+    ],
+  ])('%s', (_label, text, expected) => {
+    expect(parseAttachmentList(text)).toEqual(expected);
+  });
+});
+
+it('storedPhotoUrl is the base, "api" and the path, with a date suffix that follows the clock', () => {
+  setClock(() => new Date(2024, 4, 1, 9, 8, 7));
+  expect(storedPhotoUrl('/uploads/a.jpg')).toBe(
+    'http://127.0.0.1:8780/zelmio/api/uploads/a.jpg?2024-05-01T09:08:07',
+  );
+  setClock(() => new Date(2024, 4, 1, 9, 8, 8));
+  expect(storedPhotoUrl('/uploads/a.jpg')).toMatch(/\?2024-05-01T09:08:08$/);
+  expect(storedPhotoUrl('/uploads/a.jpg', false)).toBe(
+    'http://127.0.0.1:8780/zelmio/api/uploads/a.jpg',
+  );
+  expect(stampText(new Date(2019, 0, 3, 0, 0, 0))).toBe('2019-01-03T00:00:00');
+});
+
+describe('the photo limit', () => {
+  it.each([
+    [0, false],
+    [4, false],
+    [5, true],
+    [6, true],
+  ])('%i photos: limit reached %s', (count, reached) => {
+    expect(maxImage(count)).toBe(reached);
+  });
+
+  it('numbers the picked photos from 0, each named "img" with its own type', () => {
+    const photo = (uri: string, mime: string) => ({ uri, mime, width: 1, height: 1 });
+    expect(attachmentParts([photo('a', 'image/jpeg'), photo('c', 'image/png')])).toEqual([
+      ['ATTACHMENT[0]', { uri: 'a', name: 'img', type: 'image/jpeg' }],
+      ['ATTACHMENT[1]', { uri: 'c', name: 'img', type: 'image/png' }],
+    ]);
+  });
+
+  it.each([
+    [800, 600, null],
+    [1000, 1000, null],
+    [4000, 3000, { width: 1000, height: 750 }],
+    [1200, 2400, { width: 500, height: 1000 }],
+  ])('%ix%i fits into 1000x1000 as %j', (w, h, size) => {
+    expect(fitWithin(w, h)).toEqual(size);
+  });
+});
+
+describe('the save reply test', () => {
+  it.each([
+    [{ Status: 200 }, true],
+    [{ Status: '200' }, true],
+    [{ Status: 500 }, false],
+    [{ Status: '200 ' }, false],
+    [null, false],
+    ['200', false],
+  ])('%j saved: %s', (reply, saved) => {
+    expect(isSaved(reply)).toBe(saved);
+  });
+
+  it('firstRecord is Data[0] of an array, else null', () => {
+    expect(firstRecord({ Data: [{ A: 1 }, { A: 2 }] })).toEqual({ A: 1 });
+    expect(firstRecord({ Data: [] })).toBeNull();
+    expect(firstRecord({ Data: { A: 1 } })).toBeNull();
+    expect(firstRecord(null)).toBeNull();
+  });
+});
+
+describe('dates', () => {
+  it.each([
+    ['2024-02-29', '2024-02-29'],
+    ['2023-02-29', null],
+    ['2024-13-01', null],
+    ['24-01-01', null],
+    ['', null],
+  ])('parseYmd(%j) reads back as %j', (text, back) => {
+    const date = parseYmd(text);
+    expect(date ? formatYmd(date) : null).toBe(back);
+  });
+
+  it.each([
+    ['2030-01-01', undefined, '2050-12-31', '2030-01-01'],
+    ['2051-03-01', undefined, '2050-12-31', '2050-12-31'],
+    ['2018-09-30', '2018-10-01', '2018-10-05', '2018-10-01'],
+  ])('clampDate(%s, %s, %s) = %s', (day, min, max, kept) => {
+    expect(formatYmd(clampDate(parseYmd(day) as Date, min, max))).toBe(kept);
+  });
+});
