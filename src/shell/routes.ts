@@ -18,5 +18,8 @@ export const routes: [string, Screen][] = [
   ['FireMenu', () => require('../ravuna/firesystem/menu/FireMenu').default],
   ['ProfilUser', () => require('../ravuna/session/ProfilUser').default],
   // Zelmio dashboard, corrective actions and hazard reports
+  ['DetailActionView', () => require('../zelmio/action/DetailActionView').default],
+  ['CreateDetailAction', () => require('../zelmio/action/CreateDetailAction').default],
+  ['EditDetailAction', () => require('../zelmio/action/EditDetailAction').default],
   ['DetailDashboardView', () => require('../zelmio/dashboard/DetailDashboardView').default],
 ];

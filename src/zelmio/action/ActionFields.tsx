@@ -1,0 +1,149 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ZelmioColors } from '../kit/colors';
+import { DateField } from '../kit/DateField';
+import { ZelmioFormStyles } from '../kit/formStyles';
+import {
+  OPTION_PATHS,
+  type EmployeeOptionRow,
+  type OptionRow,
+  type WorkgroupOptionRow,
+} from '../kit/options';
+import { SearchableOptionPicker } from '../kit/SearchableOptionPicker';
+import type { ActionValues } from './types';
+
+type Variant = 'create' | 'edit';
+
+const LOOK: Record<
+  Variant,
+  { typePlaceholder: string; priorityLabel: string; maxDate: string | undefined }
+> = {
+  create: { typePlaceholder: 'Pilih Tindakan', priorityLabel: 'Priority', maxDate: '2050-12-31' },
+  edit: { typePlaceholder: 'Tipe Tindakan', priorityLabel: 'Prioritas', maxDate: undefined },
+};
+
+function Label({ children }: { children: string }) {
+  return <Text style={ZelmioFormStyles.fontLabel}>{children}</Text>;
+}
+
+/**
+ * The fields of both action forms. The pickers read their label once, so the screen draws
+ * these only after its values are known.
+ */
+export function ActionFields({
+  variant,
+  values,
+  onChange,
+}: {
+  variant: Variant;
+  values: ActionValues;
+  onChange: (patch: Partial<ActionValues>) => void;
+}) {
+  const look = LOOK[variant];
+  return (
+    <View>
+      {variant === 'edit' && (
+        <>
+          <Label>No.Dokumen</Label>
+          <TextInput
+            style={[ZelmioFormStyles.fontTextInput, styles.readOnly]}
+            value={values.ID_ACTION ?? ''}
+            editable={false}
+            accessibilityLabel="No.Dokumen"
+          />
+        </>
+      )}
+      <Label>Tindakan</Label>
+      <SearchableOptionPicker<OptionRow>
+        api={OPTION_PATHS.subOption}
+        bodyApi={[
+          ['group_id', '41'],
+          ['search', ''],
+        ]}
+        displayData="NAMA_LIST"
+        placeholder={look.typePlaceholder}
+        selected={values.TIPE_TINDAKAN_NAME ?? undefined}
+        selectedMethod={(row) =>
+          onChange({ TIPE_TINDAKAN: row.ID_OPTIONS_LIST, TIPE_TINDAKAN_NAME: row.NAMA_LIST })
+        }
+        accessibilityLabel="Tindakan"
+      />
+      <Label>{look.priorityLabel}</Label>
+      <SearchableOptionPicker<OptionRow>
+        api={OPTION_PATHS.subOption}
+        bodyApi={[
+          ['group_id', '43'],
+          ['search', ''],
+        ]}
+        displayData="NAMA_LIST"
+        placeholder="Pilih Priority ..."
+        selected={values.PRIORITY_NAME ?? undefined}
+        selectedMethod={(row) =>
+          onChange({ PRIORITY: row.ID_OPTIONS_LIST, PRIORITY_NAME: row.NAMA_LIST })
+        }
+        accessibilityLabel={look.priorityLabel}
+      />
+      <Label>Lokasi</Label>
+      <SearchableOptionPicker<WorkgroupOptionRow>
+        api={OPTION_PATHS.workgroup}
+        bodyApi={[['search', '']]}
+        searchByApi
+        displayData="UNIT_NAME"
+        placeholder="Pilih Lokasi"
+        selected={values.LOKASI_NAME ?? undefined}
+        selectedMethod={(row) => onChange({ LOKASI: row.UNIT_CODE, LOKASI_NAME: row.UNIT_NAME })}
+        accessibilityLabel="Lokasi"
+      />
+      <Label>Tindakan Perbaikan</Label>
+      <TextInput
+        style={[ZelmioFormStyles.textArea, styles.area]}
+        multiline
+        numberOfLines={3}
+        placeholder="Type Something ..."
+        placeholderTextColor={ZelmioColors.gray02}
+        value={values.TINDAKAN_PERBAIKAN ?? ''}
+        onChangeText={(text) => onChange({ TINDAKAN_PERBAIKAN: text })}
+        accessibilityLabel="Tindakan Perbaikan"
+      />
+      <Label>Batas tanggal terakhir</Label>
+      <DateField
+        value={values.BATAS_AKHIR ?? ''}
+        onChange={(date) => onChange({ BATAS_AKHIR: date })}
+        placeholder="Select Date"
+        maxDate={look.maxDate}
+        accessibilityLabel="Batas tanggal terakhir"
+      />
+      <Label>Ditugaskan Oleh</Label>
+      <SearchableOptionPicker<EmployeeOptionRow>
+        api={OPTION_PATHS.employee}
+        bodyApi={[['search', '']]}
+        searchByApi
+        displayData="MK_NAMA"
+        placeholder="Pilih Karyawan"
+        selected={values.ASSIGNED_BY_NAME ?? undefined}
+        selectedMethod={(row) =>
+          onChange({ ASSIGNED_BY: row.MK_NOPEG, ASSIGNED_BY_NAME: row.MK_NAMA })
+        }
+        accessibilityLabel="Ditugaskan Oleh"
+      />
+      <Label>Ditugaskan Kepada</Label>
+      <SearchableOptionPicker<EmployeeOptionRow>
+        api={OPTION_PATHS.employee}
+        bodyApi={[['search', '']]}
+        searchByApi
+        displayData="MK_NAMA"
+        placeholder="Pilih Karyawan"
+        selected={values.ASSIGNED_TO_NAME ?? undefined}
+        selectedMethod={(row) =>
+          onChange({ ASSIGNED_TO: row.MK_NOPEG, ASSIGNED_TO_NAME: row.MK_NAMA })
+        }
+        accessibilityLabel="Ditugaskan Kepada"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  readOnly: { color: ZelmioColors.gray04 },
+  area: { minHeight: 60, textAlignVertical: 'top', paddingTop: 8 },
+});

@@ -1,0 +1,56 @@
+declare module '../../lib/store' {
+  interface StoreKeys {
+    /** The chosen action's `ID_ACTION`, handed from the list to the detail and edit form. */
+    id_action: true;
+    /** Set by a new action's save; the action list reloads on focus. */
+    SavedAction: true;
+    /** Set by an action edit's save; the action detail reloads on focus. */
+    UpdatedAction: true;
+  }
+}
+
+/** A row of the action list's pages. */
+export type ActionListRow = {
+  ID_ACTION: string;
+  TIPE_TINDAKAN_NAME?: string | null;
+  TINDAKAN_PERBAIKAN?: string | null;
+  LOKASI_NAME?: string | null;
+  [member: string]: unknown;
+};
+
+/** One action as `api/action/get_list` returns it. */
+export type ActionRecord = {
+  ID_ACTION?: string | null;
+  TIPE_TINDAKAN?: string | null;
+  TIPE_TINDAKAN_NAME?: string | null;
+  STATUS_ACTION_NAME?: string | null;
+  PRIORITY?: string | null;
+  PRIORITY_NAME?: string | null;
+  LOKASI?: string | null;
+  LOKASI_NAME?: string | null;
+  TANGGAL_BATAS?: string | null;
+  ASSIGNED_BY?: string | null;
+  ASSIGNED_BY_NAME?: string | null;
+  ASSIGNED_TO?: string | null;
+  ASSIGNED_TO_NAME?: string | null;
+  TINDAKAN_PERBAIKAN?: string | null;
+  DTLIST_FILE?: string | null;
+  [member: string]: unknown;
+};
+
+/** The values of the action forms; null is "none". Names are shown by the pickers only. */
+export type ActionValues = {
+  ID_ACTION: string | null;
+  TIPE_TINDAKAN: string | null;
+  TIPE_TINDAKAN_NAME: string | null;
+  PRIORITY: string | null;
+  PRIORITY_NAME: string | null;
+  LOKASI: string | null;
+  LOKASI_NAME: string | null;
+  TINDAKAN_PERBAIKAN: string | null;
+  BATAS_AKHIR: string | null;
+  ASSIGNED_BY: string | null;
+  ASSIGNED_BY_NAME: string | null;
+  ASSIGNED_TO: string | null;
+  ASSIGNED_TO_NAME: string | null;
+};
