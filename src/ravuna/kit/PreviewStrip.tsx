@@ -15,7 +15,7 @@ type StripProps<T> = {
 /** A menu's strip of the latest records of one feature: title, "Lihat Semua", cards. */
 export function PreviewStrip<T>({ title, rows, onSeeAll, renderCard }: StripProps<T>) {
   return (
-    <View style={RavunaStyles.newsWrapper} accessibilityLabel={title}>
+    <View style={RavunaStyles.newsWrapper} testID={`strip:${title}`}>
       <View style={styles.top}>
         <Text style={styles.title} numberOfLines={1}>
           {title}

@@ -1,2 +1,7 @@
-// Android and the web raise the card with elevation alone.
-export const cardFrame = {};
+// Android raises the card with elevation; the web draws the same faint shadow from these.
+export const cardFrame = {
+  shadowColor: '#000000',
+  shadowOpacity: 0.12,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+};

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
+import { resetStore } from '../../../test/memoryStore';
+import { renderApp } from '../../../test/render';
+import { FooterTabBar } from './FooterTabBar';
+import { masterDataRows, masterDataSearch } from './masterDataSearch';
+
+const COUNT = 'ravuna/api/v_mobile/apd/order/approval_count';
+
+let server: FakeServer;
+afterEach(() => server.restore());
+beforeEach(() => resetStore({ token: 'tok' }));
+
+function holder(menu: string, name: string) {
+  const Holder = () => (
+    <View>
+      <Text>{`holder:${name}`}</Text>
+      <FooterTabBar menu={menu} />
+    </View>
+  );
+  return Holder;
+}
+
+const reportButton = () => screen.getByLabelText('Report');
+
+describe('footer tab bar', () => {
+  it.each<[string, Answer, string | null]>([
+    ['a count of 3', { json: { status: 200, data: 3 } }, '3'],
+    ['a count as text', { json: { status: '200', data: '12' } }, '12'],
+    ['a count of 0', { json: { status: 200, data: 0 } }, null],
+    ['a count of "0"', { json: { status: 200, data: '0' } }, null],
+    ['status 401', { json: { status: 401, data: 5 } }, null],
+    ['a reply that is not JSON', { text: '<html>' }, null],
+    ['no connection', { network: true }, null],
+  ])('%s', async (_label, answer, badge) => {
+    server = fakeServer({ [COUNT]: answer });
+    renderApp({ stack: ['LoggedOut', 'Holder'], screens: { Holder: holder('Home', 'a') } });
+    await waitFor(() => expect(server.to(COUNT)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(server.to(COUNT)[0].parts).toEqual([['token', 'tok']]);
+    const texts = within(reportButton())
+      .queryAllByText(/.*/)
+      .map((t) => t.props.children);
+    expect(texts).toEqual(badge === null ? ['Report'] : ['Report', badge]);
+  });
+
+  it.each([['Safety'], ['FireSystem'], ['APD']])(
+    'menu %s draws nothing and asks for nothing',
+    async (menu) => {
+      server = fakeServer({ [COUNT]: { json: { status: 200, data: 3 } } });
+      renderApp({ stack: ['LoggedOut', 'Holder'], screens: { Holder: holder(menu, 'a') } });
+      expect(await screen.findByText('holder:a')).toBeTruthy();
+      await act(async () => undefined);
+      expect(screen.queryByLabelText('Home')).toBeNull();
+      expect(server.requests).toHaveLength(0);
+    },
+  );
+
+  it.each<[string, string | null]>([
+    ['Home', 'Home'],
+    ['MyOrder', 'List Order'],
+    ['Laporan', 'Report'],
+    ['Profil', 'Profile'],
+    ['Other', null],
+  ])('menu %s marks %s', async (menu, marked) => {
+    server = fakeServer({ [COUNT]: { json: { status: 200, data: 0 } } });
+    renderApp({ stack: ['LoggedOut', 'Holder'], screens: { Holder: holder(menu, 'a') } });
+    await screen.findByText('holder:a');
+    const selected = ['Home', 'List Order', 'Report', 'Profile'].filter(
+      (label) => screen.getByLabelText(label).props.accessibilityState.selected,
+    );
+    expect(selected).toEqual(marked ? [marked] : []);
+  });
+
+  it('asks again on every return; a failed later reply keeps the badge', async () => {
+    server = fakeServer({
+      [COUNT]: [
+        { json: { status: 200, data: 2 } },
+        { json: { status: 200, data: 0 } },
+        { json: { status: 500 } },
+      ],
+    });
+    const app = renderApp({
+      stack: ['LoggedOut', 'HomeMenu'],
+      screens: { HomeMenu: holder('Home', 'home'), ProfilUser: holder('Profil', 'profile') },
+    });
+    expect(await within(reportButton()).findByText('2')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Profile'));
+    await waitFor(() => expect(app.currentRoute()).toBe('ProfilUser'));
+    await waitFor(() => expect(server.to(COUNT)).toHaveLength(2));
+    fireEvent.press(screen.getAllByLabelText('Home').at(-1)!);
+    await waitFor(() => expect(app.currentRoute()).toBe('HomeMenu'));
+    await waitFor(() => expect(server.to(COUNT)).toHaveLength(3));
+    await act(async () => undefined);
+    expect(app.stackNames()).toEqual(['LoggedOut', 'HomeMenu']);
+    expect(within(reportButton()).getByText('2')).toBeTruthy();
+  });
+
+  it('buttons of screens not built yet do nothing', async () => {
+    server = fakeServer({ [COUNT]: { json: { status: 200, data: 0 } } });
+    const app = renderApp({
+      stack: ['LoggedOut', 'Holder'],
+      screens: { Holder: holder('Home', 'a') },
+    });
+    await screen.findByText('holder:a');
+    fireEvent.press(screen.getByLabelText('List Order'));
+    fireEvent.press(reportButton());
+    expect(app.currentRoute()).toBe('Holder');
+  });
+});
+
+describe('master-data search', () => {
+  it.each<[Parameters<typeof masterDataSearch>[0], Parameters<typeof masterDataSearch>[2]]>([
+    ['employee', { search: '', limit: '10', plant: 'null' }],
+    ['unit_kerja', { search: 'sek', limit: '10', plant: '0' }],
+    ['pplant', { search: '0', limit: '250', plant: '0' }],
+    ['news_category', { search: '', limit: '', plant: '' }],
+  ])('%s sends its four fields in order', async (kind, query) => {
+    server = fakeServer({ [`ravuna/api/v_mobile/list_master_data/search/${kind}`]: { json: [] } });
+    const result = await masterDataSearch(kind, 'tok', query);
+    expect(result).toEqual({ kind: 'json', body: [] });
+    expect(server.requests[0].parts).toEqual([
+      ['token', 'tok'],
+      ['search', query.search],
+      ['limit', query.limit],
+      ['plant', query.plant],
+    ]);
+  });
+
+  it('a reply that is not a bare array gives no rows', () => {
+    expect(masterDataRows([{ a: 1 }])).toEqual([{ a: 1 }]);
+    expect(masterDataRows({ status: 422, data: [] })).toEqual([]);
+    expect(masterDataRows(null)).toEqual([]);
+  });
+});

@@ -1,0 +1,330 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
+import { resetStore, storeLog, type StoreOp } from '../../../../test/memoryStore';
+import { renderApp } from '../../../../test/render';
+import { memberRows } from '../../firesystem/menu/strips';
+import {
+  dailyReportRows,
+  k3ReportRows,
+  looseStatusRows,
+  numericStatusRows,
+  trimBadge,
+  type StripRule,
+} from './strips';
+
+const P = 'ravuna/api/v_mobile/';
+const DAILY = `${P}safety/unsafe/list_view`;
+const ACCIDENT = `${P}safety/accident/view`;
+const RECAP = `${P}safety/unsafe/recapitulation`;
+const K3 = `${P}safety/unsafe_n/view_report_list`;
+const LOTO = `${P}firesystem/lotto/view`;
+const TOOLS = `${P}safety/sertification/view/alat`;
+
+const rows = [{ A: 1 }];
+
+describe('strip acceptance rules', () => {
+  it.each<[string, StripRule, unknown, unknown[] | null]>([
+    [
+      'daily report: list_temuan, any status',
+      dailyReportRows,
+      { status: 422, data: { list_temuan: rows } },
+      rows,
+    ],
+    ['daily report: no list_temuan', dailyReportRows, { status: 200, data: rows }, null],
+    ['daily report: list_temuan null', dailyReportRows, { data: { list_temuan: null } }, null],
+    ['daily report: no data', dailyReportRows, { status: 200 }, null],
+    ['accident, tools: 200', looseStatusRows, { status: 200, data: rows }, rows],
+    ['accident, tools: "200"', looseStatusRows, { status: '200', data: rows }, rows],
+    ['accident, tools: " 200"', looseStatusRows, { status: ' 200', data: rows }, null],
+    ['accident, tools: 422', looseStatusRows, { status: 422, data: rows }, null],
+    ['LOTO, recapitulation: 200', numericStatusRows, { status: 200, data: rows }, rows],
+    ['LOTO, recapitulation: " 200"', numericStatusRows, { status: ' 200', data: rows }, rows],
+    ['LOTO, recapitulation: "200.0"', numericStatusRows, { status: '200.0', data: rows }, rows],
+    ['LOTO, recapitulation: 422', numericStatusRows, { status: 422, data: rows }, null],
+    ['LOTO, recapitulation: no status', numericStatusRows, { data: rows }, null],
+    [
+      'K3: DELETE_FLAG 0 or "0" only, any status',
+      k3ReportRows,
+      {
+        status: 422,
+        data: [
+          { DELETE_FLAG: 0 },
+          { DELETE_FLAG: '1' },
+          { DELETE_FLAG: '0' },
+          { DELETE_FLAG: 1 },
+          {},
+        ],
+      },
+      [{ DELETE_FLAG: 0 }, { DELETE_FLAG: '0' }],
+    ],
+    ['K3: no data', k3ReportRows, { status: 200 }, null],
+    [
+      'fire system "data": taken as it comes',
+      memberRows('data'),
+      { status: 500, data: rows },
+      rows,
+    ],
+    ['fire system "data": missing empties', memberRows('data'), { Data: rows }, []],
+    ['fire system "Data": taken as it comes', memberRows('Data'), { Data: rows }, rows],
+    ['fire system "Data": missing empties', memberRows('Data'), { data: rows }, []],
+  ])('%s', (_label, rule, body, expected) => {
+    expect(rule(body)).toEqual(expected);
+  });
+
+  it.each([
+    ['000123', '123'],
+    ['0100', '100'],
+    ['000045', '45'],
+    ['0000', ''],
+    ['120', '120'],
+    [45, '45'],
+    [null, ''],
+    [undefined, ''],
+  ])('badge %p reads %p', (badge, expected) => {
+    expect(trimBadge(badge)).toBe(expected);
+  });
+});
+
+const DAILY_ROW = { ID: 12, SHIFT: 2, TANGGAL: '12-MAR-2024', NO_DOKUMEN: 'DR/12' };
+const ACCIDENT_ROW = {
+  PICT_BEFORE: '/acc/1.png',
+  NAME_VICT: 'Rudi',
+  BADGE_VICT: '000045',
+  DATE_ACD: '05-MAR-2024',
+};
+const RECAP_ROW = { NO_REKAP: 'RK-1', STATUS: 'OPEN', CREATE_BY: 'Sari' };
+const LOTO_ROW = { EQUIPMENT_NUMBER: 'EQ-1', CREATED_BY: 'Andi' };
+const TOOL_ROW = { NO_BUKU: 'BK-1', FILE_BUKU: null };
+const K3_ROWS = [
+  { CREATE_BY: 'kept0', SUB_AREA_TXT: 'A', DELETE_FLAG: 0 },
+  { CREATE_BY: 'gone1', SUB_AREA_TXT: 'B', DELETE_FLAG: 1 },
+  { CREATE_BY: 'kept1', SUB_AREA_TXT: 'C', DELETE_FLAG: '0' },
+  { CREATE_BY: 'gone2', SUB_AREA_TXT: 'D', DELETE_FLAG: '1' },
+  { CREATE_BY: 'kept2', SUB_AREA_TXT: 'E', DELETE_FLAG: 0 },
+];
+
+function replies(status: unknown): Record<string, Answer> {
+  return {
+    [DAILY]: { json: { status, data: { list_temuan: [DAILY_ROW] } } },
+    [ACCIDENT]: { json: { status, data: [ACCIDENT_ROW] } },
+    [RECAP]: { json: { status, data: [RECAP_ROW] } },
+    [K3]: { json: { status, data: K3_ROWS } },
+    [LOTO]: { json: { status, data: [LOTO_ROW] } },
+    [TOOLS]: { json: { status, data: [TOOL_ROW] } },
+  };
+}
+
+const ALL = {
+  'DAILY REPORT': {},
+  'ACCIDENT REPORT': {},
+  RECAPITULATION: {},
+  'TOOLS SIO SERTIFICATION': {},
+  'DAILY REPORT K3': {},
+  LOTO: {},
+};
+const TILES = [
+  'Daily Report',
+  'Accident Report',
+  'Recapitulations',
+  'SIO Sertification',
+  'Daily Report K3',
+  'Lotto',
+];
+const STRIPS = [
+  'Daily Report',
+  'Accident Report',
+  'Tools & SIO',
+  'Daily Report K3',
+  'LOTTO',
+  'Recapitulations',
+];
+
+let server: FakeServer | undefined;
+afterEach(() => {
+  server?.restore();
+  server = undefined;
+});
+
+function open(role: unknown, status: unknown = 200, extra: Record<string, ComponentType> = {}) {
+  resetStore({ token: 'tok', validasiUser: JSON.stringify({ data: { name: 'Sari' }, role }) });
+  server = fakeServer(replies(status));
+  return renderApp({
+    stack: ['LoggedOut', 'HomeMenu', 'SafetyMenu'],
+    stubs: ['HomeMenu'],
+    screens: extra,
+  });
+}
+
+const shownTiles = () => TILES.filter((t) => screen.queryByRole('button', { name: t }) !== null);
+const shownStrips = () => STRIPS.filter((s) => screen.queryByTestId(`strip:${s}`) !== null);
+const cards = (strip: string) =>
+  within(screen.getByTestId(`strip:${strip}`))
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel);
+
+async function loaded() {
+  await waitFor(() => expect(server!.requests).toHaveLength(6));
+  await act(async () => undefined);
+}
+
+describe('safety menu', () => {
+  it('a full role map shows every tile and strip; the six requests go out in order', async () => {
+    open({ SAFETY: ALL });
+    await loaded();
+    expect(screen.getByText('Safety Menu')).toBeTruthy();
+    expect(shownTiles()).toEqual(TILES);
+    expect(shownStrips()).toEqual(STRIPS);
+    expect(server!.requests.map((r) => [r.path, r.parts])).toEqual([
+      [
+        DAILY,
+        [
+          ['token', 'tok'],
+          ['limit', '4'],
+        ],
+      ],
+      [
+        ACCIDENT,
+        [
+          ['token', 'tok'],
+          ['limit', '4'],
+        ],
+      ],
+      [
+        RECAP,
+        [
+          ['token', 'tok'],
+          ['limit', '4'],
+        ],
+      ],
+      [
+        K3,
+        [
+          ['token', 'tok'],
+          ['search', ''],
+          ['length', '5'],
+          ['start', '0'],
+        ],
+      ],
+      [
+        LOTO,
+        [
+          ['token', 'tok'],
+          ['limit', '4'],
+        ],
+      ],
+      [
+        TOOLS,
+        [
+          ['token', 'tok'],
+          ['limit', '4'],
+        ],
+      ],
+    ]);
+    expect(cards('Accident Report')).toEqual(['[45] Rudi']);
+    expect(screen.getByText('05-MAR-2024')).toBeTruthy();
+    expect(cards('Daily Report K3')).toEqual(['kept0', 'kept1', 'kept2']);
+    expect(screen.getByText('PIC : Andi')).toBeTruthy();
+    expect(within(screen.getByTestId('strip:Recapitulations')).getByText('OPEN')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown> | null, string[], string[]]>([
+    ['only LOTO', { SAFETY: { LOTO: {} } }, ['Lotto'], ['LOTTO']],
+    [
+      'a feature holding null',
+      { SAFETY: { ...ALL, LOTO: null, 'DAILY REPORT': null } },
+      TILES.slice(1, 5),
+      ['Accident Report', 'Tools & SIO', 'Daily Report K3', 'Recapitulations'],
+    ],
+    ['an empty SAFETY', { SAFETY: {} }, [], []],
+    ['no role map', null, [], []],
+    ['features of another area', { 'FIRE SYSTEM': { LOTO: {} } }, [], []],
+  ])(
+    '%s: the gated tiles and strips, every request still sent',
+    async (_l, role, tiles, strips) => {
+      open(role);
+      await loaded();
+      expect(shownTiles()).toEqual(tiles);
+      expect(shownStrips()).toEqual(strips);
+    },
+  );
+
+  it('status 422: only the daily report and K3 strips take their rows', async () => {
+    open({ SAFETY: ALL }, 422);
+    await loaded();
+    expect(cards('Daily Report')).toEqual(['DR/12']);
+    expect(cards('Daily Report K3')).toEqual(['kept0', 'kept1', 'kept2']);
+    for (const strip of ['Accident Report', 'Tools & SIO', 'LOTTO', 'Recapitulations']) {
+      expect(cards(strip)).toEqual([]);
+    }
+  });
+
+  it('a daily report card writes noDokumen, then idAndShift, then opens the findings', async () => {
+    let seen: StoreOp[] = [];
+    const Detail = () => {
+      seen = [...storeLog];
+      return <Text>findings</Text>;
+    };
+    const app = open({ SAFETY: ALL }, 200, { DailyReportDetailList: Detail });
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'DR/12' }));
+    expect(await screen.findByText('findings')).toBeTruthy();
+    const writes: StoreOp[] = [
+      ['set', 'noDokumen', 'DR/12'],
+      ['set', 'idAndShift', '12+2'],
+    ];
+    expect(storeLog).toEqual(writes);
+    expect(seen).toEqual(writes);
+    // coming back shows the strips as first loaded, with no new request
+    act(() => app.nav.goBack());
+    await waitFor(() => expect(app.currentRoute()).toBe('SafetyMenu'));
+    expect(server!.requests).toHaveLength(6);
+  });
+
+  it.each<[string, string, object, string]>([
+    ['[45] Rudi', 'list', ACCIDENT_ROW, 'AccidentReportDetail'],
+    ['BK-1', 'listAlat', TOOL_ROW, 'ToolsCertificationDetail'],
+    ['kept1', 'list', K3_ROWS[2], 'DailyReportK3Detail'],
+    ['EQ-1', 'list', LOTO_ROW, 'LottoDetail'],
+    ['RK-1', 'list', RECAP_ROW, 'RecapitulationsDetail'],
+  ])('the card %s hands its row over under %s', async (card, key, row, route) => {
+    const app = open({ SAFETY: ALL }, 200, { [route]: () => <Text>detail</Text> });
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: card }));
+    expect(await screen.findByText('detail')).toBeTruthy();
+    expect(storeLog).toEqual([['set', key, JSON.stringify(row)]]);
+    expect(app.currentRoute()).toBe(route);
+  });
+
+  it('tiles, "Lihat Semua" and cards of screens not built yet do nothing; the back arrow opens the home menu', async () => {
+    const app = open({ SAFETY: ALL });
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Lotto' }));
+    fireEvent.press(within(screen.getByTestId('strip:LOTTO')).getByText('Lihat Semua'));
+    fireEvent.press(screen.getByRole('button', { name: 'EQ-1' }));
+    await act(async () => undefined);
+    expect(app.currentRoute()).toBe('SafetyMenu');
+    expect(storeLog).toEqual([
+      ['set', 'list', JSON.stringify({ EQUIPMENT_NUMBER: 'EQ-1', CREATED_BY: 'Andi' })],
+    ]);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(app.stackNames()).toEqual(['LoggedOut', 'HomeMenu']));
+  });
+
+  it('a failed strip request shows no message and leaves the strip empty', async () => {
+    resetStore({ token: 'tok', validasiUser: JSON.stringify({ role: { SAFETY: ALL } }) });
+    server = fakeServer({
+      ...replies(200),
+      [ACCIDENT]: { network: true },
+      [LOTO]: { text: '<html>' },
+    });
+    renderApp({ stack: ['LoggedOut', 'SafetyMenu'] });
+    await loaded();
+    expect(cards('Accident Report')).toEqual([]);
+    expect(cards('LOTTO')).toEqual([]);
+    expect(cards('Tools & SIO')).toEqual(['BK-1']);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
