@@ -136,7 +136,8 @@ describe('Ravuna home with every role', () => {
     await page.waitForTimeout(300);
     const traces = await page.evaluate(() => ({
       ran: (window as unknown as { __articleRan?: number }).__articleRan,
-      scripts: [...document.scripts].filter((e) => e.textContent?.includes('__articleRan')).length,
+      scripts: Array.from(document.scripts).filter((e) => e.textContent?.includes('__articleRan'))
+        .length,
       handlers: document.querySelectorAll('[onerror],[onclick]').length,
     }));
     assert.deepEqual(traces, { ran: undefined, scripts: 0, handlers: 0 });
