@@ -19,7 +19,10 @@ export const routes: [string, Screen][] = [
   ['ProfilUser', () => require('../ravuna/session/ProfilUser').default],
   // Zelmio dashboard, corrective actions and hazard reports
   ['DetailActionView', () => require('../zelmio/action/DetailActionView').default],
+  ['DetailHazardView', () => require('../zelmio/hazard/DetailHazardView').default],
   ['CreateDetailAction', () => require('../zelmio/action/CreateDetailAction').default],
+  ['CreateDetailHazard', () => require('../zelmio/hazard/CreateDetailHazard').default],
   ['EditDetailAction', () => require('../zelmio/action/EditDetailAction').default],
+  ['EditDetailHazard', () => require('../zelmio/hazard/EditDetailHazard').default],
   ['DetailDashboardView', () => require('../zelmio/dashboard/DetailDashboardView').default],
 ];

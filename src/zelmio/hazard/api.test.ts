@@ -1,4 +1,5 @@
 import type { Part } from '../../lib/http';
+import type { PickedPhoto } from '../kit/photos';
 import { hazardSaveParts } from './api';
 import { hazardNamesFrom, hazardValuesFrom, newHazardValues } from './form';
 import type { HazardFormValues, HazardRecord } from './types';
@@ -40,11 +41,11 @@ const textParts: Part[] = [
   ['CONTROL_TYPE', '771'],
 ];
 
-const a = { uri: 'file:///a.jpg', mime: 'image/jpeg' };
-const b = { uri: 'file:///b.png', mime: 'image/png' };
+const a: PickedPhoto = { uri: 'file:///a.jpg', mime: 'image/jpeg', width: 800, height: 600 };
+const b: PickedPhoto = { uri: 'file:///b.png', mime: 'image/png', width: 600, height: 800 };
 
 describe('hazard save parts', () => {
-  it.each<[string, HazardFormValues, { uri: string; mime: string }[], Part[]]>([
+  it.each<[string, HazardFormValues, PickedPhoto[], Part[]]>([
     [
       'a new report without photos ends with CONTROL_TYPE',
       filled,

@@ -1,5 +1,6 @@
 import { postForm, type HttpResult, type Part } from '../../lib/http';
 import { ZelmioConfig } from '../kit/config';
+import { attachmentParts, type PickedPhoto } from '../kit/photos';
 import { HAZARD_SAVE_FIELDS, type HazardFormValues, type HazardReply } from './types';
 
 export const HAZARD_PATHS = {
@@ -8,8 +9,6 @@ export const HAZARD_PATHS = {
   save: 'api/action/hazard_report_act/save',
 } as const;
 
-type PhotoFile = { uri: string; mime: string };
-
 /**
  * The save form: `token`, the sixteen values in the server's order, then one file part per new
  * photo. A new report's `ID_HAZARD` goes as an empty part: the server reads that as "create".
@@ -17,15 +16,12 @@ type PhotoFile = { uri: string; mime: string };
 export function hazardSaveParts(
   values: HazardFormValues,
   token: string | null,
-  photos: PhotoFile[],
+  photos: PickedPhoto[],
 ): Part[] {
   return [
     ['token', token ?? ''],
     ...HAZARD_SAVE_FIELDS.map((name): Part => [name, values[name]]),
-    ...photos.map((photo, index): Part => [
-      `ATTACHMENT[${index}]`,
-      { uri: photo.uri, name: 'img', type: photo.mime },
-    ]),
+    ...attachmentParts(photos),
   ];
 }
 

@@ -1,3 +1,4 @@
+import { setClock } from '../../lib/dates';
 import { getMaxDate, getMinDate, getMinDate2, reportDateBounds } from './reportDateWindow';
 
 // Local calendar days, as the device clock gives them.
@@ -26,8 +27,8 @@ describe('report date window', () => {
     expect(reportDateBounds(today)).toEqual({ minDate, maxDate, minDate2: maxDate });
   });
 
-  it('reads the clock when no day is given', () => {
-    jest.useFakeTimers({ now: day(2018, 3, 5) });
+  it("reads the app's clock when no day is given", () => {
+    setClock(() => day(2018, 3, 5));
     try {
       expect(reportDateBounds()).toEqual({
         minDate: '2018-03-01',
@@ -35,7 +36,7 @@ describe('report date window', () => {
         minDate2: '2018-03-05',
       });
     } finally {
-      jest.useRealTimers();
+      setClock(null);
     }
   });
 });

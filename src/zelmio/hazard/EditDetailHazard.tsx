@@ -1,0 +1,115 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { showAlert } from '../../lib/dialog';
+import { getItem } from '../../lib/store';
+import { getToken } from '../../lib/token';
+import { deleteAttachment } from '../kit/attachmentApi';
+import { parseAttachmentList, type StoredAttachment } from '../kit/attachments';
+import { ZelmioColors } from '../kit/colors';
+import type { PickedPhoto } from '../kit/photos';
+import { firstRecord, isSaved } from '../kit/reply';
+import { reportDateBounds } from '../kit/reportDateWindow';
+import { ZelmioHeader } from '../kit/ZelmioHeader';
+import { loadHazard } from './api';
+import { emptyHazardValues, hazardNamesFrom, hazardValuesFrom } from './form';
+import { EDIT_LATEST_DEADLINE, HazardForm, NO_NAMES, type HazardDraft } from './HazardForm';
+import type { HazardRecord } from './types';
+import { useHazardSave } from './useHazardSave';
+
+/** What a load takes from the report: everything on opening, only the photos after a delete. */
+type Take = 'all' | 'attachments';
+
+function loadFailed(): void {
+  showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]);
+}
+
+export default function EditDetailHazard() {
+  const nav = useNavigation<NavigationProp<ParamListBase>>();
+  const [loading, setLoading] = useState(true);
+  const [draft, setDraft] = useState<HazardDraft>(() => ({ ...emptyHazardValues(), ...NO_NAMES }));
+  const [stored, setStored] = useState<StoredAttachment[]>([]);
+  const [photos, setPhotos] = useState<PickedPhoto[]>([]);
+  const [bounds, setBounds] = useState(() => reportDateBounds());
+  const { saving, save } = useHazardSave('edit');
+  const newest = useRef(0);
+  const mounted = useRef(true);
+
+  const load = useCallback(async (take: Take) => {
+    setBounds(reportDateBounds());
+    const mine = ++newest.current;
+    const id = await getItem('id_hazard');
+    const token = await getToken();
+    setLoading(true);
+    const result = await loadHazard(token, id ?? '');
+    // Only the newest load is applied (a delete reloads twice).
+    if (!mounted.current || mine !== newest.current) return;
+    // Another status keeps the spinner; the back arrow still works.
+    if (result.kind === 'json' && !isSaved(result.body)) return;
+    const record = result.kind === 'json' ? firstRecord<HazardRecord>(result.body) : null;
+    if (!record) {
+      setLoading(false);
+      loadFailed();
+      return;
+    }
+    // After a delete only the photos are taken again: what the user typed and has not saved
+    // yet stays in the form.
+    if (take === 'all') setDraft({ ...hazardValuesFrom(record), ...hazardNamesFrom(record) });
+    setStored(parseAttachmentList(record.DTLIST_FILE));
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load('all');
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  // Called once the user has confirmed the delete.
+  const deleteStored = async (attachment: StoredAttachment) => {
+    setLoading(true);
+    const result = await deleteAttachment(attachment.id);
+    if (!mounted.current) return;
+    if (result.kind === 'json' && isSaved(result.body)) {
+      void load('attachments');
+      showAlert('Success', 'Delete Success', [
+        { text: 'Okay', onPress: () => void load('attachments') },
+      ]);
+      return;
+    }
+    setLoading(false);
+    showAlert('Error', 'Delete Failed', [{ text: 'Okay' }]);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ZelmioHeader title="Update Hazard" onBack={() => nav.goBack()} />
+      {loading ? (
+        <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
+      ) : (
+        <HazardForm
+          documentId={draft.ID_HAZARD}
+          draft={draft}
+          onChange={(patch) => setDraft((d) => ({ ...d, ...patch }))}
+          bounds={bounds}
+          latestDeadline={EDIT_LATEST_DEADLINE}
+          stored={stored}
+          onDeleteStored={deleteStored}
+          photos={photos}
+          onAddPhoto={(photo) => setPhotos((list) => [...list, photo])}
+          onRemovePhoto={(index) => setPhotos((list) => list.filter((_, i) => i !== index))}
+          saving={saving}
+          onSave={() => save(draft, photos)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ZelmioColors.white },
+  busy: { marginTop: 40 },
+});
