@@ -9,6 +9,7 @@ import {
   type Request,
   type ServerState,
 } from '../core';
+import { EMPLOYEES, optionName, WORKGROUPS as ALL_WORKGROUPS } from './options';
 
 export type StoredHazard = Record<string, string | null>;
 
@@ -20,45 +21,11 @@ const PHOTOS = [
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAIAQMAAAD+wSzIAAAAA1BMVEXmfiJuyYRUAAAAC0lEQVQI12NgQAUAABAAAaHFIcEAAAAASUVORK5CYII=',
 ];
 
-/** The option groups a hazard names, by id: what the server would join in. */
-export const hazardOptionNames: Record<string, Record<string, string>> = {
-  '36': {
-    '361': 'Area Produksi',
-    '362': 'Gudang Bahan Baku',
-    '363': 'Kantor Pusat',
-    '364': 'Workshop Mekanik',
-    '365': 'Dermaga',
-  },
-  '76': {
-    '761': 'Unsafe Action',
-    '762': 'Unsafe Condition',
-    '763': 'Near Miss',
-  },
-  '43': { '431': 'Low', '432': 'Medium', '433': 'High' },
-  '77': {
-    '771': 'Eliminasi',
-    '772': 'Substitusi',
-    '773': 'Rekayasa Teknik',
-    '774': 'Administrasi',
-    '775': 'APD',
-  },
-};
-
-const WORKGROUPS: [string, string][] = [
-  ['50041100', 'Departemen K3'],
-  ['50042100', 'Departemen Produksi I'],
-  ['50043100', 'Departemen Pemeliharaan'],
-  ['50044100', 'Departemen Logistik'],
-  ['', 'Unit Tanpa Kode'],
-];
-
-const PEOPLE: [string, string][] = [
-  ['7001234', 'Budi Santoso'],
-  ['7002345', 'Rina Kartika'],
-  ['7003456', 'Agus Wibowo'],
-  ['7004567', 'Dewi Lestari'],
-  ['7005678', 'Hendra Gunawan'],
-];
+// The report's people and workgroups come from the option look-ups, so a picked name matches.
+const WORKGROUPS = ALL_WORKGROUPS.filter(([code]) =>
+  ['50041100', '50042100', '50043100', '50044100', ''].includes(code),
+);
+const PEOPLE = EMPLOYEES.slice(0, 5);
 
 const HAZARDS = [
   'Oli tumpah di lantai dekat mesin press',
@@ -112,10 +79,6 @@ function daysFromToday(days: number): string {
 
 function hazardId(seq: number): string {
   return `HZ-${String(seq).padStart(5, '0')}`;
-}
-
-function optionName(group: string, id: string): string | null {
-  return hazardOptionNames[group]?.[id] ?? null;
 }
 
 function entry(id: string, path: string): string {
