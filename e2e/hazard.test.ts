@@ -1,0 +1,229 @@
+import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, partsOf, ROOT, type Session } from './harness';
+
+const LIST = 'api/hazard_report/get_list_serverside';
+const RECORD = 'api/hazard_report/get_list';
+const SAVE = 'api/action/hazard_report_act/save';
+const PHOTO_1 = resolve(ROOT, 'e2e/fixtures/hazard-1.jpg');
+const PHOTO_2 = resolve(ROOT, 'e2e/fixtures/hazard-2.png');
+
+const FIELDS = [
+  'token',
+  'ID_HAZARD',
+  'REPORT_DATE',
+  'DEADLINE',
+  'DESCRIPTION',
+  'TEMP_CONTROL',
+  'ACT_REPAIR',
+  'UNIT_CODE',
+  'UNIT_NAME',
+  'PIC',
+  'PIC_NAME',
+  'REPORTER',
+  'REPORTER_NAME',
+  'LOCATION',
+  'HAZARD_TYPE',
+  'PRIORITY',
+  'CONTROL_TYPE',
+];
+
+function ymd(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+async function choose(page: Page, picker: string, row: string, search?: string) {
+  await page.getByLabel(picker, { exact: true }).click();
+  if (search !== undefined) {
+    await page.getByPlaceholder('Ketik kata pencarian ...').fill(search);
+  }
+  await page.getByRole('button', { name: row, exact: true }).last().click();
+}
+
+async function addPhoto(page: Page, file: string) {
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select From Library...', { exact: true }).click();
+  await (await chooser).setFiles(file);
+}
+
+describe('a new hazard report, from the tab to the edited detail', () => {
+  let s: Session;
+  before(async () => {
+    s = await openApp();
+  });
+  after(async () => {
+    await s?.close();
+  });
+
+  const description = `Tumpahan solar di jalur forklift ${Date.now()}`;
+  const today = ymd(new Date());
+  const deadline = ymd(new Date(Date.now() + 7 * 24 * 3600 * 1000));
+  let id = '';
+
+  it('lists the hazards newest first with the bearer header', async () => {
+    const { page } = s;
+    await page.getByText('Continue Login Zelmio', { exact: true }).click();
+    await page.getByPlaceholder('Username').fill('budi');
+    await page.getByPlaceholder('Password').fill('budi123');
+    await page.getByText('LOGIN', { exact: true }).click();
+    await page.waitForFunction(() => window.localStorage.getItem('data_user') !== null);
+    await page.getByRole('tab', { name: 'Hazard' }).click();
+    await page.getByText('Kaca jendela retak di kantor', { exact: true }).waitFor();
+    const token = await s.storage('token');
+    const [first] = s.requests('zelmio', LIST);
+    assert.equal(first.headers.authorization, `Bearer ${token}`);
+    assert.deepEqual(partsOf(first), [
+      ['token', token],
+      ['search[value]', ''],
+      ['order[0][column]', '1'],
+      ['order[0][dir]', 'desc'],
+      ['start', '0'],
+      ['length', '10'],
+      ['draw', '1'],
+    ]);
+  });
+
+  it('"Add Hazard", every field, two photos, save: back on page 1 with the new report', async () => {
+    const { page } = s;
+    await page.getByText('Add Hazard', { exact: true }).click();
+    await page.getByRole('heading', { name: 'Add Hazard' }).waitFor();
+    // The user's own unit and name are the defaults.
+    await page.getByLabel('Workgroup', { exact: true }).getByText('Departemen K3').waitFor();
+    await page.getByLabel('Nama Pelapor', { exact: true }).getByText('Budi Santoso').waitFor();
+
+    await page.getByLabel('Tanggal Lapor', { exact: true }).fill(today);
+    await choose(page, 'Workgroup', 'Departemen Pemeliharaan', 'Pemel');
+    await choose(page, 'Lokasi', 'Dermaga');
+    await choose(page, 'Jenis', 'Near Miss');
+    await choose(page, 'Penanggung Jawab', 'Dewi Lestari', 'Dewi');
+    await choose(page, 'Prioritas', 'High');
+    await page.getByLabel('Tenggang Waktu', { exact: true }).fill(deadline);
+    await choose(page, 'Pengendalian', 'APD');
+    await page.getByLabel('Deskripsi', { exact: true }).fill(description);
+    await page.getByLabel('Pengendalian Sementara', { exact: true }).fill('Area ditutup sementara');
+    await page.getByLabel('Tindakan Perbaikan', { exact: true }).fill('Lantai dibersihkan');
+    await addPhoto(page, PHOTO_1);
+    await page.getByTestId('picked-thumbnail').first().waitFor();
+    await addPhoto(page, PHOTO_2);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="picked-thumbnail"]').length === 2,
+    );
+
+    const listed = s.requests('zelmio', LIST).length;
+    await page.getByText('Simpan Perubahan', { exact: true }).click();
+    await page.getByText('Saved!', { exact: true }).waitFor();
+    await page.getByText('Your data has been saved.', { exact: true }).waitFor();
+    await page.getByText('Okay', { exact: true }).click();
+
+    // Back on the tab, which reloads page 1 once and shows the new report on it.
+    await page.getByText(description, { exact: true }).waitFor();
+    await until(() => s.requests('zelmio', LIST).length === listed + 1, 'the reloaded page');
+    const reloaded = partsOf(s.requests('zelmio', LIST).at(-1)!);
+    assert.deepEqual(
+      reloaded.find(([n]) => n === 'start'),
+      ['start', '0'],
+    );
+    assert.equal(await s.storage('SavedHazard'), '0');
+
+    const [save] = s.requests('zelmio', SAVE);
+    const parts = partsOf(save);
+    const token = await s.storage('token');
+    assert.deepEqual(parts.slice(0, 17), [
+      ['token', token],
+      ['ID_HAZARD', ''],
+      ['REPORT_DATE', today],
+      ['DEADLINE', deadline],
+      ['DESCRIPTION', description],
+      ['TEMP_CONTROL', 'Area ditutup sementara'],
+      ['ACT_REPAIR', 'Lantai dibersihkan'],
+      ['UNIT_CODE', '50043100'],
+      ['UNIT_NAME', 'Departemen Pemeliharaan'],
+      ['PIC', '7004567'],
+      ['PIC_NAME', 'Dewi Lestari'],
+      ['REPORTER', '7001234'],
+      ['REPORTER_NAME', 'Budi Santoso'],
+      ['LOCATION', '365'],
+      ['HAZARD_TYPE', '763'],
+      ['PRIORITY', '433'],
+      ['CONTROL_TYPE', '775'],
+    ]);
+    assert.deepEqual(
+      save.parts
+        .slice(17)
+        .map(([name, value]) => [name, typeof value === 'string' ? value : value.file]),
+      [
+        ['ATTACHMENT[0]', 'img'],
+        ['ATTACHMENT[1]', 'img'],
+      ],
+    );
+    for (const [, value] of save.parts.slice(17)) {
+      assert.ok(typeof value !== 'string' && value.size > 0 && value.type.startsWith('image/'));
+    }
+    assert.equal(parts.length, 19);
+    assert.deepEqual(
+      parts.slice(0, 17).map(([n]) => n),
+      FIELDS,
+    );
+  });
+
+  it('opens the new report with its photos, edits a field, and the detail reloads', async () => {
+    const { page } = s;
+    await page.getByText(description, { exact: true }).click();
+    await page.getByText('Nomer Dokumen', { exact: true }).waitFor();
+    id = (await s.storage('id_hazard')) ?? '';
+    assert.match(id, /^HZ-\d{5}$/);
+    await page.getByRole('heading', { name: id }).waitFor();
+    await page.getByText('Lantai dibersihkan', { exact: true }).waitFor();
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="stored-thumbnail"] img')].filter(
+          (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+        ).length === 2,
+    );
+
+    const loads = s.requests('zelmio', RECORD).length;
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await page.getByRole('heading', { name: 'Update Hazard' }).waitFor();
+    const number = page.getByLabel('No.Dokumen', { exact: true });
+    await number.waitFor();
+    assert.equal(await number.inputValue(), id);
+    assert.equal(await page.getByLabel('Deskripsi', { exact: true }).inputValue(), description);
+    await page.getByLabel('Pengendalian', { exact: true }).getByText('APD').waitFor();
+    const repair = page.getByLabel('Tindakan Perbaikan', { exact: true });
+    await repair.fill('Lantai dibersihkan dan diberi pasir');
+    await page.getByText('Simpan Perubahan', { exact: true }).click();
+    await page.getByText('Saved!', { exact: true }).waitFor();
+    await page.getByText('Okay', { exact: true }).click();
+
+    await page.getByText('Lantai dibersihkan dan diberi pasir', { exact: true }).waitFor();
+    // The edit form's own load and the detail's reload.
+    await until(() => s.requests('zelmio', RECORD).length === loads + 2, 'the reload');
+    assert.equal(await s.storage('UpdatedHazard'), '0');
+    const edit = partsOf(s.requests('zelmio', SAVE)[1]);
+    assert.equal(edit.length, 17);
+    assert.deepEqual(
+      edit.map(([n]) => n),
+      FIELDS,
+    );
+    assert.deepEqual(edit[1], ['ID_HAZARD', id]);
+    assert.deepEqual(edit[6], ['ACT_REPAIR', 'Lantai dibersihkan dan diberi pasir']);
+    // The stored photos stay.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="stored-thumbnail"]').length === 2,
+    );
+  });
+});
