@@ -18,7 +18,7 @@ export function AttachmentStrip({ paths }: { paths: string[] }) {
         {paths.map((path, index) => (
           <Pressable
             key={`${index}-${path}`}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Photo ${index + 1}`}
             style={styles.item}
             onPress={() => setViewer({ shown: true, url: storedPhotoUrl(path) })}
