@@ -56,7 +56,7 @@ export function DashboardAddButton({ onOpen }: { onOpen: (route: string) => void
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.main}
         onPress={() => setOpen((value) => !value)}
       >

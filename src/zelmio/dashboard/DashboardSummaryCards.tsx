@@ -81,9 +81,11 @@ function SummaryCard({
         <Text style={styles.title}>{card.title}</Text>
         <FontAwesome name={card.glyph} size={16} color={ZelmioColors.white} />
       </View>
-      <Text style={styles.figure} testID={`dash-${card.figureId}`}>
-        {card.figure(counts)}
-      </Text>
+      <View style={styles.middle}>
+        <Text style={styles.figure} testID={`dash-${card.figureId}`}>
+          {card.figure(counts)}
+        </Text>
+      </View>
       <View style={styles.columns}>
         {card.columns.map(([label, field]) => (
           <View key={field} style={styles.column}>
@@ -139,15 +141,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   title: { color: ZelmioColors.white, fontWeight: 'bold', fontSize: 14 },
-  figure: {
-    flex: 1,
-    textAlign: 'center',
-    textAlignVertical: 'center',
-    fontSize: 34,
-    fontWeight: 'bold',
-    color: ZelmioColors.lightBlack,
-    paddingTop: 8,
-  },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  figure: { fontSize: 34, fontWeight: 'bold', color: ZelmioColors.lightBlack },
   columns: { flexDirection: 'row', paddingBottom: 10 },
   column: { flex: 1, alignItems: 'center' },
   label: { fontSize: 11, color: ZelmioColors.gray02 },

@@ -68,7 +68,7 @@ export function SwipeTabs({
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             style={styles.tab}
             onPress={() => onIndexChange(i)}
           >

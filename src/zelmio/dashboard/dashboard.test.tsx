@@ -223,9 +223,8 @@ describe('HomeDashboard', () => {
     fireEvent.press(screen.getByTestId('dash-observation_hazard'));
     expect(await screen.findByRole('tab', { name: 'Vpc & Hazard', selected: true })).toBeTruthy();
     // A fresh detail screen: its six requests go out again, the dashboard sends nothing.
-    const panelRequests = server.requests.filter((r) => PANEL_PATHS.includes(r.path));
     await waitFor(() => expect(server.requests).toHaveLength(5 + 6 + 6));
-    expect(panelRequests.length).toBeGreaterThan(0);
+    expect(server.requests.slice(11).map((r) => r.path)).toEqual(PANEL_PATHS);
     expect(server.to(WIDGET)).toHaveLength(1);
   });
 

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { DashboardCounts } from '../standin/zelmio/dashboard';
+import { openApp, partsOf, type Session } from './harness';
+
+const COUNT = 'api/dashboard/dashboad_count_';
+const WIDGET = 'api/incident/dashboard_widget';
+const CARD_SUFFIXES = ['wg_action', 'wg_incident', 'own_wg_hazard', 'own_wg_vpc'];
+const PANEL_SUFFIXES = [
+  'wg_action',
+  'own_action',
+  'wg_incident',
+  'own_incident',
+  'own_wg_hazard',
+  'own_wg_vpc',
+];
+
+describe('dashboard and detail dashboard', () => {
+  let s: Session;
+  before(async () => {
+    s = await openApp();
+  });
+  after(async () => {
+    await s?.close();
+  });
+
+  async function expectFigures(prefix: string, expected: Record<string, string>) {
+    for (const [field, text] of Object.entries(expected)) {
+      const figure = s.page.getByTestId(`${prefix}-${field}`);
+      await s.page.waitForFunction(
+        ([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want,
+        [`${prefix}-${field}`, text],
+      );
+      assert.equal(await figure.textContent(), text, field);
+    }
+  }
+
+  it('after sign-in shows the stand-in counts, each sent once with the token alone', async () => {
+    const { page } = s;
+    await page.getByText('Continue Login Zelmio', { exact: true }).click();
+    await page.getByPlaceholder('Username').fill('budi');
+    await page.getByPlaceholder('Password').fill('budi123');
+    await page.getByText('LOGIN', { exact: true }).click();
+    await page.getByText('Dashboard', { exact: true }).waitFor();
+    await expectFigures('dash', {
+      actions_overdue: '7',
+      need_approval: '4',
+      backlog: '12',
+      total_action: '23',
+      complete_action_wg: '14',
+      pending_action_wg: '9',
+      total_incident: '19',
+      draft_incident_wg: '3',
+      complete_incident_wg: '11',
+      pending_incident_wg: '5',
+      sot_wg: '8',
+      lsa_wg: '5',
+      to_wg: '3',
+      hazard_wg: '17',
+      observation_hazard: '33',
+    });
+    const token = await s.storage('token');
+    for (const path of [WIDGET, ...CARD_SUFFIXES.map((x) => COUNT + x)]) {
+      const sent = s.requests('zelmio', path);
+      assert.equal(sent.length, 1, path);
+      assert.deepEqual(partsOf(sent[0]), [['token', token]]);
+      assert.equal(sent[0].headers.authorization, undefined);
+    }
+  });
+
+  it('refresh loads the five counts again and shows the new figures', async () => {
+    const counts = s.standin.servers.zelmio.state.data.dashboard as DashboardCounts;
+    counts.wg_action.total_action = 24;
+    counts.widget.backlog = '13';
+    counts.own_wg_hazard.hazard_wg = '18';
+    await s.page.getByRole('button', { name: 'Refresh' }).click();
+    await expectFigures('dash', { total_action: '24', backlog: '13', observation_hazard: '34' });
+    for (const path of [WIDGET, ...CARD_SUFFIXES.map((x) => COUNT + x)]) {
+      assert.equal(s.requests('zelmio', path).length, 2, path);
+    }
+  });
+
+  it('a card opens the detail dashboard on its panel; tabs change by tap and by swipe', async () => {
+    const { page } = s;
+    await page.getByText('Observation & Hazard', { exact: true }).click();
+    await page.getByText('Detail Dashboard', { exact: true }).waitFor();
+    assert.equal(await s.storage('no_index'), '2');
+    await page.getByRole('tab', { name: 'Vpc & Hazard', selected: true }).waitFor();
+    await expectFigures('detail', {
+      sot_own: '2',
+      sot_wg: '8',
+      lsa_own: '1',
+      lsa_wg: '5',
+      to_own: '0',
+      to_wg: '3',
+      hazard_own: '6',
+      hazard_wg: '18',
+      total_action: '24',
+      complete_action_own: '4',
+      total_incident: '19',
+      pending_incident_own: '0',
+    });
+    await page.getByText('PTO', { exact: true }).waitFor();
+    for (const suffix of PANEL_SUFFIXES) {
+      // The dashboard's two loads asked for the workgroup counts; this screen asks once more.
+      const fromDashboard = CARD_SUFFIXES.includes(suffix) ? 2 : 0;
+      assert.equal(s.requests('zelmio', COUNT + suffix).length, fromDashboard + 1, suffix);
+    }
+
+    const pager = page.getByTestId('swipe-tabs-scroll');
+    const offset = () => pager.evaluate((el) => [el.scrollLeft, el.clientWidth]);
+    const [left, width] = await offset();
+    assert.equal(left, 2 * width);
+
+    await page.getByRole('tab', { name: 'Incident' }).click();
+    await page.getByRole('tab', { name: 'Incident', selected: true }).waitFor();
+    assert.deepEqual(await offset(), [width, width]);
+
+    // A sideways swipe ends with the pager resting on another page.
+    await pager.evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }));
+    await page.getByRole('tab', { name: 'Action', selected: true }).waitFor();
+
+    const before = s.standin.log.length;
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Dashboard', { exact: true }).waitFor();
+    await expectFigures('dash', { total_action: '24' });
+    assert.equal(s.standin.log.length, before, 'neither tabs nor going back load anything');
+  });
+});
