@@ -190,7 +190,7 @@ describe('a new hazard report, from the tab to the edited detail', () => {
     await page.getByText('Lantai dibersihkan', { exact: true }).waitFor();
     await page.waitForFunction(
       () =>
-        [...document.querySelectorAll('[data-testid="stored-thumbnail"] img')].filter(
+        Array.from(document.querySelectorAll('[data-testid="stored-thumbnail"] img')).filter(
           (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
         ).length === 2,
     );
@@ -225,5 +225,37 @@ describe('a new hazard report, from the tab to the edited detail', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="stored-thumbnail"]').length === 2,
     );
+  });
+  it('deleting a stored photo keeps what was typed and brings the add button back', async () => {
+    const { page } = s;
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    const box = page.getByPlaceholder('Type something here');
+    await box.fill('Tangga darurat');
+    await box.press('Enter');
+    await page.getByText('Tangga darurat terhalang palet kayu', { exact: true }).click();
+    await page.getByRole('heading', { name: 'HZ-00003' }).waitFor();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await page.getByText(' Max : 5 file', { exact: true }).waitFor();
+    await page.getByLabel('Deskripsi', { exact: true }).fill('Belum disimpan');
+
+    const loads = s.requests('zelmio', RECORD).length;
+    await page.getByRole('button', { name: 'Delete', exact: true }).nth(1).click();
+    await page.getByText('Apakah Anda Yakin Ingin Menghapus ?', { exact: true }).waitFor();
+    await page.getByText('Yes', { exact: true }).click();
+    await page.getByText('Delete Success', { exact: true }).waitFor();
+    await page.getByText('Okay', { exact: true }).click();
+    await until(() => s.requests('zelmio', RECORD).length === loads + 2, 'both reloads');
+    await page.getByRole('button', { name: 'Add', exact: true }).waitFor();
+    // Four stored photos left, each with its trash icon (the detail beneath has none).
+    assert.equal(await page.getByRole('button', { name: 'Delete', exact: true }).count(), 4);
+    assert.equal(
+      await page.getByLabel('Deskripsi', { exact: true }).inputValue(),
+      'Belum disimpan',
+    );
+    const [removed] = s.requests('zelmio', 'api/action/attachment/delete');
+    assert.deepEqual(partsOf(removed).slice(1), [
+      ['ID_ATTACHMENT', '5031'],
+      ['DL_REASON', 'tes'],
+    ]);
   });
 });
