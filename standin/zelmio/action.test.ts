@@ -1,28 +1,9 @@
-import { StandinServer, fields, type Part, type Request } from '../core';
+import type { Part, StandinServer } from '../core';
+import { post, testServer } from '../testing';
 import { register } from './action';
 import { register as registerOptions } from './options';
 
-function server() {
-  const s = new StandinServer('zelmio');
-  register(s.api());
-  registerOptions(s.api());
-  s.reset();
-  s.state.sessions.set('tok', { username: 'budi', token: 'tok' });
-  return s;
-}
-
-async function post(s: StandinServer, path: string, parts: Part[], headers = {}) {
-  const request: Request = {
-    server: 'zelmio',
-    method: 'POST',
-    path,
-    query: {},
-    headers,
-    parts,
-    ...fields(parts),
-  };
-  return ((await s.handle(request)) as { json: Record<string, unknown> }).json;
-}
+const server = () => testServer(register, registerOptions);
 
 const page = (s: StandinServer, search: string, start: number) =>
   post(

@@ -1,29 +1,39 @@
 // Corrective actions of the Zelmio stand-in: the paged list, one action, the save that
 // creates or updates an action and keeps its new photos, and the stored-photo delete, which
 // serves the hazard reports (`state.data.hazards`) too.
-import {
-  keepUpload,
-  nextId,
-  type Api,
-  type FilePart,
-  type Request,
-  type ServerState,
-} from '../core';
+import type { Api, Request, ServerState } from '../core';
 import { EMPLOYEES, optionName, WORKGROUPS } from './options';
+import {
+  bearerChecked,
+  daysFromToday,
+  entries,
+  findRecord,
+  incomplete,
+  keepPhotos,
+  NOT_FOUND,
+  pageOf,
+  recordToSave,
+  seedPhotoList,
+  type StoredRecord,
+} from './records';
 
-export type StoredAction = Record<string, string | null>;
+export type StoredAction = StoredRecord;
 type WithFiles = { DTLIST_FILE?: string | null };
 
 type State = ServerState & {
   data: { actions?: StoredAction[]; actionSeq?: number; hazards?: unknown };
 };
 
-const PHOTOS = [
+const SEED_PHOTOS = {
+  folder: 'action',
+  firstId: 8000,
   // 8x8 squares in three colours: enough to show which stored photo came back.
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEElEQVR4nGNguNaCHQ0tCQCrt1aBAyniwAAAAABJRU5ErkJggg==',
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPwnHoWK2IYWhIAlS9qwbttfjgAAAAASUVORK5CYII=',
-];
+  palette: [
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEElEQVR4nGNguNaCHQ0tCQCrt1aBAyniwAAAAABJRU5ErkJggg==',
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPwnHoWK2IYWhIAlS9qwbttfjgAAAAASUVORK5CYII=',
+  ],
+};
 
 const TEXTS = [
   'Pasang pagar pengaman di sekitar mesin press',
@@ -51,26 +61,8 @@ const TEXTS = [
   'Perbaiki ventilasi ruang las',
 ];
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function daysFromToday(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 export function actionId(seq: number): string {
   return `ACT-${String(seq).padStart(5, '0')}`;
-}
-
-function entry(id: string, path: string): string {
-  return `${id}|@|${path}`;
-}
-
-function entries(text: string | null | undefined): string[] {
-  return (text ?? '').split(' || ').filter((e) => e !== '' && e !== '|@|');
 }
 
 function seed(state: State): void {
@@ -84,14 +76,6 @@ function seed(state: State): void {
     const [toBadge, toName] = EMPLOYEES[(i + 3) % EMPLOYEES.length];
     // The newest actions show every case: three photos, one, none, and five.
     const count = { 23: 3, 22: 1, 20: 5, 17: 2 }[seq] ?? 0;
-    const photos: string[] = [];
-    for (let p = 0; p < count; p++) {
-      const path = `uploads/action/seed-${seq}-${p + 1}.png`;
-      state.stored.set(path, { bytes: Buffer.from(PHOTOS[p % 3], 'base64'), type: 'image/png' });
-      photos.push(entry(String(8000 + seq * 10 + p), `/${path}`));
-    }
-    // The server writes an empty list in several ways.
-    const empty = [null, '', '|@|'][i % 3];
     actions.push({
       ID_ACTION: actionId(seq),
       TIPE_TINDAKAN: type,
@@ -108,7 +92,7 @@ function seed(state: State): void {
       ASSIGNED_TO_NAME: toName,
       TINDAKAN_PERBAIKAN: text,
       EVENT_TYPE: 'ACTION',
-      DTLIST_FILE: photos.length ? photos.join(' || ') : empty,
+      DTLIST_FILE: seedPhotoList(state, SEED_PHOTOS, seq, count),
     });
   });
   state.data.actions = actions;
@@ -127,25 +111,14 @@ const COLUMNS: Record<string, string> = {
 const SEARCHED = ['ID_ACTION', 'TIPE_TINDAKAN_NAME', 'TINDAKAN_PERBAIKAN', 'LOKASI_NAME'];
 
 function page(request: Request, state: State) {
-  const f = request.fields;
-  const search = (f['search[value]'] ?? '').trim().toLowerCase();
-  const column = COLUMNS[f['order[0][column]'] ?? '1'] ?? 'ID_ACTION';
-  const dir = f['order[0][dir]'] === 'asc' ? 1 : -1;
-  const start = Number(f.start ?? 0) || 0;
-  const length = Number(f.length ?? 10) || 10;
-  const all = state.data.actions ?? [];
-  const found = all
-    .filter((a) => !search || SEARCHED.some((k) => (a[k] ?? '').toLowerCase().includes(search)))
-    .sort(
-      (a, b) =>
-        dir * (a[column] ?? '').localeCompare(b[column] ?? '') ||
-        dir * (a.ID_ACTION ?? '').localeCompare(b.ID_ACTION ?? ''),
-    );
+  const found = pageOf(request, state.data.actions ?? [], {
+    columns: COLUMNS,
+    searched: SEARCHED,
+    tieBreak: 'ID_ACTION',
+  });
   return {
-    draw: Number(f.draw ?? 1),
-    recordsTotal: all.length,
-    recordsFiltered: found.length,
-    data: found.slice(start, start + length).map((a) => ({
+    ...found,
+    data: found.data.map((a) => ({
       ID_ACTION: a.ID_ACTION,
       TIPE_TINDAKAN_NAME: a.TIPE_TINDAKAN_NAME,
       TINDAKAN_PERBAIKAN: a.TINDAKAN_PERBAIKAN,
@@ -170,23 +143,18 @@ const REQUIRED = [
 
 function save(request: Request, state: State) {
   const f = request.fields;
-  const missing = REQUIRED.filter((k) => !f[k]);
-  if (missing.length) return { Status: 400, Message: `Data belum lengkap: ${missing.join(', ')}` };
+  const refused = incomplete(request, REQUIRED);
+  if (refused) return refused;
   const actions = (state.data.actions ??= []);
-  const id = f.ID_ACTION ?? '';
-  let record: StoredAction | undefined;
-  if (id) {
-    record = actions.find((a) => a.ID_ACTION === id);
-    if (!record) return { Status: 404, Message: 'Data tidak ditemukan', Data: [] };
-  } else {
+  const record = recordToSave(actions, 'ID_ACTION', f.ID_ACTION ?? '', () => {
     state.data.actionSeq = (state.data.actionSeq ?? actions.length) + 1;
-    record = {
+    return {
       ID_ACTION: actionId(state.data.actionSeq),
       STATUS_ACTION_NAME: 'OPEN',
       DTLIST_FILE: null,
     };
-    actions.push(record);
-  }
+  });
+  if (!record) return NOT_FOUND;
   Object.assign(record, {
     TIPE_TINDAKAN: f.TIPE_TINDAKAN,
     TIPE_TINDAKAN_NAME: optionName('41', f.TIPE_TINDAKAN),
@@ -202,13 +170,7 @@ function save(request: Request, state: State) {
     ASSIGNED_TO_NAME: f.ASSIGNED_TO_NAME,
     EVENT_TYPE: f.EVENT_TYPE ?? 'ACTION',
   });
-  const kept = entries(record.DTLIST_FILE);
-  for (const [name, value] of request.parts) {
-    if (!/^ATTACHMENT\[\d+\]$/.test(name) || typeof value === 'string') continue;
-    const path = keepUpload(state, 'action', value as FilePart);
-    kept.push(entry(nextId(state), path));
-  }
-  if (kept.length) record.DTLIST_FILE = kept.join(' || ');
+  keepPhotos(request, state, record, 'action');
   return { Status: 200, Message: 'Data berhasil disimpan', ID_ACTION: record.ID_ACTION };
 }
 
@@ -238,18 +200,13 @@ function deleteAttachment(request: Request, state: State) {
 export function register(api: Api): void {
   api.seed((state) => seed(state as State));
 
-  api.post('api/action/get_list_serverside', (request, state) => {
-    // The list sends its session twice: as the form's token and as a bearer header.
-    if (request.headers.authorization !== `Bearer ${request.fields.token}`) {
-      return { json: { Status: 401, Message: 'Token invalid', Data: [] } };
-    }
-    return { json: page(request, state as State) };
-  });
+  api.post(
+    'api/action/get_list_serverside',
+    bearerChecked((request, state) => ({ json: page(request, state as State) })),
+  );
 
   api.post('api/action/get_list', (request, state) => {
-    const found = (state as State).data.actions?.find(
-      (a) => a.ID_ACTION === request.fields.ID_ACTION,
-    );
+    const found = findRecord((state as State).data.actions, 'ID_ACTION', request.fields.ID_ACTION);
     return {
       json: found
         ? { Status: 200, Message: 'OK', Data: [found] }

@@ -1,26 +1,8 @@
-import { StandinServer, fields, type Part, type Request } from '../core';
+import type { Part } from '../core';
+import { post, testServer } from '../testing';
 import { register, type StoredHazard } from './hazard';
 
-function server() {
-  const s = new StandinServer('zelmio');
-  register(s.api());
-  s.reset();
-  s.state.sessions.set('tok', { username: 'budi', token: 'tok' });
-  return s;
-}
-
-function post(s: StandinServer, path: string, parts: Part[], headers: Record<string, string> = {}) {
-  const request: Request = {
-    server: 'zelmio',
-    method: 'POST',
-    path,
-    query: {},
-    headers,
-    parts,
-    ...fields(parts),
-  };
-  return s.handle(request) as Promise<{ json: Record<string, unknown> }>;
-}
+const server = () => testServer(register);
 
 const bearer = { authorization: 'Bearer tok' };
 
@@ -64,52 +46,61 @@ const photo = (n: number): Part => [
 describe('hazard stand-in', () => {
   it('pages, sorts by the column index and searches', async () => {
     const s = server();
-    const first = (
-      await post(s, 'api/hazard_report/get_list_serverside', pageParts('', '1', 'desc', 0), bearer)
-    ).json;
+    const first = await post(
+      s,
+      'api/hazard_report/get_list_serverside',
+      pageParts('', '1', 'desc', 0),
+      bearer,
+    );
     const rows = first.data as StoredHazard[];
     expect(first.recordsTotal).toBeGreaterThan(20);
     expect(rows).toHaveLength(10);
     expect(rows[0].ID_HAZARD! > rows[9].ID_HAZARD!).toBe(true);
-    const third = (
-      await post(s, 'api/hazard_report/get_list_serverside', pageParts('', '1', 'desc', 20), bearer)
-    ).json;
+    const third = await post(
+      s,
+      'api/hazard_report/get_list_serverside',
+      pageParts('', '1', 'desc', 20),
+      bearer,
+    );
     expect((third.data as unknown[]).length).toBe((first.recordsTotal as number) - 20);
-    const byReporter = (
-      await post(s, 'api/hazard_report/get_list_serverside', pageParts('', '5', 'asc', 0), bearer)
-    ).json;
+    const byReporter = await post(
+      s,
+      'api/hazard_report/get_list_serverside',
+      pageParts('', '5', 'asc', 0),
+      bearer,
+    );
     const names = (byReporter.data as StoredHazard[]).map((r) => r.REPORTER_NAME ?? '');
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
-    const found = (
-      await post(
-        s,
-        'api/hazard_report/get_list_serverside',
-        pageParts('HIDRAN', '1', 'desc', 0),
-        bearer,
-      )
-    ).json;
+    const found = await post(
+      s,
+      'api/hazard_report/get_list_serverside',
+      pageParts('HIDRAN', '1', 'desc', 0),
+      bearer,
+    );
     expect((found.data as StoredHazard[]).map((r) => r.DESCRIPTION)).toEqual([
       'Selang hidran bocor',
     ]);
-    const unsigned = (
-      await post(s, 'api/hazard_report/get_list_serverside', pageParts('', '1', 'desc', 0))
-    ).json;
+    const unsigned = await post(
+      s,
+      'api/hazard_report/get_list_serverside',
+      pageParts('', '1', 'desc', 0),
+    );
     expect(unsigned.Status).toBe(401);
   });
 
   it('creates a report with its photos, then updates it keeping them', async () => {
     const s = server();
-    const created = (
-      await post(s, 'api/action/hazard_report_act/save', [...form, photo(0), photo(1)])
-    ).json;
+    const created = await post(s, 'api/action/hazard_report_act/save', [
+      ...form,
+      photo(0),
+      photo(1),
+    ]);
     expect(created.Status).toBe(200);
     const id = created.ID_HAZARD as string;
-    const loaded = (
-      await post(s, 'api/hazard_report/get_list', [
-        ['token', 'tok'],
-        ['ID_HAZARD', id],
-      ])
-    ).json;
+    const loaded = await post(s, 'api/hazard_report/get_list', [
+      ['token', 'tok'],
+      ['ID_HAZARD', id],
+    ]);
     const record = (loaded.Data as StoredHazard[])[0];
     expect(record).toMatchObject({
       TANGGAL_REPORT: '2024-03-04',
@@ -128,14 +119,12 @@ describe('hazard stand-in', () => {
       k,
       k === 'ID_HAZARD' ? id : k === 'DESCRIPTION' ? 'Baru' : v,
     ]);
-    const updated = (await post(s, 'api/action/hazard_report_act/save', [...edit, photo(0)])).json;
+    const updated = await post(s, 'api/action/hazard_report_act/save', [...edit, photo(0)]);
     expect(updated).toMatchObject({ Status: 200, ID_HAZARD: id });
-    const again = (
-      await post(s, 'api/hazard_report/get_list', [
-        ['token', 'tok'],
-        ['ID_HAZARD', id],
-      ])
-    ).json;
+    const again = await post(s, 'api/hazard_report/get_list', [
+      ['token', 'tok'],
+      ['ID_HAZARD', id],
+    ]);
     const after = (again.Data as StoredHazard[])[0];
     expect(after.DESCRIPTION).toBe('Baru');
     expect(after.DTLIST_FILE!.startsWith(record.DTLIST_FILE!)).toBe(true);
@@ -144,14 +133,12 @@ describe('hazard stand-in', () => {
 
   it('answers an unknown report with no record, and refuses an incomplete save', async () => {
     const s = server();
-    const none = (
-      await post(s, 'api/hazard_report/get_list', [
-        ['token', 'tok'],
-        ['ID_HAZARD', 'HZ-99999'],
-      ])
-    ).json;
+    const none = await post(s, 'api/hazard_report/get_list', [
+      ['token', 'tok'],
+      ['ID_HAZARD', 'HZ-99999'],
+    ]);
     expect(none).toMatchObject({ Status: 200, Data: [] });
     const partial = form.map(([k, v]): Part => [k, k === 'PIC' ? '' : v]);
-    expect((await post(s, 'api/action/hazard_report_act/save', partial)).json.Status).toBe(400);
+    expect((await post(s, 'api/action/hazard_report_act/save', partial)).Status).toBe(400);
   });
 });

@@ -1,25 +1,34 @@
 // Hazard reports of the Zelmio stand-in: the paged list, one report, and the save that creates
 // or updates a report and keeps its new photos. Records live in `state.data.hazards` (the
 // attachment delete edits their DTLIST_FILE too).
-import {
-  keepUpload,
-  nextId,
-  type Api,
-  type FilePart,
-  type Request,
-  type ServerState,
-} from '../core';
+import type { Api, Request, ServerState } from '../core';
 import { EMPLOYEES, optionName, WORKGROUPS as ALL_WORKGROUPS } from './options';
+import {
+  bearerChecked,
+  daysFromToday,
+  findRecord,
+  incomplete,
+  keepPhotos,
+  NOT_FOUND,
+  pageOf,
+  recordToSave,
+  seedPhotoList,
+  type StoredRecord,
+} from './records';
 
-export type StoredHazard = Record<string, string | null>;
+export type StoredHazard = StoredRecord;
 
 type State = ServerState & { data: { hazards?: StoredHazard[]; hazardSeq?: number } };
 
-const PHOTOS = [
+const SEED_PHOTOS = {
+  folder: 'hazard',
+  firstId: 5000,
   // 8x8 blue and orange squares: enough to show that a stored photo comes back.
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAIAQMAAAD+wSzIAAAAA1BMVEUuht6ZG5YuAAAAC0lEQVQI12NgQAUAABAAAaHFIcEAAAAASUVORK5CYII=',
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAIAQMAAAD+wSzIAAAAA1BMVEXmfiJuyYRUAAAAC0lEQVQI12NgQAUAABAAAaHFIcEAAAAASUVORK5CYII=',
-];
+  palette: [
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAIAQMAAAD+wSzIAAAAA1BMVEUuht6ZG5YuAAAAC0lEQVQI12NgQAUAABAAAaHFIcEAAAAASUVORK5CYII=',
+    'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAIAQMAAAD+wSzIAAAAA1BMVEXmfiJuyYRUAAAAC0lEQVQI12NgQAUAABAAAaHFIcEAAAAASUVORK5CYII=',
+  ],
+};
 
 // The report's people and workgroups come from the option look-ups, so a picked name matches.
 const WORKGROUPS = ALL_WORKGROUPS.filter(([code]) =>
@@ -56,14 +65,6 @@ const HAZARDS = [
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function ymd(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 /** The server's own display of a "YYYY-MM-DD" date: "04-MAR-24". */
 export function shownDate(text: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -71,18 +72,8 @@ export function shownDate(text: string): string {
   return `${match[3]}-${MONTHS[Number(match[2]) - 1] ?? '?'}-${match[1].slice(2)}`;
 }
 
-function daysFromToday(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return ymd(date);
-}
-
 function hazardId(seq: number): string {
   return `HZ-${String(seq).padStart(5, '0')}`;
-}
-
-function entry(id: string, path: string): string {
-  return `${id}|@|${path}`;
 }
 
 function seed(state: State): void {
@@ -99,16 +90,8 @@ function seed(state: State): void {
     const control = String(771 + (i % 5));
     const reportDate = daysFromToday(-(HAZARDS.length - i) * 2);
     const deadline = daysFromToday(14 - i);
-    const photos: string[] = [];
     // Photos on some reports: none, one, two, and one with the full five.
     const count = i === 2 ? 5 : i % 4 === 0 ? 2 : i % 4 === 1 ? 1 : 0;
-    for (let p = 0; p < count; p++) {
-      const path = `uploads/hazard/seed-${seq}-${p + 1}.png`;
-      state.stored.set(path, { bytes: Buffer.from(PHOTOS[p % 2], 'base64'), type: 'image/png' });
-      photos.push(entry(String(5000 + seq * 10 + p), `/${path}`));
-    }
-    // The server writes an empty list in several ways.
-    const empty = [null, '', '|@|'][i % 3];
     hazards.push({
       ID_HAZARD: hazardId(seq),
       REPORT_DATE: shownDate(reportDate),
@@ -133,7 +116,7 @@ function seed(state: State): void {
       DESCRIPTION: description,
       TEMP_CONTROL: 'Area diberi garis pembatas',
       ACT_REPAIR: 'Dilaporkan ke bagian terkait untuk perbaikan',
-      DTLIST_FILE: photos.length ? photos.join(' || ') : empty,
+      DTLIST_FILE: seedPhotoList(state, SEED_PHOTOS, seq, count),
     });
   });
   state.data.hazards = hazards;
@@ -164,25 +147,6 @@ const SEARCHED = [
   'DESCRIPTION',
 ];
 
-function page(request: Request, state: State) {
-  const f = request.fields;
-  const search = (f['search[value]'] ?? '').trim().toLowerCase();
-  const column = COLUMNS[f['order[0][column]'] ?? '1'] ?? 'ID_HAZARD';
-  const dir = f['order[0][dir]'] === 'asc' ? 1 : -1;
-  const start = Number(f.start ?? 0) || 0;
-  const length = Number(f.length ?? 10) || 10;
-  const all = state.data.hazards ?? [];
-  const found = all
-    .filter((h) => !search || SEARCHED.some((k) => (h[k] ?? '').toLowerCase().includes(search)))
-    .sort((a, b) => dir * (a[column] ?? '').localeCompare(b[column] ?? ''));
-  return {
-    draw: Number(f.draw ?? 1),
-    recordsTotal: all.length,
-    recordsFiltered: found.length,
-    data: found.slice(start, start + length),
-  };
-}
-
 const REQUIRED = [
   'REPORT_DATE',
   'DEADLINE',
@@ -203,21 +167,14 @@ const REQUIRED = [
 
 function save(request: Request, state: State) {
   const f = request.fields;
-  const missing = REQUIRED.filter((k) => !f[k]);
-  if (missing.length) {
-    return { Status: 400, Message: `Data belum lengkap: ${missing.join(', ')}` };
-  }
+  const refused = incomplete(request, REQUIRED);
+  if (refused) return refused;
   const hazards = (state.data.hazards ??= []);
-  const id = f.ID_HAZARD ?? '';
-  let record: StoredHazard | undefined;
-  if (id) {
-    record = hazards.find((h) => h.ID_HAZARD === id);
-    if (!record) return { Status: 404, Message: 'Data tidak ditemukan', Data: [] };
-  } else {
+  const record = recordToSave(hazards, 'ID_HAZARD', f.ID_HAZARD ?? '', () => {
     state.data.hazardSeq = (state.data.hazardSeq ?? hazards.length) + 1;
-    record = { ID_HAZARD: hazardId(state.data.hazardSeq), DTLIST_FILE: null };
-    hazards.push(record);
-  }
+    return { ID_HAZARD: hazardId(state.data.hazardSeq), DTLIST_FILE: null };
+  });
+  if (!record) return NOT_FOUND;
   Object.assign(record, {
     REPORT_DATE: shownDate(f.REPORT_DATE),
     TANGGAL_REPORT: f.REPORT_DATE,
@@ -242,31 +199,25 @@ function save(request: Request, state: State) {
     CONTROL_TYPE: f.CONTROL_TYPE,
     CONTROL_TYPE_NAME: optionName('77', f.CONTROL_TYPE),
   });
-  const kept = (record.DTLIST_FILE ?? '').split(' || ').filter((e) => e !== '' && e !== '|@|');
-  for (const [name, value] of request.parts) {
-    if (!/^ATTACHMENT\[\d+\]$/.test(name) || typeof value === 'string') continue;
-    const path = keepUpload(state, 'hazard', value as FilePart);
-    kept.push(entry(nextId(state), path));
-  }
-  record.DTLIST_FILE = kept.length ? kept.join(' || ') : record.DTLIST_FILE;
+  keepPhotos(request, state, record, 'hazard');
   return { Status: 200, Message: 'Data berhasil disimpan', ID_HAZARD: record.ID_HAZARD };
 }
 
 export function register(api: Api): void {
   api.seed((state) => seed(state as State));
 
-  api.post('api/hazard_report/get_list_serverside', (request, state) => {
-    // The list sends its session twice: as the form's token and as a bearer header.
-    if (request.headers.authorization !== `Bearer ${request.fields.token}`) {
-      return { json: { Status: 401, Message: 'Token invalid', Data: [] } };
-    }
-    return { json: page(request, state as State) };
-  });
+  api.post(
+    'api/hazard_report/get_list_serverside',
+    bearerChecked((request, state) => ({
+      json: pageOf(request, (state as State).data.hazards ?? [], {
+        columns: COLUMNS,
+        searched: SEARCHED,
+      }),
+    })),
+  );
 
   api.post('api/hazard_report/get_list', (request, state) => {
-    const found = (state as State).data.hazards?.find(
-      (h) => h.ID_HAZARD === request.fields.ID_HAZARD,
-    );
+    const found = findRecord((state as State).data.hazards, 'ID_HAZARD', request.fields.ID_HAZARD);
     return {
       json: { Status: 200, Message: found ? 'OK' : 'Data kosong', Data: found ? [found] : [] },
     };
