@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { showAlert } from '../../lib/dialog';
+import type { HttpResult, Part } from '../../lib/http';
+import { useSingleFlight } from '../../lib/hooks';
+import { setItem, type StoreKey } from '../../lib/store';
+import { getToken } from '../../lib/token';
+import type { PickedPhoto } from './photos';
+import { isSaved } from './reply';
+import { refuseIncomplete, requiredPartsCheck, type Exemption } from './requiredParts';
+
+export type ZelmioSave<Values> = {
+  /** The save's parts in the server's order, photos last. */
+  parts: (token: string | null, values: Values, photos: PickedPhoto[]) => Part[];
+  send: (parts: Part[]) => Promise<HttpResult<unknown>>;
+  /** The parts that may go empty (a new record has no id yet); every other one must be set. */
+  exempt: Exemption[];
+  /** Set after a save, so the screen beneath reloads. */
+  reloadFlag: StoreKey;
+};
+
+/**
+ * The save of a Zelmio create or edit form, one at a time: presses while it runs do nothing.
+ * Success says so, sets the reload flag and goes back; any other outcome keeps the form filled.
+ */
+export function useZelmioSave<Values>({ parts, send, exempt, reloadFlag }: ZelmioSave<Values>): {
+  saving: boolean;
+  save: (values: Values, photos: PickedPhoto[]) => Promise<void>;
+} {
+  const nav = useNavigation();
+  const { running, run } = useSingleFlight();
+  const save = useCallback(
+    (values: Values, photos: PickedPhoto[]) =>
+      run(async () => {
+        const token = await getToken();
+        const built = parts(token, values, photos);
+        if (!requiredPartsCheck(built, exempt)) {
+          refuseIncomplete();
+          return;
+        }
+        const result = await send(built);
+        if (result.kind !== 'json') {
+          showAlert('Cannot Save Data', 'Check Your Internet Connection', [{ text: 'Okay' }]);
+          return;
+        }
+        // Another Status ends the save without a word.
+        if (!isSaved(result.body)) return;
+        showAlert('Saved!', 'Your data has been saved.', [{ text: 'Okay' }]);
+        await setItem(reloadFlag, '1');
+        nav.goBack();
+      }),
+    [exempt, nav, parts, reloadFlag, run, send],
+  );
+  return { saving: running, save };
+}
