@@ -6,11 +6,11 @@ import { ZelmioColors } from '../kit/colors';
 import { ZelmioFormStyles } from '../kit/formStyles';
 import { PhotoPanel } from '../kit/PhotoPanel';
 import type { PickedPhoto } from '../kit/photos';
+import { SaveButton } from '../kit/SaveButton';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { readZelmioUser } from '../session/api';
 import { ActionFields } from './ActionFields';
 import { newActionValues } from './api';
-import { SaveButton } from './SaveButton';
 import type { ActionValues } from './types';
 import { useActionSave } from './useActionSave';
 
@@ -62,5 +62,6 @@ export default function CreateDetailAction() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ZelmioColors.white },
   busy: { marginTop: 40 },
-  form: { padding: 15 },
+  // The room below the save button.
+  form: { padding: 15, paddingBottom: 45 },
 });

@@ -11,11 +11,11 @@ import { ZelmioColors } from '../kit/colors';
 import { ZelmioFormStyles } from '../kit/formStyles';
 import { PhotoPanel } from '../kit/PhotoPanel';
 import type { PickedPhoto } from '../kit/photos';
+import { SaveButton } from '../kit/SaveButton';
 import { firstRecord, isSaved } from '../kit/reply';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { ActionFields } from './ActionFields';
 import { loadAction, newActionValues, storedActionValues } from './api';
-import { SaveButton } from './SaveButton';
 import type { ActionRecord, ActionValues } from './types';
 import { useActionSave } from './useActionSave';
 
@@ -105,5 +105,6 @@ export default function EditDetailAction() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ZelmioColors.white },
   busy: { marginTop: 40 },
-  form: { padding: 15 },
+  // The room below the save button.
+  form: { padding: 15, paddingBottom: 45 },
 });

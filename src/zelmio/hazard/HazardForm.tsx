@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { StoredAttachment } from '../kit/attachments';
 import { ZelmioColors } from '../kit/colors';
@@ -22,6 +14,7 @@ import {
 import { PhotoPanel } from '../kit/PhotoPanel';
 import type { PickedPhoto } from '../kit/photos';
 import type { ReportDateBounds } from '../kit/reportDateWindow';
+import { SaveButton } from '../kit/SaveButton';
 import { SearchableOptionPicker } from '../kit/SearchableOptionPicker';
 import type { HazardFormValues, HazardShownNames } from './types';
 
@@ -265,19 +258,7 @@ export function HazardForm(props: Props) {
           onDeleteStored={props.onDeleteStored}
         />
       </Field>
-      <View style={styles.save}>
-        {saving ? (
-          <ActivityIndicator size="small" color={ZelmioColors.greenDefault} />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            style={ZelmioFormStyles.submitButton}
-            onPress={onSave}
-          >
-            <Text>Simpan Perubahan</Text>
-          </Pressable>
-        )}
-      </View>
+      <SaveButton saving={saving} onPress={onSave} />
     </ScrollView>
   );
 }
@@ -286,5 +267,4 @@ const styles = StyleSheet.create({
   body: { padding: 15, paddingBottom: 40 },
   field: { marginBottom: 10 },
   textArea: { minHeight: 60, textAlignVertical: 'top', paddingTop: 8 },
-  save: { marginTop: 10, minHeight: 45, justifyContent: 'center' },
 });

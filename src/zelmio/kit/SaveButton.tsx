@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ZelmioColors } from '../kit/colors';
-import { ZelmioFormStyles } from '../kit/formStyles';
+import { ZelmioColors } from './colors';
+import { ZelmioFormStyles } from './formStyles';
 
-/** "Simpan Perubahan", or a small spinner in its place while the save runs. */
+/** The forms' "Simpan Perubahan", or a small spinner in its place while the save runs. */
 export function SaveButton({ saving, onPress }: { saving: boolean; onPress: () => void }) {
   return (
     <View style={styles.wrap}>
@@ -27,5 +27,5 @@ export function SaveButton({ saving, onPress }: { saving: boolean; onPress: () =
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginTop: 10, marginBottom: 30, minHeight: 45, justifyContent: 'center' },
+  wrap: { marginTop: 10, minHeight: 45, justifyContent: 'center' },
 });
