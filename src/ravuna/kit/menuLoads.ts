@@ -35,3 +35,6 @@ export async function handOver(
   await setItems(entries);
   openRoute(navigation, route);
 }
+
+/** A whole row handed over to the screen behind its card. */
+export const rowJson = (row: unknown): string => JSON.stringify(row);

@@ -1,19 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useState } from 'react';
 
-import { openRoute } from '../../../lib/navigation';
-import { getToken } from '../../../lib/token';
-import { RavunaColors } from '../../kit/colors';
-import { FooterTabBar } from '../../kit/FooterTabBar';
-import { fillStrip, handOver } from '../../kit/menuLoads';
+import { rowJson } from '../../kit/menuLoads';
+import { MenuScreen, useMenu, type MenuTile } from '../../kit/MenuScreen';
 import { PreviewStrip } from '../../kit/PreviewStrip';
-import { RavunaHeader } from '../../kit/RavunaHeader';
-import { RippleMenuTile } from '../../kit/RippleMenuTile';
-import { RavunaStyles } from '../../kit/styles';
-import { readRavunaUser } from '../../session/api';
-import { hasFeature } from '../../session/roles';
-import type { RoleMap } from '../../session/types';
 import {
   loadLatestAccidents,
   loadLatestDailyReports,
@@ -40,9 +29,7 @@ import type {
   ToolCertificate,
 } from './types';
 
-type Tile = { name: string; picture: number; feature: string; route: string };
-
-const TILE_ROWS: Tile[][] = [
+const TILE_ROWS: MenuTile[][] = [
   [
     {
       name: 'Daily Report',
@@ -85,11 +72,7 @@ const TILE_ROWS: Tile[][] = [
   ],
 ];
 
-const json = (row: unknown) => JSON.stringify(row);
-
 export default function SafetyMenu() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [dataRole, setDataRole] = useState<RoleMap | null>(null);
   const [dailyReports, setDailyReports] = useState<DailySectionDocument[]>([]);
   const [accidents, setAccidents] = useState<AccidentRecord[]>([]);
   const [tools, setTools] = useState<ToolCertificate[]>([]);
@@ -97,165 +80,111 @@ export default function SafetyMenu() {
   const [loto, setLoto] = useState<LOTORecord[]>([]);
   const [recapitulations, setRecapitulations] = useState<Recapitulation[]>([]);
 
-  // Loaded once per mount. Every strip is asked for whatever the role map grants: the server
-  // decides what each user may read.
-  useEffect(() => {
-    let live = true;
-    const isLive = () => live;
-    (async () => {
-      const token = (await getToken()) ?? '';
-      if (!live) return;
-      readRavunaUser().then((user) => {
-        if (live) setDataRole(user?.role ?? null);
-      });
-      void fillStrip(
-        'daily report strip',
-        loadLatestDailyReports(token),
-        dailyReportRows,
-        setDailyReports,
-        isLive,
-      );
-      void fillStrip(
-        'accident strip',
-        loadLatestAccidents(token),
-        looseStatusRows,
-        setAccidents,
-        isLive,
-      );
-      void fillStrip(
-        'recapitulation strip',
-        loadLatestRecapitulations(token),
-        numericStatusRows,
-        setRecapitulations,
-        isLive,
-      );
-      void fillStrip('K3 strip', loadLatestK3Reports(token), k3ReportRows, setK3Reports, isLive);
-      void fillStrip('LOTO strip', loadLatestLoto(token), numericStatusRows, setLoto, isLive);
-      void fillStrip('tools strip', loadLatestTools(token), looseStatusRows, setTools, isLive);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const granted = (feature: string) => hasFeature(dataRole, 'SAFETY', feature);
-  const open = (route: string) => () => openRoute(navigation, route);
+  const menu = useMenu('SAFETY', (token, fill) => {
+    fill('daily report strip', loadLatestDailyReports(token), dailyReportRows, setDailyReports);
+    fill('accident strip', loadLatestAccidents(token), looseStatusRows, setAccidents);
+    fill(
+      'recapitulation strip',
+      loadLatestRecapitulations(token),
+      numericStatusRows,
+      setRecapitulations,
+    );
+    fill('K3 strip', loadLatestK3Reports(token), k3ReportRows, setK3Reports);
+    fill('LOTO strip', loadLatestLoto(token), numericStatusRows, setLoto);
+    fill('tools strip', loadLatestTools(token), looseStatusRows, setTools);
+  });
+  const { granted, open } = menu;
 
   return (
-    <View style={RavunaStyles.wrapper2}>
-      <RavunaHeader
-        title="Safety Menu"
-        color={RavunaColors.green01}
-        statusBarColor={RavunaColors.green03}
-        onBack={open('HomeMenu')}
-      />
-      <ScrollView contentContainerStyle={{ paddingBottom: 20 }}>
-        {TILE_ROWS.map((row, index) => (
-          <View key={index} style={RavunaStyles.itemMenu}>
-            {row
-              .filter((tile) => granted(tile.feature))
-              .map((tile) => (
-                <RippleMenuTile
-                  key={tile.name}
-                  imageUri={tile.picture}
-                  name={tile.name}
-                  handleOnPress={open(tile.route)}
-                />
-              ))}
-          </View>
-        ))}
-
-        {granted('DAILY REPORT') && (
-          <PreviewStrip
-            title="Daily Report"
-            rows={dailyReports}
-            onSeeAll={open('DailyReport')}
-            renderCard={(row) => (
-              <DailyReportCard
-                row={row}
-                onPress={() =>
-                  handOver(
-                    navigation,
-                    [
-                      ['noDokumen', String(row.NO_DOKUMEN ?? '')],
-                      ['idAndShift', `${String(row.ID ?? '')}+${String(row.SHIFT ?? '')}`],
-                    ],
-                    'DailyReportDetailList',
-                  )
-                }
-              />
-            )}
-          />
-        )}
-        {granted('ACCIDENT REPORT') && (
-          <PreviewStrip
-            title="Accident Report"
-            rows={accidents}
-            onSeeAll={open('AccidentReport')}
-            renderCard={(row) => (
-              <AccidentCard
-                row={row}
-                onPress={() => handOver(navigation, [['list', json(row)]], 'AccidentReportDetail')}
-              />
-            )}
-          />
-        )}
-        {granted('TOOLS SIO SERTIFICATION') && (
-          <PreviewStrip
-            title="Tools & SIO"
-            rows={tools}
-            onSeeAll={open('ToolsCertification')}
-            renderCard={(row) => (
-              <ToolCard
-                row={row}
-                onPress={() =>
-                  handOver(navigation, [['listAlat', json(row)]], 'ToolsCertificationDetail')
-                }
-              />
-            )}
-          />
-        )}
-        {granted('DAILY REPORT K3') && (
-          <PreviewStrip
-            title="Daily Report K3"
-            rows={k3Reports}
-            onSeeAll={open('DailyReportK3')}
-            renderCard={(row) => (
-              <K3ReportCard
-                row={row}
-                onPress={() => handOver(navigation, [['list', json(row)]], 'DailyReportK3Detail')}
-              />
-            )}
-          />
-        )}
-        {granted('LOTO') && (
-          <PreviewStrip
-            title="LOTTO"
-            rows={loto}
-            onSeeAll={open('Lotto')}
-            renderCard={(row) => (
-              <LotoCard
-                row={row}
-                onPress={() => handOver(navigation, [['list', json(row)]], 'LottoDetail')}
-              />
-            )}
-          />
-        )}
-        {granted('RECAPITULATION') && (
-          <PreviewStrip
-            title="Recapitulations"
-            rows={recapitulations}
-            onSeeAll={open('Recapitulations')}
-            renderCard={(row) => (
-              <RecapitulationCard
-                row={row}
-                onPress={() => handOver(navigation, [['list', json(row)]], 'RecapitulationsDetail')}
-              />
-            )}
-          />
-        )}
-      </ScrollView>
-      <FooterTabBar menu="Safety" navigation={navigation} />
-    </View>
+    <MenuScreen menu={menu} title="Safety Menu" footer="Safety" tiles={TILE_ROWS}>
+      {granted('DAILY REPORT') && (
+        <PreviewStrip
+          title="Daily Report"
+          rows={dailyReports}
+          onSeeAll={open('DailyReport')}
+          renderCard={(row) => (
+            <DailyReportCard
+              row={row}
+              onPress={() =>
+                menu.handOver(
+                  [
+                    ['noDokumen', String(row.NO_DOKUMEN ?? '')],
+                    ['idAndShift', `${String(row.ID ?? '')}+${String(row.SHIFT ?? '')}`],
+                  ],
+                  'DailyReportDetailList',
+                )
+              }
+            />
+          )}
+        />
+      )}
+      {granted('ACCIDENT REPORT') && (
+        <PreviewStrip
+          title="Accident Report"
+          rows={accidents}
+          onSeeAll={open('AccidentReport')}
+          renderCard={(row) => (
+            <AccidentCard
+              row={row}
+              onPress={() => menu.handOver([['list', rowJson(row)]], 'AccidentReportDetail')}
+            />
+          )}
+        />
+      )}
+      {granted('TOOLS SIO SERTIFICATION') && (
+        <PreviewStrip
+          title="Tools & SIO"
+          rows={tools}
+          onSeeAll={open('ToolsCertification')}
+          renderCard={(row) => (
+            <ToolCard
+              row={row}
+              onPress={() =>
+                menu.handOver([['listAlat', rowJson(row)]], 'ToolsCertificationDetail')
+              }
+            />
+          )}
+        />
+      )}
+      {granted('DAILY REPORT K3') && (
+        <PreviewStrip
+          title="Daily Report K3"
+          rows={k3Reports}
+          onSeeAll={open('DailyReportK3')}
+          renderCard={(row) => (
+            <K3ReportCard
+              row={row}
+              onPress={() => menu.handOver([['list', rowJson(row)]], 'DailyReportK3Detail')}
+            />
+          )}
+        />
+      )}
+      {granted('LOTO') && (
+        <PreviewStrip
+          title="LOTTO"
+          rows={loto}
+          onSeeAll={open('Lotto')}
+          renderCard={(row) => (
+            <LotoCard
+              row={row}
+              onPress={() => menu.handOver([['list', rowJson(row)]], 'LottoDetail')}
+            />
+          )}
+        />
+      )}
+      {granted('RECAPITULATION') && (
+        <PreviewStrip
+          title="Recapitulations"
+          rows={recapitulations}
+          onSeeAll={open('Recapitulations')}
+          renderCard={(row) => (
+            <RecapitulationCard
+              row={row}
+              onPress={() => menu.handOver([['list', rowJson(row)]], 'RecapitulationsDetail')}
+            />
+          )}
+        />
+      )}
+    </MenuScreen>
   );
 }
