@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
@@ -12,6 +12,7 @@ import { AttachmentStrip } from '../kit/AttachmentStrip';
 import { parseAttachmentList } from '../kit/attachments';
 import { ZelmioColors } from '../kit/colors';
 import { firstRecord, isSaved } from '../kit/reply';
+import { useNewestLoad } from '../kit/useNewestLoad';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { loadAction } from './api';
 import type { ActionRecord } from './types';
@@ -37,13 +38,8 @@ export default function DetailActionView() {
   const [id, setId] = useState('');
   const [record, setRecord] = useState<ActionRecord>({});
   const [paths, setPaths] = useState<string[]>([]);
-  const newest = useRef(0);
-  const live = useRef(true);
-
   // Only the newest load is applied: a reload may start while an earlier one is on its way.
-  const load = useCallback(async () => {
-    const mine = ++newest.current;
-    const current = () => live.current && mine === newest.current;
+  const task = useCallback(async (current: () => boolean) => {
     const actionId = await getItem('id_action');
     const token = await getToken();
     if (!current()) return;
@@ -63,14 +59,7 @@ export default function DetailActionView() {
     setPaths(parseAttachmentList(loaded.DTLIST_FILE).map((a) => a.path));
     setLoading(false);
   }, []);
-
-  useEffect(() => {
-    live.current = true;
-    load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+  const { load } = useNewestLoad<void>(task, undefined);
   useReloadFlag('UpdatedAction', load);
 
   return (

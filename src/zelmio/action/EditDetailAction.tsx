@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
@@ -13,6 +13,7 @@ import { PhotoPanel } from '../kit/PhotoPanel';
 import type { PickedPhoto } from '../kit/photos';
 import { SaveButton } from '../kit/SaveButton';
 import { firstRecord, isSaved } from '../kit/reply';
+import { useNewestLoad } from '../kit/useNewestLoad';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { ActionFields } from './ActionFields';
 import { loadAction, newActionValues, storedActionValues } from './api';
@@ -28,14 +29,10 @@ export default function EditDetailAction() {
   const [stored, setStored] = useState<StoredAttachment[]>([]);
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
   const { saving, save } = useActionSave('edit');
-  const newest = useRef(0);
-  const live = useRef(true);
 
   // After a stored photo is deleted only the stored photos are taken from the reload: what
   // the user changed in the form and has not saved yet stays.
-  const load = useCallback(async (what: Reload) => {
-    const mine = ++newest.current;
-    const current = () => live.current && mine === newest.current;
+  const task = useCallback(async (current: () => boolean, what: Reload) => {
     const id = await getItem('id_action');
     const token = await getToken();
     if (!current()) return;
@@ -54,19 +51,12 @@ export default function EditDetailAction() {
     setStored(parseAttachmentList(record.DTLIST_FILE));
     setLoading(false);
   }, []);
-
-  useEffect(() => {
-    live.current = true;
-    load('everything');
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+  const { load, mounted } = useNewestLoad(task, 'everything');
 
   const deleteStored = async (attachment: StoredAttachment) => {
     setLoading(true);
     const result = await deleteAttachment(attachment.id);
-    if (!live.current) return;
+    if (!mounted()) return;
     if (result.kind === 'json' && isSaved(result.body)) {
       showAlert('Success', 'Delete Success', [{ text: 'Okay' }]);
       setStored((old) => old.filter((a) => a.id !== attachment.id));

@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
@@ -12,6 +12,7 @@ import { AttachmentStrip } from '../kit/AttachmentStrip';
 import { parseAttachmentList } from '../kit/attachments';
 import { ZelmioColors } from '../kit/colors';
 import { firstRecord, isSaved } from '../kit/reply';
+import { useNewestLoad } from '../kit/useNewestLoad';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { loadHazard } from './api';
 import { asText } from './form';
@@ -40,18 +41,14 @@ export default function DetailHazardView() {
   const [loading, setLoading] = useState(true);
   const [record, setRecord] = useState<HazardRecord>({});
   const [paths, setPaths] = useState<string[]>([]);
-  const newest = useRef(0);
-  const mounted = useRef(true);
-
-  const load = useCallback(async () => {
-    const mine = ++newest.current;
+  const task = useCallback(async (current: () => boolean) => {
     const handedOver = await getItem('id_hazard');
     const token = await getToken();
-    if (!mounted.current || mine !== newest.current) return;
+    if (!current()) return;
     setId(handedOver);
     setLoading(true);
     const result = await loadHazard(token, handedOver ?? '');
-    if (!mounted.current || mine !== newest.current) return;
+    if (!current()) return;
     // Another status: nothing to show, the spinners stay.
     if (result.kind === 'json' && !isSaved(result.body)) return;
     const found = result.kind === 'json' ? firstRecord<HazardRecord>(result.body) : null;
@@ -64,14 +61,7 @@ export default function DetailHazardView() {
     setRecord(found);
     setPaths(parseAttachmentList(found.DTLIST_FILE).map((a) => a.path));
   }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  const { load } = useNewestLoad<void>(task, undefined);
 
   useReloadFlag('UpdatedHazard', load);
 

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
@@ -11,6 +11,7 @@ import { ZelmioColors } from '../kit/colors';
 import type { PickedPhoto } from '../kit/photos';
 import { firstRecord, isSaved } from '../kit/reply';
 import { reportDateBounds } from '../kit/reportDateWindow';
+import { useNewestLoad } from '../kit/useNewestLoad';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { loadHazard } from './api';
 import { emptyHazardValues, hazardNamesFrom, hazardValuesFrom } from './form';
@@ -33,18 +34,14 @@ export default function EditDetailHazard() {
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
   const [bounds, setBounds] = useState(() => reportDateBounds());
   const { saving, save } = useHazardSave('edit');
-  const newest = useRef(0);
-  const mounted = useRef(true);
-
-  const load = useCallback(async (take: Take) => {
+  const task = useCallback(async (current: () => boolean, take: Take) => {
     setBounds(reportDateBounds());
-    const mine = ++newest.current;
     const id = await getItem('id_hazard');
     const token = await getToken();
     setLoading(true);
     const result = await loadHazard(token, id ?? '');
     // Only the newest load is applied (a delete reloads twice).
-    if (!mounted.current || mine !== newest.current) return;
+    if (!current()) return;
     // Another status keeps the spinner; the back arrow still works.
     if (result.kind === 'json' && !isSaved(result.body)) return;
     const record = result.kind === 'json' ? firstRecord<HazardRecord>(result.body) : null;
@@ -59,20 +56,13 @@ export default function EditDetailHazard() {
     setStored(parseAttachmentList(record.DTLIST_FILE));
     setLoading(false);
   }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load('all');
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  const { load, mounted } = useNewestLoad(task, 'all');
 
   // Called once the user has confirmed the delete.
   const deleteStored = async (attachment: StoredAttachment) => {
     setLoading(true);
     const result = await deleteAttachment(attachment.id);
-    if (!mounted.current) return;
+    if (!mounted()) return;
     if (result.kind === 'json' && isSaved(result.body)) {
       void load('attachments');
       showAlert('Success', 'Delete Success', [
