@@ -22,14 +22,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RavunaColors } from '../kit/colors';
 import { FooterTabBar } from '../kit/FooterTabBar';
 import { ProfileStyles } from '../kit/profileStyles';
+import { text } from '../kit/text';
 import { readRavunaUser } from './api';
 import { companyName, plantName, roleName } from './codes';
 import { askSignOut } from './signOut';
 import type { UserProfile } from './types';
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 export default function ProfilUser() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

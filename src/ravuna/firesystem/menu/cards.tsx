@@ -2,13 +2,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { RavunaColors } from '../../kit/colors';
 import { PreviewCard } from '../../kit/PreviewStrip';
+import { text } from '../../kit/text';
 import { conditionWord, inspectionChecked, statusWord } from './strips';
 import type { DailyActivity, EquipmentLocation, FireReportRecord, VehicleRecord } from './types';
 
 type CardProps<T> = { row: T; onPress: () => void };
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 export function ActivityCard({ row, onPress }: CardProps<DailyActivity>) {
   const word = statusWord(row.STATUS);

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { storedPhotoUrl } from '../../kit/api';
 import { RavunaColors } from '../../kit/colors';
 import { PreviewCard } from '../../kit/PreviewStrip';
+import { text } from '../../kit/text';
 import { trimBadge } from './strips';
 import type {
   AccidentRecord,
@@ -14,9 +15,6 @@ import type {
 } from './types';
 
 type CardProps<T> = { row: T; onPress: () => void };
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 const orderPicture = require('../../../../assets/images/imgorder.png');
 
