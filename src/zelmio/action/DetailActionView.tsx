@@ -1,7 +1,6 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
 import { useReloadFlag } from '../../lib/hooks';
@@ -11,6 +10,7 @@ import { getToken } from '../../lib/token';
 import { AttachmentStrip } from '../kit/AttachmentStrip';
 import { parseAttachmentList } from '../kit/attachments';
 import { ZelmioColors } from '../kit/colors';
+import { EditButton } from '../kit/EditButton';
 import { firstRecord, isSaved } from '../kit/reply';
 import { useNewestLoad } from '../kit/useNewestLoad';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
@@ -73,16 +73,7 @@ export default function DetailActionView() {
             <Text style={styles.title}>{id}</Text>
           )
         }
-        right={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Edit"
-            hitSlop={8}
-            onPress={() => openRoute(nav, 'EditDetailAction')}
-          >
-            <FontAwesome name="pencil" size={22} color={ZelmioColors.white} />
-          </Pressable>
-        }
+        right={<EditButton onPress={() => openRoute(nav, 'EditDetailAction')} />}
       />
       {loading ? (
         <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />

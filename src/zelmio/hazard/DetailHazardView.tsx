@@ -1,7 +1,6 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
 import { useReloadFlag } from '../../lib/hooks';
@@ -11,6 +10,7 @@ import { getToken } from '../../lib/token';
 import { AttachmentStrip } from '../kit/AttachmentStrip';
 import { parseAttachmentList } from '../kit/attachments';
 import { ZelmioColors } from '../kit/colors';
+import { EditButton } from '../kit/EditButton';
 import { firstRecord, isSaved } from '../kit/reply';
 import { useNewestLoad } from '../kit/useNewestLoad';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
@@ -69,25 +69,8 @@ export default function DetailHazardView() {
     <View style={styles.screen}>
       <ZelmioHeader
         onBack={() => nav.goBack()}
-        title={
-          loading ? (
-            <ActivityIndicator size="small" color={ZelmioColors.white} />
-          ) : (
-            <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-              {id ?? ''}
-            </Text>
-          )
-        }
-        right={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Edit"
-            hitSlop={8}
-            onPress={() => openRoute(nav, 'EditDetailHazard')}
-          >
-            <FontAwesome name="pencil" size={22} color={ZelmioColors.white} />
-          </Pressable>
-        }
+        title={loading ? <ActivityIndicator size="small" color={ZelmioColors.white} /> : (id ?? '')}
+        right={<EditButton onPress={() => openRoute(nav, 'EditDetailHazard')} />}
       />
       {loading ? (
         <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
@@ -112,7 +95,6 @@ export default function DetailHazardView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ZelmioColors.gray },
-  title: { color: ZelmioColors.white, fontWeight: 'bold', fontSize: 18 },
   busy: { marginTop: 40 },
   body: { padding: 12 },
   card: { backgroundColor: ZelmioColors.white, borderRadius: 8, padding: 14 },
