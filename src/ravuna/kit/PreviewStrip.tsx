@@ -1,5 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { cardFrame } from './cardFrame';
 import { RavunaColors } from './colors';
@@ -34,6 +44,9 @@ export function PreviewStrip<T>({ title, rows, onSeeAll, renderCard }: StripProp
   );
 }
 
+/** The props of a strip's card: its row, and what a press does. */
+export type RowCardProps<T> = { row: T; onPress: () => void };
+
 type CardProps = {
   width: number;
   label: string;
@@ -58,6 +71,39 @@ export function PreviewCard({ width, label, onPress, children }: CardProps) {
   );
 }
 
+/** The text lines of the strips' cards. */
+export const CardText = StyleSheet.create({
+  line: { fontSize: 9, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+});
+
+type PictureCardProps = CardProps & { picture: ReactNode; labelStyle?: StyleProp<TextStyle> };
+
+/** A card with a picture over its label, bold on one line, then the card's own lines. */
+export function PictureCard({
+  width,
+  label,
+  onPress,
+  picture,
+  labelStyle,
+  children,
+}: PictureCardProps) {
+  return (
+    <PreviewCard width={width} label={label} onPress={onPress}>
+      {picture}
+      <Text style={[CardText.line, CardText.bold, labelStyle]} numberOfLines={1}>
+        {label}
+      </Text>
+      {children}
+    </PreviewCard>
+  );
+}
+
+/** A card's 50 by 50 picture. */
+export function CardImage({ source }: { source: ImageSourcePropType }) {
+  return <Image source={source} style={styles.picture} resizeMode="contain" />;
+}
+
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   title: { width: 260, flexShrink: 1, fontWeight: 'bold', fontSize: 12 },
@@ -72,4 +118,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   touch: { flex: 1, padding: 4, alignItems: 'center' },
+  picture: { width: 50, height: 50 },
 });

@@ -1,99 +1,87 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RavunaColors } from '../../kit/colors';
-import { PreviewCard } from '../../kit/PreviewStrip';
+import { CardImage, CardText, PictureCard, type RowCardProps } from '../../kit/PreviewStrip';
 import { text } from '../../kit/text';
 import { conditionWord, inspectionChecked, statusWord } from './strips';
 import type { DailyActivity, EquipmentLocation, FireReportRecord, VehicleRecord } from './types';
 
-type CardProps<T> = { row: T; onPress: () => void };
-
-export function ActivityCard({ row, onPress }: CardProps<DailyActivity>) {
+export function ActivityCard({ row, onPress }: RowCardProps<DailyActivity>) {
   const word = statusWord(row.STATUS);
   return (
-    <PreviewCard width={100} label={text(row.TYPE_ACTION)} onPress={onPress}>
-      <Image
-        source={require('../../../../assets/images/hard.png')}
-        style={styles.picture}
-        resizeMode="contain"
-      />
-      <Text style={[styles.line, styles.bold, styles.green]} numberOfLines={1}>
-        {text(row.TYPE_ACTION)}
+    <PictureCard
+      width={100}
+      label={text(row.TYPE_ACTION)}
+      onPress={onPress}
+      picture={<CardImage source={require('../../../../assets/images/hard.png')} />}
+      labelStyle={styles.green}
+    >
+      <Text style={[CardText.line, CardText.bold, styles.end, { color: word.color }]}>
+        {word.text}
       </Text>
-      <Text style={[styles.line, styles.bold, styles.end, { color: word.color }]}>{word.text}</Text>
-    </PreviewCard>
+    </PictureCard>
   );
 }
 
-export function AparCard({ row, onPress }: CardProps<EquipmentLocation>) {
+export function AparCard({ row, onPress }: RowCardProps<EquipmentLocation>) {
   const checked = inspectionChecked(row.TANGGAL_CEK_AKHIR);
   return (
-    <PreviewCard width={150} label={text(row.UPDATE_BY)} onPress={onPress}>
-      <Image
-        source={require('../../../../assets/images/fire.png')}
-        style={styles.picture}
-        resizeMode="contain"
-      />
-      <Text style={[styles.line, styles.bold]} numberOfLines={1}>
-        {text(row.UPDATE_BY)}
-      </Text>
+    <PictureCard
+      width={150}
+      label={text(row.UPDATE_BY)}
+      onPress={onPress}
+      picture={<CardImage source={require('../../../../assets/images/fire.png')} />}
+    >
       {checked ? (
         <View style={styles.split}>
-          <Text style={[styles.line, styles.half]}>{text(row.TANGGAL_CEK_AKHIR)}</Text>
-          <Text style={[styles.line, styles.half, styles.bold, styles.green]}>Sudah Diperiksa</Text>
+          <Text style={[CardText.line, styles.half]}>{text(row.TANGGAL_CEK_AKHIR)}</Text>
+          <Text style={[CardText.line, styles.half, CardText.bold, styles.green]}>
+            Sudah Diperiksa
+          </Text>
         </View>
       ) : (
-        <Text style={[styles.line, styles.bold, styles.notChecked]}>Belum Diperiksa</Text>
+        <Text style={[CardText.line, CardText.bold, styles.notChecked]}>Belum Diperiksa</Text>
       )}
-    </PreviewCard>
+    </PictureCard>
   );
 }
 
-export function FireReportCard({ row, onPress }: CardProps<FireReportRecord>) {
+export function FireReportCard({ row, onPress }: RowCardProps<FireReportRecord>) {
   const word = statusWord(row.STATUS);
   return (
-    <PreviewCard width={150} label={text(row.FIRE_NUMBER)} onPress={onPress}>
-      <Image
-        source={require('../../../../assets/images/iconFire.png')}
-        style={styles.picture}
-        resizeMode="contain"
-      />
-      <Text style={[styles.line, styles.bold]} numberOfLines={1}>
-        {text(row.FIRE_NUMBER)}
-      </Text>
+    <PictureCard
+      width={150}
+      label={text(row.FIRE_NUMBER)}
+      onPress={onPress}
+      picture={<CardImage source={require('../../../../assets/images/iconFire.png')} />}
+    >
       <View style={styles.split}>
-        <Text style={[styles.line, styles.when]} numberOfLines={1}>
+        <Text style={[CardText.line, styles.when]} numberOfLines={1}>
           {`${text(row.FIRE_DATE)} ${text(row.FIRE_TIME)}`}
         </Text>
-        <Text style={[styles.line, styles.word, styles.bold, { color: word.color }]}>
+        <Text style={[CardText.line, styles.word, CardText.bold, { color: word.color }]}>
           {word.text}
         </Text>
       </View>
-    </PreviewCard>
+    </PictureCard>
   );
 }
 
-export function VehicleCard({ row, onPress }: CardProps<VehicleRecord>) {
+export function VehicleCard({ row, onPress }: RowCardProps<VehicleRecord>) {
   const word = conditionWord(row.DATE_CHECKED, row.COUNT_NEGATIF_LIST);
   return (
-    <PreviewCard width={100} label={text(row.VEHICLE_CODE)} onPress={onPress}>
-      <Image
-        source={require('../../../../assets/images/firetruck.png')}
-        style={styles.picture}
-        resizeMode="contain"
-      />
-      <Text style={[styles.line, styles.bold]} numberOfLines={1}>
-        {text(row.VEHICLE_CODE)}
-      </Text>
-      <Text style={[styles.line, styles.bold, { color: word.color }]}>{word.text}</Text>
-    </PreviewCard>
+    <PictureCard
+      width={100}
+      label={text(row.VEHICLE_CODE)}
+      onPress={onPress}
+      picture={<CardImage source={require('../../../../assets/images/firetruck.png')} />}
+    >
+      <Text style={[CardText.line, CardText.bold, { color: word.color }]}>{word.text}</Text>
+    </PictureCard>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 50, height: 50 },
-  line: { fontSize: 9, textAlign: 'center' },
-  bold: { fontWeight: 'bold' },
   green: { color: RavunaColors.green01 },
   notChecked: { color: '#FF0101' },
   end: { alignSelf: 'stretch', textAlign: 'right' },

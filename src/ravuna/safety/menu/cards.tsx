@@ -2,7 +2,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { storedPhotoUrl } from '../../kit/api';
 import { RavunaColors } from '../../kit/colors';
-import { PreviewCard } from '../../kit/PreviewStrip';
+import {
+  CardImage,
+  CardText,
+  PictureCard,
+  PreviewCard,
+  type RowCardProps,
+} from '../../kit/PreviewStrip';
 import { text } from '../../kit/text';
 import { trimBadge } from './strips';
 import type {
@@ -14,8 +20,6 @@ import type {
   ToolCertificate,
 } from './types';
 
-type CardProps<T> = { row: T; onPress: () => void };
-
 const orderPicture = require('../../../../assets/images/imgorder.png');
 
 function StoredPhoto({ path, width, height }: { path: unknown; width: number; height: number }) {
@@ -26,63 +30,66 @@ function StoredPhoto({ path, width, height }: { path: unknown; width: number; he
   );
 }
 
-export function DailyReportCard({ row, onPress }: CardProps<DailySectionDocument>) {
+export function DailyReportCard({ row, onPress }: RowCardProps<DailySectionDocument>) {
   return (
-    <PreviewCard width={100} label={text(row.NO_DOKUMEN)} onPress={onPress}>
-      <Image source={orderPicture} style={styles.picture} resizeMode="contain" />
-      <Text style={[styles.line, styles.bold]} numberOfLines={1}>
-        {text(row.NO_DOKUMEN)}
-      </Text>
-      <Text style={styles.line}>{text(row.TANGGAL)}</Text>
-    </PreviewCard>
+    <PictureCard
+      width={100}
+      label={text(row.NO_DOKUMEN)}
+      onPress={onPress}
+      picture={<CardImage source={orderPicture} />}
+    >
+      <Text style={CardText.line}>{text(row.TANGGAL)}</Text>
+    </PictureCard>
   );
 }
 
-export function AccidentCard({ row, onPress }: CardProps<AccidentRecord>) {
+export function AccidentCard({ row, onPress }: RowCardProps<AccidentRecord>) {
   const heading = `[${trimBadge(row.BADGE_VICT)}] ${text(row.NAME_VICT)}`;
   return (
-    <PreviewCard width={155} label={heading} onPress={onPress}>
-      <StoredPhoto path={row.PICT_BEFORE} width={130} height={60} />
-      <Text style={[styles.line, styles.bold]} numberOfLines={1}>
-        {heading}
-      </Text>
-      <Text style={styles.line}>{text(row.DATE_ACD)}</Text>
-    </PreviewCard>
+    <PictureCard
+      width={155}
+      label={heading}
+      onPress={onPress}
+      picture={<StoredPhoto path={row.PICT_BEFORE} width={130} height={60} />}
+    >
+      <Text style={CardText.line}>{text(row.DATE_ACD)}</Text>
+    </PictureCard>
   );
 }
 
-export function ToolCard({ row, onPress }: CardProps<ToolCertificate>) {
+export function ToolCard({ row, onPress }: RowCardProps<ToolCertificate>) {
   return (
     <PreviewCard width={100} label={text(row.NO_BUKU)} onPress={onPress}>
       <StoredPhoto path={row.FILE_BUKU} width={50} height={50} />
-      <Text style={styles.line} numberOfLines={1}>
+      <Text style={CardText.line} numberOfLines={1}>
         {text(row.NO_BUKU)}
       </Text>
-      <Text style={[styles.line, styles.bold]} numberOfLines={1}>
+      <Text style={[CardText.line, CardText.bold]} numberOfLines={1}>
         {text(row.EQUIP_NAME)}
       </Text>
-      <Text style={styles.line} numberOfLines={1}>
+      <Text style={CardText.line} numberOfLines={1}>
         {text(row.UJI_ULANG)}
       </Text>
     </PreviewCard>
   );
 }
 
-export function K3ReportCard({ row, onPress }: CardProps<K3ReportHeader>) {
+export function K3ReportCard({ row, onPress }: RowCardProps<K3ReportHeader>) {
   return (
-    <PreviewCard width={100} label={text(row.CREATE_BY)} onPress={onPress}>
-      <Image source={orderPicture} style={styles.picture} resizeMode="contain" />
-      <Text style={[styles.line, styles.bold]} numberOfLines={1}>
-        {text(row.CREATE_BY)}
-      </Text>
-      <Text style={styles.line} numberOfLines={1}>
+    <PictureCard
+      width={100}
+      label={text(row.CREATE_BY)}
+      onPress={onPress}
+      picture={<CardImage source={orderPicture} />}
+    >
+      <Text style={CardText.line} numberOfLines={1}>
         {text(row.SUB_AREA_TXT)}
       </Text>
-    </PreviewCard>
+    </PictureCard>
   );
 }
 
-export function LotoCard({ row, onPress }: CardProps<LOTORecord>) {
+export function LotoCard({ row, onPress }: RowCardProps<LOTORecord>) {
   return (
     <PreviewCard width={150} label={text(row.EQUIPMENT_NUMBER)} onPress={onPress}>
       <View style={styles.topLine}>
@@ -94,20 +101,20 @@ export function LotoCard({ row, onPress }: CardProps<LOTORecord>) {
           <Text style={[styles.small, styles.right]}>{text(row.DRAWOUT_TIME)}</Text>
         </View>
       </View>
-      <Text style={[styles.line, styles.bold, styles.left]} numberOfLines={1}>
+      <Text style={[CardText.line, CardText.bold, styles.left]} numberOfLines={1}>
         {`PIC : ${text(row.CREATED_BY)}`}
       </Text>
-      <Text style={[styles.line, styles.bold, styles.left]} numberOfLines={1}>
+      <Text style={[CardText.line, CardText.bold, styles.left]} numberOfLines={1}>
         {text(row.KEGIATAN)}
       </Text>
-      <Text style={[styles.line, styles.left]} numberOfLines={1}>
+      <Text style={[CardText.line, styles.left]} numberOfLines={1}>
         {text(row.NOTE)}
       </Text>
     </PreviewCard>
   );
 }
 
-export function RecapitulationCard({ row, onPress }: CardProps<Recapitulation>) {
+export function RecapitulationCard({ row, onPress }: RowCardProps<Recapitulation>) {
   return (
     <PreviewCard width={150} label={text(row.NO_REKAP)} onPress={onPress}>
       <View style={styles.topLine}>
@@ -117,22 +124,22 @@ export function RecapitulationCard({ row, onPress }: CardProps<Recapitulation>) 
         {/* Drawn green whatever it says, "OPEN" included. */}
         <Text style={styles.status}>{text(row.STATUS)}</Text>
       </View>
-      <Text style={[styles.line, styles.bold, styles.left]} numberOfLines={1}>
+      <Text style={[CardText.line, CardText.bold, styles.left]} numberOfLines={1}>
         {`PIC : ${text(row.CREATE_BY)}`}
       </Text>
-      <Text style={[styles.line, styles.bold, styles.left]} numberOfLines={1}>
+      <Text style={[CardText.line, CardText.bold, styles.left]} numberOfLines={1}>
         {text(row.EVALUASI)}
       </Text>
-      <Text style={[styles.line, styles.left]} numberOfLines={1}>
+      <Text style={[CardText.line, styles.left]} numberOfLines={1}>
         {text(row.NOTE)}
       </Text>
       <View style={styles.bottomLine}>
         <View>
-          <Text style={[styles.small, styles.bold]}>Batas Waktu</Text>
+          <Text style={[styles.small, CardText.bold]}>Batas Waktu</Text>
           <Text style={[styles.small, styles.italic]}>{text(row.BATAS_WAKTU)}</Text>
         </View>
         <View>
-          <Text style={[styles.small, styles.bold, styles.right]}>Commitment</Text>
+          <Text style={[styles.small, CardText.bold, styles.right]}>Commitment</Text>
           <Text style={[styles.small, styles.italic, styles.right]}>
             {text(row.DATE_COMMITMENT)}
           </Text>
@@ -143,9 +150,6 @@ export function RecapitulationCard({ row, onPress }: CardProps<Recapitulation>) 
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 50, height: 50 },
-  line: { fontSize: 9, textAlign: 'center' },
-  bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
   left: { alignSelf: 'stretch', textAlign: 'left' },
   right: { textAlign: 'right' },
