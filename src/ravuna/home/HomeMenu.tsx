@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import {
   useFocusEffect,
   useNavigation,
@@ -9,7 +8,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -27,7 +25,7 @@ import { masterDataRows } from '../kit/masterDataSearch';
 import { screenWidthClass } from '../kit/screenWidth';
 import { readRavunaUser } from '../session/api';
 import { hasAnyFeature, hasPermission } from '../session/roles';
-import { askSignOut } from '../session/signOut';
+import { SignOutButton } from '../session/SignOutButton';
 import type { RoleMap } from '../session/types';
 import { loadArticles, loadNewsCategories } from './api';
 import { HomeMenuTile } from './HomeMenuTile';
@@ -157,14 +155,7 @@ export default function HomeMenu() {
             style={{ width, height: height / 5 }}
             resizeMode="cover"
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Exit"
-            style={styles.exit}
-            onPress={() => askSignOut(navigation)}
-          >
-            <FontAwesome name="sign-out" size={20} color={RavunaColors.white} />
-          </Pressable>
+          <SignOutButton style={styles.exit} />
         </View>
         <View style={styles.greeting}>
           <Text style={styles.welcome}>{`Welcome, ${user.name}`}</Text>

@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import {
   useFocusEffect,
   useNavigation,
@@ -26,6 +25,7 @@ import { text } from '../kit/text';
 import { readRavunaUser } from './api';
 import { companyName, plantName, roleName } from './codes';
 import { askSignOut } from './signOut';
+import { SignOutButton } from './SignOutButton';
 import type { UserProfile } from './types';
 
 export default function ProfilUser() {
@@ -66,14 +66,7 @@ export default function ProfilUser() {
         <View style={styles.side} />
         <Text style={ProfileStyles.textbody}>Profile</Text>
         <View style={[styles.side, styles.right]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Exit"
-            style={styles.icon}
-            onPress={() => askSignOut(navigation)}
-          >
-            <FontAwesome name="sign-out" size={20} style={ProfileStyles.facebookButtonIcon} />
-          </Pressable>
+          <SignOutButton style={styles.icon} />
         </View>
       </View>
       <ScrollView style={ProfileStyles.homeWrapper} contentContainerStyle={styles.content}>
