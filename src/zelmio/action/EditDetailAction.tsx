@@ -1,21 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
 import { getItem } from '../../lib/store';
 import { getToken } from '../../lib/token';
 import { deleteAttachment } from '../kit/attachmentApi';
 import { parseAttachmentList, type StoredAttachment } from '../kit/attachments';
-import { ZelmioColors } from '../kit/colors';
-import { ZelmioFormStyles } from '../kit/formStyles';
-import { PhotoPanel } from '../kit/PhotoPanel';
-import type { PickedPhoto } from '../kit/photos';
-import { SaveButton } from '../kit/SaveButton';
+import { FormScreen } from '../kit/FormScreen';
 import { firstRecord, isSaved } from '../kit/reply';
 import { useNewestLoad } from '../kit/useNewestLoad';
-import { ZelmioHeader } from '../kit/ZelmioHeader';
-import { ActionFields } from './ActionFields';
+import { usePickedPhotos } from '../kit/usePickedPhotos';
+import { ActionForm } from './ActionForm';
 import { loadAction, newActionValues, storedActionValues } from './api';
 import type { ActionRecord, ActionValues } from './types';
 import { useActionSave } from './useActionSave';
@@ -23,11 +17,10 @@ import { useActionSave } from './useActionSave';
 type Reload = 'everything' | 'attachments';
 
 export default function EditDetailAction() {
-  const nav = useNavigation();
   const [loading, setLoading] = useState(true);
   const [values, setValues] = useState<ActionValues>(() => newActionValues(null));
   const [stored, setStored] = useState<StoredAttachment[]>([]);
-  const [photos, setPhotos] = useState<PickedPhoto[]>([]);
+  const photos = usePickedPhotos();
   const { saving, save } = useActionSave('edit');
 
   // After a stored photo is deleted only the stored photos are taken from the reload: what
@@ -67,34 +60,18 @@ export default function EditDetailAction() {
     showAlert('Error', 'Delete Failed', [{ text: 'Okay' }]);
   };
 
-  const change = (patch: Partial<ActionValues>) => setValues((old) => ({ ...old, ...patch }));
-
   return (
-    <View style={styles.screen}>
-      <ZelmioHeader title="Update Action" onBack={() => nav.goBack()} />
-      {loading ? (
-        <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
-      ) : (
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <ActionFields variant="edit" values={values} onChange={change} />
-          <Text style={ZelmioFormStyles.fontLabel}>Lampiran</Text>
-          <PhotoPanel
-            stored={stored}
-            picked={photos}
-            onAdd={(photo) => setPhotos((old) => [...old, photo])}
-            onRemove={(index) => setPhotos((old) => old.filter((_, i) => i !== index))}
-            onDeleteStored={deleteStored}
-          />
-          <SaveButton saving={saving} onPress={() => save(values, photos)} />
-        </ScrollView>
-      )}
-    </View>
+    <FormScreen title="Update Action" loading={loading}>
+      <ActionForm
+        variant="edit"
+        values={values}
+        onChange={(patch) => setValues((old) => ({ ...old, ...patch }))}
+        photos={photos}
+        stored={stored}
+        onDeleteStored={deleteStored}
+        saving={saving}
+        onSave={() => save(values, photos.photos)}
+      />
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ZelmioColors.white },
-  busy: { marginTop: 40 },
-  // The room below the save button.
-  form: { padding: 15, paddingBottom: 45 },
-});

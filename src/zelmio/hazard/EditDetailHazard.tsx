@@ -1,18 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
 import { getItem } from '../../lib/store';
 import { getToken } from '../../lib/token';
 import { deleteAttachment } from '../kit/attachmentApi';
 import { parseAttachmentList, type StoredAttachment } from '../kit/attachments';
-import { ZelmioColors } from '../kit/colors';
-import type { PickedPhoto } from '../kit/photos';
+import { FormScreen } from '../kit/FormScreen';
 import { firstRecord, isSaved } from '../kit/reply';
 import { reportDateBounds } from '../kit/reportDateWindow';
 import { useNewestLoad } from '../kit/useNewestLoad';
-import { ZelmioHeader } from '../kit/ZelmioHeader';
+import { usePickedPhotos } from '../kit/usePickedPhotos';
 import { loadHazard } from './api';
 import { emptyHazardValues, hazardNamesFrom, hazardValuesFrom } from './form';
 import { EDIT_LATEST_DEADLINE, HazardForm, NO_NAMES, type HazardDraft } from './HazardForm';
@@ -27,13 +24,13 @@ function loadFailed(): void {
 }
 
 export default function EditDetailHazard() {
-  const nav = useNavigation<NavigationProp<ParamListBase>>();
   const [loading, setLoading] = useState(true);
   const [draft, setDraft] = useState<HazardDraft>(() => ({ ...emptyHazardValues(), ...NO_NAMES }));
   const [stored, setStored] = useState<StoredAttachment[]>([]);
-  const [photos, setPhotos] = useState<PickedPhoto[]>([]);
+  const photos = usePickedPhotos();
   const [bounds, setBounds] = useState(() => reportDateBounds());
   const { saving, save } = useHazardSave('edit');
+
   const task = useCallback(async (current: () => boolean, take: Take) => {
     setBounds(reportDateBounds());
     const id = await getItem('id_hazard');
@@ -75,31 +72,19 @@ export default function EditDetailHazard() {
   };
 
   return (
-    <View style={styles.screen}>
-      <ZelmioHeader title="Update Hazard" onBack={() => nav.goBack()} />
-      {loading ? (
-        <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
-      ) : (
-        <HazardForm
-          documentId={draft.ID_HAZARD}
-          draft={draft}
-          onChange={(patch) => setDraft((d) => ({ ...d, ...patch }))}
-          bounds={bounds}
-          latestDeadline={EDIT_LATEST_DEADLINE}
-          stored={stored}
-          onDeleteStored={deleteStored}
-          photos={photos}
-          onAddPhoto={(photo) => setPhotos((list) => [...list, photo])}
-          onRemovePhoto={(index) => setPhotos((list) => list.filter((_, i) => i !== index))}
-          saving={saving}
-          onSave={() => save(draft, photos)}
-        />
-      )}
-    </View>
+    <FormScreen title="Update Hazard" loading={loading}>
+      <HazardForm
+        documentId={draft.ID_HAZARD}
+        draft={draft}
+        onChange={(patch) => setDraft((d) => ({ ...d, ...patch }))}
+        bounds={bounds}
+        latestDeadline={EDIT_LATEST_DEADLINE}
+        stored={stored}
+        onDeleteStored={deleteStored}
+        photos={photos}
+        saving={saving}
+        onSave={() => save(draft, photos.photos)}
+      />
+    </FormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ZelmioColors.white },
-  busy: { marginTop: 40 },
-});

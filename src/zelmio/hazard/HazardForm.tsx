@@ -12,10 +12,10 @@ import {
   type WorkgroupOptionRow,
 } from '../kit/options';
 import { PhotoPanel } from '../kit/PhotoPanel';
-import type { PickedPhoto } from '../kit/photos';
 import type { ReportDateBounds } from '../kit/reportDateWindow';
 import { SaveButton } from '../kit/SaveButton';
 import { SearchableOptionPicker } from '../kit/SearchableOptionPicker';
+import type { PickedPhotos } from '../kit/usePickedPhotos';
 import type { HazardFormValues, HazardShownNames } from './types';
 
 /** What the hazard form holds: the values it sends and the names its pickers show. */
@@ -40,9 +40,7 @@ type Props = {
   /** The edit form shows the report's number first. */
   documentId?: string;
   stored?: StoredAttachment[];
-  photos: PickedPhoto[];
-  onAddPhoto: (photo: PickedPhoto) => void;
-  onRemovePhoto: (index: number) => void;
+  photos: PickedPhotos;
   onDeleteStored?: (attachment: StoredAttachment) => void;
   saving: boolean;
   onSave: () => void;
@@ -252,9 +250,9 @@ export function HazardForm(props: Props) {
       <Field label="Lampiran">
         <PhotoPanel
           stored={props.stored}
-          picked={props.photos}
-          onAdd={props.onAddPhoto}
-          onRemove={props.onRemovePhoto}
+          picked={props.photos.photos}
+          onAdd={props.photos.add}
+          onRemove={props.photos.remove}
           onDeleteStored={props.onDeleteStored}
         />
       </Field>
