@@ -4,6 +4,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RavunaColors } from './colors';
+import { headerTitle } from './styles';
 
 type Props = {
   title?: string;
@@ -51,11 +52,5 @@ const styles = StyleSheet.create({
   side: { width: 56, flexDirection: 'row' },
   right: { justifyContent: 'flex-end' },
   button: { padding: 8 },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: RavunaColors.white,
-    fontWeight: 'bold',
-    fontSize: 16,
-  },
+  title: headerTitle,
 });

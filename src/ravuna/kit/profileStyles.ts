@@ -1,25 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { RavunaColors } from './colors';
+import { headerBar, headerTitle } from './styles';
 
 // The profile's sheet, shared with the PPE report hub, approval and my-order screens.
 export const ProfileStyles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: RavunaColors.white },
   homeWrapper: { flex: 1 },
-  header: {
-    backgroundColor: RavunaColors.green01,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 8,
-  },
-  textbody: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: 16,
-    color: RavunaColors.white,
-  },
+  header: headerBar,
+  textbody: headerTitle,
   facebookButtonIcon: { color: RavunaColors.white },
   tabfooter: { backgroundColor: RavunaColors.green01, flexDirection: 'row' },
   tabHeight: {},

@@ -1,6 +1,24 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { RavunaColors } from './colors';
+
+/** The green01 header bar of the Ravuna sheets. */
+export const headerBar: ViewStyle = {
+  backgroundColor: RavunaColors.green01,
+  flexDirection: 'row',
+  alignItems: 'center',
+  minHeight: 56,
+  paddingHorizontal: 8,
+};
+
+/** A header's centred white title. */
+export const headerTitle: TextStyle = {
+  flex: 1,
+  textAlign: 'center',
+  fontWeight: 'bold',
+  fontSize: 16,
+  color: RavunaColors.white,
+};
 
 // The sheet shared by the safety and fire-system menus and the screens behind them. It has no
 // `Contentsave` and no `viewMerk`: elements that name those keep the toolkit's default style.
@@ -8,20 +26,8 @@ export const RavunaStyles = StyleSheet.create({
   // screen frame and header
   wrapper: { flex: 1, paddingBottom: 20 },
   wrapper2: { flex: 1, backgroundColor: RavunaColors.gray },
-  header: {
-    backgroundColor: RavunaColors.green01,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 8,
-  },
-  textbody: {
-    flex: 1,
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: 16,
-    color: RavunaColors.white,
-  },
+  header: headerBar,
+  textbody: headerTitle,
   facebookButtonIconOrder2: { color: RavunaColors.white },
   tabfooter: { backgroundColor: RavunaColors.green01 },
   tabHeight: {},
