@@ -3,13 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ZelmioColors } from '../kit/colors';
 import { DateField } from '../kit/DateField';
 import { ZelmioFormStyles } from '../kit/formStyles';
-import {
-  OPTION_PATHS,
-  type EmployeeOptionRow,
-  type OptionRow,
-  type WorkgroupOptionRow,
-} from '../kit/options';
-import { SearchableOptionPicker } from '../kit/SearchableOptionPicker';
+import { EmployeePicker, OptionGroupPicker, WorkgroupPicker } from '../kit/OptionPickers';
 import type { ActionValues } from './types';
 
 type Variant = 'create' | 'edit';
@@ -54,13 +48,8 @@ export function ActionFields({
         </>
       )}
       <Label>Tindakan</Label>
-      <SearchableOptionPicker<OptionRow>
-        api={OPTION_PATHS.subOption}
-        bodyApi={[
-          ['group_id', '41'],
-          ['search', ''],
-        ]}
-        displayData="NAMA_LIST"
+      <OptionGroupPicker
+        group="41"
         placeholder={look.typePlaceholder}
         selected={values.TIPE_TINDAKAN_NAME ?? undefined}
         selectedMethod={(row) =>
@@ -69,13 +58,8 @@ export function ActionFields({
         accessibilityLabel="Tindakan"
       />
       <Label>{look.priorityLabel}</Label>
-      <SearchableOptionPicker<OptionRow>
-        api={OPTION_PATHS.subOption}
-        bodyApi={[
-          ['group_id', '43'],
-          ['search', ''],
-        ]}
-        displayData="NAMA_LIST"
+      <OptionGroupPicker
+        group="43"
         placeholder="Pilih Priority ..."
         selected={values.PRIORITY_NAME ?? undefined}
         selectedMethod={(row) =>
@@ -84,11 +68,7 @@ export function ActionFields({
         accessibilityLabel={look.priorityLabel}
       />
       <Label>Lokasi</Label>
-      <SearchableOptionPicker<WorkgroupOptionRow>
-        api={OPTION_PATHS.workgroup}
-        bodyApi={[['search', '']]}
-        searchByApi
-        displayData="UNIT_NAME"
+      <WorkgroupPicker
         placeholder="Pilih Lokasi"
         selected={values.LOKASI_NAME ?? undefined}
         selectedMethod={(row) => onChange({ LOKASI: row.UNIT_CODE, LOKASI_NAME: row.UNIT_NAME })}
@@ -114,11 +94,7 @@ export function ActionFields({
         accessibilityLabel="Batas tanggal terakhir"
       />
       <Label>Ditugaskan Oleh</Label>
-      <SearchableOptionPicker<EmployeeOptionRow>
-        api={OPTION_PATHS.employee}
-        bodyApi={[['search', '']]}
-        searchByApi
-        displayData="MK_NAMA"
+      <EmployeePicker
         placeholder="Pilih Karyawan"
         selected={values.ASSIGNED_BY_NAME ?? undefined}
         selectedMethod={(row) =>
@@ -127,11 +103,7 @@ export function ActionFields({
         accessibilityLabel="Ditugaskan Oleh"
       />
       <Label>Ditugaskan Kepada</Label>
-      <SearchableOptionPicker<EmployeeOptionRow>
-        api={OPTION_PATHS.employee}
-        bodyApi={[['search', '']]}
-        searchByApi
-        displayData="MK_NAMA"
+      <EmployeePicker
         placeholder="Pilih Karyawan"
         selected={values.ASSIGNED_TO_NAME ?? undefined}
         selectedMethod={(row) =>

@@ -5,16 +5,11 @@ import type { StoredAttachment } from '../kit/attachments';
 import { ZelmioColors } from '../kit/colors';
 import { DateField } from '../kit/DateField';
 import { ZelmioFormStyles } from '../kit/formStyles';
-import {
-  OPTION_PATHS,
-  type EmployeeOptionRow,
-  type OptionRow,
-  type WorkgroupOptionRow,
-} from '../kit/options';
+import type { OptionRow } from '../kit/options';
+import { EmployeePicker, OptionGroupPicker, WorkgroupPicker } from '../kit/OptionPickers';
 import { PhotoPanel } from '../kit/PhotoPanel';
 import type { ReportDateBounds } from '../kit/reportDateWindow';
 import { SaveButton } from '../kit/SaveButton';
-import { SearchableOptionPicker } from '../kit/SearchableOptionPicker';
 import type { PickedPhotos } from '../kit/usePickedPhotos';
 import type { HazardFormValues, HazardShownNames } from './types';
 
@@ -115,15 +110,9 @@ export function HazardForm(props: Props) {
         />
       </Field>
       <Field label="Workgroup">
-        <SearchableOptionPicker<WorkgroupOptionRow>
+        <WorkgroupPicker
           accessibilityLabel="Workgroup"
-          api={OPTION_PATHS.workgroup}
-          bodyApi={[
-            ['search', ''],
-            ['HAZARD', '1'],
-          ]}
-          searchByApi
-          displayData="UNIT_NAME"
+          extra={[['HAZARD', '1']]}
           placeholder="Pilih Workgroup..."
           selected={shown(draft.UNIT_NAME)}
           selectedMethod={(row) =>
@@ -132,14 +121,9 @@ export function HazardForm(props: Props) {
         />
       </Field>
       <Field label="Lokasi">
-        <SearchableOptionPicker<OptionRow>
+        <OptionGroupPicker
           accessibilityLabel="Lokasi"
-          api={OPTION_PATHS.subOption}
-          bodyApi={[
-            ['group_id', '36'],
-            ['search', ''],
-          ]}
-          displayData="NAMA_LIST"
+          group="36"
           placeholder="Pilih Lokasi..."
           selected={shown(draft.LOCATION_NAME)}
           selectedMethod={(row) =>
@@ -148,14 +132,9 @@ export function HazardForm(props: Props) {
         />
       </Field>
       <Field label="Jenis">
-        <SearchableOptionPicker<OptionRow>
+        <OptionGroupPicker
           accessibilityLabel="Jenis"
-          api={OPTION_PATHS.subOption}
-          bodyApi={[
-            ['group_id', '76'],
-            ['search', ''],
-          ]}
-          displayData="NAMA_LIST"
+          group="76"
           placeholder="Pilih Jenis ..."
           selected={shown(draft.HAZARD_TYPE_NAME)}
           selectedMethod={(row) =>
@@ -164,12 +143,8 @@ export function HazardForm(props: Props) {
         />
       </Field>
       <Field label="Penanggung Jawab">
-        <SearchableOptionPicker<EmployeeOptionRow>
+        <EmployeePicker
           accessibilityLabel="Penanggung Jawab"
-          api={OPTION_PATHS.employee}
-          bodyApi={[['search', '']]}
-          searchByApi
-          displayData="MK_NAMA"
           placeholder="Pilih Karyawan..."
           selected={shown(draft.PIC_NAME)}
           selectedMethod={(row) =>
@@ -178,14 +153,9 @@ export function HazardForm(props: Props) {
         />
       </Field>
       <Field label="Prioritas">
-        <SearchableOptionPicker<OptionRow>
+        <OptionGroupPicker
           accessibilityLabel="Prioritas"
-          api={OPTION_PATHS.subOption}
-          bodyApi={[
-            ['group_id', '43'],
-            ['search', ''],
-          ]}
-          displayData="NAMA_LIST"
+          group="43"
           placeholder="Pilih Priority ..."
           selected={shown(draft.PRIORITY_NAME)}
           selectedMethod={(row) =>
@@ -203,12 +173,8 @@ export function HazardForm(props: Props) {
         />
       </Field>
       <Field label="Nama Pelapor">
-        <SearchableOptionPicker<EmployeeOptionRow>
+        <EmployeePicker
           accessibilityLabel="Nama Pelapor"
-          api={OPTION_PATHS.employee}
-          bodyApi={[['search', '']]}
-          searchByApi
-          displayData="MK_NAMA"
           placeholder="Pilih Pegawai ..."
           selected={shown(draft.REPORTER_NAME)}
           selectedMethod={(row) =>
@@ -217,14 +183,9 @@ export function HazardForm(props: Props) {
         />
       </Field>
       <Field label="Pengendalian">
-        <SearchableOptionPicker<OptionRow>
+        <OptionGroupPicker
           accessibilityLabel="Pengendalian"
-          api={OPTION_PATHS.subOption}
-          bodyApi={[
-            ['group_id', '77'],
-            ['search', ''],
-          ]}
-          displayData="NAMA_LIST"
+          group="77"
           placeholder="Pilih Pengendalian ..."
           selected={shown(draft.CONTROL_TYPE_NAME)}
           selectedMethod={(row) =>

@@ -1,0 +1,59 @@
+import {
+  OPTION_PATHS,
+  type EmployeeOptionRow,
+  type OptionRow,
+  type WorkgroupOptionRow,
+} from './options';
+import { SearchableOptionPicker, type SearchableOptionPickerProps } from './SearchableOptionPicker';
+
+type Shown<Row> = Pick<
+  SearchableOptionPickerProps<Row>,
+  'placeholder' | 'selected' | 'selectedMethod' | 'accessibilityLabel'
+>;
+
+/** A picker over one option group (`group_id`), filtered on the phone as the user types. */
+export function OptionGroupPicker({ group, ...shown }: Shown<OptionRow> & { group: string }) {
+  return (
+    <SearchableOptionPicker<OptionRow>
+      api={OPTION_PATHS.subOption}
+      bodyApi={[
+        ['group_id', group],
+        ['search', ''],
+      ]}
+      displayData="NAMA_LIST"
+      {...shown}
+    />
+  );
+}
+
+/** A picker over the employees, searched through the server as the user types. */
+export function EmployeePicker(shown: Shown<EmployeeOptionRow>) {
+  return (
+    <SearchableOptionPicker<EmployeeOptionRow>
+      api={OPTION_PATHS.employee}
+      bodyApi={[['search', '']]}
+      searchByApi
+      displayData="MK_NAMA"
+      {...shown}
+    />
+  );
+}
+
+/**
+ * A picker over the workgroups, searched through the server as the user types; `extra` parts
+ * go after `search` in the first load only.
+ */
+export function WorkgroupPicker({
+  extra = [],
+  ...shown
+}: Shown<WorkgroupOptionRow> & { extra?: [string, string][] }) {
+  return (
+    <SearchableOptionPicker<WorkgroupOptionRow>
+      api={OPTION_PATHS.workgroup}
+      bodyApi={[['search', ''], ...extra]}
+      searchByApi
+      displayData="UNIT_NAME"
+      {...shown}
+    />
+  );
+}
