@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
-import { resetStore, storeLog, type StoreOp } from '../../../../test/memoryStore';
-import { renderApp } from '../../../../test/render';
+import type { Answer } from '../../../../test/fakeServer';
+import { storeLog, type StoreOp } from '../../../../test/memoryStore';
 import { RavunaColors } from '../../kit/colors';
+import { menuHarness } from '../../kit/menuTesting';
 import { conditionWord, monthOf, statusWord } from './strips';
 
 const P = 'ravuna/api/v_mobile/firesystem/';
@@ -45,10 +45,9 @@ const STRIPS = [
   'Kondisi PMK',
 ];
 
-let server: FakeServer | undefined;
+const menu = menuHarness('FireMenu', 5, TILES, STRIPS);
+const { loaded, server, shownTiles, shownStrips, strip } = menu;
 afterEach(() => {
-  server?.restore();
-  server = undefined;
   global.Date = RealDate;
 });
 
@@ -67,27 +66,20 @@ function clockAt(...at: [number, number, number, number, number]): void {
 }
 
 function open(role: unknown, screens: Record<string, ComponentType> = {}) {
-  resetStore({ token: 'tok', validasiUser: JSON.stringify({ data: { name: 'Sari' }, role }) });
-  server = fakeServer({
-    [ACTIVITY]: { json: { status: 200, data: [ACTIVITY_ROW] } },
-    [APAR]: { json: { Status: 200, Data: APAR_ROWS } },
-    [FIRE]: { json: { status: 500, data: FIRE_ROWS } },
-    [VEHICLES]: (request): Answer => {
-      const type = request.parts.find(([name]) => name === 'VEHICLE_TYPE')?.[1];
-      return { json: { Data: [type === 'PMK' ? PMK : PICK_UP] } };
+  return menu.open(
+    role,
+    {
+      [ACTIVITY]: { json: { status: 200, data: [ACTIVITY_ROW] } },
+      [APAR]: { json: { Status: 200, Data: APAR_ROWS } },
+      [FIRE]: { json: { status: 500, data: FIRE_ROWS } },
+      [VEHICLES]: (request): Answer => {
+        const type = request.parts.find(([name]) => name === 'VEHICLE_TYPE')?.[1];
+        return { json: { Data: [type === 'PMK' ? PMK : PICK_UP] } };
+      },
     },
-  });
-  return renderApp({ stack: ['LoggedOut', 'HomeMenu', 'FireMenu'], stubs: ['HomeMenu'], screens });
+    screens,
+  );
 }
-
-async function loaded() {
-  await waitFor(() => expect(server!.requests).toHaveLength(5));
-  await act(async () => undefined);
-}
-
-const shownTiles = () => TILES.filter((t) => screen.queryByRole('button', { name: t }) !== null);
-const shownStrips = () => STRIPS.filter((s) => screen.queryByTestId(`strip:${s}`) !== null);
-const strip = (title: string) => within(screen.getByTestId(`strip:${title}`));
 
 describe('words of the fire-system cards', () => {
   it.each<[unknown, string, string]>([
@@ -125,7 +117,7 @@ describe('fire-system menu', () => {
     expect(screen.getByText('Fire System Menu')).toBeTruthy();
     expect(shownTiles()).toEqual(TILES);
     expect(shownStrips()).toEqual(STRIPS);
-    expect(server!.requests.map((r) => [r.path, r.parts])).toEqual([
+    expect(server().requests.map((r) => [r.path, r.parts])).toEqual([
       [
         ACTIVITY,
         [
@@ -192,8 +184,8 @@ describe('fire-system menu', () => {
 
   it('a reply without its member empties the strip', async () => {
     open({ 'FIRE SYSTEM': ALL });
-    server!.on(APAR, { json: { Status: 200, data: APAR_ROWS } });
-    server!.on(ACTIVITY, { network: true });
+    server().on(APAR, { json: { Status: 200, data: APAR_ROWS } });
+    server().on(ACTIVITY, { network: true });
     await loaded();
     expect(strip('Inspection Report').queryAllByRole('button')).toHaveLength(0);
     expect(strip('Daily Report Section').queryAllByRole('button')).toHaveLength(0);

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
+import type { Answer } from '../../../../test/fakeServer';
 import { resetStore, storeLog, type StoreOp } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { memberRows } from '../../firesystem/menu/strips';
+import { menuHarness } from '../../kit/menuTesting';
 import {
   dailyReportRows,
   k3ReportRows,
@@ -142,33 +143,18 @@ const STRIPS = [
   'Recapitulations',
 ];
 
-let server: FakeServer | undefined;
-afterEach(() => {
-  server?.restore();
-  server = undefined;
-});
+const menu = menuHarness('SafetyMenu', 6, TILES, STRIPS);
+const { loaded, server, shownTiles, shownStrips } = menu;
 
 function open(role: unknown, status: unknown = 200, extra: Record<string, ComponentType> = {}) {
-  resetStore({ token: 'tok', validasiUser: JSON.stringify({ data: { name: 'Sari' }, role }) });
-  server = fakeServer(replies(status));
-  return renderApp({
-    stack: ['LoggedOut', 'HomeMenu', 'SafetyMenu'],
-    stubs: ['HomeMenu'],
-    screens: extra,
-  });
+  return menu.open(role, replies(status), extra);
 }
 
-const shownTiles = () => TILES.filter((t) => screen.queryByRole('button', { name: t }) !== null);
-const shownStrips = () => STRIPS.filter((s) => screen.queryByTestId(`strip:${s}`) !== null);
 const cards = (strip: string) =>
-  within(screen.getByTestId(`strip:${strip}`))
+  menu
+    .strip(strip)
     .queryAllByRole('button')
     .map((b) => b.props.accessibilityLabel);
-
-async function loaded() {
-  await waitFor(() => expect(server!.requests).toHaveLength(6));
-  await act(async () => undefined);
-}
 
 describe('safety menu', () => {
   it('a full role map shows every tile and strip; the six requests go out in order', async () => {
@@ -177,7 +163,7 @@ describe('safety menu', () => {
     expect(screen.getByText('Safety Menu')).toBeTruthy();
     expect(shownTiles()).toEqual(TILES);
     expect(shownStrips()).toEqual(STRIPS);
-    expect(server!.requests.map((r) => [r.path, r.parts])).toEqual([
+    expect(server().requests.map((r) => [r.path, r.parts])).toEqual([
       [
         DAILY,
         [
@@ -280,7 +266,7 @@ describe('safety menu', () => {
     // coming back shows the strips as first loaded, with no new request
     act(() => app.nav.goBack());
     await waitFor(() => expect(app.currentRoute()).toBe('SafetyMenu'));
-    expect(server!.requests).toHaveLength(6);
+    expect(server().requests).toHaveLength(6);
   });
 
   it.each<[string, string, object, string]>([
@@ -315,7 +301,7 @@ describe('safety menu', () => {
 
   it('a failed strip request shows no message and leaves the strip empty', async () => {
     resetStore({ token: 'tok', validasiUser: JSON.stringify({ role: { SAFETY: ALL } }) });
-    server = fakeServer({
+    menu.serve({
       ...replies(200),
       [ACCIDENT]: { network: true },
       [LOTO]: { text: '<html>' },
