@@ -1,16 +1,7 @@
 // The Ravuna home: news categories (a master-data look-up), news articles and the footer bar's
 // approval count. The news pictures are served from the stored-file area.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { Api, ServerState } from '../core';
-
-const PICTURES = join(__dirname, '..', '..', 'assets', 'images');
-
-function keepPicture(state: ServerState, path: string, file: string): void {
-  const type = file.endsWith('.png') ? 'image/png' : 'image/jpeg';
-  state.stored.set(path.replace(/^\//, ''), { bytes: readFileSync(join(PICTURES, file)), type });
-}
+import type { Api } from '../core';
+import { keepPicture } from './pictures';
 
 // Category rows come in display order; 7 has no articles, and the group 9 names no category.
 const CATEGORIES = [

@@ -1,18 +1,7 @@
 // The latest records that the safety and fire-system menus preview in their strips. The list
 // screens behind the menus take these paths over when their areas arrive.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { Api, Request, ServerState } from '../core';
-
-const PICTURES = join(__dirname, '..', '..', 'assets', 'images');
-
-function keepPicture(state: ServerState, path: string, file: string): void {
-  state.stored.set(path.replace(/^\//, ''), {
-    bytes: readFileSync(join(PICTURES, file)),
-    type: 'image/png',
-  });
-}
+import type { Api, Request } from '../core';
+import { keepPicture } from './pictures';
 
 /** Rows up to the request's `limit`, when it sends one. */
 function limited<T>(request: Request, rows: T[]): T[] {
