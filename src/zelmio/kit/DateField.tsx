@@ -1,10 +1,6 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
-import { useState } from 'react';
-
 import { formatYmd, parseYmd } from '../../lib/dates';
 import { clampDate, startDate } from './dateBounds';
-import { FieldBox } from './FieldBox';
-import { PickerSheet } from './PickerSheet';
+import { PickerField } from './PickerField';
 
 export type DateFieldProps = {
   /** "YYYY-MM-DD", or "" for none. */
@@ -16,7 +12,7 @@ export type DateFieldProps = {
   accessibilityLabel?: string;
 };
 
-/** A date field: the wheel opens in a sheet and takes effect on "Confirm". */
+/** A date field: the phone's date picker, kept inside the bounds. */
 export function DateField({
   value,
   onChange,
@@ -25,40 +21,16 @@ export function DateField({
   maxDate,
   accessibilityLabel,
 }: DateFieldProps) {
-  const [open, setOpen] = useState(false);
-  const [draft, setDraft] = useState(() => startDate(value, minDate, maxDate));
   return (
-    <>
-      <FieldBox
-        text={value}
-        placeholder={placeholder}
-        icon="calendar"
-        accessibilityLabel={accessibilityLabel}
-        onPress={() => {
-          setDraft(startDate(value, minDate, maxDate));
-          setOpen(true);
-        }}
-      />
-      {open && (
-        <PickerSheet
-          visible
-          onCancel={() => setOpen(false)}
-          onConfirm={() => {
-            setOpen(false);
-            onChange(formatYmd(clampDate(draft, minDate, maxDate)));
-          }}
-        >
-          <DateTimePicker
-            testID="date-wheel"
-            value={draft}
-            mode="date"
-            display="spinner"
-            minimumDate={parseYmd(minDate) ?? undefined}
-            maximumDate={parseYmd(maxDate) ?? undefined}
-            onValueChange={(_event, date) => setDraft(date)}
-          />
-        </PickerSheet>
-      )}
-    </>
+    <PickerField
+      mode="date"
+      text={value}
+      placeholder={placeholder}
+      accessibilityLabel={accessibilityLabel}
+      start={() => startDate(value, minDate, maxDate)}
+      onPick={(date) => onChange(formatYmd(clampDate(date, minDate, maxDate)))}
+      minimumDate={parseYmd(minDate) ?? undefined}
+      maximumDate={parseYmd(maxDate) ?? undefined}
+    />
   );
 }

@@ -1,10 +1,6 @@
-import { createElement } from 'react';
-import { View } from 'react-native';
-
 import { parseYmd } from '../../lib/dates';
-import { ZelmioColors } from './colors';
 import type { DateFieldProps } from './DateField';
-import { ZelmioFormStyles } from './formStyles';
+import { WebPickerInput } from './WebPickerInput';
 
 export type { DateFieldProps } from './DateField';
 
@@ -26,32 +22,17 @@ export function DateField({
   accessibilityLabel,
 }: DateFieldProps) {
   return (
-    <View style={ZelmioFormStyles.datePicker.dateTouchBody}>
-      {createElement('input', {
-        type: 'date',
-        value,
-        min: minDate || undefined,
-        max: maxDate || undefined,
-        placeholder,
-        'aria-label': accessibilityLabel,
-        onChange: (event: { target: { value: string } }) => {
-          const next = event.target.value;
-          // Typed dates outside the bounds are refused as the calendar refuses them.
-          if (next === '' || inBounds(next, minDate, maxDate)) onChange(next);
-        },
-        style: {
-          flex: 1,
-          height: 38,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontSize: 11,
-          fontWeight: 'bold',
-          paddingLeft: 10,
-          color: value === '' ? ZelmioColors.gray02 : ZelmioColors.black,
-          fontFamily: 'inherit',
-        },
-      })}
-    </View>
+    <WebPickerInput
+      type="date"
+      value={value}
+      min={minDate || undefined}
+      max={maxDate || undefined}
+      placeholder={placeholder}
+      accessibilityLabel={accessibilityLabel}
+      onInput={(next) => {
+        // Typed dates outside the bounds are refused as the calendar refuses them.
+        if (next === '' || inBounds(next, minDate, maxDate)) onChange(next);
+      }}
+    />
   );
 }

@@ -1,10 +1,6 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
-import { useState } from 'react';
-
 import { formatTime, type TimeFormat } from '../../lib/dates';
 import { clampTime, startTime } from './dateBounds';
-import { FieldBox } from './FieldBox';
-import { PickerSheet } from './PickerSheet';
+import { PickerField } from './PickerField';
 
 export type TimeFieldProps = {
   /** In the field's pattern, or "" for none. */
@@ -17,7 +13,7 @@ export type TimeFieldProps = {
   accessibilityLabel?: string;
 };
 
-/** A time field: the wheel opens in a sheet and takes effect on "Confirm". */
+/** A time field: the phone's 24-hour time picker, kept inside the bounds. */
 export function TimeField({
   value,
   onChange,
@@ -27,39 +23,14 @@ export function TimeField({
   maxTime,
   accessibilityLabel,
 }: TimeFieldProps) {
-  const [open, setOpen] = useState(false);
-  const [draft, setDraft] = useState(() => startTime(value, minTime, maxTime));
   return (
-    <>
-      <FieldBox
-        text={value}
-        placeholder={placeholder}
-        icon="clock-o"
-        accessibilityLabel={accessibilityLabel}
-        onPress={() => {
-          setDraft(startTime(value, minTime, maxTime));
-          setOpen(true);
-        }}
-      />
-      {open && (
-        <PickerSheet
-          visible
-          onCancel={() => setOpen(false)}
-          onConfirm={() => {
-            setOpen(false);
-            onChange(formatTime(clampTime(draft, minTime, maxTime), format));
-          }}
-        >
-          <DateTimePicker
-            testID="time-wheel"
-            value={draft}
-            mode="time"
-            display="spinner"
-            is24Hour
-            onValueChange={(_event, date) => setDraft(date)}
-          />
-        </PickerSheet>
-      )}
-    </>
+    <PickerField
+      mode="time"
+      text={value}
+      placeholder={placeholder}
+      accessibilityLabel={accessibilityLabel}
+      start={() => startTime(value, minTime, maxTime)}
+      onPick={(date) => onChange(formatTime(clampTime(date, minTime, maxTime), format))}
+    />
   );
 }

@@ -1,10 +1,6 @@
-import { createElement } from 'react';
-import { View } from 'react-native';
-
 import { parseTime } from '../../lib/dates';
-import { ZelmioColors } from './colors';
-import { ZelmioFormStyles } from './formStyles';
 import type { TimeFieldProps } from './TimeField';
+import { WebPickerInput } from './WebPickerInput';
 
 export type { TimeFieldProps } from './TimeField';
 
@@ -28,39 +24,25 @@ export function TimeField({
 }: TimeFieldProps) {
   const seconds = format === 'HH:mm:ss';
   return (
-    <View style={ZelmioFormStyles.datePicker.dateTouchBody}>
-      {createElement('input', {
-        type: 'time',
-        step: seconds ? 1 : 60,
-        value,
-        min: parseTime(minTime) !== null ? minTime : undefined,
-        max: parseTime(maxTime) !== null ? maxTime : undefined,
-        placeholder,
-        'aria-label': accessibilityLabel,
-        onChange: (event: { target: { value: string } }) => {
-          let next = event.target.value;
-          if (next === '') {
-            onChange('');
-            return;
-          }
-          // The browser drops ":00" seconds; the pattern keeps them.
-          if (seconds && next.length === 5) next = `${next}:00`;
-          if (!seconds) next = next.slice(0, 5);
-          if (inBounds(next, minTime, maxTime)) onChange(next);
-        },
-        style: {
-          flex: 1,
-          height: 38,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontSize: 11,
-          fontWeight: 'bold',
-          paddingLeft: 10,
-          color: value === '' ? ZelmioColors.gray02 : ZelmioColors.black,
-          fontFamily: 'inherit',
-        },
-      })}
-    </View>
+    <WebPickerInput
+      type="time"
+      step={seconds ? 1 : 60}
+      value={value}
+      min={parseTime(minTime) !== null ? minTime : undefined}
+      max={parseTime(maxTime) !== null ? maxTime : undefined}
+      placeholder={placeholder}
+      accessibilityLabel={accessibilityLabel}
+      onInput={(typed) => {
+        let next = typed;
+        if (next === '') {
+          onChange('');
+          return;
+        }
+        // The browser drops ":00" seconds; the pattern keeps them.
+        if (seconds && next.length === 5) next = `${next}:00`;
+        if (!seconds) next = next.slice(0, 5);
+        if (inBounds(next, minTime, maxTime)) onChange(next);
+      }}
+    />
   );
 }
