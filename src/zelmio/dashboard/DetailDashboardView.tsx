@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getItem } from '../../lib/store';
 import { ZelmioColors } from '../kit/colors';
+import { ZelmioHeader } from '../kit/ZelmioHeader';
 import {
   ActionPage,
   CountPanel,
@@ -12,7 +13,6 @@ import {
   type PanelLayout,
 } from './CountPanel';
 import { firstPanel } from './counts';
-import { DashboardHeader } from './DashboardHeader';
 import { SwipeTabs, type TabRoute } from './SwipeTabs';
 
 const ROUTES: TabRoute[] = [
@@ -44,7 +44,7 @@ export default function DetailDashboardView() {
 
   return (
     <View style={styles.screen}>
-      <DashboardHeader title="Detail Dashboard" onBack={() => navigation.goBack()} />
+      <ZelmioHeader title="Detail Dashboard" onBack={() => navigation.goBack()} />
       <SwipeTabs
         routes={ROUTES}
         index={index}
