@@ -4,7 +4,16 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, partsOf, ROOT, type Session } from './harness';
+import {
+  addPhoto,
+  choose,
+  openApp,
+  partsOf,
+  ROOT,
+  signInZelmio,
+  until,
+  type Session,
+} from './harness';
 
 const LIST = 'api/action/get_list_serverside';
 const RECORD = 'api/action/get_list';
@@ -15,30 +24,6 @@ const PHOTO_B = resolve(ROOT, 'e2e/fixtures/action-photo-b.png');
 
 function field(parts: [string, string][], name: string): string | undefined {
   return parts.find(([n]) => n === name)?.[1];
-}
-
-async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
-/** Opens a picker, optionally types into its search box, and picks the row. */
-async function choose(page: Page, picker: string, row: string, search?: string) {
-  await page.getByLabel(picker, { exact: true }).click();
-  if (search !== undefined) {
-    await page.getByPlaceholder('Ketik kata pencarian ...').fill(search);
-  }
-  await page.getByRole('button', { name: row, exact: true }).last().click();
-}
-
-async function addPhoto(page: Page, file: string) {
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select From Library...', { exact: true }).click();
-  await (await chooser).setFiles(file);
 }
 
 async function loadedImages(page: Page, testId: string): Promise<string[]> {
@@ -65,11 +50,7 @@ describe('action tab, detail, create and edit', () => {
 
   it('lists actions page by page with the bearer header, then searches and sorts', async () => {
     const { page } = s;
-    await page.getByText('Continue Login Zelmio', { exact: true }).click();
-    await page.getByPlaceholder('Username').fill('budi');
-    await page.getByPlaceholder('Password').fill('budi123');
-    await page.getByText('LOGIN', { exact: true }).click();
-    await page.waitForFunction(() => window.localStorage.getItem('data_user') !== null);
+    await signInZelmio(page);
     await page.getByRole('tab', { name: 'Action' }).click();
     await page.getByText('ACT-00023', { exact: true }).waitFor();
     const token = await s.storage('token');

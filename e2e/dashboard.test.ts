@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { DashboardCounts } from '../standin/zelmio/dashboard';
-import { openApp, partsOf, type Session } from './harness';
+import { openApp, partsOf, signInZelmio, type Session } from './harness';
 
 const COUNT = 'api/dashboard/dashboad_count_';
 const WIDGET = 'api/incident/dashboard_widget';
@@ -38,10 +38,7 @@ describe('dashboard and detail dashboard', () => {
 
   it('after sign-in shows the stand-in counts, each sent once with the token alone', async () => {
     const { page } = s;
-    await page.getByText('Continue Login Zelmio', { exact: true }).click();
-    await page.getByPlaceholder('Username').fill('budi');
-    await page.getByPlaceholder('Password').fill('budi123');
-    await page.getByText('LOGIN', { exact: true }).click();
+    await signInZelmio(page);
     await page.getByText('Dashboard', { exact: true }).waitFor();
     await expectFigures('dash', {
       actions_overdue: '7',

@@ -97,3 +97,38 @@ export function partsOf(request: LoggedRequest): [string, string][] {
     typeof value === 'string' ? value : `file:${value.type}`,
   ]);
 }
+
+/** Signs in to Zelmio from the welcome screen and waits until the user's record is stored. */
+export async function signInZelmio(page: Page, username = 'budi', password = 'budi123') {
+  await page.getByText('Continue Login Zelmio', { exact: true }).click();
+  await page.getByPlaceholder('Username').fill(username);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByText('LOGIN', { exact: true }).click();
+  await page.waitForFunction(() => window.localStorage.getItem('data_user') !== null);
+}
+
+/** Waits until `check` holds, polling the stand-in's log or other test state. */
+export async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Opens a Zelmio option picker, optionally types into its search box, and picks the row. */
+export async function choose(page: Page, picker: string, row: string, search?: string) {
+  await page.getByLabel(picker, { exact: true }).click();
+  if (search !== undefined) {
+    await page.getByPlaceholder('Ketik kata pencarian ...').fill(search);
+  }
+  await page.getByRole('button', { name: row, exact: true }).last().click();
+}
+
+/** Adds a photo to a Zelmio form's photo panel through the page's file chooser. */
+export async function addPhoto(page: Page, file: string) {
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select From Library...', { exact: true }).click();
+  await (await chooser).setFiles(file);
+}

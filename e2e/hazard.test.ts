@@ -2,9 +2,16 @@ import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openApp, partsOf, ROOT, type Session } from './harness';
+import {
+  addPhoto,
+  choose,
+  openApp,
+  partsOf,
+  ROOT,
+  signInZelmio,
+  until,
+  type Session,
+} from './harness';
 
 const LIST = 'api/hazard_report/get_list_serverside';
 const RECORD = 'api/hazard_report/get_list';
@@ -37,29 +44,6 @@ function ymd(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
-async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
-async function choose(page: Page, picker: string, row: string, search?: string) {
-  await page.getByLabel(picker, { exact: true }).click();
-  if (search !== undefined) {
-    await page.getByPlaceholder('Ketik kata pencarian ...').fill(search);
-  }
-  await page.getByRole('button', { name: row, exact: true }).last().click();
-}
-
-async function addPhoto(page: Page, file: string) {
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select From Library...', { exact: true }).click();
-  await (await chooser).setFiles(file);
-}
-
 describe('a new hazard report, from the tab to the edited detail', () => {
   let s: Session;
   before(async () => {
@@ -76,11 +60,7 @@ describe('a new hazard report, from the tab to the edited detail', () => {
 
   it('lists the hazards newest first with the bearer header', async () => {
     const { page } = s;
-    await page.getByText('Continue Login Zelmio', { exact: true }).click();
-    await page.getByPlaceholder('Username').fill('budi');
-    await page.getByPlaceholder('Password').fill('budi123');
-    await page.getByText('LOGIN', { exact: true }).click();
-    await page.waitForFunction(() => window.localStorage.getItem('data_user') !== null);
+    await signInZelmio(page);
     await page.getByRole('tab', { name: 'Hazard' }).click();
     await page.getByText('Kaca jendela retak di kantor', { exact: true }).waitFor();
     const token = await s.storage('token');
