@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import {
   addPhoto,
+  assertFirstListPage,
   choose,
   openApp,
   partsOf,
@@ -53,18 +54,7 @@ describe('action tab, detail, create and edit', () => {
     await signInZelmio(page);
     await page.getByRole('tab', { name: 'Action' }).click();
     await page.getByText('ACT-00023', { exact: true }).waitFor();
-    const token = await s.storage('token');
-    const [first] = s.requests('zelmio', LIST);
-    assert.equal(first.headers.authorization, `Bearer ${token}`);
-    assert.deepEqual(partsOf(first), [
-      ['token', token],
-      ['search[value]', ''],
-      ['order[0][column]', '1'],
-      ['order[0][dir]', 'desc'],
-      ['start', '0'],
-      ['length', '10'],
-      ['draw', '1'],
-    ]);
+    await assertFirstListPage(s, LIST);
 
     // Page 2 comes at the end of the rows.
     await page.getByText('ACT-00020', { exact: true }).hover();

@@ -1,4 +1,5 @@
 // Browser tests: the exported web build, served by the stand-in, in headless Debian Chromium.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -131,4 +132,23 @@ export async function addPhoto(page: Page, file: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Select From Library...', { exact: true }).click();
   await (await chooser).setFiles(file);
+}
+
+/**
+ * Checks a Zelmio server-side list's first request: the session as the form's token and as a
+ * bearer header, then page 1 of ten by the first column, newest first, without a search.
+ */
+export async function assertFirstListPage(s: Session, path: string): Promise<void> {
+  const token = await s.storage('token');
+  const [first] = s.requests('zelmio', path);
+  assert.equal(first.headers.authorization, `Bearer ${token}`);
+  assert.deepEqual(partsOf(first), [
+    ['token', token],
+    ['search[value]', ''],
+    ['order[0][column]', '1'],
+    ['order[0][dir]', 'desc'],
+    ['start', '0'],
+    ['length', '10'],
+    ['draw', '1'],
+  ]);
 }

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   addPhoto,
+  assertFirstListPage,
   choose,
   openApp,
   partsOf,
@@ -63,18 +64,7 @@ describe('a new hazard report, from the tab to the edited detail', () => {
     await signInZelmio(page);
     await page.getByRole('tab', { name: 'Hazard' }).click();
     await page.getByText('Kaca jendela retak di kantor', { exact: true }).waitFor();
-    const token = await s.storage('token');
-    const [first] = s.requests('zelmio', LIST);
-    assert.equal(first.headers.authorization, `Bearer ${token}`);
-    assert.deepEqual(partsOf(first), [
-      ['token', token],
-      ['search[value]', ''],
-      ['order[0][column]', '1'],
-      ['order[0][dir]', 'desc'],
-      ['start', '0'],
-      ['length', '10'],
-      ['draw', '1'],
-    ]);
+    await assertFirstListPage(s, LIST);
   });
 
   it('"Add Hazard", every field, two photos, save: back on page 1 with the new report', async () => {
