@@ -26,8 +26,12 @@ function RunText({ run }: { run: Run }) {
 }
 
 /** The article body: server HTML drawn as native text, paragraphs, marks and links only. */
-export function ArticleBody({ html }: { html: string | null | undefined }) {
-  const paragraphs = useMemo(() => parseArticleHtml(sanitizeHtml(html ?? '')), [html]);
+export function ArticleBody({ html }: { html: unknown }) {
+  // A body that is not text has nothing to draw.
+  const paragraphs = useMemo(
+    () => (typeof html === 'string' ? parseArticleHtml(sanitizeHtml(html)) : []),
+    [html],
+  );
   return (
     <View>
       {paragraphs.map((paragraph, p) => (

@@ -7,6 +7,7 @@ import { getJson } from '../../lib/store';
 import { storedPhotoUrl } from '../kit/api';
 import { RavunaColors } from '../kit/colors';
 import { RavunaHeader } from '../kit/RavunaHeader';
+import { text } from '../kit/text';
 import { ArticleBody } from './ArticleBody';
 import type { NewsArticle } from './types';
 
@@ -35,8 +36,8 @@ export default function DetailNews() {
       />
       {article && (
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.title}>{article.JUDUL}</Text>
-          {article.GAMBAR ? (
+          <Text style={styles.title}>{text(article.JUDUL)}</Text>
+          {typeof article.GAMBAR === 'string' && article.GAMBAR !== '' ? (
             <Image
               source={{ uri: storedPhotoUrl(article.GAMBAR) }}
               style={[styles.picture, { width }]}
@@ -46,9 +47,9 @@ export default function DetailNews() {
             <View style={[styles.picture, { width }]} />
           )}
           <Text style={styles.meta}>
-            <Text style={styles.date}>{article.TGL_POSTING}</Text>
+            <Text style={styles.date}>{text(article.TGL_POSTING)}</Text>
             <Text style={styles.date}>{' | '}</Text>
-            <Text style={styles.category}>{article.KATEGORI}</Text>
+            <Text style={styles.category}>{text(article.KATEGORI)}</Text>
           </Text>
           <View style={styles.body}>
             <ArticleBody html={article.TEKS_BERITA} />

@@ -23,6 +23,7 @@ import { RavunaColors } from '../kit/colors';
 import { FooterTabBar } from '../kit/FooterTabBar';
 import { masterDataRows } from '../kit/masterDataSearch';
 import { screenWidthClass } from '../kit/screenWidth';
+import { text } from '../kit/text';
 import { readRavunaUser } from '../session/api';
 import { hasAnyFeature, hasPermission } from '../session/roles';
 import { SignOutButton } from '../session/SignOutButton';
@@ -30,7 +31,7 @@ import type { RoleMap } from '../session/types';
 import { loadArticles, loadNewsCategories } from './api';
 import { HomeMenuTile } from './HomeMenuTile';
 import { NewsCard } from './NewsCard';
-import { groupNews } from './news';
+import { articlesOf, groupNews } from './news';
 import type { NewsCategoryRow, NewsGroup } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -181,13 +182,13 @@ export default function HomeMenu() {
         ) : (
           groups.map((group, index) => (
             <View key={index} style={styles.group}>
-              <Text style={styles.category}>{group.CATEGORY_NAME}</Text>
+              <Text style={styles.category}>{text(group.CATEGORY_NAME)}</Text>
               <ScrollView
                 horizontal
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.cards}
               >
-                {(group.CATEGORY_DATA ?? []).map((article, at) => (
+                {articlesOf(group).map((article, at) => (
                   <NewsCard key={at} newsList={article} navigation={navigation} />
                 ))}
               </ScrollView>

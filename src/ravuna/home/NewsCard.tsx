@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '../../lib/navigation';
 import { setItems } from '../../lib/store';
 import { storedPhotoUrl } from '../kit/api';
+import { text } from '../kit/text';
 import type { NewsArticle } from './types';
 
 type Props = { newsList: NewsArticle; navigation: NavigationProp<ParamListBase> };
@@ -13,22 +14,25 @@ export function NewsCard({ newsList, navigation }: Props) {
     await setItems([['itemNews', JSON.stringify(newsList)]]);
     openRoute(navigation, 'DetailNews');
   };
-  const picture = newsList.GAMBAR ? { uri: storedPhotoUrl(newsList.GAMBAR) } : undefined;
+  const picture =
+    typeof newsList.GAMBAR === 'string' && newsList.GAMBAR !== ''
+      ? { uri: storedPhotoUrl(newsList.GAMBAR) }
+      : undefined;
   return (
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={newsList.JUDUL ?? ''}
+        accessibilityLabel={text(newsList.JUDUL)}
         onPress={navigateToScreen}
         style={styles.pictureArea}
       >
         {picture && <Image source={picture} style={styles.picture} resizeMode="cover" />}
       </Pressable>
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-        {newsList.JUDUL}
+        {text(newsList.JUDUL)}
       </Text>
       <Text style={styles.meta} numberOfLines={1}>
-        {`${newsList.KATEGORI ?? ''} | ${newsList.TGL_POSTING ?? ''}`}
+        {`${text(newsList.KATEGORI)} | ${text(newsList.TGL_POSTING)}`}
       </Text>
     </View>
   );

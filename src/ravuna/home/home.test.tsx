@@ -180,6 +180,27 @@ describe('news', () => {
     await act(async () => first.resolve({ json: { data: { '3': group('Stale') } } }));
     expect(screen.queryByText('Stale')).toBeNull();
   });
+  it('odd groups and articles draw what they can instead of failing', async () => {
+    signedIn(null);
+    serve({
+      [ARTICLES]: {
+        json: {
+          data: {
+            '3': { CATEGORY_NAME: 'Three', CATEGORY_DATA: [null, article('c1'), 7] },
+            '1': { CATEGORY_NAME: { id: 1 }, CATEGORY_DATA: { 0: article('hidden') } },
+            '7': { CATEGORY_NAME: 'Seven', CATEGORY_DATA: 'none' },
+          },
+        },
+      },
+    });
+    renderApp({ stack: ['LoggedOut', 'HomeMenu'] });
+    expect(await screen.findByText('Seven')).toBeTruthy();
+    expect(screen.getByText('Three')).toBeTruthy();
+    const cards = screen.getAllByText('Berita | 12-MAR-2024');
+    expect(cards).toHaveLength(1);
+    expect(screen.getByLabelText('c1')).toBeTruthy();
+    expect(screen.queryByLabelText('hidden')).toBeNull();
+  });
 });
 
 describe('article view', () => {
@@ -200,6 +221,22 @@ describe('article view', () => {
     expect(screen.getByText('K3')).toBeTruthy();
     expect(screen.getByText('tautan')).toBeTruthy();
     expect(screen.queryByText(/bad\(\)/)).toBeNull();
+  });
+
+  it('an article with fields of odd types still opens', async () => {
+    resetStore({
+      itemNews: JSON.stringify({
+        JUDUL: 42,
+        GAMBAR: null,
+        KATEGORI: { name: 'K3' },
+        TGL_POSTING: null,
+        TEKS_BERITA: ['<p>x</p>'],
+      }),
+    });
+    server = fakeServer({});
+    renderApp({ stack: ['LoggedOut', 'HomeMenu', 'DetailNews'], stubs: ['HomeMenu'] });
+    expect(await screen.findByText('42')).toBeTruthy();
+    expect(screen.getByText('Hot News')).toBeTruthy();
   });
 });
 

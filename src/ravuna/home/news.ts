@@ -1,4 +1,4 @@
-import type { ArticlesReply, NewsCategoryRow, NewsGroup } from './types';
+import type { ArticlesReply, NewsArticle, NewsCategoryRow, NewsGroup } from './types';
 
 function groupOf(data: NonNullable<ArticlesReply['data']>, id: unknown): NewsGroup | undefined {
   if (id === null || id === undefined) return undefined;
@@ -20,4 +20,13 @@ export function groupNews(categories: NewsCategoryRow[], data: ArticlesReply['da
     if (group) groups.push(group);
   }
   return groups;
+}
+
+/** A group's articles in order; anything that is not an article record is left out. */
+export function articlesOf(group: NewsGroup): NewsArticle[] {
+  const data: unknown = group.CATEGORY_DATA;
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (article): article is NewsArticle => typeof article === 'object' && article !== null,
+  );
 }
