@@ -35,10 +35,13 @@ export function PreviewStrip<T>({ title, rows, onSeeAll, renderCard }: StripProp
         </Pressable>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {rows.map((row, index) => (
-          // A row's position is its key: rows carry no id that every kind shares.
-          <View key={index}>{renderCard(row, index)}</View>
-        ))}
+        {rows.map((row, index) =>
+          // A row's position in the reply is its key: rows carry no id that every kind shares.
+          // An entry that is not a record (null, a bare number) has no card to draw.
+          typeof row === 'object' && row !== null ? (
+            <View key={index}>{renderCard(row, index)}</View>
+          ) : null,
+        )}
       </ScrollView>
     </View>
   );

@@ -182,6 +182,14 @@ describe('fire-system menu', () => {
     },
   );
 
+  it('rows that are not records are skipped; the others still show', async () => {
+    open({ 'FIRE SYSTEM': ALL });
+    server().on(APAR, { json: { Data: [null, APAR_ROWS[0], 'x'] } });
+    await loaded();
+    expect(strip('Inspection Report').getAllByRole('button')).toHaveLength(1);
+    expect(strip('Inspection Report').getByText('Joko')).toBeTruthy();
+  });
+
   it('a reply without its member empties the strip', async () => {
     open({ 'FIRE SYSTEM': ALL });
     server().on(APAR, { json: { Status: 200, data: APAR_ROWS } });

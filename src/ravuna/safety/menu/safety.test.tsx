@@ -299,6 +299,15 @@ describe('safety menu', () => {
     await waitFor(() => expect(app.stackNames()).toEqual(['LoggedOut', 'HomeMenu']));
   });
 
+  it('rows that are not records are skipped; the others still show', async () => {
+    open({ SAFETY: ALL });
+    server().on(ACCIDENT, { json: { status: 200, data: [null, ACCIDENT_ROW, 7] } });
+    server().on(DAILY, { json: { data: { list_temuan: [DAILY_ROW, null] } } });
+    await loaded();
+    expect(cards('Accident Report')).toEqual(['[45] Rudi']);
+    expect(cards('Daily Report')).toEqual(['DR/12']);
+  });
+
   it('a failed strip request shows no message and leaves the strip empty', async () => {
     resetStore({ token: 'tok', validasiUser: JSON.stringify({ role: { SAFETY: ALL } }) });
     menu.serve({
