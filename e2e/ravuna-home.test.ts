@@ -130,7 +130,11 @@ describe('Ravuna home with every role', () => {
     await page.getByText('tautan ini', { exact: true }).click();
     const popup = s.context.waitForEvent('page');
     await page.getByRole('link', { name: 'panduan evakuasi' }).click();
-    assert.equal((await popup).url(), 'https://example.org/panduan-evakuasi');
+    const outside = await popup;
+    assert.equal(outside.url(), 'https://example.org/panduan-evakuasi');
+    // a page left open in front throttles the app's page behind it
+    await outside.close();
+    await page.bringToFront();
     assert.equal(await page.getByRole('link', { name: 'tautan ini' }).count(), 0);
 
     await page.waitForTimeout(300);
