@@ -4,7 +4,7 @@ import { ZelmioColors } from '../kit/colors';
 import { DateField } from '../kit/DateField';
 import { ZelmioFormStyles } from '../kit/formStyles';
 import { EmployeePicker, OptionGroupPicker, WorkgroupPicker } from '../kit/OptionPickers';
-import type { ActionValues } from './types';
+import type { ActionValues, FormValue } from './types';
 
 type Variant = 'create' | 'edit';
 
@@ -15,6 +15,15 @@ const LOOK: Record<
   create: { typePlaceholder: 'Pilih Tindakan', priorityLabel: 'Priority', maxDate: '2050-12-31' },
   edit: { typePlaceholder: 'Tipe Tindakan', priorityLabel: 'Prioritas', maxDate: undefined },
 };
+
+function shown(value: FormValue): string {
+  return value === null ? '' : String(value);
+}
+
+/** A picker's first label: the value's name, or none for the placeholder. */
+function label(value: FormValue): string | undefined {
+  return value === null ? undefined : String(value);
+}
 
 function Label({ children }: { children: string }) {
   return <Text style={ZelmioFormStyles.fontLabel}>{children}</Text>;
@@ -41,7 +50,7 @@ export function ActionFields({
           <Label>No.Dokumen</Label>
           <TextInput
             style={[ZelmioFormStyles.fontTextInput, styles.readOnly]}
-            value={values.ID_ACTION ?? ''}
+            value={shown(values.ID_ACTION)}
             editable={false}
             accessibilityLabel="No.Dokumen"
           />
@@ -51,7 +60,7 @@ export function ActionFields({
       <OptionGroupPicker
         group="41"
         placeholder={look.typePlaceholder}
-        selected={values.TIPE_TINDAKAN_NAME ?? undefined}
+        selected={label(values.TIPE_TINDAKAN_NAME)}
         selectedMethod={(row) =>
           onChange({ TIPE_TINDAKAN: row.ID_OPTIONS_LIST, TIPE_TINDAKAN_NAME: row.NAMA_LIST })
         }
@@ -61,7 +70,7 @@ export function ActionFields({
       <OptionGroupPicker
         group="43"
         placeholder="Pilih Priority ..."
-        selected={values.PRIORITY_NAME ?? undefined}
+        selected={label(values.PRIORITY_NAME)}
         selectedMethod={(row) =>
           onChange({ PRIORITY: row.ID_OPTIONS_LIST, PRIORITY_NAME: row.NAMA_LIST })
         }
@@ -70,7 +79,7 @@ export function ActionFields({
       <Label>Lokasi</Label>
       <WorkgroupPicker
         placeholder="Pilih Lokasi"
-        selected={values.LOKASI_NAME ?? undefined}
+        selected={label(values.LOKASI_NAME)}
         selectedMethod={(row) => onChange({ LOKASI: row.UNIT_CODE, LOKASI_NAME: row.UNIT_NAME })}
         accessibilityLabel="Lokasi"
       />
@@ -81,13 +90,13 @@ export function ActionFields({
         numberOfLines={3}
         placeholder="Type Something ..."
         placeholderTextColor={ZelmioColors.gray02}
-        value={values.TINDAKAN_PERBAIKAN ?? ''}
+        value={shown(values.TINDAKAN_PERBAIKAN)}
         onChangeText={(text) => onChange({ TINDAKAN_PERBAIKAN: text })}
         accessibilityLabel="Tindakan Perbaikan"
       />
       <Label>Batas tanggal terakhir</Label>
       <DateField
-        value={values.BATAS_AKHIR ?? ''}
+        value={shown(values.BATAS_AKHIR)}
         onChange={(date) => onChange({ BATAS_AKHIR: date })}
         placeholder="Select Date"
         maxDate={look.maxDate}
@@ -96,7 +105,7 @@ export function ActionFields({
       <Label>Ditugaskan Oleh</Label>
       <EmployeePicker
         placeholder="Pilih Karyawan"
-        selected={values.ASSIGNED_BY_NAME ?? undefined}
+        selected={label(values.ASSIGNED_BY_NAME)}
         selectedMethod={(row) =>
           onChange({ ASSIGNED_BY: row.MK_NOPEG, ASSIGNED_BY_NAME: row.MK_NAMA })
         }
@@ -105,7 +114,7 @@ export function ActionFields({
       <Label>Ditugaskan Kepada</Label>
       <EmployeePicker
         placeholder="Pilih Karyawan"
-        selected={values.ASSIGNED_TO_NAME ?? undefined}
+        selected={label(values.ASSIGNED_TO_NAME)}
         selectedMethod={(row) =>
           onChange({ ASSIGNED_TO: row.MK_NOPEG, ASSIGNED_TO_NAME: row.MK_NAMA })
         }

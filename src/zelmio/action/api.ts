@@ -3,7 +3,7 @@ import { ZelmioConfig } from '../kit/config';
 import { attachmentParts, type PickedPhoto } from '../kit/photos';
 import type { ZelmioReply } from '../kit/reply';
 import type { ZelmioUser } from '../session/types';
-import type { ActionRecord, ActionValues } from './types';
+import type { ActionRecord, ActionValues, FormValue } from './types';
 
 export const ACTION_PATHS = {
   page: 'api/action/get_list_serverside',
@@ -49,8 +49,10 @@ export function saveAction(parts: Part[]): Promise<HttpResult<ZelmioReply>> {
   return postForm<ZelmioReply>(ZelmioConfig.SERVERHOST, ACTION_PATHS.save, parts);
 }
 
-function text(value: unknown): string | null {
-  return value === null || value === undefined || value === '' ? null : String(value);
+// Values keep the type they came with: the save's required check tells a numeric 0 from "0".
+function text(value: unknown): FormValue {
+  if (value === null || value === undefined || value === '') return null;
+  return typeof value === 'number' ? value : String(value);
 }
 
 /** A new action: the assigner and the location come from the signed-in user, when known. */

@@ -345,6 +345,26 @@ describe('EditDetailAction', () => {
     expect(server.to(PATHS.record)).toHaveLength(1);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['the number 0 stops the save', 0, false],
+    ['the text "0" is sent', '0', true],
+  ])('a loaded PRIORITY of %s', async (_l, priority, sent) => {
+    server = actionServer({
+      [PATHS.record]: { json: { Status: 200, Data: [{ ...record(null), PRIORITY: priority }] } },
+      [PATHS.save]: { json: { Status: 200 } },
+    });
+    openEdit();
+    await screen.findByText('Perbaikan');
+    save();
+    if (sent) {
+      expect(await saved()).toBeTruthy();
+      expect(server.to(PATHS.save)[0].parts).toEqual(editParts({ PRIORITY: '0' }));
+    } else {
+      expect(await screen.findByText('Data belum lengkap.')).toBeTruthy();
+      expect(server.to(PATHS.save)).toEqual([]);
+    }
+  });
+
   it('a failed load alerts "Error"; the empty form then stops at the required check', async () => {
     server = actionServer({ [PATHS.record]: { network: true } });
     openEdit();

@@ -38,19 +38,25 @@ export type ActionRecord = {
   [member: string]: unknown;
 };
 
-/** The values of the action forms; null is "none". Names are shown by the pickers only. */
+/**
+ * A form value; null is "none". A number from the server stays a number, so that a numeric 0
+ * counts as empty where the text "0" does not.
+ */
+export type FormValue = string | number | null;
+
+/** The values of the action forms. Names are shown by the pickers only. */
 export type ActionValues = {
-  ID_ACTION: string | null;
-  TIPE_TINDAKAN: string | null;
-  TIPE_TINDAKAN_NAME: string | null;
-  PRIORITY: string | null;
-  PRIORITY_NAME: string | null;
-  LOKASI: string | null;
-  LOKASI_NAME: string | null;
-  TINDAKAN_PERBAIKAN: string | null;
-  BATAS_AKHIR: string | null;
-  ASSIGNED_BY: string | null;
-  ASSIGNED_BY_NAME: string | null;
-  ASSIGNED_TO: string | null;
-  ASSIGNED_TO_NAME: string | null;
+  ID_ACTION: FormValue;
+  TIPE_TINDAKAN: FormValue;
+  TIPE_TINDAKAN_NAME: FormValue;
+  PRIORITY: FormValue;
+  PRIORITY_NAME: FormValue;
+  LOKASI: FormValue;
+  LOKASI_NAME: FormValue;
+  TINDAKAN_PERBAIKAN: FormValue;
+  BATAS_AKHIR: FormValue;
+  ASSIGNED_BY: FormValue;
+  ASSIGNED_BY_NAME: FormValue;
+  ASSIGNED_TO: FormValue;
+  ASSIGNED_TO_NAME: FormValue;
 };
