@@ -1,7 +1,8 @@
 // The code tables through which the profile names the user's company, plant and role. A code
 // outside a table, or of the other JSON type (the text "5000" as company), names nothing.
 
-const COMPANIES: Record<number, string> = {
+/** `company`, a JSON number. */
+export const CompanyCode: Readonly<Record<number, string>> = {
   2000: 'PT. Bolvari',
   5000: 'PT. Bolvari',
   7000: 'PT. Bolvari',
@@ -9,14 +10,16 @@ const COMPANIES: Record<number, string> = {
   4000: 'PT. Dravik',
 };
 
-const PLANTS: Record<string, string> = {
+/** `plant`, a JSON text. */
+export const PlantCode: Readonly<Record<string, string>> = {
   '5001': 'Vashir',
   '5002': 'Bolvari',
   '5003': 'Olkenta',
   '5004': 'Prunel',
 };
 
-const ROLES: Record<string, string> = {
+/** `role_id`, a JSON text; shown on the profile only, never decided on. */
+export const RoleId: Readonly<Record<string, string>> = {
   '1': 'Admin',
   '18': 'User',
   '20': 'Admin K3',
@@ -25,18 +28,18 @@ const ROLES: Record<string, string> = {
   '23': 'Fire',
 };
 
-function lookUp(table: Record<string | number, string>, key: string | number): string {
+function lookUp(table: Readonly<Record<string | number, string>>, key: string | number): string {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : '';
 }
 
 export function companyName(company: unknown): string {
-  return typeof company === 'number' ? lookUp(COMPANIES, company) : '';
+  return typeof company === 'number' ? lookUp(CompanyCode, company) : '';
 }
 
 export function plantName(plant: unknown): string {
-  return typeof plant === 'string' ? lookUp(PLANTS, plant) : '';
+  return typeof plant === 'string' ? lookUp(PlantCode, plant) : '';
 }
 
 export function roleName(roleId: unknown): string {
-  return typeof roleId === 'string' ? lookUp(ROLES, roleId) : '';
+  return typeof roleId === 'string' ? lookUp(RoleId, roleId) : '';
 }

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { fakeServer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
-import { companyName, plantName, roleName } from './codes';
+import { CompanyCode, companyName, PlantCode, plantName, RoleId, roleName } from './codes';
 
 const COUNT = 'ravuna/api/v_mobile/apd/order/approval_count';
 
@@ -48,6 +48,21 @@ describe('code tables', () => {
     ['a key of every object', roleName('toString'), ''],
   ])('%s', (_label, actual, expected) => {
     expect(actual).toBe(expected);
+  });
+
+  it('every code names its entry only in its own JSON type', () => {
+    expect(Object.keys(CompanyCode).sort()).toEqual(['2000', '3000', '4000', '5000', '7000']);
+    expect(Object.keys(PlantCode).sort()).toEqual(['5001', '5002', '5003', '5004']);
+    expect(Object.keys(RoleId).sort()).toEqual(['1', '18', '20', '21', '22', '23']);
+    for (const [code, name] of Object.entries(CompanyCode)) {
+      expect([companyName(Number(code)), companyName(code)]).toEqual([name, '']);
+    }
+    for (const [code, name] of Object.entries(PlantCode)) {
+      expect([plantName(code), plantName(Number(code))]).toEqual([name, '']);
+    }
+    for (const [code, name] of Object.entries(RoleId)) {
+      expect([roleName(code), roleName(Number(code))]).toEqual([name, '']);
+    }
   });
 });
 
