@@ -11,7 +11,7 @@ import { debug } from '../../lib/log';
 import { openRoute } from '../../lib/navigation';
 import { isOk } from '../../lib/status';
 import { getToken } from '../../lib/token';
-import { loadApprovalCount } from './api';
+import { loadApprovalCount, type ApprovalCount } from './api';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -58,10 +58,10 @@ const BUTTONS: Button[] = [
 // nothing and therefore asks for no count.
 const HIDDEN = new Set(['APD', 'Safety', 'FireSystem']);
 
-export type ApprovalCount = number | string | null | undefined;
+type Count = ApprovalCount['data'];
 
 /** The badge shows while the count is anything but zero (as a number or a text). */
-export function badgeText(count: ApprovalCount): string | null {
+export function badgeText(count: Count): string | null {
   if (count === null || count === undefined || count === '' || count === 0 || count === '0') {
     return null;
   }
@@ -78,7 +78,7 @@ export function FooterTabBar({ menu, navigation }: Props) {
 function DrawnBar({ menu, navigation }: Props) {
   const fallback = useNavigation<Nav>();
   const nav = navigation ?? fallback;
-  const [count, setCount] = useState<ApprovalCount>(0);
+  const [count, setCount] = useState<Count>(0);
   const sequence = useRef(0);
 
   // Fetched every time the holding screen comes into view; only the newest reply counts.
