@@ -61,6 +61,9 @@ export default function EditDetailHazard() {
     const result = await deleteAttachment(attachment.id);
     if (!mounted()) return;
     if (result.kind === 'json' && isSaved(result.body)) {
+      // The photo is gone on the server: it leaves the strip (and the count) even if the
+      // reloads below fail, so it cannot be offered for a second delete.
+      setStored((old) => old.filter((a) => a.id !== attachment.id));
       void load('attachments');
       showAlert('Success', 'Delete Success', [
         { text: 'Okay', onPress: () => void load('attachments') },

@@ -476,6 +476,25 @@ describe('EditDetailHazard', () => {
     expect(parts.slice(17)).toEqual([['ATTACHMENT[0]', { file: 'img', type: 'image/jpeg' }]]);
   });
 
+  it('a delete whose reloads fail still drops the deleted photo and keeps the form', async () => {
+    openEdit({
+      [LOAD]: [
+        { json: { Status: 200, Data: [record(stored([1, 2, 3, 4, 5]))] } },
+        { network: true },
+      ],
+      [DELETE]: { json: { Status: 200 } },
+    });
+    expect(await screen.findByText(' Max : 5 file')).toBeTruthy();
+    type('Deskripsi', 'belum disimpan');
+    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(await screen.findByText('Okay'));
+    await waitFor(() => expect(server.to(LOAD)).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(4));
+    expect(await screen.findByLabelText('Add')).toBeTruthy();
+    expect(screen.getByLabelText('Deskripsi').props.value).toBe('belum disimpan');
+  });
+
   it('a photo picked before a delete stays in the strip', async () => {
     openEdit({
       [LOAD]: { json: { Status: 200, Data: [record(stored([7]))] } },
