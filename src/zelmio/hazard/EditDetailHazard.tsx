@@ -11,7 +11,7 @@ import { reportDateBounds } from '../kit/reportDateWindow';
 import { useNewestLoad } from '../kit/useNewestLoad';
 import { usePickedPhotos } from '../kit/usePickedPhotos';
 import { loadHazard } from './api';
-import { emptyHazardValues, hazardNamesFrom, hazardValuesFrom } from './form';
+import { asText, emptyHazardValues, hazardNamesFrom, hazardValuesFrom } from './form';
 import { EDIT_LATEST_DEADLINE, HazardForm, NO_NAMES, type HazardDraft } from './HazardForm';
 import type { HazardRecord } from './types';
 import { useHazardSave } from './useHazardSave';
@@ -77,7 +77,7 @@ export default function EditDetailHazard() {
   return (
     <FormScreen title="Update Hazard" loading={loading}>
       <HazardForm
-        documentId={draft.ID_HAZARD}
+        documentId={asText(draft.ID_HAZARD)}
         draft={draft}
         onChange={(patch) => setDraft((d) => ({ ...d, ...patch }))}
         bounds={bounds}

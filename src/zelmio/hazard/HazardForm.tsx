@@ -11,6 +11,7 @@ import { PhotoPanel } from '../kit/PhotoPanel';
 import type { ReportDateBounds } from '../kit/reportDateWindow';
 import { SaveButton } from '../kit/SaveButton';
 import type { PickedPhotos } from '../kit/usePickedPhotos';
+import { asText } from './form';
 import type { HazardFormValues, HazardShownNames } from './types';
 
 /** What the hazard form holds: the values it sends and the names its pickers show. */
@@ -76,8 +77,8 @@ function TextArea({
 }
 
 // A picker opens on its choice's name, or on its placeholder while nothing is chosen.
-function shown(name: string): string | undefined {
-  return name === '' ? undefined : name;
+function shown(name: string | number): string | undefined {
+  return name === '' ? undefined : String(name);
 }
 
 const optionId = (row: OptionRow) => String(row.ID_OPTIONS_LIST);
@@ -103,7 +104,7 @@ export function HazardForm(props: Props) {
       <Field label="Tanggal Lapor">
         <DateField
           accessibilityLabel="Tanggal Lapor"
-          value={draft.REPORT_DATE}
+          value={asText(draft.REPORT_DATE)}
           minDate={bounds.minDate}
           maxDate={bounds.maxDate}
           onChange={(REPORT_DATE) => onChange({ REPORT_DATE })}
@@ -166,7 +167,7 @@ export function HazardForm(props: Props) {
       <Field label="Tenggang Waktu">
         <DateField
           accessibilityLabel="Tenggang Waktu"
-          value={draft.DEADLINE}
+          value={asText(draft.DEADLINE)}
           minDate={bounds.minDate2}
           maxDate={latestDeadline}
           onChange={(DEADLINE) => onChange({ DEADLINE })}
@@ -195,17 +196,17 @@ export function HazardForm(props: Props) {
       </Field>
       <TextArea
         label="Deskripsi"
-        value={draft.DESCRIPTION}
+        value={asText(draft.DESCRIPTION)}
         onChangeText={(DESCRIPTION) => onChange({ DESCRIPTION })}
       />
       <TextArea
         label="Pengendalian Sementara"
-        value={draft.TEMP_CONTROL}
+        value={asText(draft.TEMP_CONTROL)}
         onChangeText={(TEMP_CONTROL) => onChange({ TEMP_CONTROL })}
       />
       <TextArea
         label="Tindakan Perbaikan"
-        value={draft.ACT_REPAIR}
+        value={asText(draft.ACT_REPAIR)}
         onChangeText={(ACT_REPAIR) => onChange({ ACT_REPAIR })}
       />
       <Field label="Lampiran">

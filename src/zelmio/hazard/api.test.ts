@@ -3,6 +3,7 @@ import type { PickedPhoto } from '../kit/photos';
 import { hazardSaveParts } from './api';
 import { hazardNamesFrom, hazardValuesFrom, newHazardValues } from './form';
 import type { HazardFormValues, HazardRecord } from './types';
+import { requiredPartsCheck } from '../kit/requiredParts';
 
 const filled: HazardFormValues = {
   ID_HAZARD: '',
@@ -141,15 +142,15 @@ describe('hazard form values', () => {
       DESCRIPTION: 'd',
       TEMP_CONTROL: '',
       ACT_REPAIR: 'r',
-      UNIT_CODE: '50041100',
+      UNIT_CODE: 50041100,
       UNIT_NAME: 'Departemen K3',
       PIC: '7002',
       PIC_NAME: 'Rina',
       REPORTER: '7001',
       REPORTER_NAME: 'Budi',
-      LOCATION: '361',
+      LOCATION: 361,
       HAZARD_TYPE: '762',
-      PRIORITY: '433',
+      PRIORITY: 433,
       CONTROL_TYPE: '772',
     });
     expect(hazardNamesFrom(record)).toEqual({
@@ -158,5 +159,33 @@ describe('hazard form values', () => {
       PRIORITY_NAME: 'High',
       CONTROL_TYPE_NAME: 'Administrasi',
     });
+  });
+});
+
+describe('an edit of a stored report with a numeric 0', () => {
+  // Numbers keep their type, so the required check tells a numeric 0 from the text "0".
+  it.each<[string, unknown, boolean]>([
+    ['the number 0 stops the save', 0, false],
+    ['the text "0" passes', '0', true],
+  ])('%s', (_label, priority, complete) => {
+    const values = hazardValuesFrom({
+      ID_HAZARD: 'HZ-1',
+      TANGGAL_REPORT: '2024-03-02',
+      TANGGAL_DEADLINE: '2024-03-09',
+      DESCRIPTION: 'd',
+      TEMP_CONTROL: 't',
+      ACT_REPAIR: 'r',
+      UNIT_CODE: 'U1',
+      UNIT_NAME: 'K3',
+      PIC: '7002',
+      PIC_NAME: 'Rina',
+      REPORTER: '7001',
+      CREATE_BY: 'Budi',
+      LOCATION: '361',
+      HAZARD_TYPE: '762',
+      PRIORITY: priority,
+      CONTROL_TYPE: '772',
+    } as HazardRecord);
+    expect(requiredPartsCheck(hazardSaveParts(values, 't', []))).toBe(complete);
   });
 });

@@ -7,6 +7,11 @@ export function asText(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
 
+// Keeps a server number as a number (see HazardFormValues); none becomes "".
+function asValue(value: unknown): string | number {
+  return typeof value === 'number' ? value : asText(value);
+}
+
 export function emptyHazardValues(): HazardFormValues {
   return {
     ID_HAZARD: '',
@@ -46,22 +51,22 @@ export function newHazardValues(user: ZelmioUser | null): HazardFormValues {
 /** An edit form's values from the stored report. */
 export function hazardValuesFrom(record: HazardRecord): HazardFormValues {
   return {
-    ID_HAZARD: asText(record.ID_HAZARD),
-    REPORT_DATE: asText(record.TANGGAL_REPORT),
-    DEADLINE: asText(record.TANGGAL_DEADLINE),
-    DESCRIPTION: asText(record.DESCRIPTION),
-    TEMP_CONTROL: asText(record.TEMP_CONTROL),
-    ACT_REPAIR: asText(record.ACT_REPAIR),
-    UNIT_CODE: asText(record.UNIT_CODE),
-    UNIT_NAME: asText(record.UNIT_NAME),
-    PIC: asText(record.PIC),
-    PIC_NAME: asText(record.PIC_NAME),
-    REPORTER: asText(record.REPORTER),
-    REPORTER_NAME: asText(record.CREATE_BY),
-    LOCATION: asText(record.LOCATION),
-    HAZARD_TYPE: asText(record.HAZARD_TYPE),
-    PRIORITY: asText(record.PRIORITY),
-    CONTROL_TYPE: asText(record.CONTROL_TYPE),
+    ID_HAZARD: asValue(record.ID_HAZARD),
+    REPORT_DATE: asValue(record.TANGGAL_REPORT),
+    DEADLINE: asValue(record.TANGGAL_DEADLINE),
+    DESCRIPTION: asValue(record.DESCRIPTION),
+    TEMP_CONTROL: asValue(record.TEMP_CONTROL),
+    ACT_REPAIR: asValue(record.ACT_REPAIR),
+    UNIT_CODE: asValue(record.UNIT_CODE),
+    UNIT_NAME: asValue(record.UNIT_NAME),
+    PIC: asValue(record.PIC),
+    PIC_NAME: asValue(record.PIC_NAME),
+    REPORTER: asValue(record.REPORTER),
+    REPORTER_NAME: asValue(record.CREATE_BY),
+    LOCATION: asValue(record.LOCATION),
+    HAZARD_TYPE: asValue(record.HAZARD_TYPE),
+    PRIORITY: asValue(record.PRIORITY),
+    CONTROL_TYPE: asValue(record.CONTROL_TYPE),
   };
 }
 

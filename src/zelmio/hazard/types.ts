@@ -83,7 +83,11 @@ export const HAZARD_SAVE_FIELDS = [
 export type HazardSaveField = (typeof HAZARD_SAVE_FIELDS)[number];
 
 /** The values of the hazard form, named as the parts that carry them; "" while unset. */
-export type HazardFormValues = Record<HazardSaveField, string>;
+/**
+ * The values a hazard save sends. A number from the server stays a number, so that a numeric 0
+ * counts as empty where the text "0" does not.
+ */
+export type HazardFormValues = Record<HazardSaveField, string | number>;
 
 /** The names the edit form's option pickers start with; shown, never sent. */
 export type HazardShownNames = {
