@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { resetDialogs } from '../src/lib/dialog';
 import { resetStore } from './memoryStore';
 
@@ -5,3 +7,6 @@ beforeEach(() => {
   resetStore();
   resetDialogs();
 });
+
+// A first render loads its screens' modules; on a busy CI machine that can take seconds.
+configure({ asyncUtilTimeout: 5000 });

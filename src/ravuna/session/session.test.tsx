@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { storeLog, storeValue } from '../../../test/memoryStore';
@@ -44,7 +44,7 @@ describe('Ravuna sign-in', () => {
         ['set', 'validasiUser', JSON.stringify(sari)],
       ]);
       // The typed password does not stay in the screen beneath the menu.
-      app.nav.goBack();
+      act(() => app.nav.goBack());
       await waitFor(() => expect(screen.getByLabelText('Password').props.value).toBe(''));
       expect(screen.getByLabelText('Username').props.value).toBe('sari ');
     },
