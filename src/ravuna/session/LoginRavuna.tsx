@@ -4,7 +4,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { BusyDialog, showAlert } from '../../lib/dialog';
+import { KEYBOARD_AVOID } from '../../lib/keyboardAvoid';
 import { confirmExit, openRoute } from '../../lib/navigation';
 import { codeIs, isOk } from '../../lib/status';
 import { setItem } from '../../lib/store';
@@ -78,10 +78,7 @@ export default function LoginRavuna() {
           </Pressable>
         }
       />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.screen} behavior={KEYBOARD_AVOID}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <Text style={styles.title}>Log in</Text>
           <Text style={styles.label}>Username</Text>

@@ -5,7 +5,6 @@ import {
   Image,
   ImageBackground,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { BusyDialog, showAlert } from '../../lib/dialog';
+import { KEYBOARD_AVOID } from '../../lib/keyboardAvoid';
 import { openRoute } from '../../lib/navigation';
 import { codeIs, isOk } from '../../lib/status';
 import { removeItem, setItem } from '../../lib/store';
@@ -81,10 +81,7 @@ export default function Login() {
       resizeMode="cover"
     >
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <KeyboardAvoidingView
-        style={ZelmioStyles.scrollViewWrapper}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={ZelmioStyles.scrollViewWrapper} behavior={KEYBOARD_AVOID}>
         <View style={ZelmioStyles.scrollView}>
           <View style={styles.half}>
             <Image
