@@ -7,7 +7,7 @@ import { getJson } from '../../lib/store';
 import { storedPhotoUrl } from '../kit/api';
 import { RavunaColors } from '../kit/colors';
 import { RavunaHeader } from '../kit/RavunaHeader';
-import { text } from '../kit/text';
+import { text } from '../../lib/text';
 import { ArticleBody } from './ArticleBody';
 import type { NewsArticle } from './types';
 

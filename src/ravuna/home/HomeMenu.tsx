@@ -23,7 +23,7 @@ import { RavunaColors } from '../kit/colors';
 import { FooterTabBar } from '../kit/FooterTabBar';
 import { masterDataRows } from '../kit/masterDataSearch';
 import { screenWidthClass } from '../kit/screenWidth';
-import { text } from '../kit/text';
+import { text } from '../../lib/text';
 import { readRavunaUser } from '../session/api';
 import { hasAnyFeature, hasPermission } from '../session/roles';
 import { SignOutButton } from '../session/SignOutButton';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openRoute } from '../../lib/navigation';
 import { setItems } from '../../lib/store';
 import { storedPhotoUrl } from '../kit/api';
-import { text } from '../kit/text';
+import { text } from '../../lib/text';
 import type { NewsArticle } from './types';
 
 type Props = { newsList: NewsArticle; navigation: NavigationProp<ParamListBase> };

@@ -21,7 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RavunaColors } from '../kit/colors';
 import { FooterTabBar } from '../kit/FooterTabBar';
 import { ProfileStyles } from '../kit/profileStyles';
-import { text } from '../kit/text';
+import { text } from '../../lib/text';
 import { readRavunaUser } from './api';
 import { companyName, plantName, roleName } from './codes';
 import { askSignOut } from './signOut';

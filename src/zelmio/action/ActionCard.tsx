@@ -5,16 +5,13 @@ import { openRoute } from '../../lib/navigation';
 import { setItems } from '../../lib/store';
 import { ZelmioColors } from '../kit/colors';
 import type { ActionListRow } from './types';
-
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+import { text } from '../../lib/text';
 
 /** One action of the list; a tap hands its id to the detail. */
 export function ActionCard({ row }: { row: ActionListRow }) {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
   const open = async () => {
-    await setItems([['id_action', shown(row.ID_ACTION)]]);
+    await setItems([['id_action', text(row.ID_ACTION)]]);
     openRoute(nav, 'DetailActionView');
   };
   return (
@@ -22,16 +19,16 @@ export function ActionCard({ row }: { row: ActionListRow }) {
       <View style={styles.top}>
         <View style={styles.grow}>
           <Text style={styles.label}>Tipe Action</Text>
-          <Text style={styles.value}>{shown(row.TIPE_TINDAKAN_NAME)}</Text>
+          <Text style={styles.value}>{text(row.TIPE_TINDAKAN_NAME)}</Text>
         </View>
-        <Text style={styles.id}>{shown(row.ID_ACTION)}</Text>
+        <Text style={styles.id}>{text(row.ID_ACTION)}</Text>
       </View>
       <Text style={styles.label}>Penjelasan</Text>
       <Text style={styles.value} numberOfLines={2}>
-        {shown(row.TINDAKAN_PERBAIKAN)}
+        {text(row.TINDAKAN_PERBAIKAN)}
       </Text>
       <Text style={styles.label}>Lokasi</Text>
-      <Text style={styles.value}>{shown(row.LOKASI_NAME)}</Text>
+      <Text style={styles.value}>{text(row.LOKASI_NAME)}</Text>
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { DateField } from '../kit/DateField';
 import { ZelmioFormStyles } from '../kit/formStyles';
 import { EmployeePicker, OptionGroupPicker, WorkgroupPicker } from '../kit/OptionPickers';
 import type { ActionValues, FormValue } from './types';
+import { text } from '../../lib/text';
 
 type Variant = 'create' | 'edit';
 
@@ -15,10 +16,6 @@ const LOOK: Record<
   create: { typePlaceholder: 'Pilih Tindakan', priorityLabel: 'Priority', maxDate: '2050-12-31' },
   edit: { typePlaceholder: 'Tipe Tindakan', priorityLabel: 'Prioritas', maxDate: undefined },
 };
-
-function shown(value: FormValue): string {
-  return value === null ? '' : String(value);
-}
 
 /** A picker's first label: the value's name, or none for the placeholder. */
 function label(value: FormValue): string | undefined {
@@ -50,7 +47,7 @@ export function ActionFields({
           <Label>No.Dokumen</Label>
           <TextInput
             style={[ZelmioFormStyles.fontTextInput, styles.readOnly]}
-            value={shown(values.ID_ACTION)}
+            value={text(values.ID_ACTION)}
             editable={false}
             accessibilityLabel="No.Dokumen"
           />
@@ -90,13 +87,13 @@ export function ActionFields({
         numberOfLines={3}
         placeholder="Type Something ..."
         placeholderTextColor={ZelmioColors.gray02}
-        value={shown(values.TINDAKAN_PERBAIKAN)}
+        value={text(values.TINDAKAN_PERBAIKAN)}
         onChangeText={(text) => onChange({ TINDAKAN_PERBAIKAN: text })}
         accessibilityLabel="Tindakan Perbaikan"
       />
       <Label>Batas tanggal terakhir</Label>
       <DateField
-        value={shown(values.BATAS_AKHIR)}
+        value={text(values.BATAS_AKHIR)}
         onChange={(date) => onChange({ BATAS_AKHIR: date })}
         placeholder="Select Date"
         maxDate={look.maxDate}

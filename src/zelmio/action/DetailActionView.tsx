@@ -16,6 +16,7 @@ import { useNewestLoad } from '../kit/useNewestLoad';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { loadAction } from './api';
 import type { ActionRecord } from './types';
+import { text } from '../../lib/text';
 
 const FIELDS: [string, keyof ActionRecord][] = [
   ['Tindakan', 'TIPE_TINDAKAN_NAME'],
@@ -28,10 +29,6 @@ const FIELDS: [string, keyof ActionRecord][] = [
   ['Tindakan yang Diambil', 'TINDAKAN_PERBAIKAN'],
 ];
 
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 export default function DetailActionView() {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
   const [loading, setLoading] = useState(true);
@@ -43,7 +40,7 @@ export default function DetailActionView() {
     const actionId = await getItem('id_action');
     const token = await getToken();
     if (!current()) return;
-    setId(shown(actionId));
+    setId(text(actionId));
     setLoading(true);
     const result = await loadAction(token, actionId);
     if (!current()) return;
@@ -81,11 +78,11 @@ export default function DetailActionView() {
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.card}>
             <Text style={styles.label}>No Dokumen</Text>
-            <Text style={[styles.value, styles.id]}>{shown(record.ID_ACTION)}</Text>
+            <Text style={[styles.value, styles.id]}>{text(record.ID_ACTION)}</Text>
             {FIELDS.map(([label, key]) => (
               <View key={label}>
                 <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value}>{shown(record[key])}</Text>
+                <Text style={styles.value}>{text(record[key])}</Text>
               </View>
             ))}
             <AttachmentStrip paths={paths} />

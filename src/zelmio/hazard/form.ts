@@ -1,11 +1,9 @@
+import { text } from '../../lib/text';
 import type { ZelmioUser } from '../session/types';
 import type { HazardFormValues, HazardRecord, HazardShownNames } from './types';
 
 /** A server value as the form holds it: text, "" when absent. */
-export function asText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  return typeof value === 'string' ? value : String(value);
-}
+export const asText = text;
 
 // Keeps a server number as a number (see HazardFormValues); none becomes "".
 function asValue(value: unknown): string | number {

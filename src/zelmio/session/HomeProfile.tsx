@@ -19,6 +19,7 @@ import { ZelmioColors } from '../kit/colors';
 import { ZelmioStyles } from '../kit/styles';
 import { readZelmioUser } from './api';
 import type { ZelmioUser } from './types';
+import { text } from '../../lib/text';
 
 const FIELDS: [string, keyof ZelmioUser][] = [
   ['Nama', 'NAMA_USERS'],
@@ -27,10 +28,6 @@ const FIELDS: [string, keyof ZelmioUser][] = [
   ['Nama Departemen', 'DEPT_NAME'],
   ['Posisi Pekerjaan', 'JOB_NAME'],
 ];
-
-function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 export default function HomeProfile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -78,7 +75,7 @@ export default function HomeProfile() {
           {loading ? (
             <ActivityIndicator size="small" color={ZelmioColors.white} />
           ) : (
-            <Text style={styles.name}>{shown(user?.NAMA_USERS)}</Text>
+            <Text style={styles.name}>{text(user?.NAMA_USERS)}</Text>
           )}
         </View>
         {loading ? (
@@ -90,7 +87,7 @@ export default function HomeProfile() {
               {FIELDS.map(([label, key]) => (
                 <View key={label} style={styles.entry}>
                   <Text style={styles.label}>{label}</Text>
-                  <Text style={styles.value}>{shown(user?.[key])}</Text>
+                  <Text style={styles.value}>{text(user?.[key])}</Text>
                 </View>
               ))}
             </View>

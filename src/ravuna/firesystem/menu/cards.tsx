@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RavunaColors } from '../../kit/colors';
 import { CardImage, CardText, PictureCard, type RowCardProps } from '../../kit/PreviewStrip';
-import { text } from '../../kit/text';
+import { text } from '../../../lib/text';
 import { conditionWord, inspectionChecked, statusWord } from './strips';
 import type { DailyActivity, EquipmentLocation, FireReportRecord, VehicleRecord } from './types';
 

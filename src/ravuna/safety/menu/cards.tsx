@@ -9,7 +9,7 @@ import {
   PreviewCard,
   type RowCardProps,
 } from '../../kit/PreviewStrip';
-import { text } from '../../kit/text';
+import { text } from '../../../lib/text';
 import { trimBadge } from './strips';
 import type {
   AccidentRecord,
