@@ -32,7 +32,7 @@ function stub(name: string) {
 export function renderApp(options: { stack?: string[]; screens?: Screens; stubs?: string[] } = {}) {
   const { stack = ['LoggedOut'], screens = {}, stubs = [] } = options;
   const nav = createNavigationContainerRef<ParamListBase>();
-  const known = new Set(routes.map(([name]) => name));
+  const known = new Set<string>(routes.map(([name]) => name));
   const extra = [...Object.keys(screens), ...stubs].filter((name) => !known.has(name));
   const table: [string, () => ComponentType][] = [
     ...routes.map(([name, get]): [string, () => ComponentType] => [

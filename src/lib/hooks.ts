@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { getItem, setItem, type StoreKey } from './store';
+import { getItem, setItem, type FlagKey, type TextKey } from './store';
 
 /** Reads a hand-over key once, when the screen mounts. */
-export function useHandOver(key: StoreKey): { loaded: boolean; value: string | null } {
+export function useHandOver(key: TextKey): { loaded: boolean; value: string | null } {
   const [state, setState] = useState<{ loaded: boolean; value: string | null }>({
     loaded: false,
     value: null,
@@ -24,7 +24,7 @@ export function useHandOver(key: StoreKey): { loaded: boolean; value: string | n
 /**
  * On every focus: when the flag holds "1", set it back to "0" and then reload.
  */
-export function useReloadFlag(key: StoreKey, reload: () => void): void {
+export function useReloadFlag(key: FlagKey, reload: () => void): void {
   useFocusEffect(
     useCallback(() => {
       let live = true;
@@ -69,4 +69,34 @@ export function useSingleFlight(): {
     }
   }, []);
   return { running, run };
+}
+
+/**
+ * A screen's load that may start again before an earlier one ends (a reload flag, a delete). Each
+ * run of `task` gets `current()`: true while the screen is mounted and no later load has begun,
+ * so only the newest reply is applied. The first load runs on mount with `first`.
+ * `task` must keep its identity (a `useCallback` without dependencies), or it runs every render.
+ */
+export function useNewestLoad<Arg>(
+  task: (current: () => boolean, arg: Arg) => Promise<void>,
+  first: NoInfer<Arg>,
+): { load: (arg: Arg) => Promise<void>; mounted: () => boolean } {
+  const newest = useRef(0);
+  const live = useRef(true);
+  const load = useCallback(
+    (arg: Arg) => {
+      const mine = ++newest.current;
+      return task(() => live.current && mine === newest.current, arg);
+    },
+    [task],
+  );
+  const mounted = useCallback(() => live.current, []);
+  useEffect(() => {
+    live.current = true;
+    void load(first);
+    return () => {
+      live.current = false;
+    };
+  }, [first, load]);
+  return { load, mounted };
 }

@@ -5,10 +5,25 @@ export type FilePart = { uri: string; name: string; type: string };
 export type PartValue = string | number | FilePart | null | undefined;
 export type Part = [string, PartValue];
 
+/**
+ * What a request ends with. `bad-data` is JSON of a shape the screen cannot use; screens take
+ * the same path for it as for `not-json`.
+ */
 export type HttpResult<T = unknown> =
   | { kind: 'json'; body: T }
   | { kind: 'network'; error: string }
-  | { kind: 'not-json'; text: string };
+  | { kind: 'not-json'; text: string }
+  | { kind: 'bad-data'; issue: string };
+
+export type HttpFailure = Exclude<HttpResult<never>, { kind: 'json' }>;
+
+/** Anything with zod's `safeParse`: every reply is read through one of these. */
+export type Decoder<T> = {
+  safeParse: (input: unknown) => { success: true; data: T } | { success: false; error: unknown };
+};
+
+/** How long a request may take, reply body included, before it is given up as a network failure. */
+export const httpSettings = { timeoutMs: 30_000 };
 
 export function isFilePart(value: PartValue): value is FilePart {
   return typeof value === 'object' && value !== null && 'uri' in value;
@@ -28,59 +43,94 @@ export async function buildForm(parts: Part[]): Promise<FormData> {
   return form;
 }
 
-async function readReply<T>(response: Response): Promise<HttpResult<T>> {
-  const text = await response.text();
-  try {
-    return { kind: 'json', body: JSON.parse(text) as T };
-  } catch {
-    return { kind: 'not-json', text };
-  }
-}
-
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-// Posts an ordered multipart form. The multipart Content-Type (with its boundary) is left to
-// the runtime; setting it by hand breaks the body on the web.
-export async function postForm<T = unknown>(
+function issueOf(error: unknown): string {
+  const issues = (error as { issues?: { path?: unknown[]; message?: string }[] } | null)?.issues;
+  if (!Array.isArray(issues) || issues.length === 0) return describe(error);
+  const first = issues[0];
+  return `${(first.path ?? []).join('.') || '(reply)'}: ${first.message ?? 'unexpected shape'}`;
+}
+
+export function decodeBody<T>(decoder: Decoder<T>, body: unknown): HttpResult<T> {
+  let parsed: ReturnType<Decoder<T>['safeParse']>;
+  try {
+    parsed = decoder.safeParse(body);
+  } catch (error) {
+    return { kind: 'bad-data', issue: describe(error) };
+  }
+  return parsed.success
+    ? { kind: 'json', body: parsed.data }
+    : { kind: 'bad-data', issue: issueOf(parsed.error) };
+}
+
+// One request with its deadline: the timer covers the reply body too, so a server that sends
+// its headers and then stalls is given up as well.
+async function exchange<T>(
+  url: string,
+  shownUrl: string,
+  init: RequestInit,
+  decoder: Decoder<T>,
+): Promise<HttpResult<T>> {
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, httpSettings.timeoutMs);
+  try {
+    let text: string;
+    try {
+      const response = await fetch(url, { ...init, signal: abort.signal });
+      text = await response.text();
+      debug('http', 'reply', shownUrl, response.status, text.slice(0, 2000));
+    } catch (error) {
+      const message = timedOut ? `timed out after ${httpSettings.timeoutMs} ms` : describe(error);
+      debug('http', 'failed', shownUrl, message);
+      return { kind: 'network', error: message };
+    }
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      return { kind: 'not-json', text };
+    }
+    const result = decodeBody(decoder, body);
+    if (result.kind === 'bad-data') debug('http', 'bad data', shownUrl, result.issue);
+    return result;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Posts an ordered multipart form and reads the reply through the endpoint's decoder. The
+ * multipart Content-Type (with its boundary) is left to the runtime; setting it by hand breaks
+ * the body on the web.
+ */
+export async function postForm<T>(
   base: string,
   path: string,
   parts: Part[],
+  decoder: Decoder<T>,
   options: { headers?: Record<string, string> } = {},
 ): Promise<HttpResult<T>> {
   const url = base + path;
   debug('http', 'POST', url, parts);
-  let response: Response;
+  let body: FormData;
   try {
-    const body = await buildForm(parts);
-    response = await fetch(url, { method: 'POST', body, headers: options.headers });
+    body = await buildForm(parts);
   } catch (error) {
-    debug('http', 'failed', url, describe(error));
+    // A picked file that can no longer be read never leaves the device.
     return { kind: 'network', error: describe(error) };
   }
-  try {
-    const result = await readReply<T>(response);
-    debug('http', 'reply', url, response.status, result);
-    return result;
-  } catch (error) {
-    return { kind: 'network', error: describe(error) };
-  }
+  return exchange(url, url, { method: 'POST', body, headers: options.headers }, decoder);
 }
 
-export async function getJson<T = unknown>(url: string): Promise<HttpResult<T>> {
-  debug('http', 'GET', redactUrl(url));
-  let response: Response;
-  try {
-    response = await fetch(url, { method: 'GET' });
-  } catch (error) {
-    return { kind: 'network', error: describe(error) };
-  }
-  try {
-    const result = await readReply<T>(response);
-    debug('http', 'reply', redactUrl(url), response.status, result);
-    return result;
-  } catch (error) {
-    return { kind: 'network', error: describe(error) };
-  }
+export async function getJson<T>(url: string, decoder: Decoder<T>): Promise<HttpResult<T>> {
+  const shown = redactUrl(url);
+  debug('http', 'GET', shown);
+  return exchange(url, shown, { method: 'GET' }, decoder);
 }

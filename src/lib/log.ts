@@ -52,3 +52,16 @@ export function debug(label: string, ...values: unknown[]): void {
     .join(' ');
   sink(`[${label}] ${text}`);
 }
+
+let errorSink: Sink = (line) => console.error(line);
+
+export function setErrorSink(next: Sink): void {
+  errorSink = next;
+}
+
+/** Always printed (also in release builds), with the same masking as `debug`. */
+export function logError(label: string, error: unknown): void {
+  const text =
+    error instanceof Error ? `${error.name}: ${error.message}` : JSON.stringify(redact(error));
+  errorSink(`[${label}] ${String(redact(text))}`);
+}

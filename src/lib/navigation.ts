@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { CommonActions, StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { showAlert } from './dialog';
@@ -8,6 +8,14 @@ import { exitApp as exitNative } from './exit';
 import { debug } from './log';
 
 type Nav = NavigationProp<ParamListBase>;
+
+/**
+ * Every route name of the root stack and the Zelmio tabs; each area adds its own beside its
+ * route table, so a misspelt name does not compile.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteNames {}
+export type RouteName = keyof RouteNames & string;
 
 // The navigator whose table holds the route: a tab screen asks its parent stack.
 function ownerOf(nav: Nav, name: string): Nav | undefined {
@@ -24,7 +32,7 @@ function ownerOf(nav: Nav, name: string): Nav | undefined {
  * Opens a route: when the stack already holds it, returns to that entry (its state kept) and
  * closes every screen above; otherwise puts a new screen on top.
  */
-export function openRoute(nav: Nav, name: string): void {
+export function openRoute(nav: Nav, name: RouteName): void {
   const owner = ownerOf(nav, name);
   // A menu entry whose screens are not part of this build yet does nothing.
   if (!owner) {
@@ -33,7 +41,7 @@ export function openRoute(nav: Nav, name: string): void {
   }
   const state = owner.getState();
   if (state?.routes.some((r) => r.name === name)) {
-    owner.navigate(name, undefined, { pop: true });
+    owner.dispatch(CommonActions.navigate({ name, pop: true }));
   } else {
     owner.dispatch(StackActions.push(name));
   }

@@ -2,6 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ZelmioColors } from '../zelmio/kit/colors';
+import { lazyScreen } from './lazyScreen';
 import { tabs } from './tabs';
 
 const Tab = createBottomTabNavigator();
@@ -22,7 +23,7 @@ export default function TabNav() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          getComponent={tab.screen}
+          getComponent={() => lazyScreen(tab.screen)}
           options={{
             title: tab.label,
             tabBarLabel: tab.label,

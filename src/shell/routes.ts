@@ -1,28 +1,48 @@
 import type { ComponentType } from 'react';
 
-// The one ordered route table of the root stack. Each area appends its routes in its own
-// group; screens load on first use so start-up does not grow with the table.
+import type { RouteName } from '../lib/navigation';
+import type { RouteGroup } from '../lib/routeTable';
+import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
+import { homeRoutes } from '../ravuna/home/routes';
+import { safetyMenuRoutes } from '../ravuna/safety/menu/routes';
+import { ravunaSessionRoutes } from '../ravuna/session/routes';
+import { actionRoutes } from '../zelmio/action/routes';
+import { dashboardRoutes } from '../zelmio/dashboard/routes';
+import { hazardRoutes } from '../zelmio/hazard/routes';
+import { zelmioSessionRoutes } from '../zelmio/session/routes';
+import { lazyScreen } from './lazyScreen';
+import './pendingRoutes';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = () => ComponentType<any>;
 
-export const routes: [string, Screen][] = [
-  // app shell, sign-in and menus
-  ['LoggedOut', () => require('./LoggedOut').default],
-  ['Login', () => require('../zelmio/session/Login').default],
-  ['TabNav', () => require('./TabNav').default],
-  ['HomeProfile', () => require('../zelmio/session/HomeProfile').default],
-  ['LoginRavuna', () => require('../ravuna/session/LoginRavuna').default],
-  ['DetailNews', () => require('../ravuna/home/DetailNews').default],
-  ['HomeMenu', () => require('../ravuna/home/HomeMenu').default],
-  ['SafetyMenu', () => require('../ravuna/safety/menu/SafetyMenu').default],
-  ['FireMenu', () => require('../ravuna/firesystem/menu/FireMenu').default],
-  ['ProfilUser', () => require('../ravuna/session/ProfilUser').default],
-  // Zelmio dashboard, corrective actions and hazard reports
-  ['DetailActionView', () => require('../zelmio/action/DetailActionView').default],
-  ['DetailHazardView', () => require('../zelmio/hazard/DetailHazardView').default],
-  ['CreateDetailAction', () => require('../zelmio/action/CreateDetailAction').default],
-  ['CreateDetailHazard', () => require('../zelmio/hazard/CreateDetailHazard').default],
-  ['EditDetailAction', () => require('../zelmio/action/EditDetailAction').default],
-  ['EditDetailHazard', () => require('../zelmio/hazard/EditDetailHazard').default],
-  ['DetailDashboardView', () => require('../zelmio/dashboard/DetailDashboardView').default],
+const shellRoutes = {
+  // The welcome screen is the first thing every launch shows: it is in the first bundle.
+  LoggedOut: () => Promise.resolve(require('./LoggedOut') as { default: ComponentType }),
+  TabNav: () => import('./TabNav'),
+} satisfies RouteGroup;
+
+declare module '../lib/navigation' {
+  interface RouteNames extends Record<keyof typeof shellRoutes, true> {}
+}
+
+// The one ordered route table of the root stack: the welcome screen first, then each area's
+// group. Screens load on first use, so start-up does not grow with the table.
+const groups: RouteGroup[] = [
+  shellRoutes,
+  zelmioSessionRoutes,
+  ravunaSessionRoutes,
+  homeRoutes,
+  safetyMenuRoutes,
+  fireMenuRoutes,
+  actionRoutes,
+  hazardRoutes,
+  dashboardRoutes,
 ];
+
+export const routes: [RouteName, Screen][] = groups.flatMap((group) =>
+  Object.entries(group).map(([name, load]): [RouteName, Screen] => [
+    name as RouteName,
+    () => lazyScreen(load),
+  ]),
+);

@@ -1,43 +1,50 @@
 import type { FontAwesome } from '@expo/vector-icons';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps } from 'react';
+
+import type { ScreenLoader } from '../lib/routeTable';
 
 export type TabEntry = {
-  name: string;
+  name: TabName;
   label: string;
   glyph: ComponentProps<typeof FontAwesome>['name'];
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  screen: () => ComponentType<any>;
+  screen: ScreenLoader;
 };
+
+type TabName = 'HomeDashboard' | 'HomeAction' | 'HomeIncident' | 'HomeVPC' | 'HomeHazard';
+
+declare module '../lib/navigation' {
+  interface RouteNames extends Record<TabName, true> {}
+}
 
 export const tabs: TabEntry[] = [
   {
     name: 'HomeDashboard',
     label: 'Home',
     glyph: 'home',
-    screen: () => require('../zelmio/dashboard/HomeDashboard').default,
+    screen: () => import('../zelmio/dashboard/HomeDashboard'),
   },
   {
     name: 'HomeAction',
     label: 'Action',
     glyph: 'exclamation-triangle',
-    screen: () => require('../zelmio/action/HomeAction').default,
+    screen: () => import('../zelmio/action/HomeAction'),
   },
   {
     name: 'HomeIncident',
     label: 'Incident',
     glyph: 'plus-square',
-    screen: () => require('../zelmio/incident/HomeIncident').default,
+    screen: () => import('../zelmio/incident/HomeIncident'),
   },
   {
     name: 'HomeVPC',
     label: 'Observation',
     glyph: 'child',
-    screen: () => require('../zelmio/observation/HomeVPC').default,
+    screen: () => import('../zelmio/observation/HomeVPC'),
   },
   {
     name: 'HomeHazard',
     label: 'Hazard',
     glyph: 'exclamation-triangle',
-    screen: () => require('../zelmio/hazard/HomeHazard').default,
+    screen: () => import('../zelmio/hazard/HomeHazard'),
   },
 ];

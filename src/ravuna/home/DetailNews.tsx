@@ -18,7 +18,7 @@ export default function DetailNews() {
 
   useEffect(() => {
     let live = true;
-    getJson<NewsArticle>('itemNews').then((stored) => {
+    getJson('itemNews').then((stored) => {
       if (live && stored && typeof stored === 'object') setArticle(stored);
     });
     return () => {

@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 
 import { debug } from '../../lib/log';
-import { confirmExit, openRoute, useBackButton } from '../../lib/navigation';
+import { confirmExit, openRoute, useBackButton, type RouteName } from '../../lib/navigation';
 import { getToken } from '../../lib/token';
 import { RavunaColors } from '../kit/colors';
 import { FooterTabBar } from '../kit/FooterTabBar';
@@ -55,7 +55,7 @@ const FIRE_FEATURES = [
 type Tile = {
   name: string;
   picture: number;
-  route: string;
+  route: RouteName;
   shown: (role: RoleMap | null) => boolean;
 };
 

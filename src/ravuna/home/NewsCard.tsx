@@ -11,7 +11,7 @@ type Props = { newsList: NewsArticle; navigation: NavigationProp<ParamListBase> 
 
 export function NewsCard({ newsList, navigation }: Props) {
   const navigateToScreen = async () => {
-    await setItems([['itemNews', JSON.stringify(newsList)]]);
+    await setItems([['itemNews', newsList]]);
     openRoute(navigation, 'DetailNews');
   };
   const picture =

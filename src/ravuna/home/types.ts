@@ -16,8 +16,10 @@ export type ArticlesReply = {
   data?: Record<string, NewsGroup | null> | (NewsGroup | null)[] | null;
 };
 
+import type { Json } from '../../lib/store';
+
 declare module '../../lib/store' {
   interface StoreKeys {
-    itemNews: true;
+    itemNews: Json<NewsArticle>;
   }
 }

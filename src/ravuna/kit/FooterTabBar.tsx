@@ -8,7 +8,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { debug } from '../../lib/log';
-import { openRoute } from '../../lib/navigation';
+import { openRoute, type RouteName } from '../../lib/navigation';
 import { isOk } from '../../lib/status';
 import { getToken } from '../../lib/token';
 import { loadApprovalCount, type ApprovalCount } from './api';
@@ -17,7 +17,7 @@ type Nav = NavigationProp<ParamListBase>;
 
 type Button = {
   label: string;
-  route: string;
+  route: RouteName;
   markedBy: string;
   marked: ImageSourcePropType;
   plain: ImageSourcePropType;

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { HttpResult } from '../../lib/http';
-import { openRoute } from '../../lib/navigation';
-import type { StoreKey } from '../../lib/store';
+import { openRoute, type RouteName } from '../../lib/navigation';
+import type { StoreEntry } from '../../lib/store';
 import { getToken } from '../../lib/token';
 import { readRavunaUser } from '../session/api';
 import { hasFeature } from '../session/roles';
@@ -16,7 +16,7 @@ import { RavunaHeader } from './RavunaHeader';
 import { RippleMenuTile } from './RippleMenuTile';
 import { RavunaStyles } from './styles';
 
-export type MenuTile = { name: string; picture: number; feature: string; route: string };
+export type MenuTile = { name: string; picture: number; feature: string; route: RouteName };
 
 /** Asks for one strip's rows; its reply is applied while the menu is still mounted. */
 export type FillStrip = <T>(
@@ -29,8 +29,8 @@ export type FillStrip = <T>(
 export type Menu = {
   navigation: NavigationProp<ParamListBase>;
   granted: (feature: string) => boolean;
-  open: (route: string) => () => void;
-  handOver: (entries: [StoreKey, string][], route: string) => Promise<void>;
+  open: (route: RouteName) => () => void;
+  handOver: (entries: StoreEntry[], route: RouteName) => Promise<void>;
 };
 
 /**

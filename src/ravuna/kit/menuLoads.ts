@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { HttpResult } from '../../lib/http';
 import { debug } from '../../lib/log';
-import { openRoute } from '../../lib/navigation';
-import { setItems, type StoreKey } from '../../lib/store';
+import { openRoute, type RouteName } from '../../lib/navigation';
+import { setItems, type StoreEntry } from '../../lib/store';
 
 /**
  * Applies one strip's reply: a failure is logged and ignored, and the strip's own rule says
@@ -29,12 +29,9 @@ export async function fillStrip<T>(
 /** Writes the keys one after another and opens the route once the last write has finished. */
 export async function handOver(
   navigation: NavigationProp<ParamListBase>,
-  entries: [StoreKey, string][],
-  route: string,
+  entries: StoreEntry[],
+  route: RouteName,
 ): Promise<void> {
   await setItems(entries);
   openRoute(navigation, route);
 }
-
-/** A whole row handed over to the screen behind its card. */
-export const rowJson = (row: unknown): string => JSON.stringify(row);

@@ -15,7 +15,7 @@ import { BusyDialog, showAlert } from '../../lib/dialog';
 import { KEYBOARD_AVOID } from '../../lib/keyboardAvoid';
 import { confirmExit, openRoute } from '../../lib/navigation';
 import { codeIs, isOk } from '../../lib/status';
-import { setItem } from '../../lib/store';
+import { setJson } from '../../lib/store';
 import { setToken } from '../../lib/token';
 import { RavunaColors } from '../kit/colors';
 import { LogoFooter } from '../kit/LogoFooter';
@@ -53,7 +53,7 @@ export default function LoginRavuna() {
     if (!isOk(lookUp.body?.status) || user === undefined || user === null) {
       return fail('Error', 'Username or Password Wrong');
     }
-    await setItem('validasiUser', JSON.stringify(user));
+    await setJson('validasiUser', user);
     setBusy(false);
     // The password is not left typed in a screen that stays beneath the home menu.
     setPassword('');

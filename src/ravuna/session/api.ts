@@ -18,5 +18,5 @@ export function validateUser(token: string): Promise<HttpResult<RavunaUserReply>
 }
 
 export function readRavunaUser(): Promise<RavunaUser | null> {
-  return getJson<RavunaUser>('validasiUser');
+  return getJson('validasiUser');
 }

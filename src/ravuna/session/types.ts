@@ -1,3 +1,5 @@
+import type { Json } from '../../lib/store';
+
 export type RavunaLoginReply = { response_code?: string | number; token?: string };
 
 export type UserProfile = {
@@ -22,3 +24,10 @@ export type RavunaUser = {
 };
 
 export type RavunaUserReply = { status?: string | number; data?: RavunaUser | null };
+
+declare module '../../lib/store' {
+  interface StoreKeys {
+    /** The signed-in Ravuna user with the role map that gates the menus. */
+    validasiUser: Json<RavunaUser>;
+  }
+}

@@ -12,7 +12,7 @@ import { parseAttachmentList } from '../kit/attachments';
 import { ZelmioColors } from '../kit/colors';
 import { EditButton } from '../kit/EditButton';
 import { firstRecord, isSaved } from '../kit/reply';
-import { useNewestLoad } from '../kit/useNewestLoad';
+import { useNewestLoad } from '../../lib/hooks';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { loadAction } from './api';
 import type { ActionRecord } from './types';

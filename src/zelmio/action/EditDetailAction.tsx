@@ -7,7 +7,7 @@ import { deleteAttachment } from '../kit/attachmentApi';
 import { parseAttachmentList, type StoredAttachment } from '../kit/attachments';
 import { FormScreen } from '../kit/FormScreen';
 import { firstRecord, isSaved } from '../kit/reply';
-import { useNewestLoad } from '../kit/useNewestLoad';
+import { useNewestLoad } from '../../lib/hooks';
 import { usePickedPhotos } from '../kit/usePickedPhotos';
 import { ActionForm } from './ActionForm';
 import { loadAction, newActionValues, storedActionValues } from './api';

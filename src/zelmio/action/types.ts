@@ -1,11 +1,13 @@
+import type { Flag } from '../../lib/store';
+
 declare module '../../lib/store' {
   interface StoreKeys {
     /** The chosen action's `ID_ACTION`, handed from the list to the detail and edit form. */
-    id_action: true;
+    id_action: string;
     /** Set by a new action's save; the action list reloads on focus. */
-    SavedAction: true;
+    SavedAction: Flag;
     /** Set by an action edit's save; the action detail reloads on focus. */
-    UpdatedAction: true;
+    UpdatedAction: Flag;
   }
 }
 

@@ -1,6 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RouteName } from '../../lib/navigation';
 
 import { ZelmioColors } from '../kit/colors';
 
@@ -8,7 +9,7 @@ type Entry = {
   title: string;
   color: string;
   glyph: ComponentProps<typeof FontAwesome>['name'];
-  route: string;
+  route: RouteName;
 };
 
 // Same glyphs as the tab bar uses for these kinds.
@@ -30,7 +31,7 @@ const ENTRIES: Entry[] = [
 ];
 
 /** The floating button over the lower right that unfolds the four create forms. */
-export function DashboardAddButton({ onOpen }: { onOpen: (route: string) => void }) {
+export function DashboardAddButton({ onOpen }: { onOpen: (route: RouteName) => void }) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.anchor} pointerEvents="box-none">

@@ -18,6 +18,6 @@ export type CountSuffix =
 declare module '../../lib/store' {
   interface StoreKeys {
     // The detail dashboard's first panel: "0", "1" or "2", written by the dashboard's cards.
-    no_index: true;
+    no_index: string;
   }
 }

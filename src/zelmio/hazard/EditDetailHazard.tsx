@@ -8,7 +8,7 @@ import { parseAttachmentList, type StoredAttachment } from '../kit/attachments';
 import { FormScreen } from '../kit/FormScreen';
 import { firstRecord, isSaved } from '../kit/reply';
 import { reportDateBounds } from '../kit/reportDateWindow';
-import { useNewestLoad } from '../kit/useNewestLoad';
+import { useNewestLoad } from '../../lib/hooks';
 import { usePickedPhotos } from '../kit/usePickedPhotos';
 import { loadHazard } from './api';
 import { asText, emptyHazardValues, hazardNamesFrom, hazardValuesFrom } from './form';

@@ -1,13 +1,15 @@
+import type { Flag } from '../../lib/store';
+
 // Hazard reports as the Zelmio server sends and takes them.
 
 declare module '../../lib/store' {
   interface StoreKeys {
     /** The hazard a card was tapped on, read by the detail and the edit form. */
-    id_hazard: true;
+    id_hazard: string;
     /** Set by a new report's save; the hazard list reloads on its next focus. */
-    SavedHazard: true;
+    SavedHazard: Flag;
     /** Set by an edit's save; the hazard detail reloads on its next focus. */
-    UpdatedHazard: true;
+    UpdatedHazard: Flag;
   }
 }
 

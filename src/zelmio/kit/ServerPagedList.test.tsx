@@ -4,12 +4,12 @@ import { FlatList, Keyboard, Text } from 'react-native';
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
-import type { StoreKey } from '../../lib/store';
+import type { FlagKey } from '../../lib/store';
 import { ServerPagedList, type PagedListSettings } from './ServerPagedList';
 
 type Row = { ID: string };
 const LIST = 'zelmio/api/test/get_list_serverside';
-const FLAG = 'SavedAction' as StoreKey;
+const FLAG: FlagKey = 'SavedAction';
 
 const rows = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, i) => ({ ID: `R${from + i}` }));

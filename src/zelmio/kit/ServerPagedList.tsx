@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { showAlert } from '../../lib/dialog';
 import type { HttpResult } from '../../lib/http';
 import { useReloadFlag } from '../../lib/hooks';
-import type { StoreKey } from '../../lib/store';
+import type { FlagKey } from '../../lib/store';
 import { getToken } from '../../lib/token';
 import { ZelmioColors } from './colors';
 import { PagedListView, type OnFetch } from './PagedListView';
@@ -29,7 +29,7 @@ export type PagedListSettings<Row> = {
   /** The column a new list sorts by; "No Dokumen" 1 unless told. */
   initialColumn?: SortChoice;
   /** The flag a save sets to have this list reload when it regains focus. */
-  reloadFlag: StoreKey;
+  reloadFlag: FlagKey;
   partOrder?: PartOrder;
   renderCard: (row: Row) => ReactElement;
   keyOf?: (row: Row, index: number) => string;

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { showAlert } from '../../lib/dialog';
 import type { HttpResult, Part } from '../../lib/http';
 import { useSingleFlight } from '../../lib/hooks';
-import { setItem, type StoreKey } from '../../lib/store';
+import { setItem, type FlagKey } from '../../lib/store';
 import { getToken } from '../../lib/token';
 import type { PickedPhoto } from './photos';
 import { isSaved } from './reply';
@@ -17,7 +17,7 @@ export type ZelmioSave<Values> = {
   /** The parts that may go empty (a new record has no id yet); every other one must be set. */
   exempt: Exemption[];
   /** Set after a save, so the screen beneath reloads. */
-  reloadFlag: StoreKey;
+  reloadFlag: FlagKey;
 };
 
 /**

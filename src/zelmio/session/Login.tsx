@@ -17,7 +17,7 @@ import { BusyDialog, showAlert } from '../../lib/dialog';
 import { KEYBOARD_AVOID } from '../../lib/keyboardAvoid';
 import { openRoute } from '../../lib/navigation';
 import { codeIs, isOk } from '../../lib/status';
-import { removeItem, setItem } from '../../lib/store';
+import { removeItem, setJson } from '../../lib/store';
 import { getToken, setToken } from '../../lib/token';
 import { ZelmioColors } from '../kit/colors';
 import { ZelmioStyles } from '../kit/styles';
@@ -35,7 +35,7 @@ async function storeUser(token: string | null): Promise<void> {
   if (result.kind !== 'json' || !isOk(result.body?.status)) return lookUpFailed();
   const user = result.body.data?.data;
   if (user === undefined || user === null) return lookUpFailed();
-  await setItem('data_user', JSON.stringify(user));
+  await setJson('data_user', user);
 }
 
 export default function Login() {

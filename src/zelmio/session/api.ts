@@ -18,5 +18,5 @@ export function loadUser(token: string | null): Promise<HttpResult<ZelmioUserRep
 
 /** The signed-in user, or null when the look-up at sign-in failed. */
 export function readZelmioUser(): Promise<ZelmioUser | null> {
-  return getJson<ZelmioUser>('data_user');
+  return getJson('data_user');
 }

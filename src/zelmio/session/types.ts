@@ -1,3 +1,5 @@
+import type { Json } from '../../lib/store';
+
 export type ZelmioLoginReply = {
   response_code?: string | number;
   token?: string;
@@ -19,3 +21,10 @@ export type ZelmioUserReply = {
   status?: string | number;
   data?: { data?: ZelmioUser | null } | null;
 };
+
+declare module '../../lib/store' {
+  interface StoreKeys {
+    /** The signed-in Zelmio user, read by the profile and the create forms. */
+    data_user: Json<ZelmioUser>;
+  }
+}

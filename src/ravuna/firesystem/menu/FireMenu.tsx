@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { rowJson } from '../../kit/menuLoads';
 import { MenuScreen, useMenu, type MenuTile } from '../../kit/MenuScreen';
 import { PreviewStrip } from '../../kit/PreviewStrip';
 import {
@@ -72,7 +71,7 @@ export default function FireMenu() {
   const vehicleCard = (row: VehicleRecord) => (
     <VehicleCard
       row={row}
-      onPress={() => menu.handOver([['list', rowJson(row)]], 'DashboardUnitCheckDetail')}
+      onPress={() => menu.handOver([['list', row]], 'DashboardUnitCheckDetail')}
     />
   );
 
@@ -92,7 +91,7 @@ export default function FireMenu() {
           renderCard={(row) => (
             <ActivityCard
               row={row}
-              onPress={() => menu.handOver([['list', rowJson(row)]], 'DailyReportAktifitasDetail')}
+              onPress={() => menu.handOver([['list', row]], 'DailyReportAktifitasDetail')}
             />
           )}
         />

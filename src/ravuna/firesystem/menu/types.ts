@@ -19,12 +19,3 @@ export type VehicleRecord = Row & {
   DATE_CHECKED?: string | null;
   COUNT_NEGATIF_LIST?: number | string;
 };
-
-declare module '../../../lib/store' {
-  interface StoreKeys {
-    list: true;
-    idLokasi: true;
-    periode: true;
-    idFireReport: true;
-  }
-}

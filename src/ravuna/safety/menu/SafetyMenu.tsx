@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { rowJson } from '../../kit/menuLoads';
 import { MenuScreen, useMenu, type MenuTile } from '../../kit/MenuScreen';
 import { PreviewStrip } from '../../kit/PreviewStrip';
 import {
@@ -126,7 +125,7 @@ export default function SafetyMenu() {
           renderCard={(row) => (
             <AccidentCard
               row={row}
-              onPress={() => menu.handOver([['list', rowJson(row)]], 'AccidentReportDetail')}
+              onPress={() => menu.handOver([['list', row]], 'AccidentReportDetail')}
             />
           )}
         />
@@ -139,9 +138,7 @@ export default function SafetyMenu() {
           renderCard={(row) => (
             <ToolCard
               row={row}
-              onPress={() =>
-                menu.handOver([['listAlat', rowJson(row)]], 'ToolsCertificationDetail')
-              }
+              onPress={() => menu.handOver([['listAlat', row]], 'ToolsCertificationDetail')}
             />
           )}
         />
@@ -154,7 +151,7 @@ export default function SafetyMenu() {
           renderCard={(row) => (
             <K3ReportCard
               row={row}
-              onPress={() => menu.handOver([['list', rowJson(row)]], 'DailyReportK3Detail')}
+              onPress={() => menu.handOver([['list', row]], 'DailyReportK3Detail')}
             />
           )}
         />
@@ -165,10 +162,7 @@ export default function SafetyMenu() {
           rows={loto}
           onSeeAll={open('Lotto')}
           renderCard={(row) => (
-            <LotoCard
-              row={row}
-              onPress={() => menu.handOver([['list', rowJson(row)]], 'LottoDetail')}
-            />
+            <LotoCard row={row} onPress={() => menu.handOver([['list', row]], 'LottoDetail')} />
           )}
         />
       )}
@@ -180,7 +174,7 @@ export default function SafetyMenu() {
           renderCard={(row) => (
             <RecapitulationCard
               row={row}
-              onPress={() => menu.handOver([['list', rowJson(row)]], 'RecapitulationsDetail')}
+              onPress={() => menu.handOver([['list', row]], 'RecapitulationsDetail')}
             />
           )}
         />

@@ -42,12 +42,3 @@ export type Recapitulation = Row & {
   BATAS_WAKTU?: string;
   DATE_COMMITMENT?: string;
 };
-
-declare module '../../../lib/store' {
-  interface StoreKeys {
-    noDokumen: true;
-    idAndShift: true;
-    list: true;
-    listAlat: true;
-  }
-}

@@ -1,0 +1,43 @@
+// Routes that the menus, tiles, strips and bars already open but whose screens are not built
+// yet. Opening one does nothing until its area adds it to the route table and drops it here.
+export {};
+
+type Pending =
+  // Zelmio incidents and observations
+  | 'CreateDetailIncident'
+  | 'CreateDetailVPC'
+  // PPE
+  | 'OrderPersonalAPD'
+  | 'MyOrderPersonalAPD'
+  | 'LaporanAPD'
+  // daily K3 and section reports, recapitulation
+  | 'DailyReportK3'
+  | 'DailyReportK3Detail'
+  | 'DailyReport'
+  | 'DailyReportDetailList'
+  | 'Recapitulations'
+  | 'RecapitulationsDetail'
+  // safety registers
+  | 'Lotto'
+  | 'LottoDetail'
+  | 'ToolsCertification'
+  | 'ToolsCertificationDetail'
+  | 'AccidentReport'
+  | 'AccidentReportDetail'
+  // fire-system reports
+  | 'DailyReportAktifitas'
+  | 'DailyReportAktifitasDetail'
+  | 'FireReport'
+  | 'FireReportDetail'
+  // unit checks
+  | 'UnitCheckPickup'
+  | 'DashboardUnitCheckPickup'
+  | 'DashboardUnitCheckPMK'
+  | 'DashboardUnitCheckDetail'
+  // inspections
+  | 'InspectionReportApar'
+  | 'InspectionReportAparDetail';
+
+declare module '../lib/navigation' {
+  interface RouteNames extends Record<Pending, true> {}
+}
