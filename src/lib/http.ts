@@ -82,10 +82,11 @@ async function exchange<T>(
   }, httpSettings.timeoutMs);
   try {
     let text: string;
+    let status: number;
     try {
       const response = await fetch(url, { ...init, signal: abort.signal });
+      status = response.status;
       text = await response.text();
-      debug('http', 'reply', shownUrl, response.status, text.slice(0, 2000));
     } catch (error) {
       const message = timedOut ? `timed out after ${httpSettings.timeoutMs} ms` : describe(error);
       debug('http', 'failed', shownUrl, message);
@@ -95,8 +96,11 @@ async function exchange<T>(
     try {
       body = JSON.parse(text);
     } catch {
+      debug('http', 'reply', shownUrl, status, text.slice(0, 2000));
       return { kind: 'not-json', text };
     }
+    // Logged parsed, so that the logger masks a token member of the reply by its name.
+    debug('http', 'reply', shownUrl, status, body);
     const result = decodeBody(decoder, body);
     if (result.kind === 'bad-data') debug('http', 'bad data', shownUrl, result.issue);
     return result;

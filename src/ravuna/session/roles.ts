@@ -1,5 +1,3 @@
-import type { RoleMap } from './types';
-
 // A key counts only when it exists and is not null; what it holds is never read.
 function present(value: unknown): value is Record<string, unknown> {
   return value !== null && value !== undefined;
@@ -11,7 +9,7 @@ function member(value: unknown, key: string): unknown {
 
 /** Whether the area holds the feature. */
 export function hasFeature(
-  role: RoleMap | null | undefined,
+  role: unknown,
   area: string,
   feature: string,
 ): boolean {
@@ -20,7 +18,7 @@ export function hasFeature(
 
 /** Whether the area holds at least one of the features. */
 export function hasAnyFeature(
-  role: RoleMap | null | undefined,
+  role: unknown,
   area: string,
   features: readonly string[],
 ): boolean {
@@ -29,7 +27,7 @@ export function hasAnyFeature(
 
 /** Whether a PPE feature's ACCESS holds the permission key. */
 export function hasPermission(
-  role: RoleMap | null | undefined,
+  role: unknown,
   feature: string,
   permission: string,
 ): boolean {
