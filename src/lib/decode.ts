@@ -134,9 +134,9 @@ export function replyOf<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
 }
 
 /** Text that holds more than blanks (a name to greet, a token to send). */
-export const filledText = z.string().check(
-  z.refine((value) => value.trim() !== '', 'expected a non-empty text'),
-);
+export const filledText = z
+  .string()
+  .check(z.refine((value) => value.trim() !== '', 'expected a non-empty text'));
 
 /** A count to show: a whole number, or the decimal text of one. */
 export const wholeCount = z.union([

@@ -41,7 +41,8 @@ export default function EditDetailAction() {
     if (what === 'attachments') {
       // A reload that brings no record gives the form back as it was, the photo strip as the
       // delete left it.
-      const record = result.kind === 'json' && isSaved(result.body) ? firstOf(result.body.Data) : null;
+      const record =
+        result.kind === 'json' && isSaved(result.body) ? firstOf(result.body.Data) : null;
       setLoading(false);
       if (!record) return loadFailed();
       setStored(parseAttachmentList(record.DTLIST_FILE));

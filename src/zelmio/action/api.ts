@@ -3,7 +3,13 @@ import { ZelmioConfig } from '../kit/config';
 import { attachmentParts, type PickedPhoto } from '../kit/photos';
 import { statusReply, type StatusReply } from '../../lib/decode';
 import type { ZelmioUser } from '../session/types';
-import { actionReply, type ActionRecord, type ActionReply, type ActionValues, type FormValue } from './types';
+import {
+  actionReply,
+  type ActionRecord,
+  type ActionReply,
+  type ActionValues,
+  type FormValue,
+} from './types';
 
 export const ACTION_PATHS = {
   page: 'api/action/get_list_serverside',

@@ -2,12 +2,7 @@ import { postForm, type HttpResult, type Part } from '../../lib/http';
 import { ZelmioConfig } from '../kit/config';
 import { attachmentParts, type PickedPhoto } from '../kit/photos';
 import { statusReply, type StatusReply } from '../../lib/decode';
-import {
-  HAZARD_SAVE_FIELDS,
-  hazardReply,
-  type HazardFormValues,
-  type HazardReply,
-} from './types';
+import { HAZARD_SAVE_FIELDS, hazardReply, type HazardFormValues, type HazardReply } from './types';
 
 export const HAZARD_PATHS = {
   page: 'api/hazard_report/get_list_serverside',
