@@ -211,11 +211,29 @@ describe.each(TABLE)('%s', (_name, decoder, cases) => {
   });
 });
 
-it('a page skips rows that are not records instead of handing them to a card', async () => {
-  const server = fakeServer({
-    'zelmio/api/hazard_report/get_list_serverside': { json: { data: [null, { ID_HAZARD: 1 }] } },
+describe('a page of a Zelmio list', () => {
+  const PAGE = 'api/hazard_report/get_list_serverside';
+  it.each<[string, unknown, unknown]>([
+    [
+      'skips rows that are not records instead of handing them to a card',
+      { data: [null, { ID_HAZARD: 1 }], draw: 1 },
+      { kind: 'json', body: { data: [{ ID_HAZARD: 1 }], draw: 1 } },
+    ],
+    ['reads a null page as no rows', { data: null }, { kind: 'json', body: { data: [] } }],
+    [
+      'takes a refusal without data for bad data, not for an empty page',
+      { Status: 401, Message: 'Token invalid', Data: [] },
+      { kind: 'bad-data', issue: 'data: expected a page' },
+    ],
+    [
+      'takes a record in place of the rows for bad data',
+      { data: { ID_HAZARD: 1 } },
+      { kind: 'bad-data', issue: 'data: expected a list' },
+    ],
+  ])('%s', async (_label, body, expected) => {
+    const server = fakeServer({ [`zelmio/${PAGE}`]: { json: body } });
+    const result = await postPagedQuery(PAGE, 't', []);
+    server.restore();
+    expect(result).toEqual(expected);
   });
-  const result = await postPagedQuery('api/hazard_report/get_list_serverside', 't', []);
-  server.restore();
-  expect(result).toEqual({ kind: 'json', body: { data: [{ ID_HAZARD: 1 }] } });
 });

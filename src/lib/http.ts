@@ -47,11 +47,16 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+// The first of a decoder's issues, as "path: message".
 function issueOf(error: unknown): string {
-  const issues = (error as { issues?: { path?: unknown[]; message?: string }[] } | null)?.issues;
-  if (!Array.isArray(issues) || issues.length === 0) return describe(error);
-  const first = issues[0];
-  return `${(first.path ?? []).join('.') || '(reply)'}: ${first.message ?? 'unexpected shape'}`;
+  const issues: unknown =
+    typeof error === 'object' && error !== null ? Reflect.get(error, 'issues') : null;
+  const first: unknown = Array.isArray(issues) ? issues[0] : null;
+  if (typeof first !== 'object' || first === null) return describe(error);
+  const path: unknown = Reflect.get(first, 'path');
+  const message: unknown = Reflect.get(first, 'message');
+  const where = Array.isArray(path) && path.length > 0 ? path.join('.') : '(reply)';
+  return `${where}: ${typeof message === 'string' ? message : 'unexpected shape'}`;
 }
 
 export function decodeBody<T>(decoder: Decoder<T>, body: unknown): HttpResult<T> {

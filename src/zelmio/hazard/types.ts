@@ -89,8 +89,8 @@ export const HAZARD_SAVE_FIELDS = [
 export type HazardSaveField = (typeof HAZARD_SAVE_FIELDS)[number];
 
 /**
- * The values a hazard save sends, named as the parts that carry them; "" while unset. A number from the server stays a number, so that a numeric 0
- * counts as empty where the text "0" does not.
+ * The values a hazard save sends, named as the parts that carry them; "" while unset. A number
+ * from the server stays a number, so that a numeric 0 counts as empty where the text "0" does not.
  */
 export type HazardFormValues = Record<HazardSaveField, string | number>;
 

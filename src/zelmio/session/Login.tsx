@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -21,7 +21,7 @@ import { debug } from '../../lib/log';
 import { codeIs, isOk } from '../../lib/status';
 import { removeItem, setJson } from '../../lib/store';
 import { text } from '../../lib/text';
-import { getToken, setToken } from '../../lib/token';
+import { clearToken, getToken, setToken } from '../../lib/token';
 import { ZelmioColors } from '../kit/colors';
 import { ZelmioStyles } from '../kit/styles';
 import { loadUser, login } from './api';
@@ -71,8 +71,10 @@ export default function Login() {
       return fail('Cannot Log in', 'Check Your Internet Connection');
     }
     await setToken(token);
+    tokenStored.current = true;
     // An earlier user's record must not stand in for this one if the look-up fails.
     await removeItem('data_user');
+    tokenStored.current = false;
     setUsername('');
     setPassword('');
     setBusy(false);
@@ -80,14 +82,20 @@ export default function Login() {
     openRoute(navigation, 'TabNav');
   };
 
-  // One sign-in at a time; a failure anywhere after the busy dialog opened closes it.
+  // One sign-in at a time; a failure anywhere after the busy dialog opened closes it, and a
+  // sign-in that failed after storing its token takes the token away again.
+  const tokenStored = useRef(false);
   const onLoginPress = () =>
     run(async () => {
       setBusy(true);
+      tokenStored.current = false;
       try {
         await signIn();
       } catch (error) {
         debug('sign-in', 'failed', String(error));
+        if (tokenStored.current) {
+          await clearToken().catch((e: unknown) => debug('sign-in', 'token kept', String(e)));
+        }
         fail('Cannot Log in', 'Check Your Internet Connection');
       }
     });

@@ -81,7 +81,7 @@ describe('Zelmio sign-in', () => {
     expect(storeLog).toEqual([]);
   });
 
-  it('a store that fails while signing in closes the busy dialog; the inputs stay', async () => {
+  it('a store that cannot keep the token closes the busy dialog; the inputs stay', async () => {
     server = fakeServer({ [LOGIN]: { json: { response_code: 200, token: 'tok-1' } } });
     failWrites('token');
     const app = renderApp({ stack: ['LoggedOut', 'Login'], stubs });
@@ -90,6 +90,7 @@ describe('Zelmio sign-in', () => {
     expect(screen.queryByLabelText('Authenticating ..')).toBeNull();
     expect(screen.getByPlaceholderText('Username').props.value).toBe('budi');
     expect(app.currentRoute()).toBe('Login');
+    expect(storeValue('token')).toBeNull();
   });
 
   it('two presses before the screen redraws send one sign-in', async () => {
