@@ -77,14 +77,19 @@ export function listOf<T>(row: z.ZodMiniType<T>) {
         ctx.issues.push({ code: 'custom', message: 'expected a list', input: value });
         return [];
       }
-      const rows: T[] = [];
-      for (const entry of value) {
-        const parsed = row.safeParse(entry);
-        if (parsed.success) rows.push(parsed.data);
-      }
-      return rows;
+      return rowsOf(value, row);
     }),
   );
+}
+
+// The entries of a list that are rows of the shape, decoded, in order.
+function rowsOf<T>(entries: unknown[], row: z.ZodMiniType<T>): T[] {
+  const rows: T[] = [];
+  for (const entry of entries) {
+    const parsed = row.safeParse(entry);
+    if (parsed.success) rows.push(parsed.data);
+  }
+  return rows;
 }
 
 /**
@@ -103,15 +108,7 @@ export function maybeListOf<T>(row: z.ZodMiniType<T>) {
 export function rowsOrNone<T>(row: z.ZodMiniType<T>) {
   return z.pipe(
     z.optional(z.unknown()),
-    z.transform((value: unknown): T[] => {
-      const rows: T[] = [];
-      if (!Array.isArray(value)) return rows;
-      for (const entry of value) {
-        const parsed = row.safeParse(entry);
-        if (parsed.success) rows.push(parsed.data);
-      }
-      return rows;
-    }),
+    z.transform((value: unknown): T[] => (Array.isArray(value) ? rowsOf(value, row) : [])),
   );
 }
 
@@ -129,9 +126,7 @@ export function firstOf<T>(rows: T[] | null | undefined): T | null {
 }
 
 /** A reply that must be a JSON object; its members are checked by `shape`. */
-export function replyOf<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
-  return z.looseObject(shape);
-}
+export const replyOf = record;
 
 /** Text that holds more than blanks (a name to greet, a token to send). */
 export const filledText = z
