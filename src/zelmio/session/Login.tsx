@@ -78,6 +78,7 @@ export default function Login() {
     <ImageBackground
       source={require('../../../assets/images/login.png')}
       style={[ZelmioStyles.wrapper, styles.background]}
+      imageStyle={styles.backgroundImage}
       resizeMode="cover"
     >
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
@@ -148,6 +149,8 @@ export default function Login() {
 
 const styles = StyleSheet.create({
   background: { backgroundColor: ZelmioColors.lightBlack },
+  // Without a size the picture takes its own (540 wide) and widens the page past the screen.
+  backgroundImage: { width: '100%', height: '100%' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '70%', height: '40%' },
   form: { alignItems: 'stretch', justifyContent: 'flex-start' },
