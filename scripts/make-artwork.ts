@@ -57,10 +57,10 @@ async function main(): Promise<void> {
       await page.evaluate(FIT);
       return page.locator('body > div');
     };
-    await (await draw(LOGO)).screenshot({ path: join(OUT, 'logoZelmio.png'), omitBackground: true });
-    await (
-      await draw(BANNER)
-    ).screenshot({ path: join(OUT, 'head-img.jpg'), type: 'jpeg', quality: 85 });
+    const logo = await draw(LOGO);
+    await logo.screenshot({ path: join(OUT, 'logoZelmio.png'), omitBackground: true });
+    const banner = await draw(BANNER);
+    await banner.screenshot({ path: join(OUT, 'head-img.jpg'), type: 'jpeg', quality: 85 });
   } finally {
     await browser.close();
   }
