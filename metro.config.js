@@ -20,6 +20,7 @@ function buildSettingsKey(projectRoot) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsKey(__dirname)}`;
+// Icon sets are imported from their own modules (see the transformer's comment).
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro-babel-transformer');
 
 module.exports = config;
