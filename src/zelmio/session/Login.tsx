@@ -104,6 +104,7 @@ export default function Login() {
     <ImageBackground
       source={require('../../../assets/images/login.png')}
       style={[ZelmioStyles.wrapper, styles.background]}
+      imageStyle={styles.backgroundImage}
       resizeMode="cover"
     >
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
@@ -174,6 +175,8 @@ export default function Login() {
 
 const styles = StyleSheet.create({
   background: { backgroundColor: ZelmioColors.lightBlack },
+  // Without a size the picture takes its own (540 wide) and widens the page past the screen.
+  backgroundImage: { width: '100%', height: '100%' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '70%', height: '40%' },
   form: { alignItems: 'stretch', justifyContent: 'flex-start' },
