@@ -5,9 +5,12 @@ import { DialogHost } from '../../lib/dialog';
 import type { StoredAttachment } from './attachments';
 import { PhotoPanel } from './PhotoPanel';
 import type { PickedPhoto } from './photos';
-import { pickSingle, pickSingleWithCamera, type PickResult } from './pickImage';
+import { pickSingle, pickSingleWithCamera, type PickResult } from '../../lib/pickPhoto';
 
-jest.mock('./pickImage', () => ({ pickSingle: jest.fn(), pickSingleWithCamera: jest.fn() }));
+jest.mock('../../lib/pickPhoto', () => ({
+  pickSingle: jest.fn(),
+  pickSingleWithCamera: jest.fn(),
+}));
 const library = pickSingle as jest.MockedFunction<typeof pickSingle>;
 const camera = pickSingleWithCamera as jest.MockedFunction<typeof pickSingleWithCamera>;
 

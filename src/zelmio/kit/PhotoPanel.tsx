@@ -6,9 +6,9 @@ import { showAlert } from '../../lib/dialog';
 import { storedPhotoUrl, type StoredAttachment } from './attachments';
 import { ZelmioColors } from './colors';
 import { maxImage, type PickedPhoto } from './photos';
-import { PhotoSourceSheet } from './PhotoSourceSheet';
-import { pickSingle, pickSingleWithCamera, type PickResult } from './pickImage';
-import { Thumbnail } from './Thumbnail';
+import { PhotoSourceSheet } from '../../ui/PhotoSourceSheet';
+import { pickSingle, pickSingleWithCamera, type PickResult } from '../../lib/pickPhoto';
+import { Thumbnail } from '../../ui/Thumbnail';
 
 /** What a cancelled camera shows where the form reports camera failures. */
 export const CAMERA_CANCELLED_TEXT = 'User cancelled image selection';

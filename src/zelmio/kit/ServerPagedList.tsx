@@ -8,7 +8,7 @@ import { useReloadFlag } from '../../lib/hooks';
 import type { FlagKey } from '../../lib/store';
 import { getToken } from '../../lib/token';
 import { ZelmioColors } from './colors';
-import { PagedListView, type OnFetch } from './PagedListView';
+import { PagedListView, type OnFetch } from '../../ui/PagedListView';
 import {
   PAGE_SIZE,
   pagedQueryParts,
@@ -17,7 +17,7 @@ import {
   type PartOrder,
 } from './pagedQuery';
 import { SORT_DIRECTIONS, SortDialog, type SortChoice } from './SortDialog';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '../../ui/useKeyboardShown';
 
 export type { SortChoice } from './SortDialog';
 

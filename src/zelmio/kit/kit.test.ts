@@ -1,10 +1,10 @@
 import { formatYmd, parseYmd, setClock, stampText } from '../../lib/dates';
 import type { Part } from '../../lib/http';
 import { parseAttachmentList, storedPhotoUrl } from './attachments';
-import { clampDate } from './dateBounds';
+import { clampDate } from '../../ui/dateBounds';
 import { pagedQueryParts, type PartOrder } from './pagedQuery';
 import { attachmentParts, maxImage } from './photos';
-import { fitWithin } from './pickImage';
+import { fitWithin } from '../../lib/pickPhoto';
 import { firstRecord, isSaved } from './reply';
 import { requiredPartsCheck, type Exemption } from './requiredParts';
 

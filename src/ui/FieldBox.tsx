@@ -1,8 +1,8 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
-import { ZelmioColors } from './colors';
-import { ZelmioFormStyles } from './formStyles';
+import { ZelmioColors } from '../zelmio/kit/colors';
+import { ZelmioFormStyles } from '../zelmio/kit/formStyles';
 
 const look = ZelmioFormStyles.datePicker;
 

@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedPhoto } from './photos';
+import type { PickedPhoto } from '../zelmio/kit/photos';
 
 export type PickResult =
   | { kind: 'picked'; photo: PickedPhoto }

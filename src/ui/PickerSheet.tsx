@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ZelmioColors } from './colors';
+import { ZelmioColors } from '../zelmio/kit/colors';
 
 /** The slide-up box around an inline date or time wheel, with "Cancel" and "Confirm". */
 export function PickerSheet({

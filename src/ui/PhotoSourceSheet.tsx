@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ZelmioColors } from './colors';
-import { PhotoSheetStyles } from './formStyles';
+import { ZelmioColors } from '../zelmio/kit/colors';
+import { PhotoSheetStyles } from '../zelmio/kit/formStyles';
 
 /** "Select Image": camera or library; "Cancel", the backdrop and back close it. */
 export function PhotoSourceSheet({

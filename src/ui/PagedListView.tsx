@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { ZelmioColors } from './colors';
+import { ZelmioColors } from '../zelmio/kit/colors';
 
 /** Hands a page's rows and the page size back; a short page is the last one. */
 export type Deliver<Row> = (rows: Row[], pageSize: number) => void;

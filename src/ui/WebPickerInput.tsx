@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { ZelmioColors } from './colors';
-import { ZelmioFormStyles } from './formStyles';
+import { ZelmioColors } from '../zelmio/kit/colors';
+import { ZelmioFormStyles } from '../zelmio/kit/formStyles';
 
 /**
  * The core of the date and time fields in the browser: the page's own date or time input in
