@@ -1,4 +1,6 @@
+import { listOf, replyOf, scalar, z } from '../../lib/decode';
 import { postForm, type HttpResult, type Part } from '../../lib/http';
+import { text } from '../../lib/text';
 import { ZelmioConfig } from './config';
 
 /** The action and hazard lists send the column first; incidents and observations the direction. */
@@ -14,7 +16,8 @@ export type PagedQuery = {
 
 export const PAGE_SIZE = 10;
 
-export function pagedQueryParts(query: PagedQuery, order: PartOrder): Part[] {
+/** The query's parts in the list's order; `extra` parts (a list's own filters) go last. */
+export function pagedQueryParts(query: PagedQuery, order: PartOrder, extra: Part[] = []): Part[] {
   const column: Part = ['order[0][column]', String(query.column)];
   const direction: Part = ['order[0][dir]', query.direction];
   return [
@@ -24,18 +27,31 @@ export function pagedQueryParts(query: PagedQuery, order: PartOrder): Part[] {
     ['start', String(PAGE_SIZE * (query.page - 1))],
     ['length', String(PAGE_SIZE)],
     ['draw', '1'],
+    ...extra,
   ];
 }
 
-/** The reply's `data` is the page; nothing else in it is read. */
-export type PagedListReply<Row> = { data?: Row[] | null; [k: string]: unknown };
+/**
+ * A member a card shows: text or a number, read as text ("" for none). A row whose shown
+ * member is anything else is not a row of the list and is skipped.
+ */
+export const cardText = z.pipe(
+  scalar,
+  z.transform((value) => text(value)),
+);
+
+/** The reply's `data` is the page; nothing else in it is read, and no status is tested. */
+export function pagedListReply<Row>(row: z.ZodMiniType<Row>) {
+  return replyOf({ data: listOf(row) });
+}
 
 export function postPagedQuery<Row>(
   endpoint: string,
   token: string | null,
   parts: Part[],
-): Promise<HttpResult<PagedListReply<Row>>> {
-  return postForm<PagedListReply<Row>>(ZelmioConfig.SERVERHOST, endpoint, parts, {
+  row: z.ZodMiniType<Row>,
+): Promise<HttpResult<{ data: Row[] }>> {
+  return postForm(ZelmioConfig.SERVERHOST, endpoint, parts, pagedListReply(row), {
     headers: { Authorization: `Bearer ${token ?? ''}` },
   });
 }
