@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setClock } from '../lib/dates';
+import { formatYmd, parseYmd, setClock } from '../lib/dates';
+import { clampDate } from './dateBounds';
 import { DateField } from './DateField';
 import { TimeField } from './TimeField';
 
@@ -58,5 +59,16 @@ describe('TimeField', () => {
     wheel('time-wheel', picked);
     fireEvent.press(screen.getByText('Confirm'));
     expect(changed).toHaveBeenCalledWith(expected);
+  });
+});
+
+describe('date bounds', () => {
+  it.each([
+    ['2030-01-01', undefined, '2050-12-31', '2030-01-01'],
+    ['2051-03-01', undefined, '2050-12-31', '2050-12-31'],
+    ['2018-09-30', '2018-10-01', '2018-10-05', '2018-10-01'],
+    ['2017-05-01', '2018-01-01', '2050-12-31', '2018-01-01'],
+  ])('clampDate(%s, %s, %s) = %s', (day, min, max, kept) => {
+    expect(formatYmd(clampDate(parseYmd(day) as Date, min, max))).toBe(kept);
   });
 });
