@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { record } from '../../lib/decode';
 import { openRoute } from '../../lib/navigation';
+import { shownText } from '../../lib/shownText';
 import { ZelmioColors } from '../kit/colors';
-import { cardText } from '../kit/pagedQuery';
 import { ServerPagedList, type SortChoice } from '../kit/ServerPagedList';
 import { TabHeader } from '../kit/TabTitle';
 import { ActionCard } from './ActionCard';
@@ -21,10 +21,10 @@ export const ACTION_SORT_COLUMNS: SortChoice[] = [
 
 /** The members the card shows; a row that holds something else in one of them is skipped. */
 const actionListRow = record({
-  ID_ACTION: cardText,
-  TIPE_TINDAKAN_NAME: cardText,
-  TINDAKAN_PERBAIKAN: cardText,
-  LOKASI_NAME: cardText,
+  ID_ACTION: shownText,
+  TIPE_TINDAKAN_NAME: shownText,
+  TINDAKAN_PERBAIKAN: shownText,
+  LOKASI_NAME: shownText,
 });
 
 export default function HomeAction() {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { record } from '../../lib/decode';
 import { openRoute } from '../../lib/navigation';
+import { shownText } from '../../lib/shownText';
 import { ZelmioColors } from '../kit/colors';
-import { cardText } from '../kit/pagedQuery';
 import { ServerPagedList, type SortChoice } from '../kit/ServerPagedList';
 import { TabHeader } from '../kit/TabTitle';
 import { HAZARD_PATHS } from './api';
@@ -21,12 +21,12 @@ export const HAZARD_SORT_COLUMNS: SortChoice[] = [
 
 /** The members the card shows; a row that holds something else in one of them is skipped. */
 const hazardListRow = record({
-  ID_HAZARD: cardText,
-  UNIT_CODE: cardText,
-  UNIT_NAME: cardText,
-  DESCRIPTION: cardText,
-  REPORTER_NAME: cardText,
-  PRIORITY_NAME: cardText,
+  ID_HAZARD: shownText,
+  UNIT_CODE: shownText,
+  UNIT_NAME: shownText,
+  DESCRIPTION: shownText,
+  REPORTER_NAME: shownText,
+  PRIORITY_NAME: shownText,
 });
 
 export default function HomeHazard() {

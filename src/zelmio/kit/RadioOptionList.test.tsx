@@ -37,4 +37,24 @@ describe('RadioOptionList', () => {
     render(<RadioOptionList option={[]} displayData="NAMA_LIST" onPressMethod={jest.fn()} />);
     expect(screen.queryAllByRole('radio')).toEqual([]);
   });
+
+  it('shows and marks rows of another shape by their display member; later inputs are not followed', () => {
+    const units = [
+      { UNIT_CODE: 'K1', UNIT_NAME: 'Keamanan' },
+      { UNIT_CODE: 'P2', UNIT_NAME: 'Produksi' },
+    ];
+    const list = (selected: string, option = units) => (
+      <RadioOptionList
+        option={option}
+        selected={selected}
+        displayData="UNIT_NAME"
+        onPressMethod={jest.fn()}
+      />
+    );
+    const view = render(list('Produksi'));
+    expect(marks()).toEqual([false, true]);
+    view.rerender(list('Keamanan', [...units, { UNIT_CODE: 'G3', UNIT_NAME: 'Gudang' }]));
+    expect(marks()).toEqual([false, true]);
+    expect(screen.queryByRole('radio', { name: 'Gudang' })).toBeNull();
+  });
 });

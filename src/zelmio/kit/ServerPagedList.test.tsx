@@ -5,12 +5,12 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../tes
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { record } from '../../lib/decode';
+import { shownText } from '../../lib/shownText';
 import type { FlagKey } from '../../lib/store';
-import { cardText } from './pagedQuery';
 import { ServerPagedList, type PagedListSettings } from './ServerPagedList';
 
 type Row = { ID: string };
-const row = record({ ID: cardText });
+const row = record({ ID: shownText });
 const LIST = 'zelmio/api/test/get_list_serverside';
 const FLAG: FlagKey = 'SavedAction';
 

@@ -1,6 +1,5 @@
-import { listOf, replyOf, scalar, z } from '../../lib/decode';
+import { listOf, replyOf, type z } from '../../lib/decode';
 import { postForm, type HttpResult, type Part } from '../../lib/http';
-import { text } from '../../lib/text';
 import { ZelmioConfig } from './config';
 
 /** The action and hazard lists send the column first; incidents and observations the direction. */
@@ -30,15 +29,6 @@ export function pagedQueryParts(query: PagedQuery, order: PartOrder, extra: Part
     ...extra,
   ];
 }
-
-/**
- * A member a card shows: text or a number, read as text ("" for none). A row whose shown
- * member is anything else is not a row of the list and is skipped.
- */
-export const cardText = z.pipe(
-  scalar,
-  z.transform((value) => text(value)),
-);
 
 /** The reply's `data` is the page; nothing else in it is read, and no status is tested. */
 export function pagedListReply<Row>(row: z.ZodMiniType<Row>) {
