@@ -16,8 +16,11 @@ function optionsOf(settings: PhotoSettings): ImagePicker.ImagePickerOptions {
   return { mediaTypes: ['images'], allowsEditing: false, exif: settings.exif, quality: 1 };
 }
 
+// The picked file's own name; a browser's data or blob address has none worth keeping.
 function nameOf(asset: ImagePicker.ImagePickerAsset): string {
-  return asset.fileName || asset.uri.split('/').pop() || 'image.jpg';
+  if (asset.fileName) return asset.fileName;
+  const last = /^(data|blob):/.test(asset.uri) ? '' : asset.uri.split('/').pop();
+  return last || 'image.jpg';
 }
 
 // The picker has no size limit of its own: a photo is fitted into the box afterwards.
