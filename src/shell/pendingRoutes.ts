@@ -4,7 +4,12 @@ export {};
 
 type Pending =
   // Zelmio incidents and observations
-  | 'CreateDetailIncident'
+  | 'EditCedera'
+  | 'EditKerusakanProperti'
+  | 'EditLingkungan'
+  | 'EditNearMiss'
+  | 'EditSakit'
+  | 'EditTransportasi'
   | 'CreateDetailVPC'
   // PPE
   | 'OrderPersonalAPD'

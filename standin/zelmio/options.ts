@@ -7,7 +7,7 @@ type Option = { ID_OPTIONS_LIST: string; NAMA_LIST: string };
 /** The option groups the forms name, by group id (ids and names as the records join them). */
 export const OPTION_GROUPS: Record<string, { name: string; options: Option[] }> = {};
 
-function group(id: string, name: string, rows: [string, string][]): void {
+export function group(id: string, name: string, rows: [string, string][]): void {
   OPTION_GROUPS[id] = {
     name,
     options: rows.map(([option, text]) => ({ ID_OPTIONS_LIST: option, NAMA_LIST: text })),
