@@ -184,8 +184,10 @@ function MonthList({ rows }: { rows: MonthParameter[] }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   head: { color: RavunaColors.gray02, fontSize: 11 },
-  name: { flex: 3, fontSize: 11 },
-  week: { flex: 0.4, textAlign: 'center', fontSize: 11 },
+  // Three fifths for the names, five equal week columns in the rest: a row with fewer entries
+  // leaves its last columns empty.
+  name: { width: '60%', fontSize: 11 },
+  week: { width: '8%', textAlign: 'center', fontSize: 11 },
   bold: { fontWeight: 'bold' },
   monthName: { flex: 4, fontSize: 11 },
   monthMark: { flex: 1, textAlign: 'right', fontSize: 11 },

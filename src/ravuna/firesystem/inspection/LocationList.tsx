@@ -177,7 +177,12 @@ type FilterProps = {
 function FilterDialog({ visible, periode, onPeriode, onDismiss, onSubmit }: FilterProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessible={false}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onDismiss}
+        accessible={false}
+        testID="filter-outside"
+      >
         <Pressable style={styles.dialog} onPress={() => undefined}>
           <Text style={styles.dialogTitle}>Filter</Text>
           <Text style={styles.fieldLabel}>Periode *</Text>
