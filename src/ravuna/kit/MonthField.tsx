@@ -1,6 +1,6 @@
 import { parseYmd, today } from '../../lib/dates';
-import { clampDate } from '../../zelmio/kit/dateBounds';
-import { PickerField } from '../../zelmio/kit/PickerField';
+import { clampDate } from '../../ui/dateBounds';
+import { PickerField } from '../../ui/PickerField';
 import { monthDays, monthText } from './months';
 
 export type MonthFieldProps = {

@@ -1,4 +1,4 @@
-import { WebPickerInput } from '../../zelmio/kit/WebPickerInput';
+import { WebPickerInput } from '../../ui/WebPickerInput';
 import type { MonthFieldProps } from './MonthField';
 
 export type { MonthFieldProps } from './MonthField';
