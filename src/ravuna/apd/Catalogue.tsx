@@ -182,12 +182,12 @@ export function Catalogue({ type }: { type: OrderType }) {
     );
   };
 
-  const putInCart = (kode: PPEItem['KODE']) =>
-    add.run(async () => {
-      if (isKnown(known.current, kode)) {
-        plainAlert('APD sudah ada di dalam keranjang!');
-        return;
-      }
+  const putInCart = (kode: PPEItem['KODE']) => {
+    if (isKnown(known.current, kode)) {
+      plainAlert('APD sudah ada di dalam keranjang!');
+      return;
+    }
+    void add.run(async () => {
       setCartBusy(true);
       // A loan names the user's company and plant: without them nothing is sent.
       const owner = type.loan ? await profile.current : null;
@@ -208,6 +208,7 @@ export function Catalogue({ type }: { type: OrderType }) {
       known.current = addFailed(known.current, kode);
       resultAlert('Error', 'Troli Failed');
     });
+  };
 
   const handOver = async () => {
     await setJson('listApd', chosen);
@@ -227,7 +228,7 @@ export function Catalogue({ type }: { type: OrderType }) {
           stok: text(item.STOK),
         }}
         onChoose={eligible ? () => choose(item) : refuse}
-        onCart={eligible ? () => void putInCart(item.KODE) : refuse}
+        onCart={eligible ? () => putInCart(item.KODE) : refuse}
       />
     );
   };
