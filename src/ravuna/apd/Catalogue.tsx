@@ -234,7 +234,7 @@ export function Catalogue({ type }: { type: OrderType }) {
   };
 
   return (
-    <View style={OrderStyles.wrapper}>
+    <View style={[OrderStyles.wrapper, styles.screen]}>
       <RavunaHeader
         title="Order APD"
         color={RavunaColors.green01}
@@ -323,6 +323,9 @@ export function Catalogue({ type }: { type: OrderType }) {
 }
 
 const styles = StyleSheet.create({
+  // Pinned to the screen's frame, so the grid scrolls inside it and the selection bar stays at
+  // the bottom edge even where the page around the screen may grow (the web).
+  screen: { ...StyleSheet.absoluteFillObject },
   strip: { paddingRight: 7, paddingVertical: 4 },
   content: { flex: 1 },
 });

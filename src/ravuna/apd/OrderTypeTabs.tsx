@@ -34,7 +34,7 @@ export function OrderTypeTabs({ current, family, labels }: Props) {
             key={kind}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={OrderStyles.tab}
             onPress={() => {
               if (!active) openRoute(navigation, type.routes[family]);

@@ -18,7 +18,7 @@ export function CategoryButton({ imageUri, name, clicked = false, handleOnPress 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ selected: clicked }}
+        aria-selected={clicked}
         onPress={handleOnPress}
         android_ripple={{ color: RavunaColors.accent, radius: 88 }}
         style={styles.touch}
