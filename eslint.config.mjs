@@ -21,6 +21,11 @@ export default tseslint.config(
       // Routes and pictures load lazily through require.
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Each area adds its route names by `interface RouteNames extends NamesOf<…> {}`.
+      '@typescript-eslint/no-empty-object-type': [
+        'error',
+        { allowInterfaces: 'with-single-extends' },
+      ],
     },
   },
   {

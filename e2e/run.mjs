@@ -1,13 +1,17 @@
-// Runs every browser test file against the web build (built first when missing).
+// Runs the browser test files (all, or those whose names contain an argument) against a web
+// build made from the current sources and settings; `--built` skips the build when the caller
+// has just made it.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 
-if (!existsSync(`${process.env.WEB_OUT ?? 'dist/web'}/index.html`)) {
+const args = process.argv.slice(2);
+const names = args.filter((a) => a !== '--built');
+if (!args.includes('--built')) {
   execFileSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
 }
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.ts'))
-  .filter((f) => process.argv.length <= 2 || process.argv.slice(2).some((a) => f.includes(a)))
+  .filter((f) => names.length === 0 || names.some((a) => f.includes(a)))
   .map((f) => `e2e/${f}`);
 const result = spawnSync(
   'node',

@@ -1,5 +1,5 @@
-// Every test, in the order CI runs them: types, lint and format, unit, web build + browser
-// tests, phone-bundle compile. Stops at the first failure with its exit code.
+// Every test, in the order CI runs them: types, lint and format, unit, the build-settings
+// check, web build + browser tests, phone-bundle compile. Stops at the first failure with its exit code.
 import { spawnSync } from 'node:child_process';
 
 import { ensureChromium, ensureDeps } from './ensure-deps.mjs';
@@ -12,8 +12,9 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit tests', 'npx', ['jest', '--ci']],
+  ['build settings', 'node', ['--test', '--test-reporter=spec', 'scripts/build-settings.test.mjs']],
   ['web build', 'node', ['scripts/build-web.mjs']],
-  ['browser tests', 'node', ['e2e/run.mjs']],
+  ['browser tests', 'node', ['e2e/run.mjs', '--built']],
   ['phone bundle', 'node', ['scripts/build-android.mjs']],
 ];
 

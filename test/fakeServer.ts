@@ -12,8 +12,12 @@ export type RecordedRequest = {
   headers: Record<string, string>;
 };
 
+/** A reply; `status` is the HTTP status (200 unless told). */
 export type Answer =
-  { json: unknown } | { text: string } | { network: true } | { defer: Promise<Answer> };
+  | { json: unknown; status?: number }
+  | { text: string; status?: number }
+  | { network: true }
+  | { defer: Promise<Answer> };
 
 type Handler = Answer | Answer[] | ((request: RecordedRequest) => Answer | Promise<Answer>);
 
@@ -48,7 +52,19 @@ function reply(answer: Answer): Promise<Response> | Response {
   if ('defer' in answer) return answer.defer.then(reply);
   if ('network' in answer) throw new TypeError('Network request failed');
   const text = 'json' in answer ? JSON.stringify(answer.json) : answer.text;
-  return { ok: true, status: 200, text: async () => text } as unknown as Response;
+  const status = answer.status ?? 200;
+  return { ok: status < 400, status, text: async () => text } as unknown as Response;
+}
+
+// As a real fetch does, an aborted request rejects, whether or not its answer has come.
+function abortable(answer: Promise<Response>, signal: AbortSignal | null | undefined) {
+  if (!signal) return answer;
+  return new Promise<Response>((resolve, reject) => {
+    const aborted = () => reject(Object.assign(new Error('Aborted'), { name: 'AbortError' }));
+    if (signal.aborted) return aborted();
+    signal.addEventListener('abort', aborted, { once: true });
+    answer.then(resolve, reject);
+  });
 }
 
 export type FakeServer = {
@@ -81,12 +97,15 @@ export function fakeServer(table: Record<string, Handler> = {}): FakeServer {
     requests.push(request);
     const handler = handlers.get(path);
     if (handler === undefined) throw new TypeError(`fake server: nothing answers ${path}`);
-    let answer: Answer;
-    if (typeof handler === 'function') answer = await handler(request);
-    else if (Array.isArray(handler)) {
-      answer = handler.length > 1 ? (handler.shift() as Answer) : (handler[0] as Answer);
-    } else answer = handler;
-    return reply(answer);
+    const answered = (async () => {
+      let answer: Answer;
+      if (typeof handler === 'function') answer = await handler(request);
+      else if (Array.isArray(handler)) {
+        answer = handler.length > 1 ? (handler.shift() as Answer) : (handler[0] as Answer);
+      } else answer = handler;
+      return reply(answer);
+    })();
+    return abortable(answered, init?.signal);
   }) as typeof fetch;
 
   return {

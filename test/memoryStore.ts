@@ -4,12 +4,19 @@
 export type StoreOp = ['set', string, string] | ['remove', string];
 
 const values = new Map<string, string>();
+const failing = new Set<string>();
 export const storeLog: StoreOp[] = [];
 
 export function resetStore(initial: Record<string, string> = {}): void {
   values.clear();
+  failing.clear();
   storeLog.length = 0;
   for (const [k, v] of Object.entries(initial)) values.set(k, v);
+}
+
+/** Until the next reset, every write of these keys fails, as a full or locked store does. */
+export function failWrites(...keys: string[]): void {
+  for (const key of keys) failing.add(key);
 }
 
 export function storeValue(key: string): string | null {
@@ -21,6 +28,7 @@ export function storeKeys(): string[] {
 }
 
 function set(key: string, value: string): void {
+  if (failing.has(key)) throw new Error(`store: cannot write ${key}`);
   values.set(key, value);
   storeLog.push(['set', key, value]);
 }

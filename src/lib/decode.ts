@@ -21,9 +21,38 @@ export const optText = z.optional(z.nullable(z.string()));
 /** Any member, kept as it came (for values only passed on, such as a row handed to a screen). */
 export const anyValue = z.unknown();
 
-/** A record: the named members are checked, every other member is kept. */
+/**
+ * A record: the named members are checked, every other member is kept, and the members stay
+ * in the order they came in (a record handed on as JSON text reads as the server sent it).
+ */
 export function record<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
-  return z.looseObject(shape);
+  const checked = z.looseObject(shape);
+  return z.pipe(
+    z.unknown(),
+    z.transform((input, ctx) => {
+      const parsed = checked.safeParse(input);
+      if (parsed.success) return inInputOrder(input, parsed.data);
+      for (const issue of parsed.error.issues) {
+        ctx.issues.push({ code: 'custom', message: issue.message, path: issue.path, input });
+      }
+      return z.NEVER;
+    }),
+  );
+}
+
+// Puts the decoded members back in the order of the input; members a decoder added (an empty
+// list for a missing one) go last.
+function inInputOrder<T extends object>(input: unknown, decoded: T): T {
+  if (!isRecord(input)) return decoded;
+  const has = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
+  const added = Object.keys(decoded).filter((key) => !has(input, key));
+  for (const key of [...Object.keys(input), ...added]) {
+    if (!has(decoded, key)) continue;
+    const value: unknown = Reflect.get(decoded, key);
+    Reflect.deleteProperty(decoded, key);
+    Reflect.set(decoded, key, value);
+  }
+  return decoded;
 }
 
 /** A plain record whose members are not checked (it only has to be an object). */
@@ -48,13 +77,38 @@ export function listOf<T>(row: z.ZodMiniType<T>) {
         ctx.issues.push({ code: 'custom', message: 'expected a list', input: value });
         return [];
       }
-      const rows: T[] = [];
-      for (const entry of value) {
-        const parsed = row.safeParse(entry);
-        if (parsed.success) rows.push(parsed.data);
-      }
-      return rows;
+      return rowsOf(value, row);
     }),
+  );
+}
+
+// The entries of a list that are rows of the shape, decoded, in order.
+function rowsOf<T>(entries: unknown[], row: z.ZodMiniType<T>): T[] {
+  const rows: T[] = [];
+  for (const entry of entries) {
+    const parsed = row.safeParse(entry);
+    if (parsed.success) rows.push(parsed.data);
+  }
+  return rows;
+}
+
+/**
+ * A list member whose absence means something else than an empty list (a strip that keeps its
+ * rows when the member is missing or null): null and undefined stay as they came, "" reads as
+ * an empty list, anything else is read as `listOf`.
+ */
+export function maybeListOf<T>(row: z.ZodMiniType<T>) {
+  return z.optional(z.nullable(listOf(row)));
+}
+
+/**
+ * A list inside a record that is still shown without it (a news group's articles): anything
+ * that is not a list reads as no rows, and entries not of the row's shape are skipped.
+ */
+export function rowsOrNone<T>(row: z.ZodMiniType<T>) {
+  return z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value: unknown): T[] => (Array.isArray(value) ? rowsOf(value, row) : [])),
   );
 }
 
@@ -72,8 +126,58 @@ export function firstOf<T>(rows: T[] | null | undefined): T | null {
 }
 
 /** A reply that must be a JSON object; its members are checked by `shape`. */
-export function replyOf<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
-  return z.looseObject(shape);
+export const replyOf = record;
+
+/** Text that holds more than blanks (a name to greet, a token to send). */
+export const filledText = z
+  .string()
+  .check(z.refine((value) => value.trim() !== '', 'expected a non-empty text'));
+
+/** A count to show: a whole number, or the decimal text of one. */
+export const wholeCount = z.union([
+  z.int(),
+  z.string().check(z.regex(/^\s*-?\d+\s*$/, 'expected a whole number')),
+]);
+
+/**
+ * Members keyed by id, as an object or as an array indexed by the id (the servers send either);
+ * read as an object either way. Entries that are not of the row's shape are left out.
+ */
+export function keyedOf<T>(row: z.ZodMiniType<T>) {
+  return z.pipe(
+    z.union([z.array(z.unknown()), anyRecord]),
+    z.transform((value): Record<string, T> => {
+      const out: Record<string, T> = {};
+      for (const [key, entry] of Object.entries(value)) {
+        const parsed = row.safeParse(entry);
+        if (parsed.success) out[key] = parsed.data;
+      }
+      return out;
+    }),
+  );
+}
+
+/** What a gated reply reads as: its checked shape when accepted, else the refusal as it came. */
+export type Gated<T> = { accepted: true; reply: T } | { accepted: false; reply: AnyRecord };
+
+/**
+ * A reply whose members are read only when its status says so. When `accepted` holds, the
+ * reply must be of `shape` (else it is bad data); any other reply is a refusal, whatever else
+ * it carries, so a refusal with an odd body is still told apart from an unreadable reply.
+ */
+export function gated<T>(accepted: (reply: AnyRecord) => boolean, shape: z.ZodMiniType<T>) {
+  return z.pipe(
+    anyRecord,
+    z.transform((reply, ctx): Gated<T> => {
+      if (!accepted(reply)) return { accepted: false, reply };
+      const parsed = shape.safeParse(reply);
+      if (parsed.success) return { accepted: true, reply: parsed.data };
+      for (const issue of parsed.error.issues) {
+        ctx.issues.push({ code: 'custom', message: issue.message, path: issue.path, input: reply });
+      }
+      return { accepted: false, reply };
+    }),
+  );
 }
 
 /** Only checks the reply is an object (saves and deletes that read nothing but a status). */

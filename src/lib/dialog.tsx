@@ -67,7 +67,7 @@ export function DialogHost() {
   if (!current) return null;
 
   const dismiss = () => {
-    if (!current.options.cancelable) return;
+    if (!current.options.cancelable || !queue.some((entry) => entry.id === current.id)) return;
     close(current.id);
     current.options.onDismiss?.();
   };
@@ -85,6 +85,8 @@ export function DialogHost() {
                 accessibilityRole="button"
                 style={styles.button}
                 onPress={() => {
+                  // A second tap before the next dialog is drawn must not run the button again.
+                  if (!queue.some((entry) => entry.id === current.id)) return;
                   close(current.id);
                   button.onPress?.();
                 }}

@@ -47,11 +47,16 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+// The first of a decoder's issues, as "path: message".
 function issueOf(error: unknown): string {
-  const issues = (error as { issues?: { path?: unknown[]; message?: string }[] } | null)?.issues;
-  if (!Array.isArray(issues) || issues.length === 0) return describe(error);
-  const first = issues[0];
-  return `${(first.path ?? []).join('.') || '(reply)'}: ${first.message ?? 'unexpected shape'}`;
+  const issues: unknown =
+    typeof error === 'object' && error !== null ? Reflect.get(error, 'issues') : null;
+  const first: unknown = Array.isArray(issues) ? issues[0] : null;
+  if (typeof first !== 'object' || first === null) return describe(error);
+  const path: unknown = Reflect.get(first, 'path');
+  const message: unknown = Reflect.get(first, 'message');
+  const where = Array.isArray(path) && path.length > 0 ? path.join('.') : '(reply)';
+  return `${where}: ${typeof message === 'string' ? message : 'unexpected shape'}`;
 }
 
 export function decodeBody<T>(decoder: Decoder<T>, body: unknown): HttpResult<T> {
@@ -82,10 +87,11 @@ async function exchange<T>(
   }, httpSettings.timeoutMs);
   try {
     let text: string;
+    let status: number;
     try {
       const response = await fetch(url, { ...init, signal: abort.signal });
+      status = response.status;
       text = await response.text();
-      debug('http', 'reply', shownUrl, response.status, text.slice(0, 2000));
     } catch (error) {
       const message = timedOut ? `timed out after ${httpSettings.timeoutMs} ms` : describe(error);
       debug('http', 'failed', shownUrl, message);
@@ -95,8 +101,11 @@ async function exchange<T>(
     try {
       body = JSON.parse(text);
     } catch {
+      debug('http', 'reply', shownUrl, status, text.slice(0, 2000));
       return { kind: 'not-json', text };
     }
+    // Logged parsed, so that the logger masks a token member of the reply by its name.
+    debug('http', 'reply', shownUrl, status, body);
     const result = decodeBody(decoder, body);
     if (result.kind === 'bad-data') debug('http', 'bad data', shownUrl, result.issue);
     return result;

@@ -1,17 +1,23 @@
-import { fakeServer } from '../../test/fakeServer';
-import { getJson, postForm } from './http';
+import { deferred, fakeServer, type Answer } from '../../test/fakeServer';
+import { ignoredReply, listOf, record, scalar } from './decode';
+import { getJson, httpSettings, postForm } from './http';
 import { debug, redact, redactUrl, setLogSink } from './log';
 import { codeIs, isOk, isOkNumber, isOkText } from './status';
 
 describe('postForm', () => {
   it('sends the parts in order, numbers as text and files as file parts', async () => {
     const server = fakeServer({ 'zelmio/api/x': { json: { Status: 200 } } });
-    const result = await postForm('http://127.0.0.1:8780/zelmio/', 'api/x', [
-      ['token', 'abc'],
-      ['COUNT', 3],
-      ['EMPTY', null],
-      ['ATTACHMENT[0]', { uri: 'file:///a.jpg', name: 'img', type: 'image/jpeg' }],
-    ]);
+    const result = await postForm(
+      'http://127.0.0.1:8780/zelmio/',
+      'api/x',
+      [
+        ['token', 'abc'],
+        ['COUNT', 3],
+        ['EMPTY', null],
+        ['ATTACHMENT[0]', { uri: 'file:///a.jpg', name: 'img', type: 'image/jpeg' }],
+      ],
+      ignoredReply,
+    );
     expect(result).toEqual({ kind: 'json', body: { Status: 200 } });
     expect(server.requests[0].parts).toEqual([
       ['token', 'abc'],
@@ -28,9 +34,52 @@ describe('postForm', () => {
     ['a body that is not JSON', { text: '<html>502</html>' }, 'not-json'],
   ])('tells %s apart', async (_label, answer, kind) => {
     const server = fakeServer({ 'ravuna/api/y': answer });
-    expect((await postForm('http://127.0.0.1:8780/ravuna/', 'api/y', [])).kind).toBe(kind);
-    expect((await getJson('http://127.0.0.1:8780/ravuna/api/y')).kind).toBe(kind);
+    const posted = await postForm('http://127.0.0.1:8780/ravuna/', 'api/y', [], ignoredReply);
+    expect(posted.kind).toBe(kind);
+    expect((await getJson('http://127.0.0.1:8780/ravuna/api/y', ignoredReply)).kind).toBe(kind);
     server.restore();
+  });
+
+  const rows = record({ Status: scalar, Data: listOf(record({ ID: scalar })) });
+
+  it.each<[string, Answer, unknown]>([
+    [
+      'a reply of its shape: loose members kept, odd rows skipped',
+      { json: { Status: '200', Data: [{ ID: 0, X: 1 }, null, 'x'], extra: true } },
+      { kind: 'json', body: { Status: '200', Data: [{ ID: 0, X: 1 }], extra: true } },
+    ],
+    [
+      'a reply of another shape is bad data',
+      { json: { Status: 200, Data: { ID: 1 } } },
+      { kind: 'bad-data', issue: 'Data: expected a list' },
+    ],
+    ['a bare null is bad data', { json: null }, { kind: 'bad-data', issue: expect.any(String) }],
+    [
+      'JSON under an HTTP 500 is read like any other reply',
+      { json: { Status: 500 }, status: 500 },
+      { kind: 'json', body: { Status: 500, Data: [] } },
+    ],
+  ])('through the decoder: %s', async (_label, answer, expected) => {
+    const server = fakeServer({ 'zelmio/api/z': answer });
+    expect(await postForm('http://127.0.0.1:8780/zelmio/', 'api/z', [], rows)).toEqual(expected);
+    server.restore();
+  });
+
+  it('gives a request up as a network failure once its time is over', async () => {
+    const never = deferred<Answer>();
+    const server = fakeServer({ 'zelmio/api/slow': { defer: never.promise } });
+    const before = httpSettings.timeoutMs;
+    httpSettings.timeoutMs = 30;
+    try {
+      const posting = postForm('http://127.0.0.1:8780/zelmio/', 'api/slow', [], ignoredReply);
+      const getting = getJson('http://127.0.0.1:8780/zelmio/api/slow', ignoredReply);
+      for (const result of await Promise.all([posting, getting])) {
+        expect(result).toEqual({ kind: 'network', error: 'timed out after 30 ms' });
+      }
+    } finally {
+      httpSettings.timeoutMs = before;
+      server.restore();
+    }
   });
 });
 
@@ -74,6 +123,19 @@ describe('log redaction', () => {
     expect(text).toContain('budi');
     expect(text).toContain('x=1');
     setLogSink(() => undefined, false);
+  });
+
+  it('masks the token of a reply it logs', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const server = fakeServer({
+      'ravuna/api/auth/login': { json: { response_code: 200, token: 's3cr3t-tok' } },
+    });
+    await postForm('http://127.0.0.1:8780/ravuna/', 'api/auth/login', [], ignoredReply);
+    server.restore();
+    setLogSink(() => undefined, false);
+    expect(lines.join('\n')).toContain('response_code');
+    expect(lines.join('\n')).not.toContain('s3cr3t-tok');
   });
 
   it('masks only secret names', () => {

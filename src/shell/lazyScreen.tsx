@@ -38,6 +38,21 @@ export function lazyScreen(load: ScreenLoader): ComponentType<ScreenProps> {
   return Screen;
 }
 
+/**
+ * A screen that is part of the first bundle: drawn at once (a lazy one would suspend and hold
+ * the first paint back), inside the same boundary.
+ */
+export function eagerScreen(Inner: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
+  function Screen(props: ScreenProps) {
+    return (
+      <ScreenBoundary navigation={props.navigation}>
+        <Inner {...props} />
+      </ScreenBoundary>
+    );
+  }
+  return Screen;
+}
+
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

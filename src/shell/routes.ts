@@ -11,21 +11,24 @@ import { actionRoutes } from '../zelmio/action/routes';
 import { dashboardRoutes } from '../zelmio/dashboard/routes';
 import { hazardRoutes } from '../zelmio/hazard/routes';
 import { zelmioSessionRoutes } from '../zelmio/session/routes';
-import { lazyScreen } from './lazyScreen';
+import { eagerScreen, lazyScreen } from './lazyScreen';
+import LoggedOut from './LoggedOut';
 import './pendingRoutes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = () => ComponentType<any>;
 
 const shellRoutes = {
-  // The welcome screen is the first thing every launch shows: it is in the first bundle.
-  LoggedOut: () => Promise.resolve(require('./LoggedOut') as { default: ComponentType }),
   TabNav: () => import('./TabNav'),
 } satisfies RouteGroup;
 
 declare module '../lib/navigation' {
-  interface RouteNames extends Record<keyof typeof shellRoutes, true> {}
+  interface RouteNames extends Record<'LoggedOut' | keyof typeof shellRoutes, true> {}
 }
+
+// The welcome screen is the first thing every launch shows: it is in the first bundle and is
+// drawn without waiting for a chunk.
+const Welcome = eagerScreen(LoggedOut);
 
 // The one ordered route table of the root stack: the welcome screen first, then each area's
 // group. Screens load on first use, so start-up does not grow with the table.
@@ -42,9 +45,12 @@ const groups: RouteGroup[] = [
   apdRoutes,
 ];
 
-export const routes: [RouteName, Screen][] = groups.flatMap((group) =>
-  Object.entries(group).map(([name, load]): [RouteName, Screen] => [
-    name as RouteName,
-    () => lazyScreen(load),
-  ]),
-);
+export const routes: [RouteName, Screen][] = [
+  ['LoggedOut', () => Welcome],
+  ...groups.flatMap((group) =>
+    Object.entries(group).map(([name, load]): [RouteName, Screen] => [
+      name as RouteName,
+      () => lazyScreen(load),
+    ]),
+  ),
+];

@@ -33,7 +33,7 @@ const SEED_PHOTOS = {
 
 // The report's people and workgroups come from the option look-ups, so a picked name matches.
 const WORKGROUPS = ALL_WORKGROUPS.filter(([code]) =>
-  ['50041100', '50042100', '50043100', '50044100', ''].includes(code),
+  ['50041100', '50042100', '50043100', '50044100', '50047100'].includes(code),
 );
 const PEOPLE = EMPLOYEES.slice(0, 5);
 

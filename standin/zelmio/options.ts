@@ -88,7 +88,7 @@ export const WORKGROUPS: [string, string][] = [
   ['50044100', 'Departemen Logistik'],
   ['50045100', 'Departemen Teknik Sipil'],
   ['50046100', 'Biro Umum'],
-  ['', 'Unit Tanpa Kode'],
+  ['50047100', 'Unit Pemadam Kebakaran'],
 ];
 
 const STAMP = { CREATE_DATE: '24-MAR-19', CREATE_BY: 'admin', UPDATE_DATE: null, UPDATE_BY: null };

@@ -21,7 +21,6 @@ import { confirmExit, openRoute, useBackButton, type RouteName } from '../../lib
 import { getToken } from '../../lib/token';
 import { RavunaColors } from '../kit/colors';
 import { FooterTabBar } from '../kit/FooterTabBar';
-import { masterDataRows } from '../kit/masterDataSearch';
 import { screenWidthClass } from '../kit/screenWidth';
 import { text } from '../../lib/text';
 import { readRavunaUser } from '../session/api';
@@ -31,7 +30,7 @@ import type { RoleMap } from '../session/types';
 import { loadArticles, loadNewsCategories } from './api';
 import { HomeMenuTile } from './HomeMenuTile';
 import { NewsCard } from './NewsCard';
-import { articlesOf, groupNews } from './news';
+import { groupNews } from './news';
 import type { NewsCategoryRow, NewsGroup } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -102,7 +101,7 @@ export default function HomeMenu() {
       const record = await readRavunaUser();
       if (!live) return;
       setToken(stored);
-      setUser({ role: record?.role ?? null, name: record?.data?.name ?? '' });
+      setUser({ role: record?.role ?? null, name: text(record?.data?.name) });
     })();
     return () => {
       live = false;
@@ -116,15 +115,14 @@ export default function HomeMenu() {
     setNewsBusy(true);
     const categoryReply = await loadNewsCategories(current);
     if (mine !== sequence.current) return;
-    if (categoryReply.kind === 'json') categories.current = masterDataRows(categoryReply.body);
+    // A reply of another shape counts as failed: the rows of the last good one stay.
+    if (categoryReply.kind === 'json') categories.current = categoryReply.body;
     else debug('news categories', categoryReply.kind);
 
     const articles = await loadArticles(current);
     if (mine !== sequence.current) return;
-    if (articles.kind === 'json') {
-      const data = articles.body?.data;
-      if (data !== null && data !== undefined) setGroups(groupNews(categories.current, data));
-    } else debug('news articles', articles.kind);
+    if (articles.kind === 'json') setGroups(groupNews(categories.current, articles.body.data));
+    else debug('news articles', articles.kind);
     setNewsBusy(false);
   }, []);
 
@@ -188,7 +186,7 @@ export default function HomeMenu() {
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.cards}
               >
-                {articlesOf(group).map((article, at) => (
+                {group.CATEGORY_DATA.map((article, at) => (
                   <NewsCard key={at} newsList={article} navigation={navigation} />
                 ))}
               </ScrollView>

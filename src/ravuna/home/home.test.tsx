@@ -6,6 +6,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../tes
 import { resetStore, storeLog, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { groupNews } from './news';
+import { articlesReply } from './types';
 
 const CATEGORIES = 'ravuna/api/v_mobile/list_master_data/search/news_category';
 const ARTICLES = 'ravuna/api/v_mobile/portal/article/view/external';
@@ -99,14 +100,15 @@ describe('news', () => {
     ['object', GROUPS],
     ['array', [null, GROUPS['1'], null, GROUPS['3'], null, null, null, null, null, GROUPS['9']]],
   ])('groups follow the category rows, %s form', (_form, data) => {
-    const shown = groupNews(CATEGORY_ROWS, data);
+    const shown = groupNews(CATEGORY_ROWS, articlesReply.parse({ data }).data);
     expect(shown.map((g) => g.CATEGORY_NAME)).toEqual(['Three', 'One']);
   });
 
   it('no data, no category rows or ids that name no group show nothing', () => {
+    const groups = articlesReply.parse({ data: GROUPS }).data;
     expect(groupNews(CATEGORY_ROWS, null)).toEqual([]);
-    expect(groupNews([], GROUPS)).toEqual([]);
-    expect(groupNews([{ ID_KATEGORI: 'constructor' }, { ID_KATEGORI: null }], GROUPS)).toEqual([]);
+    expect(groupNews([], groups)).toEqual([]);
+    expect(groupNews([{ ID_KATEGORI: 'constructor' }, { ID_KATEGORI: null }], groups)).toEqual([]);
   });
 
   it('sends both requests in order and shows the cards of each group in order', async () => {

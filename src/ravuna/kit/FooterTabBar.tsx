@@ -9,9 +9,8 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { debug } from '../../lib/log';
 import { openRoute, type RouteName } from '../../lib/navigation';
-import { isOk } from '../../lib/status';
 import { getToken } from '../../lib/token';
-import { loadApprovalCount, type ApprovalCount } from './api';
+import { loadApprovalCount } from './api';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -58,14 +57,13 @@ const BUTTONS: Button[] = [
 // nothing and therefore asks for no count.
 const HIDDEN = new Set(['APD', 'Safety', 'FireSystem']);
 
-type Count = ApprovalCount['data'];
+/** A whole number or its text: the reply's decoder lets nothing else through. */
+type Count = number | string;
 
 /** The badge shows while the count is anything but zero (as a number or a text). */
 export function badgeText(count: Count): string | null {
-  if (count === null || count === undefined || count === '' || count === 0 || count === '0') {
-    return null;
-  }
-  return String(count);
+  if (count === 0 || count === '0') return null;
+  return String(count).trim();
 }
 
 type Props = { menu: string; navigation?: Nav };
@@ -93,7 +91,8 @@ function DrawnBar({ menu, navigation }: Props) {
           debug('approval count', result.kind);
           return;
         }
-        if (isOk(result.body?.status)) setCount(result.body.data);
+        // A refusal leaves the badge as it was.
+        if (result.body.accepted) setCount(result.body.reply.data);
       })();
     }, []),
   );

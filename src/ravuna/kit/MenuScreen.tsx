@@ -19,11 +19,11 @@ import { RavunaStyles } from './styles';
 export type MenuTile = { name: string; picture: number; feature: string; route: RouteName };
 
 /** Asks for one strip's rows; its reply is applied while the menu is still mounted. */
-export type FillStrip = <T>(
+export type FillStrip = <Reply, Row>(
   label: string,
-  request: Promise<HttpResult<unknown>>,
-  rule: (body: unknown) => unknown[] | null,
-  apply: (rows: T[]) => void,
+  request: Promise<HttpResult<Reply>>,
+  rule: (body: Reply) => Row[] | null,
+  apply: (rows: Row[]) => void,
 ) => void;
 
 export type Menu = {

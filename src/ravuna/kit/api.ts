@@ -1,14 +1,26 @@
+import { gated, record, scalar, wholeCount, z } from '../../lib/decode';
 import { postForm, type HttpResult } from '../../lib/http';
+import { isOk } from '../../lib/status';
 import { RavunaConfig } from './config';
 
-/** The approval count reply: `status` 200 (or "200") on success, `data` the count. */
-export type ApprovalCount = { status?: number | string; data?: number | string | null };
+/**
+ * The approval count reply: `status` 200 (or "200") with `data` the count, a whole number or
+ * its text; any other status is a refusal that leaves the badge as it was.
+ */
+export const approvalCountReply = gated(
+  (reply) => isOk(reply.status),
+  record({ status: scalar, data: wholeCount }),
+);
+export type ApprovalCountReply = z.infer<typeof approvalCountReply>;
 
 /** The number of PPE orders waiting for the signed-in user's approval. */
-export function loadApprovalCount(token: string): Promise<HttpResult<ApprovalCount>> {
-  return postForm<ApprovalCount>(RavunaConfig.SERVERHOST, 'api/v_mobile/apd/order/approval_count', [
-    ['token', token],
-  ]);
+export function loadApprovalCount(token: string): Promise<HttpResult<ApprovalCountReply>> {
+  return postForm(
+    RavunaConfig.SERVERHOST,
+    'api/v_mobile/apd/order/approval_count',
+    [['token', token]],
+    approvalCountReply,
+  );
 }
 
 /** A stored file: the base address, "api", then the stored path (no cache suffix). */

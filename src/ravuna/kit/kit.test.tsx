@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text, View } from 'react-native';
 
 import { fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
+import { anyList } from '../../lib/decode';
 import { resetStore } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { FooterTabBar } from './FooterTabBar';
-import { masterDataRows, masterDataSearch } from './masterDataSearch';
+import { masterDataSearch } from './masterDataSearch';
 
 const COUNT = 'ravuna/api/v_mobile/apd/order/approval_count';
 
@@ -32,6 +33,9 @@ describe('footer tab bar', () => {
     ['a count of 0', { json: { status: 200, data: 0 } }, null],
     ['a count of "0"', { json: { status: 200, data: '0' } }, null],
     ['status 401', { json: { status: 401, data: 5 } }, null],
+    ['a count that is a record', { json: { status: 200, data: { n: 3 } } }, null],
+    ['a count of blanks', { json: { status: 200, data: ' ' } }, null],
+    ['a 200 without a count', { json: { status: 200 } }, null],
     ['a reply that is not JSON', { text: '<html>' }, null],
     ['no connection', { network: true }, null],
   ])('%s', async (_label, answer, badge) => {
@@ -119,7 +123,7 @@ describe('master-data search', () => {
     ['news_category', { search: '', limit: '', plant: '' }],
   ])('%s sends its four fields in order', async (kind, query) => {
     server = fakeServer({ [`ravuna/api/v_mobile/list_master_data/search/${kind}`]: { json: [] } });
-    const result = await masterDataSearch(kind, 'tok', query);
+    const result = await masterDataSearch(kind, 'tok', query, anyList);
     expect(result).toEqual({ kind: 'json', body: [] });
     expect(server.requests[0].parts).toEqual([
       ['token', 'tok'],
@@ -127,11 +131,5 @@ describe('master-data search', () => {
       ['limit', query.limit],
       ['plant', query.plant],
     ]);
-  });
-
-  it('a reply that is not a bare array gives no rows', () => {
-    expect(masterDataRows([{ a: 1 }])).toEqual([{ a: 1 }]);
-    expect(masterDataRows({ status: 422, data: [] })).toEqual([]);
-    expect(masterDataRows(null)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { postForm, type HttpResult } from '../../lib/http';
+import { postForm, type Decoder, type HttpResult } from '../../lib/http';
 import { RavunaConfig } from './config';
 
 /** The kinds of master data the Ravuna server looks up under one path. */
@@ -21,20 +21,22 @@ export type MasterDataKind =
  */
 export type MasterDataQuery = { search: string; limit: string; plant: string };
 
-export function masterDataSearch(
+/** The reply is a bare array with no status: each caller's decoder names its kind's rows. */
+export function masterDataSearch<Row>(
   kind: MasterDataKind,
   token: string,
   query: MasterDataQuery,
-): Promise<HttpResult<unknown>> {
-  return postForm(RavunaConfig.SERVERHOST, `api/v_mobile/list_master_data/search/${kind}`, [
-    ['token', token],
-    ['search', query.search],
-    ['limit', query.limit],
-    ['plant', query.plant],
-  ]);
-}
-
-/** The reply is a bare array with no status; anything else gives no rows. */
-export function masterDataRows<T>(body: unknown): T[] {
-  return Array.isArray(body) ? (body as T[]) : [];
+  decoder: Decoder<Row[]>,
+): Promise<HttpResult<Row[]>> {
+  return postForm(
+    RavunaConfig.SERVERHOST,
+    `api/v_mobile/list_master_data/search/${kind}`,
+    [
+      ['token', token],
+      ['search', query.search],
+      ['limit', query.limit],
+      ['plant', query.plant],
+    ],
+    decoder,
+  );
 }

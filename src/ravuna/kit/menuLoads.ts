@@ -6,14 +6,15 @@ import { openRoute, type RouteName } from '../../lib/navigation';
 import { setItems, type StoreEntry } from '../../lib/store';
 
 /**
- * Applies one strip's reply: a failure is logged and ignored, and the strip's own rule says
- * whether the reply's rows replace the list (null keeps it).
+ * Applies one strip's reply: a failure (a reply of another shape included) is logged and
+ * ignored, and the strip's own rule says whether the reply's rows replace the list (null keeps
+ * it).
  */
-export async function fillStrip<T>(
+export async function fillStrip<Reply, Row>(
   label: string,
-  request: Promise<HttpResult<unknown>>,
-  rule: (body: unknown) => unknown[] | null,
-  apply: (rows: T[]) => void,
+  request: Promise<HttpResult<Reply>>,
+  rule: (body: Reply) => Row[] | null,
+  apply: (rows: Row[]) => void,
   live: () => boolean,
 ): Promise<void> {
   const result = await request;
@@ -23,7 +24,7 @@ export async function fillStrip<T>(
     return;
   }
   const rows = rule(result.body);
-  if (rows !== null) apply(rows as T[]);
+  if (rows !== null) apply(rows);
 }
 
 /** Writes the keys one after another and opens the route once the last write has finished. */

@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -14,9 +14,11 @@ import {
 import { BusyDialog, showAlert } from '../../lib/dialog';
 import { KEYBOARD_AVOID } from '../../lib/keyboardAvoid';
 import { confirmExit, openRoute } from '../../lib/navigation';
-import { codeIs, isOk } from '../../lib/status';
+import { useSingleFlight } from '../../lib/hooks';
+import { debug } from '../../lib/log';
+import { codeIs } from '../../lib/status';
 import { setJson } from '../../lib/store';
-import { setToken } from '../../lib/token';
+import { clearToken, setToken } from '../../lib/token';
 import { RavunaColors } from '../kit/colors';
 import { LogoFooter } from '../kit/LogoFooter';
 import { RavunaHeader } from '../kit/RavunaHeader';
@@ -32,33 +34,60 @@ export default function LoginRavuna() {
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
 
+  const { run } = useSingleFlight();
+
   const fail = (title: string, message: string) => {
     setBusy(false);
     showAlert(title, message, OKAY);
   };
 
-  const onLoginPress = async () => {
-    setBusy(true);
-    const signIn = await login(username, password);
-    if (signIn.kind !== 'json') return fail('Cannot Log in', 'Check Your Internet Connection');
-    if (!codeIs(signIn.body?.response_code, 200)) {
+  // Whether this sign-in has stored its token: a sign-in that fails after that takes it away
+  // again, so no session is left behind that the user was told did not open.
+  const tokenStored = useRef(false);
+  const refuse = async (title: string, message: string) => {
+    if (tokenStored.current) {
+      tokenStored.current = false;
+      await clearToken().catch((error: unknown) => debug('sign-in', 'token kept', String(error)));
+    }
+    fail(title, message);
+  };
+
+  const signIn = async () => {
+    const signedIn = await login(username, password);
+    if (signedIn.kind !== 'json') return fail('Cannot Log in', 'Check Your Internet Connection');
+    if (!codeIs(signedIn.body.response_code, 200)) {
       return fail('Error', 'Username or Password Wrong');
     }
-    const token = signIn.body.token ?? '';
+    const token = signedIn.body.token;
+    if (typeof token !== 'string' || token.trim() === '') {
+      return fail('Cannot Log in', 'Check Your Internet Connection');
+    }
     await setToken(token);
+    tokenStored.current = true;
 
     const lookUp = await validateUser(token);
-    if (lookUp.kind !== 'json') return fail('Cannot Log in', 'Check Your Internet Connection');
-    const user = lookUp.body?.data;
-    if (!isOk(lookUp.body?.status) || user === undefined || user === null) {
-      return fail('Error', 'Username or Password Wrong');
-    }
-    await setJson('validasiUser', user);
+    if (lookUp.kind !== 'json') return refuse('Cannot Log in', 'Check Your Internet Connection');
+    if (!lookUp.body.accepted) return refuse('Error', 'Username or Password Wrong');
+    await setJson('validasiUser', lookUp.body.reply.data);
+    tokenStored.current = false;
     setBusy(false);
     // The password is not left typed in a screen that stays beneath the home menu.
     setPassword('');
     openRoute(navigation, 'HomeMenu');
   };
+
+  // One sign-in at a time; a failure anywhere after the busy dialog opened closes it.
+  const onLoginPress = () =>
+    run(async () => {
+      setBusy(true);
+      tokenStored.current = false;
+      try {
+        await signIn();
+      } catch (error) {
+        debug('sign-in', 'failed', String(error));
+        await refuse('Cannot Log in', 'Check Your Internet Connection');
+      }
+    });
 
   return (
     <LinearGradient

@@ -1,22 +1,35 @@
 import { getJson as getUrl, postForm, type HttpResult } from '../../lib/http';
 import { getJson } from '../../lib/store';
 import { RavunaConfig } from '../kit/config';
-import type { RavunaLoginReply, RavunaUser, RavunaUserReply } from './types';
+import {
+  ravunaLoginReply,
+  ravunaUser,
+  ravunaUserReply,
+  type RavunaLoginReply,
+  type RavunaUser,
+  type RavunaUserReply,
+} from './types';
 
 export function login(username: string, password: string): Promise<HttpResult<RavunaLoginReply>> {
-  return postForm<RavunaLoginReply>(RavunaConfig.SERVERHOST, 'api/auth/login', [
-    ['username', username],
-    ['password', password],
-    ['device_id', ''],
-  ]);
+  return postForm(
+    RavunaConfig.SERVERHOST,
+    'api/auth/login',
+    [
+      ['username', username],
+      ['password', password],
+      ['device_id', ''],
+    ],
+    ravunaLoginReply,
+  );
 }
 
 export function validateUser(token: string): Promise<HttpResult<RavunaUserReply>> {
-  return getUrl<RavunaUserReply>(
+  return getUrl(
     `${RavunaConfig.SERVERHOST}api/Auth/user?token=${encodeURIComponent(token)}`,
+    ravunaUserReply,
   );
 }
 
 export function readRavunaUser(): Promise<RavunaUser | null> {
-  return getJson('validasiUser');
+  return getJson('validasiUser', ravunaUser);
 }

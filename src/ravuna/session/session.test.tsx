@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
-import { storeLog, storeValue } from '../../../test/memoryStore';
+import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
+import { failWrites, storeLog, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { hasAnyFeature, hasFeature, hasPermission } from './roles';
 
@@ -12,8 +12,9 @@ const sari = { data: { name: 'Sari Dewi', no_badge: '9001' }, role: { SAFETY: { 
 let server: FakeServer;
 afterEach(() => server.restore());
 
-function signIn(username: string, password: string) {
-  fireEvent.changeText(screen.getByLabelText('Username'), username);
+// The screen loads on first use: wait for it before typing.
+async function signIn(username: string, password: string) {
+  fireEvent.changeText(await screen.findByLabelText('Username'), username);
   fireEvent.changeText(screen.getByLabelText('Password'), password);
   fireEvent.press(screen.getByText('Login'));
 }
@@ -27,7 +28,7 @@ describe('Ravuna sign-in', () => {
         [USER]: { json: { status: '200', data: sari } },
       });
       const app = renderApp({ stack: ['LoggedOut', 'LoginRavuna'] });
-      signIn('sari ', 'pw');
+      await signIn('sari ', 'pw');
       expect(await screen.findByText('Welcome, Sari Dewi')).toBeTruthy();
       expect(app.stackNames()).toEqual(['LoggedOut', 'LoginRavuna', 'HomeMenu']);
       expect(server.requests[0].parts).toEqual([
@@ -50,66 +51,73 @@ describe('Ravuna sign-in', () => {
     },
   );
 
-  it.each<[string, Answer, Answer | null, string, string, string | null]>([
+  const signedIn: Answer = { json: { response_code: 200, token: 't' } };
+  const NO_LINK = ['Cannot Log in', 'Check Your Internet Connection'] as const;
+  const WRONG = ['Error', 'Username or Password Wrong'] as const;
+
+  // Whatever fails, nothing of the attempt stays stored: the token of a sign-in whose look-up
+  // failed is taken away again.
+  it.each<[string, Answer, Answer | null, readonly [string, string]]>([
+    ['a wrong password', { json: { response_code: 401 } }, null, WRONG],
+    ['no connection', { network: true }, null, NO_LINK],
+    ['a sign-in reply that is not JSON', { text: 'x' }, null, NO_LINK],
+    ['a sign-in success without a token', { json: { response_code: 200 } }, null, NO_LINK],
+    ['a look-up with another status', signedIn, { json: { status: 500, data: 'x' } }, WRONG],
+    ['a look-up without connection', signedIn, { network: true }, NO_LINK],
+    ['a look-up that is not JSON', signedIn, { text: '<' }, NO_LINK],
     [
-      'a wrong password',
-      { json: { response_code: 401 } },
-      null,
-      'Error',
-      'Username or Password Wrong',
-      null,
+      'a look-up whose user has no name',
+      signedIn,
+      { json: { status: 200, data: { data: { name: '' }, role: {} } } },
+      NO_LINK,
     ],
     [
-      'no connection',
-      { network: true },
-      null,
-      'Cannot Log in',
-      'Check Your Internet Connection',
-      null,
+      'a look-up whose user is not a record',
+      signedIn,
+      { json: { status: 200, data: 'Sari' } },
+      NO_LINK,
     ],
     [
-      'a sign-in reply that is not JSON',
-      { text: 'x' },
-      null,
-      'Cannot Log in',
-      'Check Your Internet Connection',
-      null,
+      'a look-up whose name is not a text',
+      signedIn,
+      { json: { status: '200', data: { data: { name: { first: 'Sari' } } } } },
+      NO_LINK,
     ],
-    [
-      'a look-up with another status',
-      { json: { response_code: 200, token: 't' } },
-      { json: { status: 500 } },
-      'Error',
-      'Username or Password Wrong',
-      't',
-    ],
-    [
-      'a look-up without connection',
-      { json: { response_code: 200, token: 't' } },
-      { network: true },
-      'Cannot Log in',
-      'Check Your Internet Connection',
-      't',
-    ],
-    [
-      'a look-up that is not JSON',
-      { json: { response_code: 200, token: 't' } },
-      { text: '<' },
-      'Cannot Log in',
-      'Check Your Internet Connection',
-      't',
-    ],
-  ])('%s: alert, screen stays, inputs kept', async (_l, login, user, title, message, token) => {
+  ])('%s: alert, screen stays, inputs kept', async (_l, login, user, [title, message]) => {
     server = fakeServer({ [LOGIN]: login, ...(user ? { [USER]: user } : {}) });
     const app = renderApp({ stack: ['LoggedOut', 'LoginRavuna'] });
-    signIn('sari', 'pw');
+    await signIn('sari', 'pw');
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText('Okay')).toBeTruthy();
+    expect(screen.queryByLabelText('Authenticating ..')).toBeNull();
     expect(app.currentRoute()).toBe('LoginRavuna');
+    expect(screen.getByLabelText('Username').props.value).toBe('sari');
     expect(screen.getByLabelText('Password').props.value).toBe('pw');
-    expect(storeValue('token')).toBe(token);
+    expect(storeValue('token')).toBeNull();
     expect(storeValue('validasiUser')).toBeNull();
+  });
+
+  it('a store that fails while signing in closes the busy dialog and takes the token away', async () => {
+    server = fakeServer({ [LOGIN]: signedIn, [USER]: { json: { status: 200, data: sari } } });
+    failWrites('validasiUser');
+    renderApp({ stack: ['LoggedOut', 'LoginRavuna'] });
+    await signIn('sari', 'pw');
+    expect(await screen.findByText(NO_LINK[1])).toBeTruthy();
+    expect(screen.queryByLabelText('Authenticating ..')).toBeNull();
+    expect(screen.getByLabelText('Username').props.value).toBe('sari');
+    expect(storeValue('token')).toBeNull();
+  });
+
+  it('two presses before the screen redraws send one sign-in', async () => {
+    const reply = deferred<Answer>();
+    server = fakeServer({ [LOGIN]: { defer: reply.promise }, [USER]: { network: true } });
+    renderApp({ stack: ['LoggedOut', 'LoginRavuna'] });
+    await signIn('sari', 'pw');
+    fireEvent.press(screen.getByText('Login'));
+    await act(async () => reply.resolve({ json: { response_code: 401 } }));
+    expect(await screen.findByText(WRONG[1])).toBeTruthy();
+    expect(server.to(LOGIN)).toHaveLength(1);
   });
 
   it('the back arrow returns to the welcome screen', async () => {

@@ -11,7 +11,8 @@ import { AttachmentStrip } from '../kit/AttachmentStrip';
 import { parseAttachmentList } from '../kit/attachments';
 import { ZelmioColors } from '../kit/colors';
 import { EditButton } from '../kit/EditButton';
-import { firstRecord, isSaved } from '../kit/reply';
+import { firstOf } from '../../lib/decode';
+import { isSaved } from '../kit/reply';
 import { useNewestLoad } from '../../lib/hooks';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { loadAction } from './api';
@@ -51,7 +52,7 @@ export default function DetailActionView() {
     }
     // Another Status keeps the spinners until the user goes back.
     if (!isSaved(result.body)) return;
-    const loaded = firstRecord<ActionRecord>(result.body) ?? {};
+    const loaded = firstOf(result.body.Data) ?? {};
     setRecord(loaded);
     setPaths(parseAttachmentList(loaded.DTLIST_FILE).map((a) => a.path));
     setLoading(false);

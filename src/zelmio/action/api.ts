@@ -1,9 +1,15 @@
 import { postForm, type HttpResult, type Part } from '../../lib/http';
 import { ZelmioConfig } from '../kit/config';
 import { attachmentParts, type PickedPhoto } from '../kit/photos';
-import type { ZelmioReply } from '../kit/reply';
+import { statusReply, type StatusReply } from '../../lib/decode';
 import type { ZelmioUser } from '../session/types';
-import type { ActionRecord, ActionValues, FormValue } from './types';
+import {
+  actionReply,
+  type ActionRecord,
+  type ActionReply,
+  type ActionValues,
+  type FormValue,
+} from './types';
 
 export const ACTION_PATHS = {
   page: 'api/action/get_list_serverside',
@@ -14,11 +20,16 @@ export const ACTION_PATHS = {
 export function loadAction(
   token: string | null,
   id: string | null,
-): Promise<HttpResult<ZelmioReply<ActionRecord>>> {
-  return postForm<ZelmioReply<ActionRecord>>(ZelmioConfig.SERVERHOST, ACTION_PATHS.record, [
-    ['token', token],
-    ['ID_ACTION', id],
-  ]);
+): Promise<HttpResult<ActionReply>> {
+  return postForm(
+    ZelmioConfig.SERVERHOST,
+    ACTION_PATHS.record,
+    [
+      ['token', token],
+      ['ID_ACTION', id],
+    ],
+    actionReply,
+  );
 }
 
 /** The save form of both action forms, in the server's order, photos last. */
@@ -45,8 +56,8 @@ export function actionSaveParts(
   ];
 }
 
-export function saveAction(parts: Part[]): Promise<HttpResult<ZelmioReply>> {
-  return postForm<ZelmioReply>(ZelmioConfig.SERVERHOST, ACTION_PATHS.save, parts);
+export function saveAction(parts: Part[]): Promise<HttpResult<StatusReply>> {
+  return postForm(ZelmioConfig.SERVERHOST, ACTION_PATHS.save, parts, statusReply);
 }
 
 // Values keep the type they came with: the save's required check tells a numeric 0 from "0".

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred, type Answer, type FakeServer } from '../../../test/fakeServer';
@@ -148,28 +149,45 @@ describe('CreateDetailAction', () => {
     expect(server.to(PATHS.save)).toEqual([]);
   });
 
-  it.each<[string, Answer, string | null]>([
-    ['Status 500: silence', { json: { Status: 500 } }, null],
-    ['no connection', { network: true }, 'Cannot Save Data'],
-    ['a reply that is not JSON', { text: '<html>' }, 'Cannot Save Data'],
-  ])('%s; the form stays filled and can be saved again', async (_l, answer, title) => {
-    server = actionServer({ [PATHS.save]: [answer, { json: { Status: 200 } }] });
-    openCreate();
-    await screen.findByText('Departemen K3');
-    await fillCreateForm();
-    save();
-    await waitFor(() => expect(screen.getByText('Simpan Perubahan')).toBeTruthy());
-    if (title) {
-      expect(await screen.findByText(title)).toBeTruthy();
-      expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+  const NO_LINK = 'Check Your Internet Connection';
+  it.each<[string, Answer, string]>([
+    [
+      'a refusal with its message',
+      { json: { Status: 500, message: 'Tanggal tidak valid' } },
+      'Tanggal tidak valid',
+    ],
+    [
+      'a 401 with its Message',
+      { json: { Status: 401, Message: 'Token invalid' } },
+      'Token invalid',
+    ],
+    ['a refusal without words', { json: { Status: '422' } }, 'Save Failed'],
+    ['a reply without Status', { json: { ID_ACTION: 'ACT-9' } }, 'Save Failed'],
+    ['an HTTP 500 with a JSON body', { json: { Status: 500 }, status: 500 }, 'Save Failed'],
+    ['an HTTP 500 that is not JSON', { text: '<h1>500</h1>', status: 500 }, NO_LINK],
+    ['a reply that is not a record', { json: [] }, NO_LINK],
+    ['no connection', { network: true }, NO_LINK],
+    ['a reply that is not JSON', { text: '<html>' }, NO_LINK],
+  ])(
+    '%s: "Cannot Save Data"; the form stays filled and can be saved again',
+    async (_l, answer, message) => {
+      server = actionServer({ [PATHS.save]: [answer, { json: { Status: 200 } }] });
+      openCreate();
+      await screen.findByText('Departemen K3');
+      await fillCreateForm();
+      save();
+      await waitFor(() => expect(screen.getByText('Simpan Perubahan')).toBeTruthy());
+      expect(await screen.findByText('Cannot Save Data')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('Saved!')).toBeNull();
       fireEvent.press(screen.getByText('Okay'));
-    } else expect(screen.queryByRole('alert')).toBeNull();
-    expect(storeValue('SavedAction')).toBeNull();
-    expect(screen.getByLabelText('Tindakan Perbaikan').props.value).toBe('Pasang pagar');
-    save();
-    expect(await saved()).toBeTruthy();
-    expect(server.to(PATHS.save)[1].parts).toEqual(server.to(PATHS.save)[0].parts);
-  });
+      expect(storeValue('SavedAction')).toBeNull();
+      expect(screen.getByLabelText('Tindakan Perbaikan').props.value).toBe('Pasang pagar');
+      save();
+      expect(await saved()).toBeTruthy();
+      expect(server.to(PATHS.save)[1].parts).toEqual(server.to(PATHS.save)[0].parts);
+    },
+  );
 
   it('a save is single-flight: a second press while it runs sends nothing', async () => {
     const reply = deferred<Answer>();
@@ -187,6 +205,35 @@ describe('CreateDetailAction', () => {
     await act(async () => reply.resolve({ json: { Status: 200 } }));
     expect(await saved()).toBeTruthy();
     expect(server.to(PATHS.save)).toHaveLength(1);
+  });
+});
+
+describe('a save that ends after its screen was left', () => {
+  it.each<[string, (app: ReturnType<typeof renderApp>) => void, string[]]>([
+    ['by Back', () => fireEvent.press(screen.getByLabelText('Back')), ['Start', 'Home']],
+    [
+      'under another screen',
+      (app) => app.nav.dispatch(StackActions.push('Other')),
+      ['Start', 'Home', 'CreateDetailAction', 'Other'],
+    ],
+  ])('%s says how it ended and takes the user nowhere', async (_l, leave, stack) => {
+    const reply = deferred<Answer>();
+    server = actionServer({ [PATHS.save]: { defer: reply.promise } });
+    resetStore({ token: 'T', data_user: budi });
+    const app = renderApp({
+      stack: ['Start', 'Home', 'CreateDetailAction'],
+      stubs: ['Start', 'Home', 'Other'],
+    });
+    await screen.findByText('Departemen K3');
+    await fillCreateForm();
+    save();
+    await waitFor(() => expect(server.to(PATHS.save)).toHaveLength(1));
+    act(() => leave(app));
+    await waitFor(() => expect(app.stackNames()).toEqual(stack));
+    await act(async () => reply.resolve({ json: { Status: 200 } }));
+    expect(await saved()).toBeTruthy();
+    await waitFor(() => expect(storeValue('SavedAction')).toBe('1'));
+    expect(app.stackNames()).toEqual(stack);
   });
 });
 
@@ -323,6 +370,55 @@ describe('EditDetailAction', () => {
       ...editParts({ PRIORITY: '433', TINDAKAN_PERBAIKAN: 'Belum disimpan' }),
       ['ATTACHMENT[0]', { file: 'img', type: 'image/jpeg' }],
     ]);
+  });
+
+  it.each<[string, Answer]>([
+    ['null', { json: null }],
+    ['a bare list', { json: [] }],
+    ['a text', { json: 'ok' }],
+    ['no Status', { json: { Data: [record(stored(1))] } }],
+    ['Status 401', { json: { Status: 401, Data: [] } }],
+    ['Status 200 without a record', { json: { Status: 200, Data: [] } }],
+    ['an HTTP 500 that is not JSON', { text: '<h1>500</h1>', status: 500 }],
+    ['no connection', { network: true }],
+  ])('a reload after a delete answering %s gives the form back as typed', async (_l, reload) => {
+    server = actionServer({
+      [PATHS.record]: [{ json: { Status: 200, Data: [record(stored(3))] } }, reload],
+      [PATHS.delete]: { json: { Status: 200 } },
+    });
+    openEdit();
+    await screen.findByText('Perbaikan');
+    fireEvent.changeText(screen.getByLabelText('Tindakan Perbaikan'), 'Belum disimpan');
+    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(await screen.findByText('Okay'));
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    expect(screen.getByLabelText('Tindakan Perbaikan').props.value).toBe('Belum disimpan');
+    expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(2);
+    expect(screen.getByText('Simpan Perubahan')).toBeTruthy();
+  });
+
+  it('two taps on a trash icon ask once and delete once', async () => {
+    server = actionServer({
+      [PATHS.record]: { json: { Status: 200, Data: [record(stored(2))] } },
+      [PATHS.delete]: [{ json: { Status: 200 } }, { json: { Status: 500 } }],
+    });
+    openEdit();
+    await screen.findByText('Perbaikan');
+    const trash = screen.getAllByLabelText('Delete')[0];
+    fireEvent.press(trash);
+    fireEvent.press(trash);
+    fireEvent.press(screen.getByText('Yes'));
+    // No second question waits behind the first.
+    expect(await screen.findByText('Delete Success')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    await waitFor(() => expect(server.to(PATHS.record)).toHaveLength(2));
+    await act(async () => undefined);
+    expect(screen.queryByText('Apakah Anda Yakin Ingin Menghapus ?')).toBeNull();
+    expect(screen.queryByText('Delete Failed')).toBeNull();
+    expect(server.to(PATHS.delete)).toHaveLength(1);
   });
 
   it.each<[string, Answer]>([

@@ -1,4 +1,6 @@
+import { record, scalar, z } from '../../lib/decode';
 import type { Flag } from '../../lib/store';
+import { zelmioRecords } from '../kit/reply';
 
 declare module '../../lib/store' {
   interface StoreKeys {
@@ -12,33 +14,36 @@ declare module '../../lib/store' {
 }
 
 /** A row of the action list's pages. */
-export type ActionListRow = {
-  ID_ACTION: string;
-  TIPE_TINDAKAN_NAME?: string | null;
-  TINDAKAN_PERBAIKAN?: string | null;
-  LOKASI_NAME?: string | null;
-  [member: string]: unknown;
-};
+export const actionListRow = record({
+  ID_ACTION: scalar,
+  TIPE_TINDAKAN_NAME: scalar,
+  TINDAKAN_PERBAIKAN: scalar,
+  LOKASI_NAME: scalar,
+});
+export type ActionListRow = z.infer<typeof actionListRow>;
 
 /** One action as `api/action/get_list` returns it. */
-export type ActionRecord = {
-  ID_ACTION?: string | null;
-  TIPE_TINDAKAN?: string | null;
-  TIPE_TINDAKAN_NAME?: string | null;
-  STATUS_ACTION_NAME?: string | null;
-  PRIORITY?: string | null;
-  PRIORITY_NAME?: string | null;
-  LOKASI?: string | null;
-  LOKASI_NAME?: string | null;
-  TANGGAL_BATAS?: string | null;
-  ASSIGNED_BY?: string | null;
-  ASSIGNED_BY_NAME?: string | null;
-  ASSIGNED_TO?: string | null;
-  ASSIGNED_TO_NAME?: string | null;
-  TINDAKAN_PERBAIKAN?: string | null;
-  DTLIST_FILE?: string | null;
-  [member: string]: unknown;
-};
+export const actionRecord = record({
+  ID_ACTION: scalar,
+  TIPE_TINDAKAN: scalar,
+  TIPE_TINDAKAN_NAME: scalar,
+  STATUS_ACTION_NAME: scalar,
+  PRIORITY: scalar,
+  PRIORITY_NAME: scalar,
+  LOKASI: scalar,
+  LOKASI_NAME: scalar,
+  TANGGAL_BATAS: scalar,
+  ASSIGNED_BY: scalar,
+  ASSIGNED_BY_NAME: scalar,
+  ASSIGNED_TO: scalar,
+  ASSIGNED_TO_NAME: scalar,
+  TINDAKAN_PERBAIKAN: scalar,
+  DTLIST_FILE: scalar,
+});
+export type ActionRecord = z.infer<typeof actionRecord>;
+
+export const actionReply = zelmioRecords(actionRecord);
+export type ActionReply = z.infer<typeof actionReply>;
 
 /**
  * A form value; null is "none". A number from the server stays a number, so that a numeric 0

@@ -1,23 +1,38 @@
 import { postForm, type HttpResult } from '../../lib/http';
 import { ZelmioConfig } from '../kit/config';
-import type { CountSuffix, DashboardCountReply } from './types';
+import {
+  COUNT_FIELDS,
+  countReply,
+  WIDGET_FIELDS,
+  type CountReply,
+  type CountSuffix,
+} from './types';
 
 // The server spells this family without the r of "dashboard".
 const COUNT_PATH = 'api/dashboard/dashboad_count_';
 
+const COUNT_REPLIES = Object.fromEntries(
+  Object.entries(COUNT_FIELDS).map(([suffix, fields]) => [suffix, countReply(fields)]),
+);
+const WIDGET_REPLY = countReply(WIDGET_FIELDS);
+
 export function loadDashboardCount(
   suffix: CountSuffix,
   token: string | null,
-): Promise<HttpResult<DashboardCountReply>> {
-  return postForm<DashboardCountReply>(ZelmioConfig.SERVERHOST, COUNT_PATH + suffix, [
-    ['token', token ?? ''],
-  ]);
+): Promise<HttpResult<CountReply>> {
+  return postForm(
+    ZelmioConfig.SERVERHOST,
+    COUNT_PATH + suffix,
+    [['token', token ?? '']],
+    COUNT_REPLIES[suffix],
+  );
 }
 
-export function loadDashboardWidget(
-  token: string | null,
-): Promise<HttpResult<DashboardCountReply>> {
-  return postForm<DashboardCountReply>(ZelmioConfig.SERVERHOST, 'api/incident/dashboard_widget', [
-    ['token', token ?? ''],
-  ]);
+export function loadDashboardWidget(token: string | null): Promise<HttpResult<CountReply>> {
+  return postForm(
+    ZelmioConfig.SERVERHOST,
+    'api/incident/dashboard_widget',
+    [['token', token ?? '']],
+    WIDGET_REPLY,
+  );
 }

@@ -1,17 +1,18 @@
-import type { HttpResult } from '../../lib/http';
+import { decodeBody, type HttpResult } from '../../lib/http';
 import { combinedFigure, countOutcome, countText, firstPanel } from './counts';
-import type { CountValue } from './types';
+import { countReply, type CountReply, type CountValue } from './types';
 
 describe('countOutcome', () => {
-  it.each<[string, string, HttpResult<unknown>]>([
-    ['200 with counts', 'counts', { kind: 'json', body: { Status: 200, Data: { a: 1 } } }],
-    ['"200" with counts', 'counts', { kind: 'json', body: { Status: '200', Data: { a: '1' } } }],
-    ['200 without Data', 'failed', { kind: 'json', body: { Status: 200 } }],
-    ['200 with Data null', 'failed', { kind: 'json', body: { Status: 200, Data: null } }],
-    ['200 with an array', 'failed', { kind: 'json', body: { Status: 200, Data: [{ a: 1 }] } }],
-    ['500 with counts', 'ignored', { kind: 'json', body: { Status: 500, Data: { a: 1 } } }],
-    ['" 200" is not 200', 'ignored', { kind: 'json', body: { Status: ' 200', Data: {} } }],
-    ['a bare array', 'ignored', { kind: 'json', body: [] }],
+  const json = (body: unknown) => decodeBody(countReply(['a']), body);
+  it.each<[string, string, HttpResult<CountReply>]>([
+    ['200 with counts', 'counts', json({ Status: 200, Data: { a: 1 } })],
+    ['"200" with counts', 'counts', json({ Status: '200', Data: { a: '1' } })],
+    ['200 without Data', 'failed', json({ Status: 200 })],
+    ['200 with Data null', 'failed', json({ Status: 200, Data: null })],
+    ['200 with an array', 'failed', json({ Status: 200, Data: [{ a: 1 }] })],
+    ['500 with counts', 'failed', json({ Status: 500, Data: { a: 1 } })],
+    ['" 200" is not 200', 'failed', json({ Status: ' 200', Data: {} })],
+    ['a bare array', 'failed', json([])],
     ['no connection', 'failed', { kind: 'network', error: 'down' }],
     ['not JSON', 'failed', { kind: 'not-json', text: '<html>' }],
   ])('%s: %s', (_label, kind, result) => {

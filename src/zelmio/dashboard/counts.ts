@@ -1,23 +1,18 @@
 import type { HttpResult } from '../../lib/http';
 import { isOk } from '../../lib/status';
-import type { CountValue, Counts } from './types';
+import type { CountReply, CountValue, Counts } from './types';
 
-export type CountOutcome =
-  { kind: 'counts'; data: Counts } | { kind: 'ignored' } | { kind: 'failed' };
-
-function isCountObject(value: unknown): value is Counts {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type CountOutcome = { kind: 'counts'; data: Counts } | { kind: 'failed' };
 
 /**
- * How a count reply is applied: a 200 with an object of counts is used; a 200 without one is
- * treated like a broken connection; any other status is silently ignored.
+ * How a count reply is applied: a 200 with an object of counts is used. Anything else (another
+ * status, a 200 without counts, a reply of another shape, no reply) is a failure, so a figure
+ * is never left standing as if the server had sent it.
  */
-export function countOutcome(result: HttpResult<unknown>): CountOutcome {
-  if (result.kind !== 'json') return { kind: 'failed' };
-  const body = result.body;
-  if (!isCountObject(body) || !isOk(body.Status)) return { kind: 'ignored' };
-  return isCountObject(body.Data) ? { kind: 'counts', data: body.Data } : { kind: 'failed' };
+export function countOutcome(result: HttpResult<CountReply>): CountOutcome {
+  if (result.kind !== 'json' || !isOk(result.body.Status)) return { kind: 'failed' };
+  const data = result.body.Data;
+  return data ? { kind: 'counts', data } : { kind: 'failed' };
 }
 
 /** The named fields of a reply, as received. */

@@ -165,9 +165,9 @@ describe('HomeDashboard', () => {
     });
     openDashboard();
     await waitFor(() => expect(figure('dash-observation_hazard')).toBe('9'));
-    // A widget reply that is not 200 leaves the spinners turning, without a message.
-    expect(screen.getByTestId('dash-busy-backlog')).toBeTruthy();
-    expect(screen.queryByText(FAILED[0])).toBeNull();
+    // A widget reply that is not 200 is a failure: it says so and its spinners stop.
+    expect(await closeFailureAlerts()).toBe(1);
+    expect(figure('dash-backlog')).toBe('0');
 
     fireEvent.press(screen.getByLabelText('Refresh'));
     await waitFor(() => expect(server.requests).toHaveLength(10));
@@ -186,17 +186,17 @@ describe('HomeDashboard', () => {
     expect(figures(['dash-total_action', 'dash-complete_action_wg'])).toEqual(['5', '-']);
   });
 
-  it('raises one alert per failed request and keeps the zeros; a reply that is not 200 is silent', async () => {
+  it('raises one alert per failed, refused or unreadable request and keeps the zeros', async () => {
     server = fakeServer({
       [WIDGET]: { json: { Status: 200 } },
       [count('wg_action')]: { network: true },
-      [count('wg_incident')]: { text: '<h1>Bad gateway</h1>' },
-      [count('own_wg_hazard')]: { json: { Status: '200', Data: null } },
+      [count('wg_incident')]: { text: '<h1>Bad gateway</h1>', status: 502 },
+      [count('own_wg_hazard')]: ok({ hazard_own: 1, hazard_wg: { n: 2 } }),
       [count('own_wg_vpc')]: status500,
     });
     openDashboard();
     await waitFor(() => expect(server.requests).toHaveLength(5));
-    expect(await closeFailureAlerts()).toBe(4);
+    expect(await closeFailureAlerts()).toBe(5);
     // The widget failure stops its spinners.
     expect(
       figures([
@@ -356,7 +356,7 @@ describe('DetailDashboardView', () => {
     expect(screen.getAllByText('Workgroup')).toHaveLength(9);
   });
 
-  it('a panel shows once either reply succeeds; with neither its spinner keeps turning', async () => {
+  it('a refused reply alerts like a failed one; its panel shows, with 0 in its fields', async () => {
     server = fakeServer({
       ...SEED,
       [count('wg_action')]: status500,
@@ -364,7 +364,11 @@ describe('DetailDashboardView', () => {
       [count('own_incident')]: { json: { Status: 404, Data: {} } },
     });
     openDetail('0');
-    await waitFor(() => expect(screen.queryByTestId('busy-ActionPage')).toBeNull());
+    await waitFor(() => expect(server.requests).toHaveLength(6));
+    expect(await closeFailureAlerts()).toBe(3);
+    for (const name of ['ActionPage', 'IncidentPage', 'VpcHazardPage']) {
+      expect(screen.queryByTestId(`busy-${name}`)).toBeNull();
+    }
     expect(
       figures([
         'detail-total_action',
@@ -374,9 +378,7 @@ describe('DetailDashboardView', () => {
         'detail-pending_action_wg',
       ]),
     ).toEqual(['0', '4', '0', '2', '0']);
-    await waitFor(() => expect(screen.queryByTestId('busy-VpcHazardPage')).toBeNull());
-    expect(screen.getByTestId('busy-IncidentPage')).toBeTruthy();
-    expect(screen.queryByText(FAILED[0])).toBeNull();
+    expect(figures(['detail-total_incident', 'detail-draft_incident_own'])).toEqual(['0', '0']);
   });
 
   it('with the network off, six alerts come up and every panel shows zeros', async () => {

@@ -4,10 +4,10 @@ import { showAlert } from '../../lib/dialog';
 import type { HttpResult } from '../../lib/http';
 import { getToken } from '../../lib/token';
 import { countOutcome, pickCounts, zeroCounts } from './counts';
-import type { Counts } from './types';
+import type { CountReply, Counts } from './types';
 
 export type CountRequest = {
-  load: (token: string | null) => Promise<HttpResult<unknown>>;
+  load: (token: string | null) => Promise<HttpResult<CountReply>>;
   /** The fields of `Data` that this request sets. */
   fields: readonly string[];
 };
@@ -19,8 +19,8 @@ function alertLoadFailure(): void {
 /**
  * Sends the requests together when the component mounts (the token read once) and applies
  * each reply to its own fields, in the order the replies arrive. `busy` ends with the first
- * reply that either succeeds or fails; replies that are neither leave it on. Replies that
- * arrive after the component is gone change nothing, but a failure still alerts.
+ * reply, whether it succeeds or fails. Replies that arrive after the component is gone change
+ * nothing, but a failure still alerts.
  */
 export function useCountRequests(requests: readonly CountRequest[]): {
   counts: Counts;
@@ -40,7 +40,7 @@ export function useCountRequests(requests: readonly CountRequest[]): {
         request.load(token).then((result) => {
           const outcome = countOutcome(result);
           if (outcome.kind === 'failed') alertLoadFailure();
-          if (!live || outcome.kind === 'ignored') return;
+          if (!live) return;
           if (outcome.kind === 'counts') {
             const picked = pickCounts(outcome.data, request.fields);
             setCounts((current) => ({ ...current, ...picked }));

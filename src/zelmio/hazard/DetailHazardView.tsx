@@ -11,7 +11,8 @@ import { AttachmentStrip } from '../kit/AttachmentStrip';
 import { parseAttachmentList } from '../kit/attachments';
 import { ZelmioColors } from '../kit/colors';
 import { EditButton } from '../kit/EditButton';
-import { firstRecord, isSaved } from '../kit/reply';
+import { firstOf } from '../../lib/decode';
+import { isSaved } from '../kit/reply';
 import { useNewestLoad } from '../../lib/hooks';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { loadHazard } from './api';
@@ -51,7 +52,7 @@ export default function DetailHazardView() {
     if (!current()) return;
     // Another status: nothing to show, the spinners stay.
     if (result.kind === 'json' && !isSaved(result.body)) return;
-    const found = result.kind === 'json' ? firstRecord<HazardRecord>(result.body) : null;
+    const found = result.kind === 'json' ? firstOf(result.body.Data) : null;
     setLoading(false);
     if (!found) {
       // The card keeps what it showed before.

@@ -1,7 +1,8 @@
 import { postForm, type HttpResult, type Part } from '../../lib/http';
 import { ZelmioConfig } from '../kit/config';
 import { attachmentParts, type PickedPhoto } from '../kit/photos';
-import { HAZARD_SAVE_FIELDS, type HazardFormValues, type HazardReply } from './types';
+import { statusReply, type StatusReply } from '../../lib/decode';
+import { HAZARD_SAVE_FIELDS, hazardReply, type HazardFormValues, type HazardReply } from './types';
 
 export const HAZARD_PATHS = {
   page: 'api/hazard_report/get_list_serverside',
@@ -26,12 +27,17 @@ export function hazardSaveParts(
 }
 
 export function loadHazard(token: string | null, id: string): Promise<HttpResult<HazardReply>> {
-  return postForm<HazardReply>(ZelmioConfig.SERVERHOST, HAZARD_PATHS.record, [
-    ['token', token ?? ''],
-    ['ID_HAZARD', id],
-  ]);
+  return postForm(
+    ZelmioConfig.SERVERHOST,
+    HAZARD_PATHS.record,
+    [
+      ['token', token ?? ''],
+      ['ID_HAZARD', id],
+    ],
+    hazardReply,
+  );
 }
 
-export function saveHazard(parts: Part[]): Promise<HttpResult<HazardReply>> {
-  return postForm<HazardReply>(ZelmioConfig.SERVERHOST, HAZARD_PATHS.save, parts);
+export function saveHazard(parts: Part[]): Promise<HttpResult<StatusReply>> {
+  return postForm(ZelmioConfig.SERVERHOST, HAZARD_PATHS.save, parts, statusReply);
 }

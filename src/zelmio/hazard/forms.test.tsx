@@ -266,29 +266,26 @@ describe('CreateDetailHazard', () => {
   });
 
   it.each<[string, Answer, string | null]>([
-    ['Status "200" as text', { json: { Status: '200' } }, 'Saved!'],
-    ['Status 500', { json: { Status: 500, Message: 'gagal' } }, null],
-    ['no connection', { network: true }, 'Cannot Save Data'],
-    ['a reply that is no JSON', { text: '<html>' }, 'Cannot Save Data'],
-  ])('%s', async (_label, answer, alert) => {
+    ['Status "200" as text', { json: { Status: '200' } }, null],
+    ['Status 500 with its Message', { json: { Status: 500, Message: 'gagal' } }, 'gagal'],
+    ['no connection', { network: true }, 'Check Your Internet Connection'],
+    ['a reply that is no JSON', { text: '<html>' }, 'Check Your Internet Connection'],
+  ])('%s', async (_label, answer, failure) => {
     openCreate(budi, answer);
     await screen.findByText('Departemen K3');
     await fillAllButDefaults();
     fireEvent.press(screen.getByText('Simpan Perubahan'));
     await waitFor(() => expect(server.to(SAVE)).toHaveLength(1));
-    if (alert === 'Saved!') {
+    if (failure === null) {
       expect(await screen.findByText('screen:Start')).toBeTruthy();
       return;
     }
     // The form stays as filled and can be saved again.
     expect(await screen.findByText('Simpan Perubahan')).toBeTruthy();
-    if (alert) {
-      expect(screen.getByText(alert)).toBeTruthy();
-      expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
-      fireEvent.press(screen.getByText('Okay'));
-    } else {
-      expect(screen.queryByText('Saved!')).toBeNull();
-    }
+    expect(await screen.findByText('Cannot Save Data')).toBeTruthy();
+    expect(screen.getByText(failure)).toBeTruthy();
+    expect(screen.queryByText('Saved!')).toBeNull();
+    fireEvent.press(screen.getByText('Okay'));
     expect(screen.getByLabelText('Deskripsi').props.value).toBe('Oli tumpah');
     expect(storeValue('SavedHazard')).toBeNull();
     fireEvent.press(screen.getByText('Simpan Perubahan'));
@@ -493,6 +490,34 @@ describe('EditDetailHazard', () => {
     await waitFor(() => expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(4));
     expect(await screen.findByLabelText('Add')).toBeTruthy();
     expect(screen.getByLabelText('Deskripsi').props.value).toBe('belum disimpan');
+  });
+
+  it.each<[string, Answer]>([
+    ['null', { json: null }],
+    ['a bare list', { json: [] }],
+    ['a text', { json: 'ok' }],
+    ['no Status', { json: { Data: [record(stored([2]))] } }],
+    ['Status 401', { json: { Status: 401, Message: 'Token invalid' } }],
+    ['an HTTP 500 that is not JSON', { text: '<h1>500</h1>', status: 500 }],
+  ])('reloads after a delete answering %s give the form back as typed', async (_l, reload) => {
+    openEdit({
+      [LOAD]: [{ json: { Status: 200, Data: [record(stored([1, 2]))] } }, reload],
+      [DELETE]: { json: { Status: 200 } },
+    });
+    await screen.findByLabelText('No.Dokumen');
+    type('Deskripsi', 'belum disimpan');
+    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(await screen.findByText('Okay'));
+    await waitFor(() => expect(server.to(LOAD)).toHaveLength(3));
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    while (screen.queryByText('Okay')) {
+      fireEvent.press(screen.getByText('Okay'));
+      await act(async () => undefined);
+    }
+    expect(screen.getByText('Simpan Perubahan')).toBeTruthy();
+    expect(screen.getByLabelText('Deskripsi').props.value).toBe('belum disimpan');
+    expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(1);
   });
 
   it('a photo picked before a delete stays in the strip', async () => {

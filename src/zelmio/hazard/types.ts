@@ -1,4 +1,6 @@
+import { record, scalar, z } from '../../lib/decode';
 import type { Flag } from '../../lib/store';
+import { zelmioRecords } from '../kit/reply';
 
 // Hazard reports as the Zelmio server sends and takes them.
 
@@ -13,54 +15,56 @@ declare module '../../lib/store' {
   }
 }
 
-type Text = string | null | undefined;
-/** Option ids and numbers arrive as numbers or texts, depending on the server's driver. */
-type Code = string | number | null | undefined;
+// Option ids and numbers arrive as numbers or texts, depending on the server's driver; each
+// keeps the type it came with.
 
 /** One row of the hazard list's pages. */
-export type HazardListRow = {
-  ID_HAZARD: Code;
-  UNIT_CODE?: Code;
-  UNIT_NAME?: Text;
-  DESCRIPTION?: Text;
-  REPORTER_NAME?: Text;
-  PRIORITY_NAME?: Text;
-  [member: string]: unknown;
-};
+export const hazardListRow = record({
+  ID_HAZARD: scalar,
+  UNIT_CODE: scalar,
+  UNIT_NAME: scalar,
+  DESCRIPTION: scalar,
+  REPORTER_NAME: scalar,
+  PRIORITY_NAME: scalar,
+});
+export type HazardListRow = z.infer<typeof hazardListRow>;
 
 /** One stored hazard report, the first element of `Data` of `api/hazard_report/get_list`. */
-export type HazardRecord = {
-  ID_HAZARD?: Code;
+export const hazardRecord = record({
+  ID_HAZARD: scalar,
   /** The report date as the server shows it. */
-  REPORT_DATE?: Text;
+  REPORT_DATE: scalar,
   /** The report date for the date field, "YYYY-MM-DD". */
-  TANGGAL_REPORT?: Text;
-  UNIT_CODE?: Code;
-  UNIT_NAME?: Text;
-  LOCATION?: Code;
-  LOCATION_NAME?: Text;
-  HAZARD_TYPE?: Code;
-  HAZARD_TYPE_NAME?: Text;
-  PIC?: Code;
-  PIC_NAME?: Text;
-  PRIORITY?: Code;
-  PRIORITY_NAME?: Text;
+  TANGGAL_REPORT: scalar,
+  UNIT_CODE: scalar,
+  UNIT_NAME: scalar,
+  LOCATION: scalar,
+  LOCATION_NAME: scalar,
+  HAZARD_TYPE: scalar,
+  HAZARD_TYPE_NAME: scalar,
+  PIC: scalar,
+  PIC_NAME: scalar,
+  PRIORITY: scalar,
+  PRIORITY_NAME: scalar,
   /** The deadline as the server shows it. */
-  DEADLINE?: Text;
+  DEADLINE: scalar,
   /** The deadline for the date field, "YYYY-MM-DD". */
-  TANGGAL_DEADLINE?: Text;
-  REPORTER?: Code;
+  TANGGAL_DEADLINE: scalar,
+  REPORTER: scalar,
   /** The reporter's name. */
-  CREATE_BY?: Text;
-  CONTROL_TYPE?: Code;
-  CONTROL_TYPE_NAME?: Text;
-  DESCRIPTION?: Text;
-  TEMP_CONTROL?: Text;
-  ACT_REPAIR?: Text;
+  CREATE_BY: scalar,
+  CONTROL_TYPE: scalar,
+  CONTROL_TYPE_NAME: scalar,
+  DESCRIPTION: scalar,
+  TEMP_CONTROL: scalar,
+  ACT_REPAIR: scalar,
   /** The stored photos: "id|@|path" entries joined by " || ". */
-  DTLIST_FILE?: Text;
-  [member: string]: unknown;
-};
+  DTLIST_FILE: scalar,
+});
+export type HazardRecord = z.infer<typeof hazardRecord>;
+
+export const hazardReply = zelmioRecords(hazardRecord);
+export type HazardReply = z.infer<typeof hazardReply>;
 
 /** The text parts of the save, in the order the server reads them (after `token`). */
 export const HAZARD_SAVE_FIELDS = [
@@ -84,10 +88,9 @@ export const HAZARD_SAVE_FIELDS = [
 
 export type HazardSaveField = (typeof HAZARD_SAVE_FIELDS)[number];
 
-/** The values of the hazard form, named as the parts that carry them; "" while unset. */
 /**
- * The values a hazard save sends. A number from the server stays a number, so that a numeric 0
- * counts as empty where the text "0" does not.
+ * The values a hazard save sends, named as the parts that carry them; "" while unset. A number
+ * from the server stays a number, so that a numeric 0 counts as empty where the text "0" does not.
  */
 export type HazardFormValues = Record<HazardSaveField, string | number>;
 
@@ -97,10 +100,4 @@ export type HazardShownNames = {
   HAZARD_TYPE_NAME: string;
   PRIORITY_NAME: string;
   CONTROL_TYPE_NAME: string;
-};
-
-export type HazardReply = {
-  Status?: number | string;
-  Data?: HazardRecord[] | HazardRecord | null;
-  [member: string]: unknown;
 };

@@ -58,16 +58,31 @@ export function PhotoPanel({
     }
   };
 
-  const confirmDelete = (attachment: StoredAttachment) =>
+  // One question at a time: a second tap on a trash icon before the first is answered asks
+  // nothing, so no second delete can be queued behind the first.
+  const asking = useRef(false);
+  const confirmDelete = (attachment: StoredAttachment) => {
+    if (asking.current) return;
+    asking.current = true;
+    const answered = () => {
+      asking.current = false;
+    };
     showAlert(
       'Hapus Lampiran dari database',
       'Apakah Anda Yakin Ingin Menghapus ?',
       [
-        { text: 'Yes', onPress: () => onDeleteStored?.(attachment) },
-        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Yes',
+          onPress: () => {
+            answered();
+            onDeleteStored?.(attachment);
+          },
+        },
+        { text: 'Cancel', style: 'cancel', onPress: answered },
       ],
-      { cancelable: true },
+      { cancelable: true, onDismiss: answered },
     );
+  };
 
   return (
     <View style={styles.panel}>

@@ -1,11 +1,12 @@
 import { formatYmd, parseYmd, setClock, stampText } from '../../lib/dates';
+import { firstOf, record, scalar } from '../../lib/decode';
 import type { Part } from '../../lib/http';
 import { parseAttachmentList, storedPhotoUrl } from './attachments';
 import { clampDate } from './dateBounds';
 import { pagedQueryParts, type PartOrder } from './pagedQuery';
 import { attachmentParts, maxImage } from './photos';
 import { fitWithin } from './pickImage';
-import { firstRecord, isSaved } from './reply';
+import { isSaved, zelmioRecords } from './reply';
 import { requiredPartsCheck, type Exemption } from './requiredParts';
 
 afterEach(() => setClock(null));
@@ -185,17 +186,19 @@ describe('the save reply test', () => {
     [{ Status: '200' }, true],
     [{ Status: 500 }, false],
     [{ Status: '200 ' }, false],
-    [null, false],
-    ['200', false],
+    [{}, false],
   ])('%j saved: %s', (reply, saved) => {
     expect(isSaved(reply)).toBe(saved);
   });
 
-  it('firstRecord is Data[0] of an array, else null', () => {
-    expect(firstRecord({ Data: [{ A: 1 }, { A: 2 }] })).toEqual({ A: 1 });
-    expect(firstRecord({ Data: [] })).toBeNull();
-    expect(firstRecord({ Data: { A: 1 } })).toBeNull();
-    expect(firstRecord(null)).toBeNull();
+  it.each<[unknown, unknown]>([
+    [{ Data: [{ A: 1 }, { A: 2 }] }, { A: 1 }],
+    [{ Data: [null, { A: 0 }] }, { A: 0 }],
+    [{ Data: [] }, null],
+    [{ Data: null }, null],
+    [{}, null],
+  ])('the record of %j is %j', (reply, first) => {
+    expect(firstOf(zelmioRecords(record({ A: scalar })).parse(reply).Data)).toEqual(first);
   });
 });
 

@@ -1,3 +1,4 @@
+import { anyRecord, bareList, type AnyRecord } from '../../lib/decode';
 import { postForm, type HttpResult } from '../../lib/http';
 import { ZelmioConfig } from './config';
 
@@ -29,13 +30,19 @@ export const OPTION_PATHS = {
   workgroup: 'api/optionlist/search/workgroupkvo',
 } as const;
 
+/**
+ * The replies of the option endpoints: a bare array of rows (null reads as none). Which members
+ * a row must hold is the picker's affair, so rows are only checked to be records.
+ */
+export const optionListReply = bareList(anyRecord);
+
 /** The first load of a picker: `token`, then the form's fields in their order. */
 export function loadOptions(
   api: string,
   token: string | null,
   bodyApi: [string, string][] = [],
-): Promise<HttpResult<unknown>> {
-  return postForm(ZelmioConfig.SERVERHOST, api, [['token', token], ...bodyApi]);
+): Promise<HttpResult<AnyRecord[]>> {
+  return postForm(ZelmioConfig.SERVERHOST, api, [['token', token], ...bodyApi], optionListReply);
 }
 
 /** A search through the endpoint: `token` and the whole text, nothing else. */
@@ -43,9 +50,14 @@ export function searchOptions(
   api: string,
   token: string | null,
   search: string,
-): Promise<HttpResult<unknown>> {
-  return postForm(ZelmioConfig.SERVERHOST, api, [
-    ['token', token],
-    ['search', search],
-  ]);
+): Promise<HttpResult<AnyRecord[]>> {
+  return postForm(
+    ZelmioConfig.SERVERHOST,
+    api,
+    [
+      ['token', token],
+      ['search', search],
+    ],
+    optionListReply,
+  );
 }

@@ -1,3 +1,4 @@
+import { anyRecord, listOf, record, z, type AnyRecord } from '../../lib/decode';
 import { postForm, type HttpResult, type Part } from '../../lib/http';
 import { ZelmioConfig } from './config';
 
@@ -30,12 +31,23 @@ export function pagedQueryParts(query: PagedQuery, order: PartOrder): Part[] {
 /** The reply's `data` is the page; nothing else in it is read. */
 export type PagedListReply<Row> = { data?: Row[] | null; [k: string]: unknown };
 
-export function postPagedQuery<Row>(
+// A page always carries `data` (null or "" for no rows): a reply without it is a refusal, not
+// an empty list. Rows that are not records (a null in the page) are skipped. `Row` names the
+// caller's row type only: until the list takes a row decoder of its own, rows are checked to
+// be records.
+const pageRows = z.pipe(
+  z.unknown().check(z.refine((rows) => rows !== undefined, 'expected a page')),
+  listOf(anyRecord),
+);
+const pagedListReply = record({ data: pageRows });
+
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
+export function postPagedQuery<Row = AnyRecord>(
   endpoint: string,
   token: string | null,
   parts: Part[],
-): Promise<HttpResult<PagedListReply<Row>>> {
-  return postForm<PagedListReply<Row>>(ZelmioConfig.SERVERHOST, endpoint, parts, {
+): Promise<HttpResult<PagedListReply<AnyRecord>>> {
+  return postForm(ZelmioConfig.SERVERHOST, endpoint, parts, pagedListReply, {
     headers: { Authorization: `Bearer ${token ?? ''}` },
   });
 }

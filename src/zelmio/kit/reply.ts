@@ -1,26 +1,15 @@
+import { listOf, record, scalar, type z } from '../../lib/decode';
 import { isOk } from '../../lib/status';
 
-/** The Zelmio reply: `Status` 200 (number or text) is success; `Data` usually an array. */
-export type ZelmioReply<T = Record<string, unknown>> = {
-  Status?: number | string;
-  Data?: T[] | T | null;
-  [k: string]: unknown;
-};
-
-function statusOf(reply: unknown): unknown {
-  return reply && typeof reply === 'object' ? (reply as ZelmioReply).Status : undefined;
+/**
+ * A Zelmio load reply: `Status` (200 or "200" is success) and `Data`, a list of records (none
+ * when it is null, "" or missing; entries that are not records of the row's shape are skipped).
+ */
+export function zelmioRecords<Row>(row: z.ZodMiniType<Row>) {
+  return record({ Status: scalar, Data: listOf(row) });
 }
 
 /** The save reply test shared by every Zelmio save, load and delete: Status 200 or "200". */
-export function isSaved(reply: unknown): boolean {
-  return isOk(statusOf(reply));
-}
-
-/** `Data[0]` when `Data` is an array holding a record; null otherwise. */
-export function firstRecord<T>(reply: unknown): T | null {
-  if (!reply || typeof reply !== 'object') return null;
-  const data = (reply as ZelmioReply).Data;
-  if (!Array.isArray(data) || data.length === 0) return null;
-  const first = data[0];
-  return first && typeof first === 'object' ? (first as T) : null;
+export function isSaved(reply: { Status?: unknown }): boolean {
+  return isOk(reply.Status);
 }

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { showAlert } from '../../lib/dialog';
+import { replyMessage, type StatusReply } from '../../lib/decode';
 import type { HttpResult, Part } from '../../lib/http';
 import { useSingleFlight } from '../../lib/hooks';
 import { setItem, type FlagKey } from '../../lib/store';
@@ -13,16 +14,20 @@ import { refuseIncomplete, requiredPartsCheck, type Exemption } from './required
 export type ZelmioSave<Values> = {
   /** The save's parts in the server's order, photos last. */
   parts: (token: string | null, values: Values, photos: PickedPhoto[]) => Part[];
-  send: (parts: Part[]) => Promise<HttpResult<unknown>>;
+  send: (parts: Part[]) => Promise<HttpResult<StatusReply>>;
   /** The parts that may go empty (a new record has no id yet); every other one must be set. */
   exempt: Exemption[];
   /** Set after a save, so the screen beneath reloads. */
   reloadFlag: FlagKey;
 };
 
+const OKAY = [{ text: 'Okay' }];
+
 /**
  * The save of a Zelmio create or edit form, one at a time: presses while it runs do nothing.
- * Success says so, sets the reload flag and goes back; any other outcome keeps the form filled.
+ * Success says so, sets the reload flag and goes back; any other outcome says so and keeps the
+ * form filled. A save that ends after its screen was left (or covered) still says how it
+ * ended, but takes the user nowhere: they are already somewhere else.
  */
 export function useZelmioSave<Values>({ parts, send, exempt, reloadFlag }: ZelmioSave<Values>): {
   saving: boolean;
@@ -30,6 +35,14 @@ export function useZelmioSave<Values>({ parts, send, exempt, reloadFlag }: Zelmi
 } {
   const nav = useNavigation();
   const { running, run } = useSingleFlight();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const save = useCallback(
     (values: Values, photos: PickedPhoto[]) =>
       run(async () => {
@@ -41,14 +54,16 @@ export function useZelmioSave<Values>({ parts, send, exempt, reloadFlag }: Zelmi
         }
         const result = await send(built);
         if (result.kind !== 'json') {
-          showAlert('Cannot Save Data', 'Check Your Internet Connection', [{ text: 'Okay' }]);
+          showAlert('Cannot Save Data', 'Check Your Internet Connection', OKAY);
           return;
         }
-        // Another Status ends the save without a word.
-        if (!isSaved(result.body)) return;
-        showAlert('Saved!', 'Your data has been saved.', [{ text: 'Okay' }]);
+        if (!isSaved(result.body)) {
+          showAlert('Cannot Save Data', replyMessage(result.body) ?? 'Save Failed', OKAY);
+          return;
+        }
+        showAlert('Saved!', 'Your data has been saved.', OKAY);
         await setItem(reloadFlag, '1');
-        nav.goBack();
+        if (mounted.current && nav.isFocused()) nav.goBack();
       }),
     [exempt, nav, parts, reloadFlag, run, send],
   );

@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -16,9 +16,12 @@ import {
 import { BusyDialog, showAlert } from '../../lib/dialog';
 import { KEYBOARD_AVOID } from '../../lib/keyboardAvoid';
 import { openRoute } from '../../lib/navigation';
+import { useSingleFlight } from '../../lib/hooks';
+import { debug } from '../../lib/log';
 import { codeIs, isOk } from '../../lib/status';
 import { removeItem, setJson } from '../../lib/store';
-import { getToken, setToken } from '../../lib/token';
+import { text } from '../../lib/text';
+import { clearToken, getToken, setToken } from '../../lib/token';
 import { ZelmioColors } from '../kit/colors';
 import { ZelmioStyles } from '../kit/styles';
 import { loadUser, login } from './api';
@@ -29,13 +32,18 @@ function lookUpFailed(): void {
   showAlert('Error', 'Check Your Internet Connection', OKAY);
 }
 
-// Runs after TabNav has opened; nothing waits for it.
-async function storeUser(token: string | null): Promise<void> {
-  const result = await loadUser(token);
-  if (result.kind !== 'json' || !isOk(result.body?.status)) return lookUpFailed();
-  const user = result.body.data?.data;
-  if (user === undefined || user === null) return lookUpFailed();
-  await setJson('data_user', user);
+// Runs after TabNav has opened; nothing waits for it, and whatever goes wrong in it is said.
+async function storeUser(): Promise<void> {
+  try {
+    const result = await loadUser(await getToken());
+    if (result.kind !== 'json' || !isOk(result.body.status)) return lookUpFailed();
+    const user = result.body.data?.data;
+    if (user === undefined || user === null) return lookUpFailed();
+    await setJson('data_user', user);
+  } catch (error) {
+    debug('sign-in', 'user look-up failed', String(error));
+    lookUpFailed();
+  }
 }
 
 export default function Login() {
@@ -44,40 +52,59 @@ export default function Login() {
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
   const [busy, setBusy] = useState(false);
+  const { run } = useSingleFlight();
 
-  const onLoginPress = async () => {
-    setBusy(true);
+  const fail = (title: string, message: string) => {
+    setBusy(false);
+    showAlert(title, message, OKAY);
+  };
+
+  const signIn = async () => {
     const result = await login(username, password);
-    if (result.kind !== 'json') {
-      setBusy(false);
-      showAlert('Cannot Log in', 'Check Your Internet Connection', OKAY);
-      return;
+    if (result.kind !== 'json') return fail('Cannot Log in', 'Check Your Internet Connection');
+    const reply = result.body;
+    if (codeIs(reply.response_code, 402)) return fail('Error', 'Cek username/password anda');
+    if (!codeIs(reply.response_code, 200)) return fail('Error', text(reply.message));
+    // A success without a token would open the tabs on a session the server does not know.
+    const token = reply.token;
+    if (typeof token !== 'string' || token.trim() === '') {
+      return fail('Cannot Log in', 'Check Your Internet Connection');
     }
-    const reply = result.body ?? {};
-    if (codeIs(reply.response_code, 402)) {
-      setBusy(false);
-      showAlert('Error', 'Cek username/password anda', OKAY);
-      return;
-    }
-    if (!codeIs(reply.response_code, 200)) {
-      setBusy(false);
-      showAlert('Error', reply.message ?? '', OKAY);
-      return;
-    }
-    setUsername('');
-    setPassword('');
-    await setToken(reply.token ?? '');
+    await setToken(token);
+    tokenStored.current = true;
     // An earlier user's record must not stand in for this one if the look-up fails.
     await removeItem('data_user');
+    tokenStored.current = false;
+    setUsername('');
+    setPassword('');
     setBusy(false);
-    getToken().then(storeUser);
+    void storeUser();
     openRoute(navigation, 'TabNav');
   };
+
+  // One sign-in at a time; a failure anywhere after the busy dialog opened closes it, and a
+  // sign-in that failed after storing its token takes the token away again.
+  const tokenStored = useRef(false);
+  const onLoginPress = () =>
+    run(async () => {
+      setBusy(true);
+      tokenStored.current = false;
+      try {
+        await signIn();
+      } catch (error) {
+        debug('sign-in', 'failed', String(error));
+        if (tokenStored.current) {
+          await clearToken().catch((e: unknown) => debug('sign-in', 'token kept', String(e)));
+        }
+        fail('Cannot Log in', 'Check Your Internet Connection');
+      }
+    });
 
   return (
     <ImageBackground
       source={require('../../../assets/images/login.png')}
       style={[ZelmioStyles.wrapper, styles.background]}
+      imageStyle={styles.backgroundImage}
       resizeMode="cover"
     >
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
@@ -148,6 +175,8 @@ export default function Login() {
 
 const styles = StyleSheet.create({
   background: { backgroundColor: ZelmioColors.lightBlack },
+  // Without a size the picture takes its own (540 wide) and widens the page past the screen.
+  backgroundImage: { width: '100%', height: '100%' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '70%', height: '40%' },
   form: { alignItems: 'stretch', justifyContent: 'flex-start' },

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
-import { resetStore, storeLog, storeValue } from '../../../test/memoryStore';
+import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
+import { failWrites, resetStore, storeLog, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 
 const LOGIN = 'zelmio/api/auth/login';
@@ -20,8 +20,9 @@ const budi = {
 let server: FakeServer;
 afterEach(() => server.restore());
 
-function signIn(username: string, password: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('Username'), username);
+// The screen loads on first use: wait for it before typing.
+async function signIn(username: string, password: string) {
+  fireEvent.changeText(await screen.findByPlaceholderText('Username'), username);
   fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
   fireEvent.press(screen.getByText('LOGIN'));
 }
@@ -55,22 +56,58 @@ describe('Zelmio sign-in', () => {
       'Cannot Log in',
       'Check Your Internet Connection',
     ],
+    [
+      'a success without a token',
+      { json: { response_code: '200' } },
+      'Cannot Log in',
+      'Check Your Internet Connection',
+    ],
+    [
+      'a success with an empty token',
+      { json: { response_code: 200, token: '' } },
+      'Cannot Log in',
+      'Check Your Internet Connection',
+    ],
   ])('%s: alert, inputs kept, nothing stored', async (_label, answer, title, message) => {
     server = fakeServer({ [LOGIN]: answer });
     renderApp({ stack: ['LoggedOut', 'Login'], stubs });
-    signIn('budi', 'pw');
+    await signIn('budi', 'pw');
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText('Okay')).toBeTruthy();
+    expect(screen.queryByLabelText('Authenticating ..')).toBeNull();
     expect(screen.getByPlaceholderText('Username').props.value).toBe('budi');
     expect(screen.getByPlaceholderText('Password').props.value).toBe('pw');
     expect(storeLog).toEqual([]);
   });
 
+  it('a store that cannot keep the token closes the busy dialog; the inputs stay', async () => {
+    server = fakeServer({ [LOGIN]: { json: { response_code: 200, token: 'tok-1' } } });
+    failWrites('token');
+    const app = renderApp({ stack: ['LoggedOut', 'Login'], stubs });
+    await signIn('budi', 'pw');
+    expect(await screen.findByText('Cannot Log in')).toBeTruthy();
+    expect(screen.queryByLabelText('Authenticating ..')).toBeNull();
+    expect(screen.getByPlaceholderText('Username').props.value).toBe('budi');
+    expect(app.currentRoute()).toBe('Login');
+    expect(storeValue('token')).toBeNull();
+  });
+
+  it('two presses before the screen redraws send one sign-in', async () => {
+    const reply = deferred<Answer>();
+    server = fakeServer({ [LOGIN]: { defer: reply.promise } });
+    renderApp({ stack: ['LoggedOut', 'Login'], stubs });
+    await signIn('budi', 'pw');
+    fireEvent.press(screen.getByText('LOGIN'));
+    await act(async () => reply.resolve({ json: { response_code: 402 } }));
+    expect(await screen.findByText('Cek username/password anda')).toBeTruthy();
+    expect(server.to(LOGIN)).toHaveLength(1);
+  });
+
   it('a failure without message shows "Error" with an empty text', async () => {
     server = fakeServer({ [LOGIN]: { json: { response_code: '403' } } });
     renderApp({ stack: ['LoggedOut', 'Login'], stubs });
-    signIn('', '');
+    await signIn('', '');
     expect(await screen.findByText('Error')).toBeTruthy();
     expect(server.requests[0].parts).toEqual([
       ['username', ''],
@@ -87,7 +124,7 @@ describe('Zelmio sign-in', () => {
         [USER]: { json: { status: '200', data: { data: budi } } },
       });
       const app = renderApp({ stack: ['LoggedOut', 'Login'], stubs });
-      signIn(' budi ', 'pw ');
+      await signIn(' budi ', 'pw ');
       await waitFor(() => expect(storeValue('data_user')).toBe(JSON.stringify(budi)));
       expect(app.stackNames()).toEqual(['LoggedOut', 'Login', 'TabNav']);
       expect(server.requests[0].parts).toEqual([
@@ -104,24 +141,34 @@ describe('Zelmio sign-in', () => {
     },
   );
 
-  it.each<[string, Answer]>([
-    ['another status', { json: { status: 401, data: null } }],
-    ['no connection', { network: true }],
-    ['not JSON', { text: 'oops' }],
-  ])('a failed user look-up (%s) keeps the tabs open and stores no user', async (_l, answer) => {
-    resetStore({ data_user: JSON.stringify({ NAMA_USERS: 'Someone Else' }) });
-    server = fakeServer({
-      [LOGIN]: { json: { response_code: '200', token: 'tok-2' } },
-      [USER]: answer,
-    });
-    const app = renderApp({ stack: ['LoggedOut', 'Login'], stubs });
-    signIn('budi', 'pw');
-    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
-    expect(screen.getByText('Error')).toBeTruthy();
-    expect(app.currentRoute()).toBe('TabNav');
-    expect(storeValue('token')).toBe('tok-2');
-    expect(storeValue('data_user')).toBeNull();
-  });
+  it.each<[string, Answer, string | null]>([
+    ['another status', { json: { status: 401, data: null } }, null],
+    ['no connection', { network: true }, null],
+    ['not JSON', { text: 'oops' }, null],
+    ['a user that is not a record', { json: { status: 200, data: { data: 'budi' } } }, null],
+    [
+      'a store that cannot keep the user',
+      { json: { status: 200, data: { data: budi } } },
+      'data_user',
+    ],
+  ])(
+    'a failed user look-up (%s) keeps the tabs open and stores no user',
+    async (_l, answer, broken) => {
+      resetStore({ data_user: JSON.stringify({ NAMA_USERS: 'Someone Else' }) });
+      if (broken) failWrites(broken);
+      server = fakeServer({
+        [LOGIN]: { json: { response_code: '200', token: 'tok-2' } },
+        [USER]: answer,
+      });
+      const app = renderApp({ stack: ['LoggedOut', 'Login'], stubs });
+      await signIn('budi', 'pw');
+      expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+      expect(screen.getByText('Error')).toBeTruthy();
+      expect(app.currentRoute()).toBe('TabNav');
+      expect(storeValue('token')).toBe('tok-2');
+      expect(storeValue('data_user')).toBeNull();
+    },
+  );
 });
 
 describe('Zelmio profile', () => {

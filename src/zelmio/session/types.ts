@@ -1,26 +1,30 @@
+import { optText, record, scalar, z } from '../../lib/decode';
 import type { Json } from '../../lib/store';
 
-export type ZelmioLoginReply = {
-  response_code?: string | number;
-  token?: string;
-  message?: string;
-};
+export const zelmioLoginReply = record({
+  response_code: scalar,
+  /** Present on success only; a success without one is a failed sign-in. */
+  token: optText,
+  message: scalar,
+});
+export type ZelmioLoginReply = z.infer<typeof zelmioLoginReply>;
 
-export type ZelmioUser = {
-  NAMA_USERS?: string | null;
-  NO_BADGE?: string | null;
-  EMAIL?: string | null;
-  DEPT_NAME?: string | null;
-  JOB_NAME?: string | null;
-  UNIT_CODE?: string | null;
-  UNIT_TEXT?: string | null;
-  [member: string]: unknown;
-};
+export const zelmioUser = record({
+  NAMA_USERS: scalar,
+  NO_BADGE: scalar,
+  EMAIL: scalar,
+  DEPT_NAME: scalar,
+  JOB_NAME: scalar,
+  UNIT_CODE: scalar,
+  UNIT_TEXT: scalar,
+});
+export type ZelmioUser = z.infer<typeof zelmioUser>;
 
-export type ZelmioUserReply = {
-  status?: string | number;
-  data?: { data?: ZelmioUser | null } | null;
-};
+export const zelmioUserReply = record({
+  status: scalar,
+  data: z.optional(z.nullable(record({ data: z.optional(z.nullable(zelmioUser)) }))),
+});
+export type ZelmioUserReply = z.infer<typeof zelmioUserReply>;
 
 declare module '../../lib/store' {
   interface StoreKeys {

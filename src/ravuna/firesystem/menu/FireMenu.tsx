@@ -9,7 +9,7 @@ import {
   loadLatestVehicles,
 } from './api';
 import { ActivityCard, AparCard, FireReportCard, VehicleCard } from './cards';
-import { memberRows, monthOf } from './strips';
+import { lowerRows, monthOf, upperRows } from './strips';
 import type { DailyActivity, EquipmentLocation, FireReportRecord, VehicleRecord } from './types';
 
 const TILE_ROWS: MenuTile[][] = [
@@ -59,13 +59,11 @@ export default function FireMenu() {
   const [fireTrucks, setFireTrucks] = useState<VehicleRecord[]>([]);
 
   const menu = useMenu('FIRE SYSTEM', (token, fill) => {
-    const lower = memberRows('data');
-    const upper = memberRows('Data');
-    fill('activity strip', loadLatestActivities(token), lower, setActivities);
-    fill('pick-up strip', loadLatestVehicles(token, 'Pick Up'), upper, setPickUps);
-    fill('PMK strip', loadLatestVehicles(token, 'PMK'), upper, setFireTrucks);
-    fill('APAR strip', loadLatestAparLocations(token), upper, setAparLocations);
-    fill('fire report strip', loadLatestFireReports(token), lower, setFireReports);
+    fill('activity strip', loadLatestActivities(token), lowerRows, setActivities);
+    fill('pick-up strip', loadLatestVehicles(token, 'Pick Up'), upperRows, setPickUps);
+    fill('PMK strip', loadLatestVehicles(token, 'PMK'), upperRows, setFireTrucks);
+    fill('APAR strip', loadLatestAparLocations(token), upperRows, setAparLocations);
+    fill('fire report strip', loadLatestFireReports(token), lowerRows, setFireReports);
   });
   const { granted, open } = menu;
   const vehicleCard = (row: VehicleRecord) => (

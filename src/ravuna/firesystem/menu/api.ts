@@ -1,27 +1,40 @@
-import { postForm, type HttpResult } from '../../../lib/http';
+import { postForm, type Decoder } from '../../../lib/http';
 import { RavunaConfig } from '../../kit/config';
+import { activityReply, aparLocationReply, fireReportReply, vehicleReply } from './types';
 
-const post = (path: string, parts: [string, string][]): Promise<HttpResult<unknown>> =>
-  postForm(RavunaConfig.SERVERHOST, path, parts);
+const post = <T>(path: string, parts: [string, string][], decoder: Decoder<T>) =>
+  postForm(RavunaConfig.SERVERHOST, path, parts, decoder);
 
 export const loadLatestActivities = (token: string) =>
-  post('api/v_mobile/firesystem/daily/view/activity', [
-    ['token', token],
-    ['DATE_ACTIVITY', ''],
-  ]);
+  post(
+    'api/v_mobile/firesystem/daily/view/activity',
+    [
+      ['token', token],
+      ['DATE_ACTIVITY', ''],
+    ],
+    activityReply,
+  );
 
 export const loadLatestVehicles = (token: string, type: 'Pick Up' | 'PMK') =>
-  post('api/v_mobile/firesystem/unit_check/get_vehicle_list', [
-    ['token', token],
-    ['VEHICLE_TYPE', type],
-    ['limit', '4'],
-  ]);
+  post(
+    'api/v_mobile/firesystem/unit_check/get_vehicle_list',
+    [
+      ['token', token],
+      ['VEHICLE_TYPE', type],
+      ['limit', '4'],
+    ],
+    vehicleReply,
+  );
 
 export const loadLatestAparLocations = (token: string) =>
-  post('api/v_mobile/firesystem/apar_n/get_all_loc_apar', [
-    ['token', token],
-    ['limit', '4'],
-  ]);
+  post(
+    'api/v_mobile/firesystem/apar_n/get_all_loc_apar',
+    [
+      ['token', token],
+      ['limit', '4'],
+    ],
+    aparLocationReply,
+  );
 
 export const loadLatestFireReports = (token: string) =>
-  post('api/v_mobile/firesystem/fire/list_view', [['token', token]]);
+  post('api/v_mobile/firesystem/fire/list_view', [['token', token]], fireReportReply);

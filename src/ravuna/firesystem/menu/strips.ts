@@ -1,16 +1,9 @@
 import { RavunaColors } from '../../kit/colors';
 
-// No fire-system strip tests a status: the named member replaces the list as it comes, and a
-// reply without it empties the strip.
-export function memberRows(member: 'data' | 'Data'): (body: unknown) => unknown[] {
-  return (body) => {
-    const value =
-      typeof body === 'object' && body !== null
-        ? (body as Record<string, unknown>)[member]
-        : undefined;
-    return Array.isArray(value) ? value : [];
-  };
-}
+// No fire-system strip tests a status: the named member (an empty list when it is missing)
+// replaces the list as it comes.
+export const lowerRows = <Row>(body: { data: Row[] }): Row[] => body.data;
+export const upperRows = <Row>(body: { Data: Row[] }): Row[] => body.Data;
 
 export type Word = { text: string; color: string };
 

@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 import type { Answer } from '../../../../test/fakeServer';
 import { resetStore, storeLog, type StoreOp } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
-import { memberRows } from '../../firesystem/menu/strips';
+import { decodeBody, type Decoder } from '../../../lib/http';
+import { lowerRows, upperRows } from '../../firesystem/menu/strips';
+import { activityReply, vehicleReply } from '../../firesystem/menu/types';
 import { menuHarness } from '../../kit/menuTesting';
 import {
   dailyReportRows,
@@ -13,8 +15,8 @@ import {
   looseStatusRows,
   numericStatusRows,
   trimBadge,
-  type StripRule,
 } from './strips';
+import { accidentReply, dailyReportReply, k3ReportReply, lotoReply } from './types';
 
 const P = 'ravuna/api/v_mobile/';
 const DAILY = `${P}safety/unsafe/list_view`;
@@ -26,29 +28,46 @@ const TOOLS = `${P}safety/sertification/view/alat`;
 
 const rows = [{ A: 1 }];
 
+// A reply read as its strip reads it: decoded, then tested by the strip's rule.
+function reading<Reply, Row>(decoder: Decoder<Reply>, rule: (body: Reply) => Row[] | null) {
+  return (body: unknown): Row[] | null | 'bad-data' => {
+    const result = decodeBody(decoder, body);
+    return result.kind === 'json' ? rule(result.body) : 'bad-data';
+  };
+}
+
+const daily = reading(dailyReportReply, dailyReportRows);
+const accidents = reading(accidentReply, looseStatusRows);
+const loto = reading(lotoReply, numericStatusRows);
+const k3 = reading(k3ReportReply, k3ReportRows);
+const fireLower = reading(activityReply, lowerRows);
+const fireUpper = reading(vehicleReply, upperRows);
+
 describe('strip acceptance rules', () => {
-  it.each<[string, StripRule, unknown, unknown[] | null]>([
+  it.each<[string, (body: unknown) => unknown, unknown, unknown]>([
     [
       'daily report: list_temuan, any status',
-      dailyReportRows,
+      daily,
       { status: 422, data: { list_temuan: rows } },
       rows,
     ],
-    ['daily report: no list_temuan', dailyReportRows, { status: 200, data: rows }, null],
-    ['daily report: list_temuan null', dailyReportRows, { data: { list_temuan: null } }, null],
-    ['daily report: no data', dailyReportRows, { status: 200 }, null],
-    ['accident, tools: 200', looseStatusRows, { status: 200, data: rows }, rows],
-    ['accident, tools: "200"', looseStatusRows, { status: '200', data: rows }, rows],
-    ['accident, tools: " 200"', looseStatusRows, { status: ' 200', data: rows }, null],
-    ['accident, tools: 422', looseStatusRows, { status: 422, data: rows }, null],
-    ['LOTO, recapitulation: 200', numericStatusRows, { status: 200, data: rows }, rows],
-    ['LOTO, recapitulation: " 200"', numericStatusRows, { status: ' 200', data: rows }, rows],
-    ['LOTO, recapitulation: "200.0"', numericStatusRows, { status: '200.0', data: rows }, rows],
-    ['LOTO, recapitulation: 422', numericStatusRows, { status: 422, data: rows }, null],
-    ['LOTO, recapitulation: no status', numericStatusRows, { data: rows }, null],
+    ['daily report: no list_temuan', daily, { status: 200, data: { rows } }, null],
+    ['daily report: list_temuan null', daily, { data: { list_temuan: null } }, null],
+    ['daily report: no data', daily, { status: 200 }, null],
+    ['daily report: data a list', daily, { status: 200, data: rows }, 'bad-data'],
+    ['accident, tools: 200', accidents, { status: 200, data: rows }, rows],
+    ['accident, tools: "200"', accidents, { status: '200', data: rows }, rows],
+    ['accident, tools: " 200"', accidents, { status: ' 200', data: rows }, null],
+    ['accident, tools: 422', accidents, { status: 422, data: rows }, null],
+    ['accident, tools: data a record', accidents, { status: 200, data: rows[0] }, 'bad-data'],
+    ['LOTO, recapitulation: 200', loto, { status: 200, data: rows }, rows],
+    ['LOTO, recapitulation: " 200"', loto, { status: ' 200', data: rows }, rows],
+    ['LOTO, recapitulation: "200.0"', loto, { status: '200.0', data: rows }, rows],
+    ['LOTO, recapitulation: 422', loto, { status: 422, data: rows }, null],
+    ['LOTO, recapitulation: no status', loto, { data: rows }, null],
     [
       'K3: DELETE_FLAG 0 or "0" only, any status',
-      k3ReportRows,
+      k3,
       {
         status: 422,
         data: [
@@ -57,22 +76,20 @@ describe('strip acceptance rules', () => {
           { DELETE_FLAG: '0' },
           { DELETE_FLAG: 1 },
           {},
+          null,
         ],
       },
       [{ DELETE_FLAG: 0 }, { DELETE_FLAG: '0' }],
     ],
-    ['K3: no data', k3ReportRows, { status: 200 }, null],
-    [
-      'fire system "data": taken as it comes',
-      memberRows('data'),
-      { status: 500, data: rows },
-      rows,
-    ],
-    ['fire system "data": missing empties', memberRows('data'), { Data: rows }, []],
-    ['fire system "Data": taken as it comes', memberRows('Data'), { Data: rows }, rows],
-    ['fire system "Data": missing empties', memberRows('Data'), { data: rows }, []],
-  ])('%s', (_label, rule, body, expected) => {
-    expect(rule(body)).toEqual(expected);
+    ['K3: no data', k3, { status: 200 }, null],
+    ['K3: data a text', k3, { status: 200, data: 'none' }, 'bad-data'],
+    ['fire system "data": taken as it comes', fireLower, { status: 500, data: rows }, rows],
+    ['fire system "data": missing empties', fireLower, { Data: rows }, []],
+    ['fire system "Data": taken as it comes', fireUpper, { Data: rows }, rows],
+    ['fire system "Data": missing empties', fireUpper, { data: rows }, []],
+    ['fire system: a record in place of the list', fireUpper, { Data: rows[0] }, 'bad-data'],
+  ])('%s', (_label, read, body, expected) => {
+    expect(read(body)).toEqual(expected);
   });
 
   it.each([

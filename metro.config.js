@@ -1,0 +1,26 @@
+// The bundler keeps every transformed file in a cache shared by all projects on the machine and
+// looks entries up by the file's path and content only. Babel inlines build settings into the
+// transformed code (the EXPO_PUBLIC_* server addresses; on the web also the app manifest, which
+// carries the update address), so without more the cache hands one build's addresses to the
+// next build of the same sources. The cache version below names those settings: a build with
+// other settings finds no entries of an earlier one, and builds with the same settings still
+// share theirs.
+const crypto = require('crypto');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+function buildSettingsKey(projectRoot) {
+  const publicEnv = Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]);
+  const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  return crypto.createHash('sha256').update(JSON.stringify({ publicEnv, exp })).digest('hex');
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsKey(__dirname)}`;
+// Icon sets are imported from their own modules (see the transformer's comment).
+config.transformer.babelTransformerPath = require.resolve('./scripts/metro-babel-transformer');
+
+module.exports = config;
