@@ -325,7 +325,7 @@ export function Catalogue({ type }: { type: OrderType }) {
 const styles = StyleSheet.create({
   // Pinned to the screen's frame, so the grid scrolls inside it and the selection bar stays at
   // the bottom edge even where the page around the screen may grow (the web).
-  screen: { ...StyleSheet.absoluteFillObject },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   strip: { paddingRight: 7, paddingVertical: 4 },
   content: { flex: 1 },
 });

@@ -32,9 +32,11 @@ export async function loadLoanProfile(token: string): Promise<LoanProfile | null
     debug('apd profile', result.kind);
     return null;
   }
-  const profile = result.body?.data?.data;
-  const company: unknown = profile?.company;
-  const plant: unknown = profile?.plant;
+  if (!result.body.accepted) {
+    debug('apd profile', 'refused');
+    return null;
+  }
+  const { company, plant } = result.body.reply.data.data;
   if (!filled(company) || !filled(plant)) {
     debug('apd profile', 'no company or plant');
     return null;
