@@ -10,10 +10,10 @@ import { openRoute } from '../../lib/navigation';
 import { text } from '../../lib/text';
 import { getToken } from '../../lib/token';
 import { RavunaColors } from '../kit/colors';
-import { RavunaHeader } from '../kit/RavunaHeader';
 import { NO_CONNECTION, plainAlert, resultAlert } from './alerts';
 import { loadCarts, removeFromCart } from './api';
-import { ConfirmOrderDialog } from './ConfirmOrderDialog';
+import { ApdHeader } from './ApdHeader';
+import { OrderSubmit } from './ConfirmOrderDialog';
 import { LoanFieldsForm, NO_LOAN_FIELDS } from './LoanFieldsForm';
 import { quantityOfStored, type LoanFields } from './orderForm';
 import { OrderStyles } from './orderStyles';
@@ -52,7 +52,6 @@ export function Cart({ type }: { type: OrderType }) {
   const [quantities, setQuantities] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);
   const [loan, setLoan] = useState<LoanFields>(NO_LOAN_FIELDS);
-  const [asking, setAsking] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const removal = useSingleFlight();
 
@@ -105,7 +104,6 @@ export function Cart({ type }: { type: OrderType }) {
     setQuantities((current) => current.map((q, i) => (i === index ? value : q)));
 
   const send = () => {
-    setAsking(false);
     const listed = entries ?? [];
     void order.send(
       listed.map((entry, i) => ({ kode: entry.KODE, jumlah: quantities[i] ?? '' })),
@@ -116,10 +114,8 @@ export function Cart({ type }: { type: OrderType }) {
 
   return (
     <View style={OrderStyles.wrapper}>
-      <RavunaHeader
+      <ApdHeader
         title="Konfirmasi Order"
-        color={RavunaColors.green01}
-        statusBarColor={RavunaColors.green03}
         onBack={() => openRoute(navigation, type.routes.catalogue)}
       />
       <OrderTypeTabs current={type} family="cart" labels={type.loan ? LOAN_CART_TABS : undefined} />
@@ -156,17 +152,8 @@ export function Cart({ type }: { type: OrderType }) {
           ))
         )}
         {type.loan && <LoanFieldsForm value={loan} onChange={setLoan} />}
-        {entries !== null && entries.length > 0 && (
-          <Pressable
-            accessibilityRole="button"
-            style={OrderStyles.submit}
-            onPress={() => setAsking(true)}
-          >
-            <Text style={OrderStyles.submitText}>Submit</Text>
-          </Pressable>
-        )}
+        {entries !== null && entries.length > 0 && <OrderSubmit onConfirm={send} />}
       </ScrollView>
-      <ConfirmOrderDialog visible={asking} onCancel={() => setAsking(false)} onConfirm={send} />
       <BusyDialog visible={deleting} title="Deleting Item..." />
       <BusyDialog visible={order.busy} title="Creating order..." />
     </View>

@@ -26,9 +26,9 @@ import { text } from '../../lib/text';
 import { getToken } from '../../lib/token';
 import { CategoryButton } from '../kit/CategoryButton';
 import { RavunaColors } from '../kit/colors';
-import { RavunaHeader } from '../kit/RavunaHeader';
 import { plainAlert, resultAlert } from './alerts';
 import { addToCart, loadCarts, loadCatalogue, loadLoanProfile, type LoanProfile } from './api';
+import { ApdHeader } from './ApdHeader';
 import { CatalogueCard } from './CatalogueCard';
 import { isEligible, refusalMessage, REFUSAL_TITLE } from './eligibility';
 import { EmptyState } from './EmptyState';
@@ -235,12 +235,7 @@ export function Catalogue({ type }: { type: OrderType }) {
 
   return (
     <View style={[OrderStyles.wrapper, styles.screen]}>
-      <RavunaHeader
-        title="Order APD"
-        color={RavunaColors.green01}
-        statusBarColor={RavunaColors.green03}
-        onBack={() => openRoute(navigation, 'HomeMenu')}
-      />
+      <ApdHeader title="Order APD" onBack={() => openRoute(navigation, 'HomeMenu')} />
       <OrderTypeTabs current={type} family="catalogue" />
       <View style={OrderStyles.searchRow}>
         <View style={OrderStyles.searchBox}>

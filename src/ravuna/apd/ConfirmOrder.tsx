@@ -1,14 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { BusyDialog } from '../../lib/dialog';
 import { openRoute } from '../../lib/navigation';
 import { getJson } from '../../lib/store';
 import { text } from '../../lib/text';
-import { RavunaColors } from '../kit/colors';
-import { RavunaHeader } from '../kit/RavunaHeader';
-import { ConfirmOrderDialog } from './ConfirmOrderDialog';
+import { ApdHeader } from './ApdHeader';
+import { OrderSubmit } from './ConfirmOrderDialog';
 import { LoanFieldsForm, NO_LOAN_FIELDS } from './LoanFieldsForm';
 import type { LoanFields } from './orderForm';
 import { OrderStyles } from './orderStyles';
@@ -26,7 +25,6 @@ export function ConfirmOrder({ type }: { type: OrderType }) {
   const [items, setItems] = useState<PPEItem[]>([]);
   const [quantities, setQuantities] = useState<string[]>([]);
   const [loan, setLoan] = useState<LoanFields>(NO_LOAN_FIELDS);
-  const [asking, setAsking] = useState(false);
   const order = useOrderSend(type, profile);
 
   // Read once: a later hand-over is for the next confirm screen.
@@ -47,7 +45,6 @@ export function ConfirmOrder({ type }: { type: OrderType }) {
     setQuantities((current) => current.map((q, i) => (i === index ? value : q)));
 
   const send = () => {
-    setAsking(false);
     void order.send(
       items.map((item, i) => ({ kode: item.KODE, jumlah: quantities[i] ?? '1' })),
       type.loan ? loan : null,
@@ -56,10 +53,8 @@ export function ConfirmOrder({ type }: { type: OrderType }) {
 
   return (
     <View style={OrderStyles.wrapper}>
-      <RavunaHeader
+      <ApdHeader
         title="Konfirmasi Order"
-        color={RavunaColors.green01}
-        statusBarColor={RavunaColors.green03}
         onBack={() => openRoute(navigation, type.routes.catalogue)}
       />
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -78,15 +73,8 @@ export function ConfirmOrder({ type }: { type: OrderType }) {
           </View>
         ))}
         {type.loan && <LoanFieldsForm value={loan} onChange={setLoan} />}
-        <Pressable
-          accessibilityRole="button"
-          style={OrderStyles.submit}
-          onPress={() => setAsking(true)}
-        >
-          <Text style={OrderStyles.submitText}>Submit</Text>
-        </Pressable>
+        <OrderSubmit onConfirm={send} />
       </ScrollView>
-      <ConfirmOrderDialog visible={asking} onCancel={() => setAsking(false)} onConfirm={send} />
       <BusyDialog visible={order.busy} title="Creating Order.." />
     </View>
   );

@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RavunaColors } from '../kit/colors';
+import { OrderStyles } from './orderStyles';
 
 type Props = { visible: boolean; onCancel: () => void; onConfirm: () => void };
 
@@ -55,3 +57,27 @@ const styles = StyleSheet.create({
   confirm: { backgroundColor: RavunaColors.green01 },
   buttonText: { color: RavunaColors.white, fontWeight: 'bold' },
 });
+
+/** The "Submit" button of an order, which asks the question first; "Iya" runs `onConfirm`. */
+export function OrderSubmit({ onConfirm }: { onConfirm: () => void }) {
+  const [asking, setAsking] = useState(false);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        style={OrderStyles.submit}
+        onPress={() => setAsking(true)}
+      >
+        <Text style={OrderStyles.submitText}>Submit</Text>
+      </Pressable>
+      <ConfirmOrderDialog
+        visible={asking}
+        onCancel={() => setAsking(false)}
+        onConfirm={() => {
+          setAsking(false);
+          onConfirm();
+        }}
+      />
+    </>
+  );
+}

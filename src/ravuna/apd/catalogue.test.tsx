@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
+import { alertText, press, settle } from './testing';
 
 const API = 'ravuna/api/v_mobile/apd/';
 const LIST = `${API}validasi/order_type/individu`;
@@ -70,15 +71,6 @@ const marked = () =>
   ['All', 'Body', 'Head', 'Eyes', 'Cloves'].filter(
     (name) => screen.getByLabelText(name).props.accessibilityState?.selected,
   );
-const alertText = () =>
-  screen.queryAllByRole('alert').map((a) =>
-    within(a)
-      .queryAllByText(/.*/)
-      .map((t) => t.props.children)
-      .join(' | '),
-  );
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const settle = () => act(async () => undefined);
 
 async function loaded() {
   await waitFor(() => expect(shownCodes().length).toBeGreaterThan(0));

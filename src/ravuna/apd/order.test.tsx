@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLogSink } from '../../lib/log';
 import { fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
+import { alertText, press, settle } from './testing';
 
 const API = 'ravuna/api/v_mobile/apd/';
 const CARTS = `${API}stock/wishlist/get`;
@@ -58,16 +59,7 @@ function open(route: string, table: Table = {}) {
   });
 }
 
-const alertText = () =>
-  screen.queryAllByRole('alert').map((a) =>
-    within(a)
-      .queryAllByText(/.*/)
-      .map((t) => t.props.children)
-      .join(' | '),
-  );
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const quantity = (name: string) => screen.getByLabelText(`Quantity ${name}`);
-const settle = () => act(async () => undefined);
 
 async function order() {
   press('Submit');
