@@ -20,7 +20,7 @@ import {
 import { ravunaLoginReply, ravunaUserReply } from '../ravuna/session/types';
 import { actionReply } from '../zelmio/action/types';
 import { countReply, COUNT_FIELDS, WIDGET_FIELDS } from '../zelmio/dashboard/types';
-import { hazardReply } from '../zelmio/hazard/types';
+import { hazardListRow, hazardReply } from '../zelmio/hazard/types';
 import { optionListReply } from '../zelmio/kit/options';
 import { postPagedQuery } from '../zelmio/kit/pagedQuery';
 import { zelmioLoginReply, zelmioUserReply } from '../zelmio/session/types';
@@ -232,7 +232,7 @@ describe('a page of a Zelmio list', () => {
     ],
   ])('%s', async (_label, body, expected) => {
     const server = fakeServer({ [`zelmio/${PAGE}`]: { json: body } });
-    const result = await postPagedQuery(PAGE, 't', []);
+    const result = await postPagedQuery(PAGE, 't', [], hazardListRow);
     server.restore();
     expect(result).toEqual(expected);
   });

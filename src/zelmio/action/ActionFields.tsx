@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ZelmioColors } from '../kit/colors';
-import { DateField } from '../kit/DateField';
+import { DateField } from '../../ui/DateField';
 import { ZelmioFormStyles } from '../kit/formStyles';
 import { EmployeePicker, OptionGroupPicker, WorkgroupPicker } from '../kit/OptionPickers';
 import type { ActionValues, FormValue } from './types';

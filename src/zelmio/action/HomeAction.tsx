@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { record } from '../../lib/decode';
 import { openRoute } from '../../lib/navigation';
+import { shownText } from '../../lib/shownText';
 import { ZelmioColors } from '../kit/colors';
 import { ServerPagedList, type SortChoice } from '../kit/ServerPagedList';
 import { TabHeader } from '../kit/TabTitle';
@@ -17,6 +19,14 @@ export const ACTION_SORT_COLUMNS: SortChoice[] = [
   { NAMA_LIST: 'Lokasi', ID_OPTIONS_LIST: 5 },
 ];
 
+/** The members the card shows; a row that holds something else in one of them is skipped. */
+const actionListRow = record({
+  ID_ACTION: shownText,
+  TIPE_TINDAKAN_NAME: shownText,
+  TINDAKAN_PERBAIKAN: shownText,
+  LOKASI_NAME: shownText,
+});
+
 export default function HomeAction() {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
   return (
@@ -27,6 +37,7 @@ export default function HomeAction() {
         </Pressable>
       </TabHeader>
       <ServerPagedList<ActionListRow>
+        row={actionListRow}
         endpoint={ACTION_PATHS.page}
         sortColumns={ACTION_SORT_COLUMNS}
         reloadFlag="SavedAction"

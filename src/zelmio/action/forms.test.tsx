@@ -4,10 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deferred, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
-import { pickSingle } from '../kit/pickImage';
+import { pickSingle } from '../../lib/pickPhoto';
 import { actionServer, PATHS } from './testServer';
 
-jest.mock('../kit/pickImage', () => ({ pickSingle: jest.fn(), pickSingleWithCamera: jest.fn() }));
+jest.mock('../../lib/pickPhoto', () => ({
+  pickSingle: jest.fn(),
+  pickSingleWithCamera: jest.fn(),
+}));
 const library = pickSingle as jest.MockedFunction<typeof pickSingle>;
 
 const budi = JSON.stringify({

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { StoredAttachment } from '../kit/attachments';
 import { ZelmioColors } from '../kit/colors';
-import { DateField } from '../kit/DateField';
+import { DateField } from '../../ui/DateField';
 import { ZelmioFormStyles } from '../kit/formStyles';
 import type { OptionRow } from '../kit/options';
 import { EmployeePicker, OptionGroupPicker, WorkgroupPicker } from '../kit/OptionPickers';

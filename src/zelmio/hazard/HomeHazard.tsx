@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { record } from '../../lib/decode';
 import { openRoute } from '../../lib/navigation';
+import { shownText } from '../../lib/shownText';
 import { ZelmioColors } from '../kit/colors';
 import { ServerPagedList, type SortChoice } from '../kit/ServerPagedList';
 import { TabHeader } from '../kit/TabTitle';
@@ -17,6 +19,16 @@ export const HAZARD_SORT_COLUMNS: SortChoice[] = [
   { NAMA_LIST: 'Pelapor', ID_OPTIONS_LIST: 5 },
 ];
 
+/** The members the card shows; a row that holds something else in one of them is skipped. */
+const hazardListRow = record({
+  ID_HAZARD: shownText,
+  UNIT_CODE: shownText,
+  UNIT_NAME: shownText,
+  DESCRIPTION: shownText,
+  REPORTER_NAME: shownText,
+  PRIORITY_NAME: shownText,
+});
+
 export default function HomeHazard() {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
   return (
@@ -27,6 +39,7 @@ export default function HomeHazard() {
         </Pressable>
       </TabHeader>
       <ServerPagedList<HazardListRow>
+        row={hazardListRow}
         endpoint={HAZARD_PATHS.page}
         sortColumns={HAZARD_SORT_COLUMNS}
         reloadFlag="SavedHazard"

@@ -4,10 +4,10 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../tes
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { setClock } from '../../lib/dates';
-import type { PickResult } from '../kit/pickImage';
+import type { PickResult } from '../../lib/pickPhoto';
 
 // The date fields as plain inputs that show the bounds they were given.
-jest.mock('../kit/DateField', () => {
+jest.mock('../../ui/DateField', () => {
   const { createElement } = require('react');
   const { Text, TextInput, View } = require('react-native');
   return {
@@ -32,7 +32,7 @@ jest.mock('../kit/DateField', () => {
 });
 
 const mockPicks: PickResult[] = [];
-jest.mock('../kit/pickImage', () => ({
+jest.mock('../../lib/pickPhoto', () => ({
   pickSingle: async () => mockPicks.shift() ?? { kind: 'cancelled' },
   pickSingleWithCamera: async () => ({ kind: 'cancelled' }),
 }));

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { storedPhotoUrl } from './attachments';
 import { AttachmentViewer } from './AttachmentViewer';
 import { ZelmioColors } from './colors';
-import { Thumbnail } from './Thumbnail';
+import { Thumbnail } from '../../ui/Thumbnail';
 
 /** The "Lampiran" panel of a detail: the stored photos in a row; a tap opens the viewer. */
 export function AttachmentStrip({ paths }: { paths: string[] }) {

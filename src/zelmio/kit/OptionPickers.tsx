@@ -1,3 +1,5 @@
+import { record } from '../../lib/decode';
+import { shownText } from '../../lib/shownText';
 import {
   OPTION_PATHS,
   type EmployeeOptionRow,
@@ -11,6 +13,11 @@ type Shown<Row> = Pick<
   'placeholder' | 'selected' | 'selectedMethod' | 'accessibilityLabel'
 >;
 
+// Each row is read by the members the forms keep; every other member is passed on as sent.
+export const optionRow = record({ ID_OPTIONS_LIST: shownText, NAMA_LIST: shownText });
+export const employeeRow = record({ MK_NOPEG: shownText, MK_NAMA: shownText });
+export const workgroupRow = record({ UNIT_CODE: shownText, UNIT_NAME: shownText });
+
 /** A picker over one option group (`group_id`), filtered on the phone as the user types. */
 export function OptionGroupPicker({ group, ...shown }: Shown<OptionRow> & { group: string }) {
   return (
@@ -20,6 +27,7 @@ export function OptionGroupPicker({ group, ...shown }: Shown<OptionRow> & { grou
         ['group_id', group],
         ['search', ''],
       ]}
+      row={optionRow}
       displayData="NAMA_LIST"
       {...shown}
     />
@@ -32,6 +40,7 @@ export function EmployeePicker(shown: Shown<EmployeeOptionRow>) {
     <SearchableOptionPicker<EmployeeOptionRow>
       api={OPTION_PATHS.employee}
       bodyApi={[['search', '']]}
+      row={employeeRow}
       searchByApi
       displayData="MK_NAMA"
       {...shown}
@@ -51,6 +60,7 @@ export function WorkgroupPicker({
     <SearchableOptionPicker<WorkgroupOptionRow>
       api={OPTION_PATHS.workgroup}
       bodyApi={[['search', ''], ...extra]}
+      row={workgroupRow}
       searchByApi
       displayData="UNIT_NAME"
       {...shown}

@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { deferred } from '../../../test/fakeServer';
 import { DialogHost } from '../../lib/dialog';
+import { pickSingle, pickSingleWithCamera, type PickResult } from '../../lib/pickPhoto';
 import type { StoredAttachment } from './attachments';
 import { PhotoPanel } from './PhotoPanel';
 import type { PickedPhoto } from './photos';
-import { pickSingle, pickSingleWithCamera, type PickResult } from './pickImage';
 
-jest.mock('./pickImage', () => ({ pickSingle: jest.fn(), pickSingleWithCamera: jest.fn() }));
+jest.mock('../../lib/pickPhoto', () => ({
+  pickSingle: jest.fn(),
+  pickSingleWithCamera: jest.fn(),
+}));
 const library = pickSingle as jest.MockedFunction<typeof pickSingle>;
 const camera = pickSingleWithCamera as jest.MockedFunction<typeof pickSingleWithCamera>;
 
@@ -27,7 +31,7 @@ function Form({
 }: {
   stored?: StoredAttachment[];
   start?: PickedPhoto[];
-  onDeleteStored?: (a: StoredAttachment) => void;
+  onDeleteStored?: (a: StoredAttachment) => void | Promise<void>;
   cameraErrorAlert?: boolean;
 }) {
   const [photos, setPhotos] = useState(start);
@@ -65,6 +69,11 @@ describe('PhotoPanel', () => {
     fireEvent.press(screen.getByLabelText('Add'));
     expect(screen.getByText('Select Image')).toBeTruthy();
     await pressAsync('Select From Library...');
+    expect(library).toHaveBeenCalledWith({
+      box: { width: 1000, height: 1000 },
+      quality: 0.6,
+      exif: true,
+    });
     expect(screen.queryByText('Select Image')).toBeNull();
     expect(screen.queryByLabelText('Add')).toBeNull();
     expect(screen.getByText(' Max : 5 file')).toBeTruthy();
@@ -136,5 +145,25 @@ describe('PhotoPanel', () => {
     fireEvent.press(screen.getAllByLabelText('Delete')[1]);
     fireEvent.press(screen.getByText('Yes'));
     expect(deleted).toHaveBeenCalledWith({ id: '13', path: '/b.jpg' });
+  });
+
+  it('two quick taps on a trash icon ask once; no other delete is offered until the first has ended', async () => {
+    const running = deferred<void>();
+    const deleted = jest.fn(() => running.promise);
+    const stored = [
+      { id: '12', path: '/a.jpg' },
+      { id: '13', path: '/b.jpg' },
+    ];
+    render(<Form stored={stored} onDeleteStored={deleted} />);
+    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    await pressAsync('Yes');
+    expect(screen.queryByText('Yes')).toBeNull();
+    fireEvent.press(screen.getAllByLabelText('Delete')[1]);
+    expect(screen.queryByText('Yes')).toBeNull();
+    await act(async () => running.resolve());
+    fireEvent.press(screen.getAllByLabelText('Delete')[1]);
+    await pressAsync('Yes');
+    expect(deleted.mock.calls).toEqual([[stored[0]], [stored[1]]]);
   });
 });

@@ -1,14 +1,14 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
+import { PhotoSourceSheet } from '../../ui/PhotoSourceSheet';
+import { Thumbnail } from '../../ui/Thumbnail';
+import { usePhotoPicker } from '../../ui/usePhotoPicker';
 import { storedPhotoUrl, type StoredAttachment } from './attachments';
 import { ZelmioColors } from './colors';
-import { maxImage, type PickedPhoto } from './photos';
-import { PhotoSourceSheet } from './PhotoSourceSheet';
-import { pickSingle, pickSingleWithCamera, type PickResult } from './pickImage';
-import { Thumbnail } from './Thumbnail';
+import { maxImage, ZELMIO_PHOTOS, type PickedPhoto } from './photos';
 
 /** What a cancelled camera shows where the form reports camera failures. */
 export const CAMERA_CANCELLED_TEXT = 'User cancelled image selection';
@@ -29,43 +29,31 @@ export function PhotoPanel({
   picked: PickedPhoto[];
   onAdd: (photo: PickedPhoto) => void;
   onRemove: (index: number) => void;
-  onDeleteStored?: (attachment: StoredAttachment) => void;
+  /** Runs after the user confirms; no other delete is offered until it has finished. */
+  onDeleteStored?: (attachment: StoredAttachment) => void | Promise<void>;
   /** Whether a failed or cancelled camera pick shows the picker's text. */
   cameraErrorAlert?: boolean;
 }) {
-  const [sheet, setSheet] = useState(false);
-  const picking = useRef(false);
-  const full = maxImage(stored.length + picked.length);
+  const full = maxImage(stored.length, picked.length);
+  const picker = usePhotoPicker({
+    settings: ZELMIO_PHOTOS,
+    onPicked: onAdd,
+    onMissed: (source, miss) => {
+      if (source !== 'camera' || !cameraErrorAlert) return;
+      showAlert(miss.kind === 'failed' ? miss.message : CAMERA_CANCELLED_TEXT, '', [
+        { text: 'OK' },
+      ]);
+    },
+  });
 
-  const take = async (pick: () => Promise<PickResult>, camera: boolean) => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const result = await pick();
-      if (result.kind === 'picked') {
-        setSheet(false);
-        onAdd(result.photo);
-        return;
-      }
-      // A cancelled or failed pick leaves the sheet open.
-      if (camera && cameraErrorAlert) {
-        showAlert(result.kind === 'failed' ? result.message : CAMERA_CANCELLED_TEXT, '', [
-          { text: 'OK' },
-        ]);
-      }
-    } finally {
-      picking.current = false;
-    }
-  };
-
-  // One question at a time: a second tap on a trash icon before the first is answered asks
-  // nothing, so no second delete can be queued behind the first.
-  const asking = useRef(false);
+  // One question at a time, and none while its delete runs: two quick taps on a trash icon
+  // ask once and send one delete.
+  const deleting = useRef(false);
   const confirmDelete = (attachment: StoredAttachment) => {
-    if (asking.current) return;
-    asking.current = true;
-    const answered = () => {
-      asking.current = false;
+    if (deleting.current) return;
+    deleting.current = true;
+    const done = () => {
+      deleting.current = false;
     };
     showAlert(
       'Hapus Lampiran dari database',
@@ -74,13 +62,17 @@ export function PhotoPanel({
         {
           text: 'Yes',
           onPress: () => {
-            answered();
-            onDeleteStored?.(attachment);
+            let running: void | Promise<void> = undefined;
+            try {
+              running = onDeleteStored?.(attachment);
+            } finally {
+              void Promise.resolve(running).finally(done);
+            }
           },
         },
-        { text: 'Cancel', style: 'cancel', onPress: answered },
+        { text: 'Cancel', style: 'cancel', onPress: done },
       ],
-      { cancelable: true, onDismiss: answered },
+      { cancelable: true, onDismiss: done },
     );
   };
 
@@ -94,7 +86,7 @@ export function PhotoPanel({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Add"
-            onPress={() => setSheet(true)}
+            onPress={picker.open}
             hitSlop={8}
           >
             <FontAwesome name="plus" size={20} color={ZelmioColors.white} />
@@ -129,12 +121,7 @@ export function PhotoPanel({
           </View>
         ))}
       </ScrollView>
-      <PhotoSourceSheet
-        visible={sheet}
-        onCamera={() => take(pickSingleWithCamera, true)}
-        onLibrary={() => take(pickSingle, false)}
-        onClose={() => setSheet(false)}
-      />
+      <PhotoSourceSheet {...picker.sheet} />
     </View>
   );
 }

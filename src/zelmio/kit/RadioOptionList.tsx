@@ -1,29 +1,34 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fieldText } from '../../ui/PickerPanel';
 import { ZelmioColors } from './colors';
 
-/** A single-choice list; `option` and `selected` are read when it mounts. */
-export function RadioOptionList<Row extends { NAMA_LIST: string }>({
+/**
+ * A single-choice list over rows of any shape, each shown by its `displayData` member. The
+ * list reads `option` and `selected` only when it mounts: it keeps those rows, marks every row
+ * whose shown text equals `selected`, and from then on moves the mark only by presses.
+ */
+export function RadioOptionList<Row>({
   option,
   selected,
-  displayData,
+  displayData = 'NAMA_LIST',
   onPressMethod,
 }: {
   option: Row[];
   selected?: string;
-  displayData: string;
+  displayData?: string;
   onPressMethod: (row: Row) => void;
 }) {
   const rows = useRef(option).current;
   const [marks, setMarks] = useState(() =>
-    rows.map((row) => selected !== undefined && row.NAMA_LIST === selected),
+    rows.map((row) => selected !== undefined && fieldText(row, displayData) === selected),
   );
   if (rows.length === 0) return null;
   return (
     <View style={styles.list}>
       {rows.map((row, index) => {
-        const text = String((row as Record<string, unknown>)[displayData] ?? '');
+        const text = fieldText(row, displayData);
         return (
           <Pressable
             key={`${index}-${text}`}

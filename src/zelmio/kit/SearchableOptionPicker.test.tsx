@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore } from '../../../test/memoryStore';
 import { DialogHost } from '../../lib/dialog';
+import { employeeRow, optionRow, workgroupRow } from './OptionPickers';
 import { OPTION_PATHS, type EmployeeOptionRow, type OptionRow } from './options';
 import { SearchableOptionPicker } from './SearchableOptionPicker';
 
@@ -38,6 +39,7 @@ describe('SearchableOptionPicker', () => {
     renderPicker(
       <SearchableOptionPicker<OptionRow>
         api={OPTION_PATHS.subOption}
+        row={optionRow}
         bodyApi={[
           ['group_id', '43'],
           ['search', ''],
@@ -87,6 +89,7 @@ describe('SearchableOptionPicker', () => {
     renderPicker(
       <SearchableOptionPicker<EmployeeOptionRow>
         api={OPTION_PATHS.employee}
+        row={employeeRow}
         bodyApi={[['search', '']]}
         searchByApi
         displayData="MK_NAMA"
@@ -152,6 +155,7 @@ describe('SearchableOptionPicker', () => {
     renderPicker(
       <SearchableOptionPicker<OptionRow>
         api={OPTION_PATHS.subOption}
+        row={optionRow}
         bodyApi={[['group_id', '41']]}
         data={[option('9', 'Dari Form')]}
         displayData="NAMA_LIST"
@@ -177,6 +181,7 @@ describe('SearchableOptionPicker', () => {
     const ui = (selected: string) => (
       <SearchableOptionPicker<OptionRow>
         api={OPTION_PATHS.subOption}
+        row={optionRow}
         displayData="NAMA_LIST"
         placeholder="Pilih Priority ..."
         selected={selected}
@@ -193,5 +198,55 @@ describe('SearchableOptionPicker', () => {
     );
     await waitFor(() => expect(server.requests).toHaveLength(1));
     expect(screen.getByText('Tinggi')).toBeTruthy();
+  });
+
+  it('filters locally on its display field; entries of the reply that are not rows are skipped', async () => {
+    const WG = `zelmio/${OPTION_PATHS.workgroup}`;
+    server = fakeServer({
+      [WG]: {
+        json: [
+          null,
+          { UNIT_CODE: 'K1', UNIT_NAME: 'Keamanan' },
+          'Teknik',
+          { UNIT_CODE: 'P2', UNIT_NAME: 'Produksi', EXTRA: 1 },
+          { UNIT_CODE: 'X', UNIT_NAME: { nested: true } },
+        ],
+      },
+    });
+    const picked = jest.fn();
+    renderPicker(
+      <SearchableOptionPicker
+        api={OPTION_PATHS.workgroup}
+        row={workgroupRow}
+        displayData="UNIT_NAME"
+        selectedMethod={picked}
+        accessibilityLabel="Unit"
+      />,
+    );
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('Unit'));
+    expect(await screen.findByText('Keamanan')).toBeTruthy();
+    expect(listed()).toHaveLength(3);
+    fireEvent.changeText(screen.getByPlaceholderText('Ketik kata pencarian ...'), 'PROD');
+    expect(screen.queryByText('Keamanan')).toBeNull();
+    fireEvent.press(screen.getByText('Produksi'));
+    expect(picked).toHaveBeenCalledWith({ UNIT_CODE: 'P2', UNIT_NAME: 'Produksi', EXTRA: 1 });
+  });
+
+  it.each<[string, Answer]>([
+    ['an object', { json: { data: [] } }],
+    ['a text', { json: 'rows' }],
+    ['no JSON', { text: '<html>' }],
+  ])('a load answered with %s is a failed load', async (_label, answer) => {
+    server = fakeServer({ [SUB]: answer });
+    renderPicker(
+      <SearchableOptionPicker<OptionRow>
+        api={OPTION_PATHS.subOption}
+        row={optionRow}
+        selectedMethod={jest.fn()}
+        accessibilityLabel="Tindakan"
+      />,
+    );
+    expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
   });
 });

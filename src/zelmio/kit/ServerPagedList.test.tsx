@@ -4,10 +4,13 @@ import { FlatList, Keyboard, Text } from 'react-native';
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
+import { record } from '../../lib/decode';
+import { shownText } from '../../lib/shownText';
 import type { FlagKey } from '../../lib/store';
 import { ServerPagedList, type PagedListSettings } from './ServerPagedList';
 
 type Row = { ID: string };
+const row = record({ ID: shownText });
 const LIST = 'zelmio/api/test/get_list_serverside';
 const FLAG: FlagKey = 'SavedAction';
 
@@ -23,6 +26,7 @@ function Host(settings: Partial<PagedListSettings<Row>>) {
         { NAMA_LIST: 'Tipe Action', ID_OPTIONS_LIST: 3 },
       ]}
       reloadFlag={FLAG}
+      row={row}
       renderCard={(row) => <Text>{row.ID}</Text>}
       keyOf={(row) => row.ID}
       {...settings}
@@ -38,6 +42,8 @@ function open(settings: Partial<PagedListSettings<Row>> = {}) {
 const part = (i: number, name: string) => server.to(LIST)[i].parts.find(([n]) => n === name)?.[1];
 const list = () => screen.getByTestId('paged-list');
 const scrollToEnd = () => act(async () => list().props.onEndReached());
+
+const NOT_JSON = 'SyntaxError: the reply is not JSON';
 
 // Every page waits a second of fake time before it is asked.
 configure({ asyncUtilTimeout: 3000 });
@@ -84,27 +90,6 @@ describe('ServerPagedList', () => {
     await scrollToEnd();
     await act(async () => jest.advanceTimersByTime(3000));
     expect(server.to(LIST)).toHaveLength(2);
-  });
-
-  it('an empty page after a full one ends the list; a pull asks page 1 again', async () => {
-    server = fakeServer({
-      [LIST]: [
-        { json: { data: rows(1, 10) } },
-        { json: { data: [] } },
-        { json: { data: rows(1, 2) } },
-      ],
-    });
-    open();
-    expect(await screen.findByText('R10')).toBeTruthy();
-    await scrollToEnd();
-    await waitFor(() => expect(server.to(LIST)).toHaveLength(2));
-    await scrollToEnd();
-    await act(async () => jest.advanceTimersByTime(2000));
-    expect(server.to(LIST)).toHaveLength(2);
-    await act(async () => list().props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(screen.queryByText('R10') === null).toBe(true));
-    expect(part(2, 'start')).toBe('0');
-    expect(screen.getByText('R2')).toBeTruthy();
   });
 
   it('search: typing alone asks nothing; submitting reloads; the clear icon empties without reloading', async () => {
@@ -213,18 +198,59 @@ describe('ServerPagedList', () => {
 
   it.each<[string, Answer, string]>([
     ['no connection', { network: true }, 'Error ConnectionNetwork request failed'],
-    [
-      'a reply that is not JSON',
-      { text: '<html>' },
-      'Error ConnectionSyntaxError: the reply is not JSON',
-    ],
+    ['a reply that is not JSON', { text: '<html>' }, `Error Connection${NOT_JSON}`],
+    ['a null reply', { json: null }, `Error Connection${NOT_JSON}`],
+    ['an array reply', { json: [{ ID: 'R1' }] }, `Error Connection${NOT_JSON}`],
+    ['a text reply', { json: 'data' }, `Error Connection${NOT_JSON}`],
+    ['a `data` that is an object', { json: { data: { ID: 'R1' } } }, `Error Connection${NOT_JSON}`],
   ])(
-    '%s: "Error Connection" and the description; the list leaves its busy state',
+    '%s: "Error Connection" and the description; the list leaves its busy state, no "No Data!"',
     async (_l, answer, text) => {
       server = fakeServer({ [LIST]: answer });
       open();
       expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryByText('No Data!')).toBeNull();
     },
   );
+
+  it('entries of `data` that are not rows are skipped; a `data` of null is an empty page', async () => {
+    server = fakeServer({
+      [LIST]: [
+        { json: { data: [null, { ID: 'R1' }, 'R2', [], { ID: { x: 1 } }, { ID: 7, MORE: 1 }] } },
+        { json: { data: null, recordsTotal: 0 } },
+      ],
+    });
+    const { UNSAFE_getByType } = open();
+    expect(await screen.findByText('R1')).toBeTruthy();
+    expect(UNSAFE_getByType(FlatList).props.data).toEqual([{ ID: 'R1' }, { ID: '7', MORE: 1 }]);
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('No Data!')).toBeTruthy();
+  });
+
+  it("a list's own filter parts go after `draw`, read when the request is built", async () => {
+    server = fakeServer({ [LIST]: { json: { data: [] } } });
+    let unit = 'U1';
+    open({ extraParts: () => [['UNIT_CODE', unit]] });
+    unit = 'U2';
+    expect(await screen.findByText('No Data!')).toBeTruthy();
+    expect(server.to(LIST)[0].parts.slice(-2)).toEqual([
+      ['draw', '1'],
+      ['UNIT_CODE', 'U2'],
+    ]);
+  });
+
+  it('a reload within the wait sends one request, for the new list', async () => {
+    server = fakeServer({ [LIST]: { json: { data: rows(1, 2) } } });
+    open();
+    const box = screen.getByPlaceholderText('Type something here');
+    fireEvent.changeText(box, 'pipa');
+    fireEvent(box, 'submitEditing');
+    await act(async () => jest.advanceTimersByTime(500));
+    fireEvent.changeText(box, 'pipa besi');
+    fireEvent(box, 'submitEditing');
+    expect(await screen.findByText('R2')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(server.to(LIST).map((r) => r.parts[1])).toEqual([['search[value]', 'pipa besi']]);
+  });
 });

@@ -1,23 +1,18 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
-import type { HttpResult } from '../../lib/http';
+import type { z } from '../../lib/decode';
+import type { HttpFailure, Part } from '../../lib/http';
 import { useReloadFlag } from '../../lib/hooks';
 import type { FlagKey } from '../../lib/store';
 import { getToken } from '../../lib/token';
+import { PagedListView, type LoadPage } from '../../ui/PagedListView';
+import { useKeyboardShown } from '../../ui/useKeyboardShown';
 import { ZelmioColors } from './colors';
-import { PagedListView, type OnFetch } from './PagedListView';
-import {
-  PAGE_SIZE,
-  pagedQueryParts,
-  postPagedQuery,
-  type PagedListReply,
-  type PartOrder,
-} from './pagedQuery';
+import { PAGE_SIZE, pagedQueryParts, postPagedQuery, type PartOrder } from './pagedQuery';
 import { SORT_DIRECTIONS, SortDialog, type SortChoice } from './SortDialog';
-import { useKeyboardShown } from './useKeyboardShown';
 
 export type { SortChoice } from './SortDialog';
 
@@ -31,6 +26,10 @@ export type PagedListSettings<Row> = {
   /** The flag a save sets to have this list reload when it regains focus. */
   reloadFlag: FlagKey;
   partOrder?: PartOrder;
+  /** One row of the reply's `data`; entries it refuses are skipped. */
+  row: z.ZodMiniType<Row>;
+  /** A list's own filter parts, read when each request is built; they go after `draw`. */
+  extraParts?: () => Part[];
   renderCard: (row: Row) => ReactElement;
   keyOf?: (row: Row, index: number) => string;
   /** The label of the sort dialog's button. */
@@ -45,14 +44,14 @@ export const PAGE_DELAY_MS = 1000;
 const DEFAULT_COLUMN: SortChoice = { NAMA_LIST: 'No Dokumen', ID_OPTIONS_LIST: 1 };
 const DEFAULT_DIRECTION = SORT_DIRECTIONS[1];
 
-function describe(result: Exclude<HttpResult<unknown>, { kind: 'json' }>): string {
+function describe(result: HttpFailure): string {
   return result.kind === 'network' ? result.error : 'SyntaxError: the reply is not JSON';
 }
 
 /**
  * The list body of the Zelmio list tabs: search box, sort dialog and a server-paged list.
- * A reload discards the list view and builds a new one; pages still on their way to the old
- * one are dropped.
+ * A reload discards the list view and builds a new one: pages still waiting for the old one
+ * are not sent, and replies on their way to it are dropped.
  */
 export function ServerPagedList<Row>(props: PagedListSettings<Row>): ReactElement {
   const {
@@ -61,6 +60,8 @@ export function ServerPagedList<Row>(props: PagedListSettings<Row>): ReactElemen
     initialColumn = DEFAULT_COLUMN,
     reloadFlag,
     partOrder = 'column-first',
+    row,
+    extraParts,
     renderCard,
     keyOf,
     filterLabel,
@@ -71,53 +72,37 @@ export function ServerPagedList<Row>(props: PagedListSettings<Row>): ReactElemen
   const [column, setColumn] = useState<SortChoice>(initialColumn);
   const [direction, setDirection] = useState<SortChoice>(DEFAULT_DIRECTION);
   const [sortShown, setSortShown] = useState(false);
-  const [reloading, setReloading] = useState(false);
   const [generation, setGeneration] = useState(0);
   const keyboard = useKeyboardShownFor(clearIcon);
 
   // Requests read the list state when they are built, after their wait.
-  const query = useRef({ search, column, direction, endpoint, partOrder });
-  query.current = { search, column, direction, endpoint, partOrder };
+  const query = useRef({ search, column, direction, endpoint, partOrder, row, extraParts });
+  query.current = { search, column, direction, endpoint, partOrder, row, extraParts };
 
-  // Pages asked by a list that a reload has since discarded are not sent at all.
-  const epoch = useRef(0);
-  const reload = useCallback(() => {
-    epoch.current += 1;
-    setReloading(true);
-  }, []);
-  useEffect(() => {
-    if (!reloading) return;
-    setGeneration((g) => g + 1);
-    setReloading(false);
-  }, [reloading]);
-
+  const reload = useCallback(() => setGeneration((g) => g + 1), []);
   useReloadFlag(reloadFlag, reload);
 
-  const onFetch = useCallback<OnFetch<Row>>((page, deliver, abort) => {
-    const asked = epoch.current;
-    setTimeout(async () => {
-      if (asked !== epoch.current) return;
-      const token = await getToken();
-      const q = query.current;
-      const parts = pagedQueryParts(
-        {
-          token,
-          search: q.search,
-          column: q.column.ID_OPTIONS_LIST,
-          direction: String(q.direction.ID_OPTIONS_LIST),
-          page,
-        },
-        q.partOrder,
-      );
-      const result = await postPagedQuery<Row>(q.endpoint, token, parts);
-      if (result.kind !== 'json') {
-        showAlert(`Error Connection${describe(result)}`, '', [{ text: 'OK' }]);
-        abort();
-        return;
-      }
-      const body = result.body as PagedListReply<Row> | null;
-      deliver(body && Array.isArray(body.data) ? body.data : [], PAGE_SIZE);
-    }, PAGE_DELAY_MS);
+  const loadPage = useCallback<LoadPage<Row>>(async (page, signal) => {
+    const token = await getToken();
+    if (signal.aborted) return 'failed';
+    const q = query.current;
+    const parts = pagedQueryParts(
+      {
+        token,
+        search: q.search,
+        column: q.column.ID_OPTIONS_LIST,
+        direction: String(q.direction.ID_OPTIONS_LIST),
+        page,
+      },
+      q.partOrder,
+      q.extraParts?.() ?? [],
+    );
+    const result = await postPagedQuery(q.endpoint, token, parts, q.row);
+    if (result.kind !== 'json') {
+      showAlert(`Error Connection${describe(result)}`, '', [{ text: 'OK' }]);
+      return 'failed';
+    }
+    return { rows: result.body.data };
   }, []);
 
   return (
@@ -158,16 +143,15 @@ export function ServerPagedList<Row>(props: PagedListSettings<Row>): ReactElemen
           <FontAwesome name="sort-amount-desc" size={30} color={ZelmioColors.gray02} />
         </Pressable>
       </View>
-      {reloading ? (
-        <ActivityIndicator size="small" color={ZelmioColors.greenDefault} />
-      ) : (
-        <PagedListView<Row>
-          key={generation}
-          onFetch={onFetch}
-          renderItem={renderCard}
-          keyOf={keyOf}
-        />
-      )}
+      <PagedListView<Row>
+        reloadKey={generation}
+        loadPage={loadPage}
+        pageSize={PAGE_SIZE}
+        delayMs={PAGE_DELAY_MS}
+        renderItem={renderCard}
+        keyOf={keyOf}
+        tint={ZelmioColors.greenDefault}
+      />
       <SortDialog
         visible={sortShown}
         columns={sortColumns}

@@ -1,4 +1,4 @@
-import { stampText } from '../../lib/dates';
+import { storedPhotoUrl as storedUrl } from '../../lib/photos';
 import { ZelmioConfig } from './config';
 
 export type StoredAttachment = { id: string; path: string };
@@ -21,6 +21,5 @@ export function parseAttachmentList(text: unknown): StoredAttachment[] {
 
 /** Base address, "api", the stored path; the date suffix keeps a changed photo out of caches. */
 export function storedPhotoUrl(path: string, withSuffix = true): string {
-  const url = `${ZelmioConfig.SERVERHOST}api${path}`;
-  return withSuffix ? `${url}?${stampText()}` : url;
+  return storedUrl(ZelmioConfig.SERVERHOST, path, withSuffix);
 }

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { PickerFieldLook } from '../../ui/fieldLook';
 import { ZelmioColors } from './colors';
 
 const fields = StyleSheet.create({
@@ -35,29 +36,8 @@ const fields = StyleSheet.create({
   },
 });
 
-// The date field: a bordered touch area, a borderless input, the calendar icon at the right.
-const datePicker = StyleSheet.create({
-  dateTouchBody: {
-    height: 40,
-    borderWidth: 1,
-    borderColor: ZelmioColors.gray05,
-    borderRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: ZelmioColors.white,
-    marginBottom: 5,
-  },
-  dateInput: { flex: 1, borderWidth: 0, alignItems: 'flex-start', justifyContent: 'center' },
-  dateIcon: { position: 'absolute', right: 8, top: 4 },
-  dateText: { textAlign: 'left', marginLeft: 10, fontSize: 11, fontWeight: 'bold' },
-  placeholderText: {
-    textAlign: 'left',
-    marginLeft: 10,
-    fontSize: 11,
-    fontWeight: 'bold',
-    color: ZelmioColors.gray02,
-  },
-});
+// The date field's look is the shared fields' own.
+const datePicker = PickerFieldLook;
 
 // The step indicator of the two-step forms.
 const customStyles = {
@@ -87,7 +67,4 @@ const customStyles = {
 /** The Zelmio create and edit forms. There is no `textButton`: button labels keep the default. */
 export const ZelmioFormStyles = { ...fields, datePicker, customStyles } as const;
 
-export const PhotoSheetStyles = StyleSheet.create({
-  modal: { margin: 15, marginTop: 100, flex: 1 },
-  sidebar: { flex: 1, paddingTop: 100, justifyContent: 'flex-end' },
-});
+export { PhotoSheetStyles } from '../../ui/PhotoSourceSheet';

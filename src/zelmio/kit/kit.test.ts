@@ -2,10 +2,8 @@ import { formatYmd, parseYmd, setClock, stampText } from '../../lib/dates';
 import { firstOf, record, scalar } from '../../lib/decode';
 import type { Part } from '../../lib/http';
 import { parseAttachmentList, storedPhotoUrl } from './attachments';
-import { clampDate } from './dateBounds';
 import { pagedQueryParts, type PartOrder } from './pagedQuery';
 import { attachmentParts, maxImage } from './photos';
-import { fitWithin } from './pickImage';
 import { isSaved, zelmioRecords } from './reply';
 import { requiredPartsCheck, type Exemption } from './requiredParts';
 
@@ -169,15 +167,6 @@ describe('the photo limit', () => {
       ['ATTACHMENT[1]', { uri: 'c', name: 'img', type: 'image/png' }],
     ]);
   });
-
-  it.each([
-    [800, 600, null],
-    [1000, 1000, null],
-    [4000, 3000, { width: 1000, height: 750 }],
-    [1200, 2400, { width: 500, height: 1000 }],
-  ])('%ix%i fits into 1000x1000 as %j', (w, h, size) => {
-    expect(fitWithin(w, h)).toEqual(size);
-  });
 });
 
 describe('the save reply test', () => {
@@ -212,13 +201,5 @@ describe('dates', () => {
   ])('parseYmd(%j) reads back as %j', (text, back) => {
     const date = parseYmd(text);
     expect(date ? formatYmd(date) : null).toBe(back);
-  });
-
-  it.each([
-    ['2030-01-01', undefined, '2050-12-31', '2030-01-01'],
-    ['2051-03-01', undefined, '2050-12-31', '2050-12-31'],
-    ['2018-09-30', '2018-10-01', '2018-10-05', '2018-10-01'],
-  ])('clampDate(%s, %s, %s) = %s', (day, min, max, kept) => {
-    expect(formatYmd(clampDate(parseYmd(day) as Date, min, max))).toBe(kept);
   });
 });

@@ -1,4 +1,4 @@
-import { anyRecord, listOf, record, z, type AnyRecord } from '../../lib/decode';
+import { listOf, replyOf, z } from '../../lib/decode';
 import { postForm, type HttpResult, type Part } from '../../lib/http';
 import { ZelmioConfig } from './config';
 
@@ -15,7 +15,8 @@ export type PagedQuery = {
 
 export const PAGE_SIZE = 10;
 
-export function pagedQueryParts(query: PagedQuery, order: PartOrder): Part[] {
+/** The query's parts in the list's order; `extra` parts (a list's own filters) go last. */
+export function pagedQueryParts(query: PagedQuery, order: PartOrder, extra: Part[] = []): Part[] {
   const column: Part = ['order[0][column]', String(query.column)];
   const direction: Part = ['order[0][dir]', query.direction];
   return [
@@ -25,29 +26,31 @@ export function pagedQueryParts(query: PagedQuery, order: PartOrder): Part[] {
     ['start', String(PAGE_SIZE * (query.page - 1))],
     ['length', String(PAGE_SIZE)],
     ['draw', '1'],
+    ...extra,
   ];
 }
 
-/** The reply's `data` is the page; nothing else in it is read. */
-export type PagedListReply<Row> = { data?: Row[] | null; [k: string]: unknown };
+/**
+ * The reply's `data` is the page; nothing else in it is read, and no status is tested. A page
+ * always carries `data` (null or "" for no rows): a reply without it is a refusal, not an empty
+ * list. Rows that are not of the row's shape (a null in the page) are skipped.
+ */
+export function pagedListReply<Row>(row: z.ZodMiniType<Row>) {
+  return replyOf({
+    data: z.pipe(
+      z.unknown().check(z.refine((rows) => rows !== undefined, 'expected a page')),
+      listOf(row),
+    ),
+  });
+}
 
-// A page always carries `data` (null or "" for no rows): a reply without it is a refusal, not
-// an empty list. Rows that are not records (a null in the page) are skipped. `Row` names the
-// caller's row type only: until the list takes a row decoder of its own, rows are checked to
-// be records.
-const pageRows = z.pipe(
-  z.unknown().check(z.refine((rows) => rows !== undefined, 'expected a page')),
-  listOf(anyRecord),
-);
-const pagedListReply = record({ data: pageRows });
-
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-export function postPagedQuery<Row = AnyRecord>(
+export function postPagedQuery<Row>(
   endpoint: string,
   token: string | null,
   parts: Part[],
-): Promise<HttpResult<PagedListReply<AnyRecord>>> {
-  return postForm(ZelmioConfig.SERVERHOST, endpoint, parts, pagedListReply, {
+  row: z.ZodMiniType<Row>,
+): Promise<HttpResult<{ data: Row[] }>> {
+  return postForm(ZelmioConfig.SERVERHOST, endpoint, parts, pagedListReply(row), {
     headers: { Authorization: `Bearer ${token ?? ''}` },
   });
 }

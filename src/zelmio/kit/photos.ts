@@ -1,25 +1,24 @@
 import type { Part } from '../../lib/http';
+import { limitReached, photoPart, type PhotoSettings, type PickedPhoto } from '../../lib/photos';
 
-/** A photo taken or picked in a form and not yet saved; only `uri` and `mime` are sent. */
-export type PickedPhoto = {
-  uri: string;
-  mime: string;
-  width: number;
-  height: number;
-  exif?: unknown;
+export type { PickedPhoto } from '../../lib/photos';
+
+/** The Zelmio forms' photos: fitted into 1000 by 1000 at quality 0.6, EXIF kept. */
+export const ZELMIO_PHOTOS: PhotoSettings = {
+  box: { width: 1000, height: 1000 },
+  quality: 0.6,
+  exif: true,
 };
 
+/** At most this many photos per record, the stored ones included. */
 export const MAX_PHOTOS = 5;
 
 /** True when the record holds its limit of photos (stored and picked together). */
-export function maxImage(count: number): boolean {
-  return count >= MAX_PHOTOS;
+export function maxImage(stored: number, picked = 0): boolean {
+  return limitReached(stored, picked, MAX_PHOTOS);
 }
 
 /** One file part per picked photo, numbered from 0, all named "img". */
 export function attachmentParts(photos: PickedPhoto[]): Part[] {
-  return photos.map((photo, index): Part => [
-    `ATTACHMENT[${index}]`,
-    { uri: photo.uri, name: 'img', type: photo.mime },
-  ]);
+  return photos.map((photo, index) => photoPart(`ATTACHMENT[${index}]`, photo, 'img'));
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { PickedPhoto } from './photos';
+import type { PickedPhoto } from '../../lib/photos';
 
 export type PickedPhotos = {
   photos: PickedPhoto[];

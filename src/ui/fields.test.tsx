@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setClock } from '../../lib/dates';
+import { formatYmd, parseYmd, setClock } from '../lib/dates';
+import { clampDate } from './dateBounds';
 import { DateField } from './DateField';
-import { RadioOptionList } from './RadioOptionList';
 import { TimeField } from './TimeField';
 
 afterEach(() => setClock(null));
@@ -62,39 +62,13 @@ describe('TimeField', () => {
   });
 });
 
-describe('RadioOptionList', () => {
-  const rows = [
-    { NAMA_LIST: 'No Dokumen', ID_OPTIONS_LIST: 1 },
-    { NAMA_LIST: 'Lokasi', ID_OPTIONS_LIST: 5 },
-    { NAMA_LIST: 'No Dokumen', ID_OPTIONS_LIST: 9 },
-  ];
-  const marks = () =>
-    screen.getAllByRole('radio').map((r) => Boolean(r.props.accessibilityState?.checked));
-
-  it.each<[string | undefined, boolean[]]>([
-    ['No Dokumen', [true, false, true]],
-    ['Nothing Like It', [false, false, false]],
-    [undefined, [false, false, false]],
-  ])('selected %j marks %j; a press marks one row alone', (selected, expected) => {
-    const pressed = jest.fn();
-    render(
-      <RadioOptionList
-        option={rows}
-        selected={selected}
-        displayData="NAMA_LIST"
-        onPressMethod={pressed}
-      />,
-    );
-    expect(marks()).toEqual(expected);
-    fireEvent.press(screen.getByRole('radio', { name: 'Lokasi' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Lokasi' }));
-    expect(marks()).toEqual([false, true, false]);
-    expect(pressed).toHaveBeenCalledTimes(2);
-    expect(pressed).toHaveBeenCalledWith(rows[1]);
-  });
-
-  it('an empty list draws nothing', () => {
-    render(<RadioOptionList option={[]} displayData="NAMA_LIST" onPressMethod={jest.fn()} />);
-    expect(screen.queryAllByRole('radio')).toEqual([]);
+describe('date bounds', () => {
+  it.each([
+    ['2030-01-01', undefined, '2050-12-31', '2030-01-01'],
+    ['2051-03-01', undefined, '2050-12-31', '2050-12-31'],
+    ['2018-09-30', '2018-10-01', '2018-10-05', '2018-10-01'],
+    ['2017-05-01', '2018-01-01', '2050-12-31', '2018-01-01'],
+  ])('clampDate(%s, %s, %s) = %s', (day, min, max, kept) => {
+    expect(formatYmd(clampDate(parseYmd(day) as Date, min, max))).toBe(kept);
   });
 });

@@ -1,4 +1,4 @@
-import { formatTime, type TimeFormat } from '../../lib/dates';
+import { formatTime, type TimeFormat } from '../lib/dates';
 import { clampTime, startTime } from './dateBounds';
 import { PickerField } from './PickerField';
 

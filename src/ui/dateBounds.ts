@@ -1,4 +1,4 @@
-import { parseTime, parseYmd, today } from '../../lib/dates';
+import { parseTime, parseYmd, today } from '../lib/dates';
 
 /** The date a field opens on: its value, else today, kept inside the bounds. */
 export function startDate(value: string, minDate?: string, maxDate?: string): Date {

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { ZelmioColors } from './colors';
-import { ZelmioFormStyles } from './formStyles';
+import { UiColors } from './colors';
+import { PickerFieldLook } from './fieldLook';
 
 /**
  * The core of the date and time fields in the browser: the page's own date or time input in
@@ -28,7 +28,7 @@ export function WebPickerInput({
   onInput: (text: string) => void;
 }) {
   return (
-    <View style={ZelmioFormStyles.datePicker.dateTouchBody}>
+    <View style={PickerFieldLook.dateTouchBody}>
       {createElement('input', {
         type,
         step,
@@ -47,7 +47,7 @@ export function WebPickerInput({
           fontSize: 11,
           fontWeight: 'bold',
           paddingLeft: 10,
-          color: value === '' ? ZelmioColors.gray02 : ZelmioColors.black,
+          color: value === '' ? UiColors.gray02 : UiColors.black,
           fontFamily: 'inherit',
         },
       })}

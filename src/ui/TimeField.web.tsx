@@ -1,4 +1,4 @@
-import { parseTime } from '../../lib/dates';
+import { parseTime } from '../lib/dates';
 import type { TimeFieldProps } from './TimeField';
 import { WebPickerInput } from './WebPickerInput';
 

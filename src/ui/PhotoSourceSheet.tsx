@@ -1,27 +1,37 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ZelmioColors } from './colors';
-import { PhotoSheetStyles } from './formStyles';
+import { UiColors } from './colors';
 
-/** "Select Image": camera or library; "Cancel", the backdrop and back close it. */
-export function PhotoSourceSheet({
-  visible,
-  onCamera,
-  onLibrary,
-  onClose,
-}: {
+/** Where the sheet sits: 15 free on every side and 100 at the top, its panels at the bottom. */
+export const PhotoSheetStyles = StyleSheet.create({
+  modal: { margin: 15, marginTop: 100, flex: 1 },
+  sidebar: { flex: 1, paddingTop: 100, justifyContent: 'flex-end' },
+});
+
+export type PhotoSourceSheetProps = {
   visible: boolean;
+  /** "Select Image" unless told. */
+  title?: string;
   onCamera: () => void;
   onLibrary: () => void;
   onClose: () => void;
-}) {
+};
+
+/** The choice of camera or library; "Cancel", the backdrop and back close it. */
+export function PhotoSourceSheet({
+  visible,
+  title = 'Select Image',
+  onCamera,
+  onLibrary,
+  onClose,
+}: PhotoSourceSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessible={false}>
         <View style={PhotoSheetStyles.modal} pointerEvents="box-none">
           <View style={PhotoSheetStyles.sidebar} pointerEvents="box-none">
             <Pressable style={styles.box} onPress={() => undefined}>
-              <Text style={styles.title}>Select Image</Text>
+              <Text style={styles.title}>{title}</Text>
               <Pressable accessibilityRole="button" style={styles.choice} onPress={onCamera}>
                 <Text style={styles.choiceText}>Take Photo...</Text>
               </Pressable>
@@ -41,10 +51,10 @@ export function PhotoSourceSheet({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  box: { backgroundColor: ZelmioColors.white, borderRadius: 10, overflow: 'hidden' },
+  box: { backgroundColor: UiColors.white, borderRadius: 10, overflow: 'hidden' },
   title: {
     textAlign: 'center',
-    color: ZelmioColors.gray02,
+    color: UiColors.gray02,
     fontWeight: 'bold',
     paddingVertical: 12,
   },
@@ -53,14 +63,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: ZelmioColors.gray03,
+    borderTopColor: UiColors.gray03,
   },
-  choiceText: { color: ZelmioColors.blue01, fontWeight: 'bold' },
+  choiceText: { color: UiColors.blue01, fontWeight: 'bold' },
   cancel: {
     marginTop: 10,
     height: 40,
     borderRadius: 10,
-    backgroundColor: ZelmioColors.white,
+    backgroundColor: UiColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

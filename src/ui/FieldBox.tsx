@@ -1,10 +1,10 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
-import { ZelmioColors } from './colors';
-import { ZelmioFormStyles } from './formStyles';
+import { UiColors } from './colors';
+import { PickerFieldLook } from './fieldLook';
 
-const look = ZelmioFormStyles.datePicker;
+const look = PickerFieldLook;
 
 /** The closed look of a date or time field: the value or the placeholder, and an icon. */
 export function FieldBox({
@@ -32,7 +32,7 @@ export function FieldBox({
           {text === '' ? placeholder : text}
         </Text>
       </View>
-      <FontAwesome name={icon} size={20} color={ZelmioColors.gray02} style={look.dateIcon} />
+      <FontAwesome name={icon} size={20} color={UiColors.gray02} style={look.dateIcon} />
     </Pressable>
   );
 }

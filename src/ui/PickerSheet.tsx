@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ZelmioColors } from './colors';
+import { UiColors } from './colors';
 
 /** The slide-up box around an inline date or time wheel, with "Cancel" and "Confirm". */
 export function PickerSheet({
@@ -36,9 +36,9 @@ export function PickerSheet({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  box: { backgroundColor: ZelmioColors.white, padding: 12, paddingBottom: 24 },
+  box: { backgroundColor: UiColors.white, padding: 12, paddingBottom: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 16, paddingVertical: 10 },
-  cancel: { color: ZelmioColors.gray02, fontWeight: 'bold' },
-  confirm: { color: ZelmioColors.blue01, fontWeight: 'bold' },
+  cancel: { color: UiColors.gray02, fontWeight: 'bold' },
+  confirm: { color: UiColors.blue01, fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import { formatYmd, parseYmd } from '../../lib/dates';
+import { formatYmd, parseYmd } from '../lib/dates';
 import { clampDate, startDate } from './dateBounds';
 import { PickerField } from './PickerField';
 

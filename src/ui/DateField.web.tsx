@@ -1,4 +1,4 @@
-import { parseYmd } from '../../lib/dates';
+import { parseYmd } from '../lib/dates';
 import type { DateFieldProps } from './DateField';
 import { WebPickerInput } from './WebPickerInput';
 

@@ -1,7 +1,8 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickSingle, pickSingleWithCamera } from './pickImage';
+import type { PhotoSettings } from './photos';
+import { pickSingle, pickSingleWithCamera } from './pickPhoto';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -29,15 +30,29 @@ beforeEach(() => {
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
 });
 
-const asset = (width: number, height: number) => ({
+const asset = (width: number, height: number, exif?: unknown) => ({
   canceled: false,
-  assets: [{ uri: 'file:///big.png', width, height, mimeType: 'image/png', exif: { A: 1 } }],
+  assets: [
+    {
+      uri: 'file:///DCIM/big.png',
+      fileName: 'big.png',
+      width,
+      height,
+      mimeType: 'image/png',
+      exif,
+    },
+  ],
 });
 
-describe('pickImage', () => {
-  it('asks for photos only, uncropped, with EXIF; fits a large photo into 1000x1000 at 0.6', async () => {
-    picker.launchImageLibraryAsync.mockResolvedValue(asset(4000, 3000) as never);
-    expect(await pickSingle()).toEqual({
+// The two halves' settings: Zelmio fits into 1000 by 1000 at 0.6 with EXIF; Ravuna into 800
+// by 600 and asks for no quality and no EXIF.
+const squareBox: PhotoSettings = { box: { width: 1000, height: 1000 }, quality: 0.6, exif: true };
+const wideBox: PhotoSettings = { box: { width: 800, height: 600 }, exif: false };
+
+describe('pickPhoto', () => {
+  it('asks for photos only, uncropped; fits a large photo into the box at the quality, EXIF as told', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue(asset(4000, 3000, { A: 1 }) as never);
+    expect(await pickSingle(squareBox)).toEqual({
       kind: 'picked',
       photo: {
         uri: 'file:///small.jpg',
@@ -45,20 +60,44 @@ describe('pickImage', () => {
         width: 1000,
         height: 750,
         exif: { A: 1 },
+        name: 'big.png',
       },
     });
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], allowsEditing: false, exif: true }),
     );
-    expect(manipulate).toHaveBeenCalledWith('file:///big.png');
+    expect(manipulate).toHaveBeenCalledWith('file:///DCIM/big.png');
     expect(resize).toHaveBeenCalledWith({ width: 1000, height: 750 });
     expect(saveAsync).toHaveBeenCalledWith({ compress: 0.6, format: 'jpeg' });
+
+    jest.clearAllMocks();
+    picker.launchCameraAsync.mockResolvedValue(asset(4000, 3000) as never);
+    const wide = await pickSingleWithCamera(wideBox);
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ exif: false }));
+    expect(resize).toHaveBeenCalledWith({ width: 800, height: 600 });
+    expect(saveAsync).toHaveBeenCalledWith({ compress: 1, format: 'jpeg' });
+    expect(wide.kind === 'picked' && 'exif' in wide.photo).toBe(false);
   });
 
-  it('a small photo is not enlarged', async () => {
+  it('a small photo is not enlarged; without a quality it is handed on as picked', async () => {
     picker.launchCameraAsync.mockResolvedValue(asset(640, 480) as never);
-    expect((await pickSingleWithCamera()).kind).toBe('picked');
+    expect((await pickSingleWithCamera(squareBox)).kind).toBe('picked');
     expect(resize).not.toHaveBeenCalled();
+    expect(saveAsync).toHaveBeenCalledWith({ compress: 0.6, format: 'jpeg' });
+
+    jest.clearAllMocks();
+    picker.launchImageLibraryAsync.mockResolvedValue(asset(800, 600) as never);
+    expect(await pickSingle(wideBox)).toEqual({
+      kind: 'picked',
+      photo: {
+        uri: 'file:///DCIM/big.png',
+        mime: 'image/png',
+        width: 800,
+        height: 600,
+        name: 'big.png',
+      },
+    });
+    expect(manipulate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -79,6 +118,6 @@ describe('pickImage', () => {
     ],
   ])('camera %s', async (_label, arrange, expected) => {
     arrange();
-    expect(await pickSingleWithCamera()).toEqual(expected);
+    expect(await pickSingleWithCamera(squareBox)).toEqual(expected);
   });
 });

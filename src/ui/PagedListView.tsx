@@ -1,0 +1,215 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+} from 'react-native';
+
+import { UiColors } from './colors';
+
+/**
+ * What one page request ends with: the page's rows, or 'failed' once the loader has told the
+ * user why (the list then leaves its busy state and keeps the rows it shows).
+ */
+export type PageOutcome<Row> = { rows: Row[] } | 'failed';
+
+/**
+ * Asks for page `page` (from 1). `signal` is aborted when the list is left or rebuilt: a loader
+ * may stop there, and whatever it answers afterwards is dropped.
+ */
+export type LoadPage<Row> = (page: number, signal: AbortSignal) => Promise<PageOutcome<Row>>;
+
+type Owned =
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'onEndReached'
+  | 'refreshControl'
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
+  | 'ListEmptyComponent';
+
+export type PagedListViewProps<Row> = Omit<FlatListProps<Row>, Owned> & {
+  loadPage: LoadPage<Row>;
+  /** Rows in a full page; a shorter page is the last. Without it, page 1 is the whole list. */
+  pageSize?: number;
+  /** How long each page request waits before it goes out. */
+  delayMs?: number;
+  /** A new value rebuilds the list: a spinner for one redraw, then a fresh list from page 1. */
+  reloadKey?: string | number;
+  renderItem: (row: Row, index: number) => ReactElement;
+  keyOf?: (row: Row, index: number) => string;
+  refreshTitle?: string;
+  /** The colour of the spinners and the pull indicator. */
+  tint?: string;
+  /** Drawn above the rows. */
+  header?: ReactElement | null;
+  /** Drawn when a page 1 came back empty; the empty box and "No Data!" unless told. */
+  empty?: ReactElement | null;
+};
+
+type Busy = 'first' | 'more' | 'refresh' | null;
+
+/** Resolves true after `ms`, or false as soon as `signal` is aborted (the timer is cleared). */
+export function pause(ms: number, signal: AbortSignal): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (signal.aborted) {
+      resolve(false);
+      return;
+    }
+    const done = () => {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve(!signal.aborted);
+    };
+    const timer = setTimeout(done, ms);
+    signal.addEventListener('abort', done);
+  });
+}
+
+/**
+ * A list that asks for its pages by number: page 1 when it is built and when it is pulled
+ * down, the next one at the end of the rows until a short page ends it. Only the newest
+ * request's reply is applied; a list that is left or rebuilt cancels the waits of its
+ * requests, so nothing is sent for it, and drops their replies.
+ */
+export function PagedListView<Row>({
+  reloadKey = 0,
+  tint = UiColors.accent,
+  ...props
+}: PagedListViewProps<Row>) {
+  const [built, setBuilt] = useState(reloadKey);
+  const rebuilding = built !== reloadKey;
+  useEffect(() => {
+    if (rebuilding) setBuilt(reloadKey);
+  }, [rebuilding, reloadKey]);
+  if (rebuilding) return <ActivityIndicator size="small" color={tint} />;
+  return <Pages<Row> key={String(built)} tint={tint} {...props} />;
+}
+
+function Pages<Row>({
+  loadPage,
+  pageSize,
+  delayMs = 0,
+  renderItem,
+  keyOf,
+  refreshTitle = 'Pull To Refresh',
+  tint,
+  header = null,
+  empty,
+  ...flatList
+}: Omit<PagedListViewProps<Row>, 'reloadKey'> & { tint: string }) {
+  const [rows, setRows] = useState<Row[]>([]);
+  const [busy, setBusy] = useState<Busy>('first');
+  const [failed, setFailed] = useState(false);
+  const [ended, setEnded] = useState(false);
+  const busyNow = useRef<Busy>('first');
+  const page = useRef(0);
+  const asked = useRef(0);
+  const signal = useRef<AbortSignal | null>(null);
+  const load = useRef({ loadPage, pageSize, delayMs });
+  load.current = { loadPage, pageSize, delayMs };
+
+  const settle = (next: Busy) => {
+    busyNow.current = next;
+    setBusy(next);
+  };
+
+  const ask = useCallback(async (n: number, how: Exclude<Busy, null>) => {
+    const gone = signal.current;
+    if (!gone || gone.aborted) return;
+    const mine = ++asked.current;
+    settle(how);
+    let outcome: PageOutcome<Row> = 'failed';
+    try {
+      const wait = load.current.delayMs;
+      if (wait > 0 && !(await pause(wait, gone))) return;
+      outcome = await load.current.loadPage(n, gone);
+    } catch {
+      outcome = 'failed';
+    }
+    if (gone.aborted || mine !== asked.current) return;
+    if (outcome === 'failed') {
+      setFailed(true);
+      settle(null);
+      return;
+    }
+    const got = outcome.rows;
+    page.current = n;
+    setRows((old) => (n === 1 ? got : [...old, ...got]));
+    const size = load.current.pageSize;
+    setEnded(size === undefined || got.length < size);
+    setFailed(false);
+    settle(null);
+  }, []);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    signal.current = controller.signal;
+    void ask(1, 'first');
+    return () => controller.abort();
+  }, [ask]);
+
+  const onEnd = () => {
+    if (busyNow.current !== null || ended || page.current === 0) return;
+    void ask(page.current + 1, 'more');
+  };
+
+  return (
+    <FlatList
+      testID="paged-list"
+      contentContainerStyle={styles.content}
+      {...flatList}
+      data={rows}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={(row, index) => (keyOf ? keyOf(row, index) : String(index))}
+      onEndReached={onEnd}
+      onEndReachedThreshold={flatList.onEndReachedThreshold ?? 0.2}
+      refreshControl={
+        <RefreshControl
+          refreshing={busy === 'refresh'}
+          onRefresh={() => void ask(1, 'refresh')}
+          title={refreshTitle}
+          tintColor={tint}
+          colors={[tint]}
+        />
+      }
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        busy === 'first' || busy === 'more' ? (
+          <ActivityIndicator
+            style={styles.footer}
+            size="small"
+            color={tint}
+            accessibilityLabel="Loading"
+          />
+        ) : null
+      }
+      ListEmptyComponent={
+        busy === null && !failed ? empty === undefined ? <NoData /> : empty : null
+      }
+    />
+  );
+}
+
+/** The empty box and "No Data!" of an empty list. */
+export function NoData() {
+  return (
+    <View style={styles.empty}>
+      <FontAwesome name="inbox" size={60} color={UiColors.gray03} />
+      <Text style={styles.emptyText}>No Data!</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 6 },
+  footer: { marginVertical: 16 },
+  empty: { alignItems: 'center', marginTop: 60 },
+  emptyText: { marginTop: 10, color: UiColors.gray02, fontWeight: 'bold' },
+});
