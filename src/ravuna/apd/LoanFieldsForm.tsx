@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DateField } from '../../zelmio/kit/DateField';
+import { DateField } from '../../ui/DateField';
 import { RavunaColors } from '../kit/colors';
 import type { LoanFields } from './orderForm';
 

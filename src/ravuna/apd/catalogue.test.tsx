@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore, storeValue } from '../../../test/memoryStore';
@@ -235,6 +235,19 @@ describe('catalogue cards', () => {
     press('OK');
     await waitFor(() => expect(app.currentRoute()).toBe('OrderPersonalSubmit'));
     expect(JSON.parse(storeValue('listApd') ?? '')).toEqual([KACAMATA, HELM]);
+  });
+
+  it('the bar stays while the selection holds an item, also when one is chosen as it slides out', async () => {
+    open('OrderPersonalAPD');
+    await loaded();
+    fireEvent.press(card('HLM-01').getByLabelText('Add'));
+    fireEvent.press(card('HLM-01').getByLabelText('Add'));
+    fireEvent.press(card('KCM-01').getByLabelText('Add'));
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    expect(screen.getByTestId('selection-bar')).toBeTruthy();
+    expect(screen.getByText('Kacamata (asli)')).toBeTruthy();
+    fireEvent.press(card('KCM-01').getByLabelText('Add'));
+    await waitFor(() => expect(screen.queryByTestId('selection-bar')).toBeNull());
   });
 
   it('coming back into view marks "All", reloads and empties the selection', async () => {

@@ -264,6 +264,15 @@ describe('carts', () => {
     expect(alertText()).toEqual([]);
   });
 
+  it('a failed cart read keeps the spinner and offers no "Submit"', async () => {
+    open('OrderUnitKerjaTroli', { [CARTS]: { text: '<html>' } });
+    await waitFor(() => expect(server.to(CARTS)).toHaveLength(1));
+    await settle();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(alertText()).toEqual([]);
+  });
+
   it('the bin removes at once, then the cart reloads and quantities start again', async () => {
     open('OrderUnitKerjaTroli');
     expect(await screen.findByText('Kacamata')).toBeTruthy();
