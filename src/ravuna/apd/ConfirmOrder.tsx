@@ -13,7 +13,7 @@ import type { LoanFields } from './orderForm';
 import { OrderStyles } from './orderStyles';
 import type { OrderType } from './orderTypes';
 import { QuantityStepper } from './QuantityStepper';
-import { chosenItems, type PPEItem } from './types';
+import { ppeItems, type PPEItem } from './types';
 import { useLoanProfile, useOrderSend } from './useOrderSend';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -30,7 +30,7 @@ export function ConfirmOrder({ type }: { type: OrderType }) {
   // Read once: a later hand-over is for the next confirm screen.
   useEffect(() => {
     let live = true;
-    getJson('listApd', chosenItems).then((stored) => {
+    getJson('listApd', ppeItems).then((stored) => {
       if (!live) return;
       const list = stored ?? [];
       setItems(list);

@@ -27,8 +27,11 @@ export const ppeItem = record({
 });
 export type PPEItem = z.infer<typeof ppeItem>;
 
-/** The chosen items handed to a confirm screen, whole and in the order they were chosen. */
-export const chosenItems = listOf(ppeItem);
+/**
+ * A list of items: a catalogue's, or the chosen ones handed to a confirm screen, whole and in
+ * the order they were chosen.
+ */
+export const ppeItems = listOf(ppeItem);
 
 /** One entry of a server-side cart. Removal names it by `ID_WISHLIST`; an order sends `KODE`. */
 export const cartEntry = record({
@@ -47,7 +50,6 @@ export function sameValue(value: unknown, expected: string | number): boolean {
   return String(value) === String(expected);
 }
 
-const items = listOf(ppeItem);
 const entries = listOf(cartEntry);
 
 const envelope = z.looseObject({ status: z.optional(z.unknown()), data: z.optional(z.unknown()) });
@@ -56,7 +58,7 @@ const envelope = z.looseObject({ status: z.optional(z.unknown()), data: z.option
 export const catalogueReply = z.pipe(
   envelope,
   z.transform((reply) => {
-    const parsed = Array.isArray(reply.data) ? items.safeParse(reply.data) : null;
+    const parsed = Array.isArray(reply.data) ? ppeItems.safeParse(reply.data) : null;
     return { status: reply.status, items: parsed?.success ? parsed.data : null };
   }),
 );
