@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../lib/navigation';
 import type { RouteGroup } from '../lib/routeTable';
+import { apdRoutes } from '../ravuna/apd/routes';
 import { inspectionRoutes } from '../ravuna/firesystem/inspection/routes';
 import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
 import { homeRoutes } from '../ravuna/home/routes';
@@ -42,6 +43,7 @@ const groups: RouteGroup[] = [
   actionRoutes,
   hazardRoutes,
   dashboardRoutes,
+  apdRoutes,
   inspectionRoutes,
 ];
 
