@@ -12,8 +12,18 @@ type Pending =
   | 'EditTransportasi'
   | 'CreateDetailVPC'
   // PPE
-  | 'OrderPersonalAPD'
   | 'MyOrderPersonalAPD'
+  | 'MyOrderUnitKerjaAPD'
+  | 'MyOrderPeminjamanAPD'
+  | 'DetailMyOrderPersonalAPD'
+  | 'DetailMyOrderUnitKerjaAPD'
+  | 'DetailMyOrderPeminjamanAPD'
+  | 'ApprovalPersonalAPD'
+  | 'ApprovalUnitKerjaAPD'
+  | 'ApprovalPeminjamanAPD'
+  | 'ActionsApprovalPersonalAPD'
+  | 'ActionsApprovalUnitKerjaAPD'
+  | 'ActionsApprovalPeminjamanAPD'
   | 'LaporanAPD'
   // daily K3 and section reports, recapitulation
   | 'DailyReportK3'
@@ -40,8 +50,8 @@ type Pending =
   | 'DashboardUnitCheckPMK'
   | 'DashboardUnitCheckDetail'
   // inspections
-  | 'InspectionReportApar'
-  | 'InspectionReportAparDetail';
+  | 'InspectionReportAparDetail'
+  | 'InspectionReportHydrantDetail';
 
 declare module '../lib/navigation' {
   interface RouteNames extends Record<Pending, true> {}
