@@ -4,12 +4,6 @@ export {};
 
 type Pending =
   // Zelmio incidents and observations
-  | 'EditCedera'
-  | 'EditKerusakanProperti'
-  | 'EditLingkungan'
-  | 'EditNearMiss'
-  | 'EditSakit'
-  | 'EditTransportasi'
   | 'CreateDetailVPC'
   // PPE
   | 'MyOrderPersonalAPD'

@@ -21,7 +21,7 @@ export type StoredAction = StoredRecord;
 type WithFiles = { DTLIST_FILE?: string | null };
 
 type State = ServerState & {
-  data: { actions?: StoredAction[]; actionSeq?: number; hazards?: unknown };
+  data: { actions?: StoredAction[]; actionSeq?: number; hazards?: unknown; impacts?: unknown };
 };
 
 const SEED_PHOTOS = {
@@ -181,17 +181,31 @@ function records(value: unknown): WithFiles[] {
   );
 }
 
-/** Deletes one stored photo of an action or a hazard report, wherever it is listed. */
+// Where stored photos are listed: an action's or hazard report's DTLIST_FILE, and an incident's
+// impact record's LIST_FILE_INCIDENT (inside its DETAIL).
+function photoLists(state: State): [Record<string, unknown>, string][] {
+  return [
+    ...[...records(state.data.actions), ...records(state.data.hazards)].map(
+      (r): [Record<string, unknown>, string] => [r, 'DTLIST_FILE'],
+    ),
+    ...records(state.data.impacts)
+      .map((i) => (i as { DETAIL?: unknown }).DETAIL)
+      .filter((d): d is Record<string, unknown> => !!d && typeof d === 'object')
+      .map((d): [Record<string, unknown>, string] => [d, 'LIST_FILE_INCIDENT']),
+  ];
+}
+
+/** Deletes one stored photo of an action, a hazard report or an impact record. */
 function deleteAttachment(request: Request, state: State) {
   const id = request.fields.ID_ATTACHMENT ?? '';
-  for (const record of [...records(state.data.actions), ...records(state.data.hazards)]) {
-    const list = entries(record.DTLIST_FILE);
+  for (const [record, member] of photoLists(state)) {
+    const list = entries(record[member] as string | null | undefined);
     const at = list.findIndex((e) => e.split('|@|')[0] === id);
     if (at < 0) continue;
     const path = list[at].slice(list[at].indexOf('|@|') + 3).replace(/^\//, '');
     state.stored.delete(path);
     list.splice(at, 1);
-    record.DTLIST_FILE = list.length ? list.join(' || ') : null;
+    record[member] = list.length ? list.join(' || ') : null;
     return { Status: 200, Message: 'Data berhasil dihapus' };
   }
   return { Status: 404, Message: 'Lampiran tidak ditemukan' };

@@ -1,9 +1,10 @@
 import type { Part } from '../core';
 import { post, testServer } from '../testing';
+import { register as registerActions } from './action';
 import { register as registerOptions } from './options';
 import { incidentId, register } from './incident';
 
-const server = () => testServer(registerOptions, register);
+const server = () => testServer(registerOptions, registerActions, register);
 
 const header: Part[] = [
   ['token', 'tok'],
@@ -134,5 +135,114 @@ describe('incident stand-in', () => {
     expect(await rowsOf(s, incidentId(12))).toHaveLength(5);
     const [locked] = await rowsOf(s, incidentId(11));
     expect((await del('api/incident/cedera/delete', locked.ID_TYPE_INC)).Status).toBe(403);
+  });
+
+  it('saves a new injury with its parts and a photo, edits it, and reads it back', async () => {
+    const s = server();
+    const injury = (id: string, parts: Part[]): Part[] => [
+      ['token', 'tok'],
+      ['ID_INC_INJURY', id],
+      ['ID_INCIDENT', incidentId(9)],
+      ['PATIENTS', '7002345'],
+      ['PATIENTS_NAME', 'Rina Kartika'],
+      ['WORKERS_TYPE', '461'],
+      ['PATIENTS_AGE', '29'],
+      ['IN_COMPANY_EXP', '482'],
+      ['INC_CAUSE', '522'],
+      ['PATIENT_ACTIVT', 'Membersihkan conveyor'],
+      ['EQUIPMENT', '501'],
+      ['FIRST_CLASIFICA', '511'],
+      ...parts,
+    ];
+    const entry = (i: number, id: string, body: string, primary: string): Part[] => [
+      [`LIST_CEDERA[${i}][ID_BODY_INJ]`, id],
+      [`LIST_CEDERA[${i}][BODY_PART]`, body],
+      [`LIST_CEDERA[${i}][INJURY]`, '1041'],
+      [`LIST_CEDERA[${i}][IS_PRIMARY]`, primary],
+    ];
+    const photo: Part = [
+      'ATTACHMENT[0]',
+      { file: 'img', type: 'image/jpeg', size: 3, bytes: Buffer.from([1, 2, 3]) },
+    ];
+    const created = await post(s, 'api/incident/cedera/save', [
+      ...injury('', [...entry(0, '', '1023', '1'), ...entry(1, '', '1025', '0')]),
+      photo,
+    ]);
+    expect(created.Status).toBe(200);
+    const [row] = await rowsOf(s, incidentId(9));
+    expect(row).toMatchObject({ TYPE_INC: 'Cedera', IS_PRIMARY: '1', CREATE_BY: 'Budi Santoso' });
+    expect(row.DETAIL).toMatchObject({ EQUIPMENT_NAME: 'Mesin Produksi', PATIENTS_AGE: '29' });
+    const parts = row.CEDERA_LIST as Row[];
+    expect(parts.map((p) => [p.BODY_PART_NAME, p.IS_PRIMARY])).toEqual([
+      ['Tangan', '1'],
+      ['Kaki', '0'],
+    ]);
+
+    const id = String(created.ID_INC_INJURY);
+    const kept = parts.map((p) => String(p.ID_BODY_INJ));
+    const edited = await post(
+      s,
+      'api/incident/cedera/save',
+      injury(id, [
+        ...entry(0, kept[0], '1023', '1'),
+        ...entry(1, kept[1], '1025', '0'),
+        ...entry(2, '', '1021', '0'),
+      ]),
+    );
+    expect(edited.Status).toBe(200);
+    const read = await post(s, 'api/incident/get_cedera', [
+      ['token', 'tok'],
+      ['ID_INC_INJURY', id],
+    ]);
+    const files = String((read.Data as Row).LIST_FILE_INCIDENT).split(' || ');
+    expect(files).toHaveLength(1);
+    const [again] = await rowsOf(s, incidentId(9));
+    expect((again.CEDERA_LIST as Row[]).map((p) => p.ID_BODY_INJ).slice(0, 2)).toEqual(kept);
+
+    // The stored-photo delete finds the record's photo too.
+    const removed = await post(s, 'api/action/attachment/delete', [
+      ['token', 'tok'],
+      ['ID_ATTACHMENT', files[0].split('|@|')[0]],
+      ['DL_REASON', 'tes'],
+    ]);
+    expect(removed.Status).toBe(200);
+    const after = await post(s, 'api/incident/get_cedera', [
+      ['token', 'tok'],
+      ['ID_INC_INJURY', id],
+    ]);
+    expect((after.Data as Row).LIST_FILE_INCIDENT).toBeNull();
+  });
+
+  it.each<[string, string, Part[]]>([
+    [
+      'parts out of the kind order',
+      incidentId(9),
+      [
+        ['token', 'tok'],
+        ['ID_INC_ENV', ''],
+        ['ID_INCIDENT', incidentId(9)],
+        ['PERSON_NAME', 'Rina Kartika'],
+        ['PERSON_INVOLVED', '7002345'],
+        ['EVENT_TYPE', '681'],
+        ['FIRST_CLASIFICA', '661'],
+      ],
+    ],
+    [
+      'a submitted incident',
+      incidentId(11),
+      [
+        ['token', 'tok'],
+        ['ID_INC_ENV', ''],
+        ['ID_INCIDENT', incidentId(11)],
+        ['PERSON_INVOLVED', '7002345'],
+        ['PERSON_NAME', 'Rina Kartika'],
+        ['EVENT_TYPE', '681'],
+        ['FIRST_CLASIFICA', '661'],
+      ],
+    ],
+  ])('refuses an impact save with %s', async (_l, incident, parts) => {
+    const s = server();
+    expect((await post(s, 'api/incident/lingkungan/save', parts)).Status).not.toBe(200);
+    expect((await rowsOf(s, incident)).filter((r) => r.TYPE_INC === 'Lingkungan')).toHaveLength(0);
   });
 });

@@ -1,12 +1,24 @@
 // Incidents of the Zelmio stand-in: the paged list, one header, the header save (which the
-// submit repeats with IS_SUBMIT), the submit's log entry and verifier, the impact records of an
-// incident and their deletes. Headers live in `state.data.incidents`, impact records in
-// `state.data.impacts`; the option groups the incident forms pick from are added here too.
-import type { Api, Request, ServerState } from '../core';
+// submit repeats with IS_SUBMIT), the submit's log entry and verifier, and the impact records
+// of an incident with their saves, single reads and deletes. Headers live in
+// `state.data.incidents`, impact records in `state.data.impacts` (whose photos the action
+// stand-in's stored-photo delete also finds); the option groups the forms pick from are added
+// here too.
+import {
+  keepUpload,
+  nextId,
+  type Api,
+  type FilePart,
+  type Request,
+  type ServerState,
+} from '../core';
+import { zelmioUsers } from '../users';
 import { EMPLOYEES, group, optionName, WORKGROUPS } from './options';
 import {
   bearerChecked,
   daysFromToday,
+  entries,
+  entry,
   findRecord,
   NOT_FOUND,
   pageOf,
@@ -136,7 +148,12 @@ export type KindName =
 export type StandinKind = {
   typeInc: string;
   idField: string;
+  savePath: string;
+  /** The single-record read; land transport has none. */
+  getPath?: string;
   deletePath: string;
+  /** The save's parts after ID_INCIDENT, in the server's order (the injury's parts follow). */
+  wire: string[];
   /** Option fields and their group: each is stored with its `_NAME`. */
   options: Record<string, string>;
   /** The classification member of the kind's record, if it has one. */
@@ -150,6 +167,19 @@ export const IMPACT_KINDS: Record<KindName, StandinKind> = {
     typeInc: 'Cedera',
     idField: 'ID_INC_INJURY',
     deletePath: 'api/incident/cedera/delete',
+    savePath: 'api/incident/cedera/save',
+    getPath: 'api/incident/get_cedera',
+    wire: [
+      'PATIENTS',
+      'PATIENTS_NAME',
+      'WORKERS_TYPE',
+      'PATIENTS_AGE',
+      'IN_COMPANY_EXP',
+      'INC_CAUSE',
+      'PATIENT_ACTIVT',
+      'EQUIPMENT',
+      'FIRST_CLASIFICA',
+    ],
     options: {
       WORKERS_TYPE: '46',
       IN_COMPANY_EXP: '48',
@@ -164,6 +194,9 @@ export const IMPACT_KINDS: Record<KindName, StandinKind> = {
     typeInc: 'Kerusakan Properti',
     idField: 'ID_INC_PROPERTY',
     deletePath: 'api/incident/properti/delete',
+    savePath: 'api/incident/properti/save',
+    getPath: 'api/incident/get_properti',
+    wire: ['PERSON_INVOLVED', 'PERSON_NAME', 'FIRST_CLASIFIC'],
     options: { FIRST_CLASIFIC: '113' },
     classification: 'FIRST_CLASIFIC',
     describe: (d) => `Kerusakan properti oleh ${d.PERSON_NAME ?? ''}`,
@@ -172,6 +205,9 @@ export const IMPACT_KINDS: Record<KindName, StandinKind> = {
     typeInc: 'Lingkungan',
     idField: 'ID_INC_ENV',
     deletePath: 'api/incident/lingkungan/delete',
+    savePath: 'api/incident/lingkungan/save',
+    getPath: 'api/incident/get_lingkungan',
+    wire: ['PERSON_INVOLVED', 'PERSON_NAME', 'EVENT_TYPE', 'FIRST_CLASIFICA'],
     options: { EVENT_TYPE: '68', FIRST_CLASIFICA: '66' },
     classification: 'FIRST_CLASIFICA',
     describe: (d) => d.EVENT_TYPE_NAME ?? '',
@@ -180,6 +216,9 @@ export const IMPACT_KINDS: Record<KindName, StandinKind> = {
     typeInc: 'Near Miss - Observation',
     idField: 'ID_INC_NEARMISS',
     deletePath: 'api/incident/nearmiss/delete',
+    savePath: 'api/incident/nearmiss/save',
+    getPath: 'api/incident/get_near_miss',
+    wire: ['IS_NEARMISS', 'POSITIF_COMMENT'],
     options: {},
     describe: (d) => d.POSITIF_COMMENT ?? '',
   },
@@ -187,6 +226,21 @@ export const IMPACT_KINDS: Record<KindName, StandinKind> = {
     typeInc: 'Penyakit',
     idField: 'ID_INC_HEALTH',
     deletePath: 'api/incident/penyakit/delete',
+    savePath: 'api/incident/penyakit/save',
+    getPath: 'api/incident/get_penyakit',
+    wire: [
+      'PATIENTS',
+      'PATIENTS_NAME',
+      'WORKERS_TYPE',
+      'PATIENTS_AGE',
+      'IN_COMPANY_EXP',
+      'INC_CAUSE',
+      'DISEASE',
+      'OTHER_COND',
+      'HEALTH_COND',
+      'DISEA_IMPACT',
+      'FIRST_CLASIFICA',
+    ],
     options: {
       WORKERS_TYPE: '46',
       IN_COMPANY_EXP: '48',
@@ -203,6 +257,16 @@ export const IMPACT_KINDS: Record<KindName, StandinKind> = {
     typeInc: 'Transportasi Darat',
     idField: 'ID_INC_TRANSPORT',
     deletePath: 'api/incident/transportasi/delete',
+    savePath: 'api/incident/transportasi/save',
+    wire: [
+      'DRIVER',
+      'DRIVER_NAME',
+      'DRIVER_TYPE',
+      'PIC',
+      'DESTINATION',
+      'VEHICLE_LOAD',
+      'FIRST_CLASIFICA',
+    ],
     options: {
       DRIVER_TYPE: '46',
       PIC: '86',
@@ -591,6 +655,108 @@ function deleteImpact(kind: KindName, request: Request, state: State) {
   return { Status: 200, Message: 'Data berhasil dihapus' };
 }
 
+const INJURED_MEMBERS = ['ID_BODY_INJ', 'BODY_PART', 'INJURY', 'IS_PRIMARY'];
+
+/**
+ * A refusal when an impact save's parts are not the kind's, in the kind's order: the text parts
+ * (an injury's parts in groups of four after them), then the photos from ATTACHMENT[0].
+ */
+function wrongImpactForm(request: Request, spec: StandinKind, injured: boolean) {
+  const texts = request.parts.filter(([, v]) => typeof v === 'string').map(([n]) => n);
+  const files = request.parts.filter(([, v]) => typeof v !== 'string').map(([n]) => n);
+  const entriesSent = injured
+    ? texts.filter((n) => /^LIST_CEDERA\[\d+\]\[ID_BODY_INJ\]$/.test(n)).length
+    : 0;
+  const expected = [
+    'token',
+    spec.idField,
+    'ID_INCIDENT',
+    ...spec.wire,
+    ...Array.from({ length: entriesSent }, (_, i) =>
+      INJURED_MEMBERS.map((m) => `LIST_CEDERA[${i}][${m}]`),
+    ).flat(),
+  ];
+  const photosLast = request.parts.findIndex(([, v]) => typeof v !== 'string');
+  const filesInOrder = files.every((n, i) => n === `ATTACHMENT[${i}]`);
+  const ordered = photosLast < 0 || photosLast === texts.length;
+  return (
+    wrongForm({ ...request, parts: texts.map((n) => [n, '']) }, expected) ??
+    (filesInOrder && ordered ? null : { Status: 400, Message: 'Lampiran tidak sesuai' })
+  );
+}
+
+function userName(request: Request, state: ServerState): string {
+  const session = state.sessions.get(request.fields.token ?? '');
+  const user = zelmioUsers[session?.username as keyof typeof zelmioUsers];
+  return user?.record.NAMA_USERS ?? session?.username ?? '';
+}
+
+function saveImpact(kind: KindName, request: Request, state: State) {
+  const spec = IMPACT_KINDS[kind];
+  const injured = kind === 'cedera';
+  const f = request.fields;
+  const required = request.parts
+    .filter(([n, v]) => typeof v === 'string' && n !== spec.idField && !n.includes('ID_BODY_INJ'))
+    .map(([n]) => n);
+  const refused = wrongImpactForm(request, spec, injured) ?? missing(request, required);
+  if (refused) return refused;
+  const header = findRecord(state.data.incidents, 'ID_INCIDENT', f.ID_INCIDENT);
+  if (!header) return NOT_FOUND;
+  if (header.IS_SUBMIT === '1') return { Status: 403, Message: 'Incident sudah disubmit' };
+  const impacts = (state.data.impacts ??= []);
+  let impact: StoredImpact | undefined;
+  if (f[spec.idField]) {
+    impact = impacts.find((i) => i.kind === kind && i.ID_TYPE_INC === f[spec.idField]);
+    if (!impact) return NOT_FOUND;
+  } else {
+    const id = nextId(state);
+    impact = {
+      kind,
+      ID_TYPE_INC: id,
+      ID_INCIDENT: f.ID_INCIDENT,
+      IS_PRIMARY: impacts.some((i) => i.ID_INCIDENT === f.ID_INCIDENT) ? '0' : '1',
+      CREATE_DATE: shownDate(daysFromToday(0)),
+      CREATE_BY: userName(request, state),
+      DETAIL: { [spec.idField]: id, ID_INCIDENT: f.ID_INCIDENT, LIST_FILE_INCIDENT: null },
+    };
+    impacts.push(impact);
+  }
+  const detail = impact.DETAIL;
+  for (const name of spec.wire) {
+    detail[name] = f[name];
+    const groupId = spec.options[name];
+    if (groupId) detail[`${name}_NAME`] = optionName(groupId, f[name]);
+  }
+  const photos = entries(detail.LIST_FILE_INCIDENT);
+  for (const [name, value] of request.parts) {
+    if (!name.startsWith('ATTACHMENT[') || typeof value === 'string') continue;
+    photos.push(entry(nextId(state), keepUpload(state, 'incident', value as FilePart)));
+  }
+  detail.LIST_FILE_INCIDENT = photos.length ? photos.join(' || ') : '|@|';
+  if (injured) {
+    const list: InjuredPartEntry[] = [];
+    for (let i = 0; `LIST_CEDERA[${i}][BODY_PART]` in f; i++) {
+      const at = (m: string) => f[`LIST_CEDERA[${i}][${m}]`] ?? '';
+      list.push(
+        part(at('ID_BODY_INJ') || nextId(state), at('BODY_PART'), at('INJURY'), at('IS_PRIMARY')),
+      );
+    }
+    impact.CEDERA_LIST = list;
+  }
+  return { Status: 200, Message: 'Data berhasil disimpan', [spec.idField]: impact.ID_TYPE_INC };
+}
+
+function loadImpact(kind: KindName, request: Request, state: State) {
+  const spec = IMPACT_KINDS[kind];
+  const impact = (state.data.impacts ?? []).find(
+    (i) => i.kind === kind && i.ID_TYPE_INC === request.fields[spec.idField],
+  );
+  // One record, as an object rather than a list.
+  return impact
+    ? { Status: 200, Message: 'OK', Data: impact.DETAIL }
+    : { Status: 404, Message: 'Data tidak ditemukan', Data: null };
+}
+
 export function register(api: Api): void {
   api.seed((state) => seed(state as State));
 
@@ -637,6 +803,14 @@ export function register(api: Api): void {
   }));
 
   for (const [kind, spec] of Object.entries(IMPACT_KINDS) as [KindName, StandinKind][]) {
+    api.post(spec.savePath, (request, state) => ({
+      json: saveImpact(kind, request, state as State),
+    }));
+    if (spec.getPath) {
+      api.post(spec.getPath, (request, state) => ({
+        json: loadImpact(kind, request, state as State),
+      }));
+    }
     api.post(spec.deletePath, (request, state) => ({
       json: deleteImpact(kind, request, state as State),
     }));

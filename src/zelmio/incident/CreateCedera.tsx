@@ -1,6 +1,6 @@
-import { KINDS } from './kinds';
-import { PendingImpactForm } from './PendingImpactForm';
+import { FORMS } from './impactForms';
+import { ImpactFormScreen } from './ImpactFormScreen';
 
 export default function CreateCedera() {
-  return <PendingImpactForm kind={KINDS.cedera} />;
+  return <ImpactFormScreen form={FORMS.cedera} mode="create" />;
 }

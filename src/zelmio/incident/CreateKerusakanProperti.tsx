@@ -1,6 +1,6 @@
-import { KINDS } from './kinds';
-import { PendingImpactForm } from './PendingImpactForm';
+import { FORMS } from './impactForms';
+import { ImpactFormScreen } from './ImpactFormScreen';
 
 export default function CreateKerusakanProperti() {
-  return <PendingImpactForm kind={KINDS.kerusakan} />;
+  return <ImpactFormScreen form={FORMS.kerusakan} mode="create" />;
 }

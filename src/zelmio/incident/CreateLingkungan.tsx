@@ -1,6 +1,6 @@
-import { KINDS } from './kinds';
-import { PendingImpactForm } from './PendingImpactForm';
+import { FORMS } from './impactForms';
+import { ImpactFormScreen } from './ImpactFormScreen';
 
 export default function CreateLingkungan() {
-  return <PendingImpactForm kind={KINDS.lingkungan} />;
+  return <ImpactFormScreen form={FORMS.lingkungan} mode="create" />;
 }

@@ -1,6 +1,6 @@
-import { KINDS } from './kinds';
-import { PendingImpactForm } from './PendingImpactForm';
+import { FORMS } from './impactForms';
+import { ImpactFormScreen } from './ImpactFormScreen';
 
 export default function CreateNearMiss() {
-  return <PendingImpactForm kind={KINDS.nearmiss} />;
+  return <ImpactFormScreen form={FORMS.nearmiss} mode="create" />;
 }

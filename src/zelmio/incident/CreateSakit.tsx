@@ -1,6 +1,6 @@
-import { KINDS } from './kinds';
-import { PendingImpactForm } from './PendingImpactForm';
+import { FORMS } from './impactForms';
+import { ImpactFormScreen } from './ImpactFormScreen';
 
 export default function CreateSakit() {
-  return <PendingImpactForm kind={KINDS.penyakit} />;
+  return <ImpactFormScreen form={FORMS.penyakit} mode="create" />;
 }

@@ -1,6 +1,6 @@
-import { KINDS } from './kinds';
-import { PendingImpactForm } from './PendingImpactForm';
+import { FORMS } from './impactForms';
+import { ImpactFormScreen } from './ImpactFormScreen';
 
 export default function CreateTransportasi() {
-  return <PendingImpactForm kind={KINDS.transportasi} />;
+  return <ImpactFormScreen form={FORMS.transportasi} mode="create" />;
 }

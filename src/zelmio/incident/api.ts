@@ -4,9 +4,11 @@ import { ZelmioConfig } from '../kit/config';
 import {
   headerSaveReply,
   impactListReply,
+  impactRecordReply,
   incidentReply,
   type HeaderSaveReply,
   type ImpactListReply,
+  type ImpactRecordReply,
   type IncidentReply,
 } from './types';
 
@@ -67,4 +69,27 @@ export function setVerifier(parts: Part[]): Promise<HttpResult<StatusReply>> {
 /** An impact record's delete: `token`, `ID_DETAIL_INCIDENT`, `DL_REASON`, to its kind's path. */
 export function deleteImpact(path: string, parts: Part[]): Promise<HttpResult<StatusReply>> {
   return postForm(ZelmioConfig.SERVERHOST, path, parts, statusReply);
+}
+
+/** An impact record's save (create and edit alike) to its kind's path. */
+export function saveImpact(path: string, parts: Part[]): Promise<HttpResult<StatusReply>> {
+  return postForm(ZelmioConfig.SERVERHOST, path, parts, statusReply);
+}
+
+/** One stored impact record by its id, read again for its photos after one was deleted. */
+export function loadImpactRecord(
+  path: string,
+  token: string | null,
+  idField: string,
+  id: string,
+): Promise<HttpResult<ImpactRecordReply>> {
+  return postForm(
+    ZelmioConfig.SERVERHOST,
+    path,
+    [
+      ['token', token ?? ''],
+      [idField, id],
+    ],
+    impactRecordReply,
+  );
 }

@@ -16,6 +16,12 @@ export const incidentRoutes = defineRoutes({
   CreateNearMiss: () => import('./CreateNearMiss'),
   CreateSakit: () => import('./CreateSakit'),
   CreateTransportasi: () => import('./CreateTransportasi'),
+  EditCedera: () => import('./EditCedera'),
+  EditKerusakanProperti: () => import('./EditKerusakanProperti'),
+  EditLingkungan: () => import('./EditLingkungan'),
+  EditNearMiss: () => import('./EditNearMiss'),
+  EditSakit: () => import('./EditSakit'),
+  EditTransportasi: () => import('./EditTransportasi'),
 });
 
 declare module '../../lib/navigation' {

@@ -30,6 +30,25 @@ export const GROUPS: Record<string, [string, string][]> = {
     ['391', 'Pekerjaan'],
     ['392', 'Bukan pekerjaan'],
   ],
+  '46': [
+    ['461', 'Karyawan Tetap'],
+    ['463', 'Kontraktor'],
+  ],
+  '48': [['482', '1 - 5 tahun']],
+  '50': [['505', 'Tangga']],
+  '51': [['512', 'Medical Treatment Case']],
+  '52': [['521', 'Terjatuh']],
+  '66': [['662', 'Moderate']],
+  '68': [['683', 'Limbah Cair']],
+  '102': [
+    ['1023', 'Tangan'],
+    ['1025', 'Kaki'],
+  ],
+  '104': [
+    ['1041', 'Luka Gores'],
+    ['1042', 'Memar'],
+  ],
+  '113': [['1132', 'Kerusakan Sedang']],
 };
 
 export const field = (request: RecordedRequest, name: string) =>

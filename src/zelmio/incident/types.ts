@@ -104,6 +104,13 @@ export const storedImpactRow = record({
 });
 export type StoredImpactRow = z.infer<typeof storedImpactRow>;
 
+/** A single impact record's reply: `Data` is the record itself, of which only the photos count. */
+export const impactRecordReply = record({
+  Status: scalar,
+  Data: z.optional(z.nullable(record({ LIST_FILE_INCIDENT: scalar }))),
+});
+export type ImpactRecordReply = z.infer<typeof impactRecordReply>;
+
 /** The text parts of the header save, in the server's order (after `token`). */
 export const HEADER_SAVE_FIELDS = [
   'ID_INCIDENT',
