@@ -5,6 +5,7 @@ import type { RouteGroup } from '../lib/routeTable';
 import { apdRoutes } from '../ravuna/apd/routes';
 import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
 import { homeRoutes } from '../ravuna/home/routes';
+import { k3Routes } from '../ravuna/safety/k3/routes';
 import { safetyMenuRoutes } from '../ravuna/safety/menu/routes';
 import { ravunaSessionRoutes } from '../ravuna/session/routes';
 import { actionRoutes } from '../zelmio/action/routes';
@@ -43,6 +44,7 @@ const groups: RouteGroup[] = [
   hazardRoutes,
   dashboardRoutes,
   apdRoutes,
+  k3Routes,
 ];
 
 export const routes: [RouteName, Screen][] = [
