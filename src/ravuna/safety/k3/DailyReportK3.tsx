@@ -11,48 +11,29 @@ import {
   View,
 } from 'react-native';
 
-import { useNewestLoad } from '../../../lib/hooks';
-import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
 import { setJson } from '../../../lib/store';
-import { getToken } from '../../../lib/token';
 import { NoData } from '../../../ui/PagedListView';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { RavunaStyles } from '../../kit/styles';
 import { loadHeaders, searchHeaders } from './api';
-import { liveRows } from './form';
 import { K3HeaderCard } from './K3HeaderCard';
 import { AddButton, K3Screen, K3Styles } from './parts';
 import type { K3ReportHeader } from './types';
 import type { Nav } from './useK3Write';
+import { useLiveRows } from './useLiveRows';
 
 /** A load of the list: the whole list, or a search for a text (an empty one too). */
-type Ask = { search: string | null } | null;
+type Ask = { search: string | null };
 
 export default function DailyReportK3() {
   const nav = useNavigation<Nav>();
-  const [rows, setRows] = useState<K3ReportHeader[]>([]);
-  const [busy, setBusy] = useState(true);
   const [search, setSearch] = useState('');
-
   // The focus load, a pull and a search may overlap: the newest decides what shows.
-  const task = useCallback(async (current: () => boolean, ask: Ask) => {
-    if (ask === null) return;
-    setBusy(true);
-    const token = (await getToken()) ?? '';
-    const result =
-      ask.search === null ? await loadHeaders(token) : await searchHeaders(token, ask.search);
-    if (!current()) return;
-    setBusy(false);
-    const data = result.kind === 'json' ? result.body.data : null;
-    if (data === null || data === undefined) {
-      debug('k3 report list', result.kind);
-      return;
-    }
-    setRows(liveRows(data));
-  }, []);
-  const { load } = useNewestLoad<Ask>(task, null);
+  const { rows, busy, load } = useLiveRows<K3ReportHeader, Ask>('k3 report list', (token, ask) =>
+    ask.search === null ? loadHeaders(token) : searchHeaders(token, ask.search),
+  );
 
   const reload = useCallback(() => {
     setSearch('');

@@ -1,56 +1,34 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
 
-import { useNewestLoad } from '../../../lib/hooks';
-import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
 import { getItem, setItems } from '../../../lib/store';
-import { getToken } from '../../../lib/token';
 import { NoData } from '../../../ui/PagedListView';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { loadFindings } from './api';
-import { liveRows } from './form';
 import { K3FindingCard } from './K3FindingCard';
 import { AddButton, K3Screen, K3Styles } from './parts';
 import type { K3Finding } from './types';
 import type { Nav } from './useK3Write';
+import { useLiveRows } from './useLiveRows';
 
-/** How a load knows its report: read again on focus, the one held on a pull. */
-type Ask = 'focus' | 'pull' | null;
+type Ask = 'focus' | 'pull';
 
 export default function DailyReportK3DetailList() {
   const nav = useNavigation<Nav>();
-  const [rows, setRows] = useState<K3Finding[]>([]);
-  const [loading, setLoading] = useState(true);
   const reportId = useRef('');
-
-  const task = useCallback(async (current: () => boolean, ask: Ask) => {
-    if (ask === null) return;
-    if (ask === 'focus') {
-      const id = await getItem('id');
-      if (!current()) return;
-      reportId.current = id ?? '';
-    }
-    setLoading(true);
-    const token = (await getToken()) ?? '';
-    const result = await loadFindings(token, reportId.current);
-    if (!current()) return;
-    setLoading(false);
-    const data = result.kind === 'json' ? result.body.data : null;
-    if (data === null || data === undefined) {
-      debug('k3 findings', result.kind);
-      return;
-    }
-    setRows(liveRows(data));
-  }, []);
-  const { load } = useNewestLoad<Ask>(task, null);
+  // The report is read again on each focus; a pull reloads the one held.
+  const { rows, busy, load } = useLiveRows<K3Finding, Ask>('k3 findings', async (token, ask) => {
+    if (ask === 'focus') reportId.current = (await getItem('id')) ?? '';
+    return loadFindings(token, reportId.current);
+  });
   useFocusEffect(useCallback(() => void load('focus'), [load]));
 
   return (
     <K3Screen title="Unsafe Detail List" onBack={() => openRoute(nav, 'DailyReportK3Detail')}>
-      {loading ? (
+      {busy ? (
         <ActivityIndicator size="large" color="#330066" style={K3Styles.spinner} />
       ) : (
         <FlatList

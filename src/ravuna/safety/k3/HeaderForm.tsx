@@ -38,7 +38,11 @@ function Counter({
         style={RavunaStyles.btnQTYLeft}
         onPress={() => onChange(countDown(value))}
       >
-        <FontAwesome name="chevron-left" style={RavunaStyles.facebookButtonIconQTY} />
+        <FontAwesome
+          name="chevron-left"
+          size={16}
+          style={[RavunaStyles.facebookButtonIconQTY, styles.arrow]}
+        />
       </Pressable>
       <TextInput
         accessibilityLabel={label}
@@ -53,7 +57,11 @@ function Counter({
         style={RavunaStyles.btnQTYRight}
         onPress={() => onChange(countUp(value))}
       >
-        <FontAwesome name="chevron-right" style={RavunaStyles.facebookButtonIconQTY} />
+        <FontAwesome
+          name="chevron-right"
+          size={16}
+          style={[RavunaStyles.facebookButtonIconQTY, styles.arrow]}
+        />
       </Pressable>
     </View>
   );
@@ -169,6 +177,7 @@ export function HeaderForm({
 const styles = StyleSheet.create({
   counter: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   counterLabel: { width: 90 },
+  arrow: { fontSize: 16, lineHeight: 30 },
   count: {
     width: 30,
     height: 30,

@@ -6,10 +6,11 @@ import { findingCode, statusBadge, type Badge } from './form';
 import { K3Styles } from './parts';
 import type { K3Finding } from './types';
 
+// Any other status is grey; the palette's near-white "gray" would hide the badge's white text.
 export const BADGE_COLORS: Record<Badge['tone'], string> = {
   red: RavunaColors.red,
   green: RavunaColors.green01,
-  grey: RavunaColors.gray,
+  grey: RavunaColors.gray02,
 };
 
 export function StatusBadge({ status }: { status: unknown }) {
