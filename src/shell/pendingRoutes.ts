@@ -43,8 +43,8 @@ type Pending =
   | 'DashboardUnitCheckPMK'
   | 'DashboardUnitCheckDetail'
   // inspections
-  | 'InspectionReportApar'
-  | 'InspectionReportAparDetail';
+  | 'InspectionReportAparDetail'
+  | 'InspectionReportHydrantDetail';
 
 declare module '../lib/navigation' {
   interface RouteNames extends Record<Pending, true> {}

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../lib/navigation';
 import type { RouteGroup } from '../lib/routeTable';
 import { apdRoutes } from '../ravuna/apd/routes';
+import { inspectionRoutes } from '../ravuna/firesystem/inspection/routes';
 import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
 import { homeRoutes } from '../ravuna/home/routes';
 import { k3Routes } from '../ravuna/safety/k3/routes';
@@ -44,6 +45,7 @@ const groups: RouteGroup[] = [
   hazardRoutes,
   dashboardRoutes,
   apdRoutes,
+  inspectionRoutes,
   k3Routes,
 ];
 
