@@ -20,8 +20,6 @@ type Pending =
   | 'ActionsApprovalPeminjamanAPD'
   | 'LaporanAPD'
   // daily K3 and section reports, recapitulation
-  | 'DailyReportK3'
-  | 'DailyReportK3Detail'
   | 'DailyReport'
   | 'DailyReportDetailList'
   | 'Recapitulations'
