@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred, type Answer, type FakeServer } from '../../../test/fakeServer';
-import { resetStore, storeLog, storeValue } from '../../../test/memoryStore';
+import { asyncStorageMock, resetStore, storeLog, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import type { PickResult } from '../../lib/pickPhoto';
 import { setItem } from '../../lib/store';
@@ -18,7 +18,10 @@ const path = (p: string) => `zelmio/api/incident/${p}`;
 const DELETE = 'zelmio/api/action/attachment/delete';
 
 let server: FakeServer;
-afterEach(() => server.restore());
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
 beforeEach(() => {
   mockPicks.library.length = 0;
   mockPicks.camera.length = 0;
@@ -110,6 +113,8 @@ describe('a new impact record', () => {
   });
 
   it('reads its incident at each focus: without one it is refused, with one it goes under it', async () => {
+    const reads = jest.spyOn(asyncStorageMock, 'getItem');
+    const incidentReads = () => reads.mock.calls.filter(([key]) => key === 'id_incident').length;
     const app = open('CreateNearMiss', ['Form'], {}, { [path('nearmiss/save')]: ok() });
     await screen.findByRole('header', { name: 'Near Miss - Observation' });
     await choose('Apakah ini near-miss', 'Ya');
@@ -120,7 +125,7 @@ describe('a new impact record', () => {
     act(() => app.nav.dispatch(StackActions.push('Other')));
     await setItem('id_incident', 'INC-00010');
     act(() => app.nav.goBack());
-    await waitFor(() => expect(app.currentRoute()).toBe('CreateNearMiss'));
+    await waitFor(() => expect(incidentReads()).toBe(2));
     await act(async () => undefined);
     press('Simpan Perubahan');
     expect(await saved()).toBeTruthy();
@@ -429,7 +434,7 @@ describe('deleting a stored photo of an impact record', () => {
     expect(screen.getByText(' Max : 5 file')).toBeTruthy();
     await deleteSecondStored();
     expect(await screen.findByText('Delete Success')).toBeTruthy();
-    expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(3);
+    await waitFor(() => expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(3));
     expect(screen.getByLabelText('Add')).toBeTruthy();
     expect(server.requests.filter((r) => r.path.includes('get_'))).toEqual([]);
     expect(storedRow('detail_transportasi').DETAIL.LIST_FILE_INCIDENT).toBe(photos([41, 43, 44]));

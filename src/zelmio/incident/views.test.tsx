@@ -331,6 +331,7 @@ describe('the record views', () => {
       openRecord(kind, rowOf(kind), '0', { [`zelmio/${KINDS[kind].deletePath}`]: ok() });
       expect(await screen.findByRole('header', { name: KINDS[kind].typeInc })).toBeTruthy();
       const lines = LINES[kind];
+      await screen.findByText(lines[0][0]);
       expect(cardTexts(lines[0][0]).slice(0, lines.length * 2)).toEqual(lines.flat());
       expect(screen.queryByText('not shown')).toBeNull();
       expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(2);
