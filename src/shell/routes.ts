@@ -9,6 +9,7 @@ import { ravunaSessionRoutes } from '../ravuna/session/routes';
 import { actionRoutes } from '../zelmio/action/routes';
 import { dashboardRoutes } from '../zelmio/dashboard/routes';
 import { hazardRoutes } from '../zelmio/hazard/routes';
+import { observationRoutes } from '../zelmio/observation/routes';
 import { zelmioSessionRoutes } from '../zelmio/session/routes';
 import { eagerScreen, lazyScreen } from './lazyScreen';
 import LoggedOut from './LoggedOut';
@@ -41,6 +42,7 @@ const groups: RouteGroup[] = [
   actionRoutes,
   hazardRoutes,
   dashboardRoutes,
+  observationRoutes,
 ];
 
 export const routes: [RouteName, Screen][] = [
