@@ -59,9 +59,17 @@ export function setErrorSink(next: Sink): void {
   errorSink = next;
 }
 
+// An error's message is free text: a secret in it reads "token=…", "password: …" and the like.
+const SECRET_IN_TEXT =
+  /\b(pass(?:word)?|token|authorization)(["']?\s*[:=]\s*["']?)(bearer\s+)?[^\s&"',;)]+/gi;
+
+export function redactText(text: string): string {
+  return redactUrl(text).replace(SECRET_IN_TEXT, `$1$2${MASK}`);
+}
+
 /** Always printed (also in release builds), with the same masking as `debug`. */
 export function logError(label: string, error: unknown): void {
   const text =
     error instanceof Error ? `${error.name}: ${error.message}` : JSON.stringify(redact(error));
-  errorSink(`[${label}] ${String(redact(text))}`);
+  errorSink(`[${label}] ${redactText(String(text))}`);
 }

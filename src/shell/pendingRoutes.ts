@@ -6,8 +6,18 @@ type Pending =
   // Zelmio incidents
   | 'CreateDetailIncident'
   // PPE
-  | 'OrderPersonalAPD'
   | 'MyOrderPersonalAPD'
+  | 'MyOrderUnitKerjaAPD'
+  | 'MyOrderPeminjamanAPD'
+  | 'DetailMyOrderPersonalAPD'
+  | 'DetailMyOrderUnitKerjaAPD'
+  | 'DetailMyOrderPeminjamanAPD'
+  | 'ApprovalPersonalAPD'
+  | 'ApprovalUnitKerjaAPD'
+  | 'ApprovalPeminjamanAPD'
+  | 'ActionsApprovalPersonalAPD'
+  | 'ActionsApprovalUnitKerjaAPD'
+  | 'ActionsApprovalPeminjamanAPD'
   | 'LaporanAPD'
   // daily K3 and section reports, recapitulation
   | 'DailyReportK3'
@@ -34,8 +44,8 @@ type Pending =
   | 'DashboardUnitCheckPMK'
   | 'DashboardUnitCheckDetail'
   // inspections
-  | 'InspectionReportApar'
-  | 'InspectionReportAparDetail';
+  | 'InspectionReportAparDetail'
+  | 'InspectionReportHydrantDetail';
 
 declare module '../lib/navigation' {
   interface RouteNames extends Record<Pending, true> {}

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { exitAppMock, pressBack } from '../../test/backButton';
 import { resetStore } from '../../test/memoryStore';
 import { renderApp } from '../../test/render';
+import { setErrorSink } from '../lib/log';
+import { eagerScreen } from './lazyScreen';
 
 beforeEach(() => exitAppMock.mockClear());
 
@@ -77,5 +79,26 @@ describe('TabNav', () => {
     expect(app.stackNames()).toEqual(['LoggedOut', 'Login', 'TabNav']);
     fireEvent.press(screen.getByLabelText('Profile'));
     await waitFor(() => expect(app.currentRoute()).toBe('HomeProfile'));
+  });
+});
+
+describe('a screen that throws while drawing', () => {
+  it('shows its own short page, logs without secrets, and leads back to the welcome screen', async () => {
+    const lines: string[] = [];
+    setErrorSink((line) => lines.push(line));
+    function Broken(): never {
+      throw new Error('Cannot read properties of null (token=abc123)');
+    }
+    const app = renderApp({
+      stack: ['LoggedOut', 'HomeMenu'],
+      screens: { HomeMenu: eagerScreen(Broken) },
+    });
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(lines.join('\n')).toContain('Cannot read properties of null');
+    expect(lines.join('\n')).not.toContain('abc123');
+    fireEvent.press(screen.getByText('Back to the start'));
+    await waitFor(() => expect(app.stackNames()).toEqual(['LoggedOut']));
+    expect(screen.getByText('Continue Login Zelmio')).toBeTruthy();
+    setErrorSink(() => undefined);
   });
 });
