@@ -199,7 +199,11 @@ export default function CreateDetailVPC() {
           entry={entry}
         />
       ) : loadingBody ? (
-        <ActivityIndicator size="large" color={ZelmioColors.greenDefault} />
+        <ActivityIndicator
+          size="large"
+          color={ZelmioColors.greenDefault}
+          accessibilityLabel="Loading"
+        />
       ) : (
         <BodyStep
           key={bodyDrawn}

@@ -239,7 +239,12 @@ export default function DetailVPCView() {
       />
       <ScrollView contentContainerStyle={styles.body}>
         {loading ? (
-          <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
+          <ActivityIndicator
+            style={styles.busy}
+            size="large"
+            color={ZelmioColors.greenDefault}
+            accessibilityLabel="Loading"
+          />
         ) : (
           <View style={styles.card}>
             <Caption label="No Dokumen" value={header.ID_VPC} strong />
@@ -254,7 +259,12 @@ export default function DetailVPCView() {
           </View>
         )}
         {bodyEmpty ? null : loadingBody ? (
-          <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
+          <ActivityIndicator
+            style={styles.busy}
+            size="large"
+            color={ZelmioColors.greenDefault}
+            accessibilityLabel="Loading"
+          />
         ) : (
           <BodyCard shown={shown} type={header.VPC_TYPE} paths={paths} items={items} />
         )}

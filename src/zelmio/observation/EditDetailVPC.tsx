@@ -287,7 +287,11 @@ export default function EditDetailVPC() {
           entry={entry}
         />
       ) : loadingBody ? (
-        <ActivityIndicator size="large" color={ZelmioColors.greenDefault} />
+        <ActivityIndicator
+          size="large"
+          color={ZelmioColors.greenDefault}
+          accessibilityLabel="Loading"
+        />
       ) : (
         <BodyStep
           key={bodyDrawn}

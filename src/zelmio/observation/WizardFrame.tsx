@@ -68,7 +68,12 @@ export function WizardFrame({
     <View style={styles.screen}>
       <ZelmioHeader title={title} onBack={() => nav.goBack()} />
       {loading ? (
-        <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
+        <ActivityIndicator
+          style={styles.busy}
+          size="large"
+          color={ZelmioColors.greenDefault}
+          accessibilityLabel="Loading"
+        />
       ) : (
         <ScrollView
           ref={scroll}
