@@ -34,6 +34,7 @@ export function ColouredRadioGroup({
             key={`${index}-${shown}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: marks[index] }}
+            aria-checked={marks[index]}
             accessibilityLabel={shown}
             style={styles.choice}
             onPress={() => {
