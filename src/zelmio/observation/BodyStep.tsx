@@ -266,3 +266,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** The body step of a wizard: a spinner while its body loads, then the card drawn anew. */
+export function StepBody({
+  loading,
+  drawn,
+  ...card
+}: Parameters<typeof BodyStep>[0] & { loading: boolean; drawn: number }) {
+  return loading ? (
+    <ActivityIndicator
+      size="large"
+      color={ZelmioColors.greenDefault}
+      accessibilityLabel="Loading"
+    />
+  ) : (
+    <BodyStep key={drawn} {...card} />
+  );
+}

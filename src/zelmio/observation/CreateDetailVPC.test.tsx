@@ -4,7 +4,6 @@ import { deferred, type Answer, type FakeServer } from '../../../test/fakeServer
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { setClock } from '../../lib/dates';
-import type { PickResult } from '../../lib/pickPhoto';
 import {
   addPhoto,
   answer,
@@ -13,40 +12,14 @@ import {
   observationServer,
   P,
   photo,
+  pickQueue,
   sentAnswers,
   type,
 } from './testServer';
 
-// The date field as a plain input that shows the bounds it was given.
-jest.mock('../../ui/DateField', () => {
-  const { createElement } = require('react');
-  const { Text, TextInput, View } = require('react-native');
-  return {
-    DateField: (p: {
-      value: string;
-      onChange: (v: string) => void;
-      minDate?: string;
-      maxDate?: string;
-      accessibilityLabel?: string;
-    }) =>
-      createElement(
-        View,
-        null,
-        createElement(TextInput, {
-          accessibilityLabel: p.accessibilityLabel,
-          value: p.value,
-          onChangeText: p.onChange,
-        }),
-        createElement(Text, null, `${p.accessibilityLabel}: ${p.minDate} to ${p.maxDate}`),
-      ),
-  };
-});
-
-const mockPicks: PickResult[] = [];
-jest.mock('../../lib/pickPhoto', () => ({
-  pickSingle: async () => mockPicks.shift() ?? { kind: 'cancelled' },
-  pickSingleWithCamera: async () => ({ kind: 'cancelled' }),
-}));
+// The date field as a plain input that shows its bounds; photos come from a queue.
+jest.mock('../../ui/DateField', () => require('./testServer').plainDateField);
+jest.mock('../../lib/pickPhoto', () => require('./testServer').queuedPicks);
 
 const user = {
   NAMA_USERS: 'Budi',
@@ -61,7 +34,7 @@ afterEach(() => {
   setClock(null);
 });
 beforeEach(() => {
-  mockPicks.length = 0;
+  pickQueue.length = 0;
   setClock(() => new Date(2024, 2, 4, 10, 0, 0));
 });
 
@@ -221,7 +194,7 @@ describe('CreateDetailVPC, "Pengamatan"', () => {
     answer('Langkah dipahami', 'Iya');
     answer('SOP tersedia', 'Iya');
     fireEvent.press(screen.getByRole('radio', { name: 'Iya, perlu diberitahukan.' }));
-    await addPhoto(mockPicks, photo('a.jpg'));
+    await addPhoto(photo('a.jpg'));
     fireEvent.press(screen.getByText('Simpan perubahan'));
 
     expect(await screen.findByText('Saved!')).toBeTruthy();
@@ -279,7 +252,7 @@ describe('CreateDetailVPC, "Pengamatan"', () => {
     await choose('Type', 'Tidak Aman');
     await choose('Keterkaitan', 'Pekerjaan');
     await choose('Personal Kategori', 'Kontraktor');
-    await addPhoto(mockPicks, photo('a.jpg'));
+    await addPhoto(photo('a.jpg'));
     fireEvent.press(screen.getByText('Tambah'));
     fireEvent.press(screen.getByText('Tambah'));
     await waitFor(() => expect(server.to(P.saveSot)).toHaveLength(1));

@@ -4,7 +4,6 @@ import { deferred, type Answer, type FakeServer } from '../../../test/fakeServer
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { setClock } from '../../lib/dates';
-import type { PickResult } from '../../lib/pickPhoto';
 import {
   addPhoto,
   answer,
@@ -14,28 +13,14 @@ import {
   observationServer,
   P,
   photo,
+  pickQueue,
   sentAnswers,
   type,
 } from './testServer';
 
-jest.mock('../../ui/DateField', () => {
-  const { createElement } = require('react');
-  const { TextInput } = require('react-native');
-  return {
-    DateField: (p: { value: string; onChange: (v: string) => void; accessibilityLabel?: string }) =>
-      createElement(TextInput, {
-        accessibilityLabel: p.accessibilityLabel,
-        value: p.value,
-        onChangeText: p.onChange,
-      }),
-  };
-});
-
-const mockPicks: PickResult[] = [];
-jest.mock('../../lib/pickPhoto', () => ({
-  pickSingle: async () => mockPicks.shift() ?? { kind: 'cancelled' },
-  pickSingleWithCamera: async () => ({ kind: 'cancelled' }),
-}));
+// The date field as a plain input that shows its bounds; photos come from a queue.
+jest.mock('../../ui/DateField', () => require('./testServer').plainDateField);
+jest.mock('../../lib/pickPhoto', () => require('./testServer').queuedPicks);
 
 let server: FakeServer;
 afterEach(() => {
@@ -43,7 +28,7 @@ afterEach(() => {
   setClock(null);
 });
 beforeEach(() => {
-  mockPicks.length = 0;
+  pickQueue.length = 0;
   setClock(() => new Date(2024, 2, 4, 10, 0, 0));
 });
 
@@ -353,7 +338,7 @@ describe('EditDetailVPC, "Pengamatan"', () => {
     await toBody();
     expect(screen.getByText('Type: Safe')).toBeTruthy();
     expect(screen.queryAllByTestId('stored-thumbnail')).toHaveLength(0);
-    for (const name of ['1.jpg', '2.jpg', '3.jpg']) await addPhoto(mockPicks, photo(name));
+    for (const name of ['1.jpg', '2.jpg', '3.jpg']) await addPhoto(photo(name));
     expect(screen.getByText(' Max : 5 file')).toBeTruthy();
     await choose('Type', 'Aman');
     await choose('Keterkaitan', 'Pekerjaan');

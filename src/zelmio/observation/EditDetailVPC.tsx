@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, type ScrollView } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { firstOf } from '../../lib/decode';
 import { showAlert } from '../../lib/dialog';
@@ -9,48 +9,23 @@ import { text } from '../../lib/text';
 import { getToken } from '../../lib/token';
 import { deleteAttachment } from '../kit/attachmentApi';
 import type { StoredAttachment } from '../kit/attachments';
-import { ZelmioColors } from '../kit/colors';
 import { isSaved } from '../kit/reply';
 import { reportDateBounds } from '../kit/reportDateWindow';
-import { usePickedPhotos } from '../kit/usePickedPhotos';
+import { loadObservation, saveHeader, saveReporters } from './api';
 import {
-  loadObservation,
-  loadSot,
-  saveHeader,
-  saveLsa,
-  savePto,
-  saveReporters,
-  saveSot,
-} from './api';
-import { draftOf, itemAnswersOf, readBody, storedOf } from './bodies';
-import { BodyStep } from './BodyStep';
-import {
-  answerOfItem,
-  bodyForm,
-  EMPTY_BODY,
   EMPTY_HEADER,
-  EMPTY_SOT,
   headerDraftFrom,
   headerForm,
-  newAnswer,
-  NO_ITEM_ANSWERS,
   observersFrom,
   reporterParts,
-  sotForm,
-  storeByItem,
-  type BodyDraft,
   type HeaderDraft,
-  type ItemAnswers,
-  type SotDraft,
 } from './form';
-import { HeaderStep } from './HeaderStep';
-import { bodyKindOf, type BodyKind, type SotEntry } from './types';
+import { bodyKindOf } from './types';
+import { useEditBody } from './useBody';
 import { useWizardSave } from './useWizardSave';
-import { loadFailed, OKAY, useChecklistItems, useObservers } from './wizard';
+import { loadFailed, OKAY, useObservers } from './wizard';
 import { toTop, WizardFrame } from './WizardFrame';
-
-/** What a body load takes: everything on entering the step, only the photos after a delete. */
-type Take = 'all' | 'photos';
+import { WizardSteps } from './WizardSteps';
 
 export default function EditDetailVPC() {
   const nav = useNavigation();
@@ -68,25 +43,14 @@ export default function EditDetailVPC() {
   const [bodySaved, setBodySaved] = useState(false);
   // A new value draws the form anew from the state, as each header load ends.
   const [formDrawn, setFormDrawn] = useState(0);
-  const items = useChecklistItems();
-  const [body, setBody] = useState<BodyDraft>(EMPTY_BODY);
-  const [answers, setAnswers] = useState<ItemAnswers>(NO_ITEM_ANSWERS);
-  const [stored, setStored] = useState<StoredAttachment[]>([]);
-  const [sot, setSot] = useState<SotDraft>(EMPTY_SOT);
-  const [entries, setEntries] = useState<SotEntry[]>([]);
-  const [loadingBody, setLoadingBody] = useState(true);
-  const [bodyDrawn, setBodyDrawn] = useState(0);
-  const photos = usePickedPhotos();
   const saves = useWizardSave();
+  const body = useEditBody(saves);
   const headerLoads = useRef(0);
-  const bodyLoads = useRef(0);
   const kind = bodyKindOf(savedType);
 
   useEffect(
     () => () => {
-      // Replies that come after the screen has closed change nothing.
       headerLoads.current += 1;
-      bodyLoads.current += 1;
     },
     [],
   );
@@ -119,44 +83,12 @@ export default function EditDetailVPC() {
     }, [loadHeader]),
   );
 
-  const loadBody = async (of: BodyKind | null, id: string, take: Take) => {
-    const mine = ++bodyLoads.current;
-    if (!of) {
-      setLoadingBody(false);
-      return;
-    }
-    // Without the stored id there is nothing to load: the header never arrived.
-    if (id === '') {
-      setLoadingBody(false);
-      loadFailed();
-      return;
-    }
-    if (take === 'all') setLoadingBody(true);
-    const read = await readBody(of, await getToken(), id);
-    if (mine !== bodyLoads.current) return;
-    setLoadingBody(false);
-    if (read.outcome === 'failed') {
-      // A lost SOT list goes unsaid: the entries stay as they were.
-      if (of !== 'SOT') loadFailed();
-      return;
-    }
-    setStored(storedOf(read));
-    if (take === 'photos') return;
-    if (read.outcome === 'SOT' || of === 'SOT') {
-      setEntries(read.outcome === 'SOT' ? read.entries : []);
-    } else {
-      setBody(draftOf(read));
-      setAnswers(itemAnswersOf(read));
-    }
-    setBodyDrawn((n) => n + 1);
-  };
-
   const saveHeaderStep = () =>
     saves.run(async () => {
       const type = header.VPC_TYPE;
-      const sentObservers = observers;
+      const sent = observers;
       const reply = await saves.send({
-        build: (token) => headerForm('edit', token, documentId, header, sentObservers),
+        build: (token) => headerForm('edit', token, documentId, header, sent),
         send: saveHeader,
         failTitle: 'Error Create Data',
       });
@@ -170,64 +102,17 @@ export default function EditDetailVPC() {
         ['updatedVPC', '1'],
       ]);
       const done = await saves.send({
-        build: (token) => ({ ok: true, parts: reporterParts(token, id, sentObservers) }),
+        build: (token) => ({ ok: true, parts: reporterParts(token, id, sent) }),
         send: saveReporters,
         failTitle: 'Error Save Observer',
       });
       if (done) showAlert('Saved!', 'Your data has been saved.', OKAY);
     });
 
-  const saveBodyStep = () =>
-    saves.run(async () => {
-      if (kind !== 'TO' && kind !== 'LSA') return;
-      const reply = await saves.send({
-        build: (token) =>
-          bodyForm(kind, {
-            mode: 'edit',
-            token,
-            id: documentId,
-            body,
-            items,
-            answers,
-            photos: photos.photos,
-          }),
-        send: kind === 'TO' ? savePto : saveLsa,
-        failTitle: 'Error Save Data',
-      });
-      if (!reply) return;
-      setBodySaved(true);
-      if (kind === 'TO') setBody((b) => ({ ...b, ID_PTO: text(reply.ID_PTO) }));
-      else setBody((b) => ({ ...b, ID_LSA: text(reply.ID_LSA) }));
-      await setItem('updatedVPC', '1');
-      showAlert('Saved!', 'Your data has been saved.', OKAY);
-      if (saves.here()) nav.goBack();
-    });
-
-  const addEntry = () =>
-    saves.run(async () => {
-      const sent = photos.photos;
-      const reply = await saves.send({
-        build: (token) => sotForm(token, documentId, sot, sent),
-        send: saveSot,
-        failTitle: 'Error Save Data',
-      });
-      if (!reply) return;
-      setBodySaved(true);
-      // The entry is stored with these choices and photos; the next one starts without them.
-      setSot(EMPTY_SOT);
-      photos.drop(sent);
-      setBodyDrawn((n) => n + 1);
-      await setItem('updatedVPC', '1');
-      showAlert('Saved!', 'Your data has been saved.', OKAY);
-      const result = await loadSot(await getToken(), documentId);
-      if (result.kind !== 'json') {
-        showAlert('Error Save Data', 'Check Your Internet Connection', OKAY);
-        return;
-      }
-      if (!isSaved(result.body)) return;
-      setEntries(result.body.Data);
-      setStored(storedOf({ outcome: 'SOT', entries: result.body.Data }));
-    });
+  const bodySavedHere = async () => {
+    setBodySaved(true);
+    await setItem('updatedVPC', '1');
+  };
 
   // Once confirmed. Only the stored photos change: what the user typed and has not saved stays.
   const deleteStored = (attachment: StoredAttachment) =>
@@ -238,22 +123,17 @@ export default function EditDetailVPC() {
         return;
       }
       // Gone on the server: it leaves the strip and the count even if the reload fails.
-      setStored((old) => old.filter((a) => a.id !== attachment.id));
+      body.setStored((old) => old.filter((a) => a.id !== attachment.id));
       const [of, id] = [kind, documentId];
       showAlert('Success', 'Delete Success', [
-        { text: 'Okay', onPress: () => void loadBody(of, id, 'photos') },
+        { text: 'Okay', onPress: () => void body.load(of, id, 'photos') },
       ]);
     });
 
-  const next = () => {
-    void loadBody(kind, documentId, 'all');
+  const move = (to: number) => {
+    if (to === 1) void body.load(kind, documentId);
     toTop(scroll);
-    setStep(1);
-  };
-
-  const previous = () => {
-    toTop(scroll);
-    setStep(0);
+    setStep(to);
   };
 
   const save =
@@ -261,7 +141,18 @@ export default function EditDetailVPC() {
       ? { label: 'Simpan perubahan', enabled: !bodySaved, onPress: saveHeaderStep }
       : kind === 'SOT'
         ? { label: 'Finish', onPress: () => nav.goBack() }
-        : { label: 'Simpan perubahan', onPress: saveBodyStep };
+        : {
+            label: 'Simpan perubahan',
+            onPress: () =>
+              void body.save(kind, documentId, async (reply) => {
+                body.setBody((b) =>
+                  kind === 'TO'
+                    ? { ...b, ID_PTO: text(reply.ID_PTO) }
+                    : { ...b, ID_LSA: text(reply.ID_LSA) },
+                );
+                await bodySavedHere();
+              }),
+          };
 
   return (
     <WizardFrame
@@ -274,60 +165,25 @@ export default function EditDetailVPC() {
       save={save}
       previousEnabled={step === 1}
       nextEnabled={step === 0}
-      onPrevious={previous}
-      onNext={next}
+      onPrevious={() => move(0)}
+      onNext={() => move(1)}
     >
-      {step === 0 ? (
-        <HeaderStep
-          draft={header}
-          onChange={(patch) => setHeader((h) => ({ ...h, ...patch }))}
-          bounds={bounds}
-          documentId={documentId}
-          observers={observers}
-          entry={entry}
-        />
-      ) : loadingBody ? (
-        <ActivityIndicator
-          size="large"
-          color={ZelmioColors.greenDefault}
-          accessibilityLabel="Loading"
-        />
-      ) : (
-        <BodyStep
-          key={bodyDrawn}
-          kind={kind}
-          body={body}
-          onBody={(patch) => setBody((b) => ({ ...b, ...patch }))}
-          checklists={{
-            items,
-            answerOf: (list, item) => answerOfItem(answers[list], item),
-            onAnswer: (list, item, _index, choice) =>
-              setAnswers((a) => storeByItem(a, list, newAnswer(list, documentId, item, choice))),
-          }}
-          photos={
-            kind === 'SOT'
-              ? {
-                  alsoCounted: stored.length,
-                  picked: photos.photos,
-                  onAdd: photos.add,
-                  onRemove: photos.remove,
-                }
-              : {
-                  stored,
-                  picked: photos.photos,
-                  onAdd: photos.add,
-                  onRemove: photos.remove,
-                  onDeleteStored: deleteStored,
-                }
-          }
-          sot={{
-            draft: sot,
-            onChange: (patch) => setSot((s) => ({ ...s, ...patch })),
-            entries,
-            onAdd: addEntry,
-          }}
-        />
-      )}
+      <WizardSteps
+        step={step}
+        header={{
+          draft: header,
+          onChange: (patch) => setHeader((h) => ({ ...h, ...patch })),
+          bounds,
+          documentId,
+          observers,
+          entry,
+        }}
+        body={body}
+        kind={kind}
+        documentId={documentId}
+        onDeleteStored={deleteStored}
+        onEntrySaved={bodySavedHere}
+      />
     </WizardFrame>
   );
 }

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text, TextInput, View } from 'react-native';
 
 import { fakeServer, type Answer, type RecordedRequest } from '../../../test/fakeServer';
 import type { PickResult } from '../../lib/pickPhoto';
@@ -118,8 +120,8 @@ export const photo = (name: string, mime = 'image/jpeg'): PickResult => ({
   photo: { uri: `file:///${name}`, mime, width: 100, height: 80 },
 });
 
-export async function addPhoto(picks: PickResult[], result: PickResult) {
-  picks.push(result);
+export async function addPhoto(result: PickResult) {
+  pickQueue.push(result);
   fireEvent.press(screen.getByLabelText('Add'));
   fireEvent.press(screen.getByText('Select From Library...'));
   await act(async () => undefined);
@@ -137,3 +139,36 @@ export function sentAnswers(request: RecordedRequest, list: string): [string, st
   }
   return out;
 }
+
+/**
+ * For `jest.mock('../../ui/DateField', () => require('./testServer').plainDateField)`: the
+ * date field as a plain input, followed by the bounds it was given.
+ */
+export const plainDateField = {
+  DateField: (p: {
+    value: string;
+    onChange: (v: string) => void;
+    minDate?: string;
+    maxDate?: string;
+    accessibilityLabel?: string;
+  }) =>
+    createElement(
+      View,
+      null,
+      createElement(TextInput, {
+        accessibilityLabel: p.accessibilityLabel,
+        value: p.value,
+        onChangeText: p.onChange,
+      }),
+      createElement(Text, null, `${p.accessibilityLabel}: ${p.minDate} to ${p.maxDate}`),
+    ),
+};
+
+/** Photos the library pick hands out next, in order; an empty list is a cancelled pick. */
+export const pickQueue: PickResult[] = [];
+
+/** For `jest.mock('../../lib/pickPhoto', () => require('./testServer').queuedPicks)`. */
+export const queuedPicks = {
+  pickSingle: async () => pickQueue.shift() ?? { kind: 'cancelled' },
+  pickSingleWithCamera: async () => ({ kind: 'cancelled' }),
+};
