@@ -222,12 +222,19 @@ describe('EditDetailVPC, loading and "Notifikasi"', () => {
 
 describe('EditDetailVPC, "Pengamatan"', () => {
   it('opens the stored TO body marked as stored and saves it back unchanged', async () => {
+    const read = deferred<Answer>();
     openEdit({
       [P.header]: ok([stored('412')]),
-      [P.pto]: ok(pto()),
+      [P.pto]: () => read.promise,
       [P.savePto]: { json: { Status: 200, ID_PTO: 'PTO-3' } },
     });
-    await toBody();
+    fireEvent.press(await screen.findByText('Next'));
+    // The body waits for its read; the buttons stay.
+    await waitFor(() => expect(server.to(P.pto)).toHaveLength(1));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(enabled('Previous')).toBe(true);
+    await act(async () => read.resolve(ok(pto())));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.getByText('Agus Wibowo')).toBeTruthy();
     expect(marked('SOP tersedia')).toBe('Iya');
     expect(marked('Langkah dipahami')).toBe('Tidak Perlu');
