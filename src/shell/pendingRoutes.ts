@@ -3,9 +3,8 @@
 export {};
 
 type Pending =
-  // Zelmio incidents and observations
+  // Zelmio incidents
   | 'CreateDetailIncident'
-  | 'CreateDetailVPC'
   // PPE
   | 'MyOrderPersonalAPD'
   | 'MyOrderUnitKerjaAPD'

@@ -12,6 +12,7 @@ import { ravunaSessionRoutes } from '../ravuna/session/routes';
 import { actionRoutes } from '../zelmio/action/routes';
 import { dashboardRoutes } from '../zelmio/dashboard/routes';
 import { hazardRoutes } from '../zelmio/hazard/routes';
+import { observationRoutes } from '../zelmio/observation/routes';
 import { zelmioSessionRoutes } from '../zelmio/session/routes';
 import { eagerScreen, lazyScreen } from './lazyScreen';
 import LoggedOut from './LoggedOut';
@@ -47,6 +48,7 @@ const groups: RouteGroup[] = [
   apdRoutes,
   inspectionRoutes,
   k3Routes,
+  observationRoutes,
 ];
 
 export const routes: [RouteName, Screen][] = [
