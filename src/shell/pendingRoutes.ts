@@ -3,8 +3,6 @@
 export {};
 
 type Pending =
-  // Zelmio incidents and observations
-  | 'CreateDetailVPC'
   // PPE
   | 'MyOrderPersonalAPD'
   | 'MyOrderUnitKerjaAPD'

@@ -13,6 +13,7 @@ import { actionRoutes } from '../zelmio/action/routes';
 import { dashboardRoutes } from '../zelmio/dashboard/routes';
 import { hazardRoutes } from '../zelmio/hazard/routes';
 import { incidentRoutes } from '../zelmio/incident/routes';
+import { observationRoutes } from '../zelmio/observation/routes';
 import { zelmioSessionRoutes } from '../zelmio/session/routes';
 import { eagerScreen, lazyScreen } from './lazyScreen';
 import LoggedOut from './LoggedOut';
@@ -49,6 +50,7 @@ const groups: RouteGroup[] = [
   inspectionRoutes,
   k3Routes,
   incidentRoutes,
+  observationRoutes,
 ];
 
 export const routes: [RouteName, Screen][] = [

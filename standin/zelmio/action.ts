@@ -18,10 +18,10 @@ import {
 } from './records';
 
 export type StoredAction = StoredRecord;
-type WithFiles = { DTLIST_FILE?: string | null };
+type WithFiles = Record<string, unknown>;
 
 type State = ServerState & {
-  data: { actions?: StoredAction[]; actionSeq?: number; hazards?: unknown; impacts?: unknown };
+  data: { actions?: StoredAction[]; actionSeq?: number; hazards?: unknown };
 };
 
 const SEED_PHOTOS = {
@@ -181,32 +181,28 @@ function records(value: unknown): WithFiles[] {
   );
 }
 
-// Where stored photos are listed: an action's or hazard report's DTLIST_FILE, and an incident's
-// impact record's LIST_FILE_INCIDENT (inside its DETAIL).
-function photoLists(state: State): [Record<string, unknown>, string][] {
-  return [
-    ...[...records(state.data.actions), ...records(state.data.hazards)].map(
-      (r): [Record<string, unknown>, string] => [r, 'DTLIST_FILE'],
-    ),
-    ...records(state.data.impacts)
-      .map((i) => (i as { DETAIL?: unknown }).DETAIL)
-      .filter((d): d is Record<string, unknown> => !!d && typeof d === 'object')
-      .map((d): [Record<string, unknown>, string] => [d, 'LIST_FILE_INCIDENT']),
-  ];
-}
+// The members that hold a record's stored photos: DTLIST_FILE, or a LIST_FILE_ of its kind.
+const PHOTO_LIST = /^(DTLIST_FILE|LIST_FILE_\w+)$/;
 
-/** Deletes one stored photo of an action, a hazard report or an impact record. */
+/** Deletes one stored photo of any record of the server's areas, wherever it is listed. */
 function deleteAttachment(request: Request, state: State) {
   const id = request.fields.ID_ATTACHMENT ?? '';
-  for (const [record, member] of photoLists(state)) {
-    const list = entries(record[member] as string | null | undefined);
-    const at = list.findIndex((e) => e.split('|@|')[0] === id);
-    if (at < 0) continue;
-    const path = list[at].slice(list[at].indexOf('|@|') + 3).replace(/^\//, '');
-    state.stored.delete(path);
-    list.splice(at, 1);
-    record[member] = list.length ? list.join(' || ') : null;
-    return { Status: 200, Message: 'Data berhasil dihapus' };
+  // An incident's impact records keep theirs inside their DETAIL.
+  const holders = Object.values(state.data)
+    .flatMap(records)
+    .flatMap((r) => [r, ...records([r.DETAIL])]);
+  for (const record of holders) {
+    for (const member of Object.keys(record).filter((key) => PHOTO_LIST.test(key))) {
+      const text = record[member];
+      const list = entries(typeof text === 'string' ? text : null);
+      const at = list.findIndex((e) => e.split('|@|')[0] === id);
+      if (at < 0) continue;
+      const path = list[at].slice(list[at].indexOf('|@|') + 3).replace(/^\//, '');
+      state.stored.delete(path);
+      list.splice(at, 1);
+      record[member] = list.length ? list.join(' || ') : null;
+      return { Status: 200, Message: 'Data berhasil dihapus' };
+    }
   }
   return { Status: 404, Message: 'Lampiran tidak ditemukan' };
 }
