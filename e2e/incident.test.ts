@@ -284,7 +284,7 @@ describe('impact records: an injury added, viewed and edited, then one of each o
       .getByLabel('Kegiatan apa yang sedang korban lakukan', { exact: true })
       .fill('Membersihkan mesin las');
     await choose(page, 'Identifikasi peralatan yang terlibat', 'Mesin Produksi');
-    await choose(page, 'Kategori orang/pekerja', 'Karyawan Kontrak');
+    await choose(page, 'Kategori orang/pekerja', 'Kontraktor');
     await choose(page, 'Lama bekerja dengan perusahaannya(tahun)', '1 - 5 tahun');
     await page.getByLabel('Usia', { exact: true }).fill('29');
     await choose(page, 'Apa yang menyebabkan kejadian tersebut', 'Tersengat Listrik');
@@ -430,7 +430,7 @@ describe('impact records: an injury added, viewed and edited, then one of each o
     assert.deepEqual(sent('transportasi').slice(3), [
       ['DRIVER', '7007890'],
       ['DRIVER_NAME', 'Andi Saputra'],
-      ['DRIVER_TYPE', '463'],
+      ['DRIVER_TYPE', '462'],
       ['PIC', '861'],
       ['DESTINATION', '821'],
       ['VEHICLE_LOAD', '882'],

@@ -2,8 +2,8 @@
 // submit repeats with IS_SUBMIT), the submit's log entry and verifier, and the impact records
 // of an incident with their saves, single reads and deletes. Headers live in
 // `state.data.incidents`, impact records in `state.data.impacts` (whose photos the action
-// stand-in's stored-photo delete also finds); the option groups the forms pick from are added
-// here too.
+// stand-in's stored-photo delete also finds); the option groups only these forms pick from are
+// added here too (the person's category, shared with the observations, is in options.ts).
 import {
   keepUpload,
   nextId,
@@ -26,12 +26,6 @@ import {
   type StoredRecord,
 } from './records';
 
-group('46', 'KATEGORI PEKERJA', [
-  ['461', 'Karyawan Tetap'],
-  ['462', 'Karyawan Kontrak'],
-  ['463', 'Kontraktor'],
-  ['464', 'Tamu / Pengunjung'],
-]);
 group('48', 'LAMA BEKERJA', [
   ['481', 'Kurang dari 1 tahun'],
   ['482', '1 - 5 tahun'],

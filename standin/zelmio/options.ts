@@ -48,6 +48,12 @@ group('43', 'PRIORITY', [
   ['432', 'Medium'],
   ['433', 'High'],
 ]);
+// The person's category: observations and incidents' impact records both pick from it.
+group('46', 'PERSONAL KATEGORI', [
+  ['461', 'Karyawan Tetap'],
+  ['462', 'Kontraktor'],
+  ['463', 'Tamu'],
+]);
 group('76', 'JENIS HAZARD', [
   ['761', 'Unsafe Action'],
   ['762', 'Unsafe Condition'],
