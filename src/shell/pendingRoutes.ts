@@ -43,10 +43,7 @@ type Pending =
   | 'UnitCheckPickup'
   | 'DashboardUnitCheckPickup'
   | 'DashboardUnitCheckPMK'
-  | 'DashboardUnitCheckDetail'
-  // inspections
-  | 'InspectionReportAparDetail'
-  | 'InspectionReportHydrantDetail';
+  | 'DashboardUnitCheckDetail';
 
 declare module '../lib/navigation' {
   interface RouteNames extends Record<Pending, true> {}
