@@ -70,6 +70,12 @@ const SWITCHES: [keyof Pick<Form, 'hose' | 'seal' | 'sapot'>, string][] = [
   ['sapot', 'Support'],
 ];
 
+/** The replacement's active period: its two date fields side by side. */
+const PERIOD: [string, 'startDate' | 'endDate'][] = [
+  ['Masa Aktif', 'startDate'],
+  ['Selesai', 'endDate'],
+];
+
 /** The month's inspection of an APAR location: recorded (create) or corrected (update). */
 export function AparForm({ mode }: { mode: FormMode }) {
   const navigation = useNavigation<Nav>();
@@ -224,29 +230,19 @@ export function AparForm({ mode }: { mode: FormMode }) {
           </View>
           {replaced && (
             <View style={[formStyles.pair, formStyles.field]}>
-              <View style={formStyles.half}>
-                <FieldLabel text="Masa Aktif" />
-                <DateField
-                  value={form.startDate}
-                  onChange={(startDate) => set({ startDate })}
-                  placeholder="Choose Date ..."
-                  minDate="2018-01-01"
-                  maxDate="2050-12-31"
-                  accessibilityLabel="Masa Aktif"
-                />
-              </View>
-              <View style={formStyles.gap} />
-              <View style={formStyles.half}>
-                <FieldLabel text="Selesai" />
-                <DateField
-                  value={form.endDate}
-                  onChange={(endDate) => set({ endDate })}
-                  placeholder="Choose Date ..."
-                  minDate="2018-01-01"
-                  maxDate="2050-12-31"
-                  accessibilityLabel="Selesai"
-                />
-              </View>
+              {PERIOD.map(([label, key]) => (
+                <View key={key} style={formStyles.half}>
+                  <FieldLabel text={label} />
+                  <DateField
+                    value={form[key]}
+                    onChange={(date) => set({ [key]: date })}
+                    placeholder="Choose Date ..."
+                    minDate="2018-01-01"
+                    maxDate="2050-12-31"
+                    accessibilityLabel={label}
+                  />
+                </View>
+              ))}
             </View>
           )}
           <View style={formStyles.field}>

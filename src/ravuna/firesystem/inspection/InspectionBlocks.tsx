@@ -3,7 +3,55 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { RavunaColors } from '../../kit/colors';
+import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
+import { HeaderIcon, Pair } from './AlarmBlocks';
+
+/**
+ * A location detail's header: the back arrow and the title, and for an inspected location the
+ * log, edit and delete icons.
+ */
+export function DetailHeader({
+  title,
+  onBack,
+  actions,
+}: {
+  title: string;
+  onBack: () => void;
+  /** Only for an inspected location. */
+  actions: { onHistory: () => void; onEdit: () => void; onDelete: () => void } | null;
+}) {
+  return (
+    <RavunaHeader
+      title={title}
+      color={RavunaColors.green01}
+      statusBarColor={RavunaColors.green03}
+      onBack={onBack}
+      right={
+        actions && (
+          <>
+            <HeaderIcon label="History" icon="alarm" onPress={actions.onHistory} />
+            <HeaderIcon label="Edit" icon="create" onPress={actions.onEdit} />
+            <HeaderIcon label="Delete" icon="trash" onPress={actions.onDelete} />
+          </>
+        )
+      }
+    />
+  );
+}
+
+const NOT_DONE = '#FF0101';
+
+/** "Status": inspected in green, otherwise in red. */
+export function StatusPair({ inspected }: { inspected: boolean }) {
+  return (
+    <Pair
+      label="Status"
+      value={inspected ? 'Sudah Diperiksa' : 'Belum Diperiksa'}
+      color={inspected ? RavunaColors.green01 : NOT_DONE}
+    />
+  );
+}
 
 /**
  * A row of label-over-value columns, each `1 / places` of the width; places left over stay
@@ -128,9 +176,8 @@ export const formStyles = StyleSheet.create({
     marginTop: 12,
   },
   switchLabel: { fontWeight: 'bold' },
-  pair: { flexDirection: 'row' },
-  half: { flex: 1 },
-  gap: { width: 10 },
+  pair: { flexDirection: 'row', marginHorizontal: -5 },
+  half: { flex: 1, marginHorizontal: 5 },
 });
 
 const styles = StyleSheet.create({

@@ -35,6 +35,11 @@ import type { InspectionLogEntry } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
 
+const FILTER_DATES: [string, string, keyof LogDates][] = [
+  ['Start Date *', 'Choose Start Date ...', 'start'],
+  ['End Date *', 'Choose End Date ...', 'end'],
+];
+
 /**
  * The inspections recorded for one location, newest reply only, narrowed to the dates chosen
  * in the filter. The dates last as long as the screen: every load sends them.
@@ -132,24 +137,19 @@ export function InspectionLog({ kind }: { kind: LogKind }) {
         onDismiss={() => setVisibleDialog(false)}
         onSubmit={() => void loadData()}
       >
-        <FilterLabel text="Start Date *" />
-        <DateField
-          value={dates.start}
-          onChange={(start) => choose({ start })}
-          placeholder="Choose Start Date ..."
-          minDate="2018-01-01"
-          maxDate="5000-12-31"
-          accessibilityLabel="Start Date *"
-        />
-        <FilterLabel text="End Date *" />
-        <DateField
-          value={dates.end}
-          onChange={(end) => choose({ end })}
-          placeholder="Choose End Date ..."
-          minDate="2018-01-01"
-          maxDate="5000-12-31"
-          accessibilityLabel="End Date *"
-        />
+        {FILTER_DATES.map(([label, placeholder, key]) => (
+          <View key={key}>
+            <FilterLabel text={label} />
+            <DateField
+              value={dates[key]}
+              onChange={(date) => choose({ [key]: date })}
+              placeholder={placeholder}
+              minDate="2018-01-01"
+              maxDate="5000-12-31"
+              accessibilityLabel={label}
+            />
+          </View>
+        ))}
       </FilterSheet>
     </View>
   );

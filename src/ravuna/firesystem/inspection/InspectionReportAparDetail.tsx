@@ -11,21 +11,17 @@ import { BusyDialog } from '../../../lib/dialog';
 import { debug } from '../../../lib/log';
 import { openRoute, type RouteName } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
-import { RavunaColors } from '../../kit/colors';
 import { handOver } from '../../kit/menuLoads';
-import { RavunaHeader } from '../../kit/RavunaHeader';
 import { aparReadings } from './apar';
 import { deleteAparInspection, loadAparLocation } from './api';
-import { blockStyles, Card, HeaderIcon, Pair, WideButton } from './AlarmBlocks';
-import { Columns } from './InspectionBlocks';
+import { blockStyles, Card, Pair, WideButton } from './AlarmBlocks';
+import { Columns, DetailHeader, StatusPair } from './InspectionBlocks';
 import { present } from './kinds';
 import { useLocationKeys, useNewest } from './loads';
 import type { EquipmentLocation } from './types';
 import { useInspectionDelete } from './useInspectionDelete';
 
 type Nav = NavigationProp<ParamListBase>;
-
-const NOT_DONE = '#FF0101';
 
 /** One APAR location in one month: its active period, its status and the month's readings. */
 export default function InspectionReportAparDetail() {
@@ -71,27 +67,17 @@ export default function InspectionReportAparDetail() {
           const inspected = present(row.TANGGAL_CEK_AKHIR);
           return (
             <View key={index}>
-              <RavunaHeader
+              <DetailHeader
                 title={`${text(row.UK_CODE)} ${text(row.UK_TEXT)}`}
-                color={RavunaColors.green01}
-                statusBarColor={RavunaColors.green03}
                 onBack={() => openRoute(navigation, 'InspectionReportApar')}
-                right={
-                  inspected && (
-                    <>
-                      <HeaderIcon label="History" icon="alarm" onPress={openHistory} />
-                      <HeaderIcon
-                        label="Edit"
-                        icon="create"
-                        onPress={() => openForm(row, 'InspectionReportAparUpdate')}
-                      />
-                      <HeaderIcon
-                        label="Delete"
-                        icon="trash"
-                        onPress={() => deletes.ask(text(row.UK_TEXT), row.ID)}
-                      />
-                    </>
-                  )
+                actions={
+                  inspected
+                    ? {
+                        onHistory: openHistory,
+                        onEdit: () => openForm(row, 'InspectionReportAparUpdate'),
+                        onDelete: () => deletes.ask(text(row.UK_TEXT), row.ID),
+                      }
+                    : null
                 }
               />
               <Card>
@@ -103,11 +89,7 @@ export default function InspectionReportAparDetail() {
                 <Pair label="Masa Aktif" value={text(row.ACTIVE_UNTIL_APAR)} />
               </Card>
               <Card>
-                <Pair
-                  label="Status"
-                  value={inspected ? 'Sudah Diperiksa' : 'Belum Diperiksa'}
-                  color={inspected ? RavunaColors.green01 : NOT_DONE}
-                />
+                <StatusPair inspected={inspected} />
               </Card>
               {inspected ? (
                 <>

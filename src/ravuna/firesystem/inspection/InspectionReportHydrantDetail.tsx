@@ -12,20 +12,17 @@ import { useHandOver } from '../../../lib/hooks';
 import { debug } from '../../../lib/log';
 import { openRoute, type RouteName } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
-import { RavunaColors } from '../../kit/colors';
 import { handOver } from '../../kit/menuLoads';
-import { RavunaHeader } from '../../kit/RavunaHeader';
 import { deleteHydrantInspection, loadHydrantLocation } from './api';
-import { blockStyles, Card, HeaderIcon, Pair, WideButton } from './AlarmBlocks';
+import { blockStyles, Card, Pair, WideButton } from './AlarmBlocks';
 import { HydrantInspectionCards } from './HydrantCards';
+import { DetailHeader, StatusPair } from './InspectionBlocks';
 import { present } from './kinds';
 import { useNewest } from './loads';
 import type { EquipmentLocation } from './types';
 import { useInspectionDelete } from './useInspectionDelete';
 
 type Nav = NavigationProp<ParamListBase>;
-
-const NOT_DONE = '#FF0101';
 
 /** One hydrant location with the inspection the server holds for it, item by item. */
 export default function InspectionReportHydrantDetail() {
@@ -71,37 +68,23 @@ export default function InspectionReportHydrantDetail() {
           const inspected = present(row.TANGGAL_CEK_AKHIR);
           return (
             <View key={index}>
-              <RavunaHeader
+              <DetailHeader
                 title={`${text(row.AREA_NAME)} ${text(row.LOKASI)}`}
-                color={RavunaColors.green01}
-                statusBarColor={RavunaColors.green03}
                 onBack={() => openRoute(navigation, 'InspectionReportHydrant')}
-                right={
-                  inspected && (
-                    <>
-                      <HeaderIcon label="History" icon="alarm" onPress={openHistory} />
-                      <HeaderIcon
-                        label="Edit"
-                        icon="create"
-                        onPress={() => openForm(row, 'InspectionReportHydrantUpdate')}
-                      />
-                      <HeaderIcon
-                        label="Delete"
-                        icon="trash"
-                        onPress={() => deletes.ask(text(row.UK_TEXT), row.ID)}
-                      />
-                    </>
-                  )
+                actions={
+                  inspected
+                    ? {
+                        onHistory: openHistory,
+                        onEdit: () => openForm(row, 'InspectionReportHydrantUpdate'),
+                        onDelete: () => deletes.ask(text(row.UK_TEXT), row.ID),
+                      }
+                    : null
                 }
               />
               <Card>
                 <Pair label="Area" value={text(row.AREA_NAME)} />
                 <Pair label="Lokasi" value={text(row.LOKASI)} />
-                <Pair
-                  label="Status"
-                  value={inspected ? 'Sudah Diperiksa' : 'Belum Diperiksa'}
-                  color={inspected ? RavunaColors.green01 : NOT_DONE}
-                />
+                <StatusPair inspected={inspected} />
               </Card>
               {inspected ? (
                 <HydrantInspectionCards entry={row} />
