@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActivityIndicator, Animated } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
 import { resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { pickSingle } from '../../../lib/pickPhoto';
 import { storedPhotoUrl } from '../../kit/api';
+import { slidesEndAtOnce } from './inspectionTesting';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -13,18 +14,7 @@ jest.mock('../../../lib/pickPhoto', () => ({
 }));
 const library = pickSingle as jest.MockedFunction<typeof pickSingle>;
 
-// The switches' slides end at once here, inside the press that starts them.
-beforeEach(() => {
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
-    start: (done) => {
-      (value as Animated.Value).setValue(config.toValue as number);
-      done?.({ finished: true });
-    },
-    stop: () => undefined,
-    reset: () => undefined,
-  }));
-});
-afterEach(() => jest.restoreAllMocks());
+slidesEndAtOnce();
 
 const FIRE = 'ravuna/api/v_mobile/firesystem/';
 const APAR = `${FIRE}apar_n/`;
