@@ -234,7 +234,8 @@ function seed(state: ServerState): void {
   const older = ym(new Date(now.getFullYear(), now.getMonth() - 2, 1));
 
   // APAR: inspected (odd mount code, a lower-case hose, no support, no note), not inspected, a
-  // last check without a condition, and a replacement in the month before.
+  // last check without a condition, and a replacement in the month before; in the log also an
+  // inspection without a hose reading.
   inspect('apar', '21', older, 8, {
     KLEM: 'K',
     PRESS: '11',
@@ -250,7 +251,6 @@ function seed(state: ServerState): void {
     KLEM: 'B',
     PRESS: 13,
     WEIGHT: '6',
-    HOSE: 'V',
     SEAL: 'V',
     SAPOT: null,
     STATUS_COND: 'BAIK',

@@ -449,6 +449,8 @@ describe('hydrant form', () => {
     ]);
     expect(done.at(-1)).toEqual(['PRESS', '1']);
     expect(done.map(([name]) => name)).not.toContain('FOTO_TEMUAN');
+    // The bar at the foot draws nothing and asks for no approval count.
+    expect(server.requests.map((r) => r.path)).toEqual([UPDATE, UPDATE]);
   });
 
   it('a create asks for a pressure and a photo; a refusal keeps the photo for another try', async () => {
