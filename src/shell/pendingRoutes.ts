@@ -28,8 +28,6 @@ type Pending =
   | 'Recapitulations'
   | 'RecapitulationsDetail'
   // safety registers
-  | 'Lotto'
-  | 'LottoDetail'
   | 'ToolsCertification'
   | 'ToolsCertificationDetail'
   | 'AccidentReport'

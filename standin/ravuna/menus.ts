@@ -61,19 +61,6 @@ export const K3_REPORTS = [
   { ID_UNSAFE_REPORT: '55', CREATE_BY: 'Joko Susilo', SUB_AREA_TXT: 'Packer 1', DELETE_FLAG: 0 },
 ];
 
-export const LOTO_RECORDS = [
-  {
-    ID_LOTTO: '71',
-    EQUIPMENT_NUMBER: 'EQ-4410',
-    DRAWOUT_DATE: '12-MAR-2024',
-    DRAWOUT_TIME: '08:30',
-    CREATED_BY: 'Andi Pratama',
-    KEGIATAN: 'Ganti bearing motor',
-    NOTE: 'Panel MCC 3',
-    SAFETY_TOOLS: '["Gembok","Tag"]',
-  },
-];
-
 export const RECAPITULATIONS = [
   {
     NO_REKAP: 'RK-0091',
@@ -157,7 +144,7 @@ export function register(api: Api): void {
     keepPicture(state, '/uploads/tools/456.png', 'iconSIO.png');
   });
 
-  // safety menu; the daily report reply carries no status, the LOTO one a text status
+  // safety menu (the LOTO strip is answered by loto.ts); the daily report reply carries no status
   api.post('api/v_mobile/safety/unsafe/list_view', (request) => ({
     json: { data: { list_temuan: limited(request, DAILY_SECTION_DOCUMENTS) } },
   }));
@@ -172,9 +159,6 @@ export function register(api: Api): void {
     const length = Number(request.fields.length) || K3_REPORTS.length;
     return { json: { data: K3_REPORTS.slice(start, start + length) } };
   });
-  api.post('api/v_mobile/firesystem/lotto/view', (request) => ({
-    json: { status: '200', data: limited(request, LOTO_RECORDS) },
-  }));
   api.post('api/v_mobile/safety/unsafe/recapitulation', (request) => ({
     json: { status: 200, data: limited(request, RECAPITULATIONS) },
   }));

@@ -9,13 +9,8 @@ import { decodeBody, type Decoder } from '../../../lib/http';
 import { lowerRows, upperRows } from '../../firesystem/menu/strips';
 import { activityReply, vehicleReply } from '../../firesystem/menu/types';
 import { menuHarness } from '../../kit/menuTesting';
-import {
-  dailyReportRows,
-  k3ReportRows,
-  looseStatusRows,
-  numericStatusRows,
-  trimBadge,
-} from './strips';
+import { trimBadge } from '../../kit/badges';
+import { dailyReportRows, k3ReportRows, looseStatusRows, numericStatusRows } from './strips';
 import { accidentReply, dailyReportReply, k3ReportReply, lotoReply } from './types';
 
 const P = 'ravuna/api/v_mobile/';
