@@ -170,7 +170,9 @@ export function DrawView({ twin }: { twin: DrawViewTwin }) {
               accessibilityLabel={label}
               accessibilityState={{ selected: active }}
               style={styles.tab}
-              onPress={active ? undefined : () => openRoute(navigation, route)}
+              onPress={() => {
+                if (!active) openRoute(navigation, route);
+              }}
             >
               <Text style={styles.tabText}>{label}</Text>
               {active && <View style={styles.tabLine} />}
