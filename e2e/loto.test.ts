@@ -39,6 +39,20 @@ async function valueIs(page: Page, placeholder: string, value: string): Promise<
   );
 }
 
+/** The header fields of the record this file creates, with its area. */
+const header = (area: string): [string, string][] => [
+  ['EQUIPMENT_NUMBER', 'EQ-9001'],
+  ['NO_ER', 'ER-0900'],
+  ['AREA', area],
+  ['KEGIATAN', 'Ganti gearbox'],
+  ['PIC_DRAWOUT', 'null'],
+  ['DRAWOUT_DATE', '2024-06-03'],
+  ['DRAWOUT_TIME', '14:30'],
+  ['NOTE', ''],
+  ['SAFETY_KEY', 'SK-90'],
+  ['SAFETY_TOOLS', '["Gembok"]'],
+];
+
 /** The texts of a party card of a draw view. */
 const card = (page: Page, party: string) => button(page, party).innerText();
 
@@ -87,19 +101,7 @@ describe('LOTO register', () => {
     await answer(page, 'Create Lotto Success', 'Oke');
 
     const [created] = sent('create');
-    assert.deepEqual(partsOf(created), [
-      ['token', token],
-      ['EQUIPMENT_NUMBER', 'EQ-9001'],
-      ['NO_ER', 'ER-0900'],
-      ['AREA', 'Kiln 4'],
-      ['KEGIATAN', 'Ganti gearbox'],
-      ['PIC_DRAWOUT', 'null'],
-      ['DRAWOUT_DATE', '2024-06-03'],
-      ['DRAWOUT_TIME', '14:30'],
-      ['NOTE', ''],
-      ['SAFETY_KEY', 'SK-90'],
-      ['SAFETY_TOOLS', '["Gembok"]'],
-    ]);
+    assert.deepEqual(partsOf(created), [['token', token], ...header('Kiln 4')]);
 
     // the list reloaded on its return into view
     await button(page, 'EQ-9001').click();
@@ -170,16 +172,7 @@ describe('LOTO register', () => {
     assert.deepEqual(partsOf(sent('update').at(-1)!), [
       ['token', token],
       ['ID', id],
-      ['EQUIPMENT_NUMBER', 'EQ-9001'],
-      ['NO_ER', 'ER-0900'],
-      ['AREA', 'Kiln 5'],
-      ['KEGIATAN', 'Ganti gearbox'],
-      ['PIC_DRAWOUT', 'null'],
-      ['DRAWOUT_DATE', '2024-06-03'],
-      ['DRAWOUT_TIME', '14:30'],
-      ['NOTE', ''],
-      ['SAFETY_KEY', 'SK-90'],
-      ['SAFETY_TOOLS', '["Gembok"]'],
+      ...header('Kiln 5'),
     ]);
 
     await shown(page, 'Area : Kiln 5').waitFor();
