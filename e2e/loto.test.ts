@@ -21,9 +21,13 @@ async function answer(page: Page, message: string, buttonText: string): Promise<
   await dialog.waitFor({ state: 'detached' });
 }
 
-/** Picks the employee whose row starts with the trimmed badge; the name the row shows. */
-async function pickEmployee(page: Page, trimmedBadge: string): Promise<string> {
+/**
+ * Searches the employees for a full badge and picks the row that starts with it trimmed; the
+ * name the row shows.
+ */
+async function pickEmployee(page: Page, badge: string, trimmedBadge: string): Promise<string> {
   await button(page, 'No Badge').click();
+  await page.getByPlaceholder('Ketik nama karyawan').fill(badge);
   const row = button(page, new RegExp(`^${trimmedBadge} - `));
   const text = (await row.first().getAttribute('aria-label')) ?? '';
   await row.first().click();
@@ -120,7 +124,7 @@ describe('LOTO register', () => {
 
     await button(page, 'K3').click();
     await shown(page, 'Draw IN').first().waitFor();
-    k3Name = await pickEmployee(page, '50');
+    k3Name = await pickEmployee(page, '050', '50');
     await page.getByLabel('Officer Note').selectOption({ label: 'Datang & Mengamankan' });
     await button(page, 'SUBMIT').click();
     await answer(page, 'Input Draw IN Success', 'Okay');
@@ -143,7 +147,7 @@ describe('LOTO register', () => {
     await shown(page, 'DRAW OUT').waitFor();
     await button(page, 'OPERATOR').click();
     await shown(page, 'Draw OUT').first().waitFor();
-    const name = await pickEmployee(page, '123');
+    const name = await pickEmployee(page, '000123', '123');
     await page.getByLabel('Officer Note').selectOption({ label: 'Datang & Tidak Mengamankan' });
     await button(page, 'SUBMIT').click();
     await answer(page, 'Input Draw OUT Success', 'Okay');

@@ -152,16 +152,6 @@ export const LOTO_RECORDS: Loto[] = [
   },
 ];
 
-// The employees the entry forms look up: badges with leading zeros, one of zeros only, and a
-// badge the server sends as a number.
-export const EMPLOYEES = [
-  { mk_nopeg: '9001001', mk_nama: 'Sari Wulandari', muk_kode: '50041100', muk_nama: 'Seksi K3' },
-  { mk_nopeg: '000123', mk_nama: 'Rudi Hartono', muk_kode: '50041200', muk_nama: 'Listrik' },
-  { mk_nopeg: '050', mk_nama: 'Dimas Saputra', muk_kode: '50041300', muk_nama: 'Mekanik' },
-  { mk_nopeg: '0000', mk_nama: 'Tamu Pabrik', muk_kode: '', muk_nama: '' },
-  { mk_nopeg: 7001234, mk_nama: 'Budi Santoso', muk_kode: '50041100', muk_nama: 'Seksi K3' },
-];
-
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 
 /** "YYYY-MM-DD" as the server stores and sends it back, "DD-MMM-YYYY"; null when not a date. */
@@ -284,17 +274,5 @@ export function register(api: Api): void {
     if (at < 0) return { json: { status: 404, message: 'No such record' } };
     all.splice(at, 1);
     return done;
-  });
-
-  // The employee look-up of the entry forms' panels.
-  api.post('api/v_mobile/list_master_data/search/employee', (request) => {
-    if (!same(namesAfterToken(request), ['search', 'limit', 'plant'])) {
-      return refused('unexpected fields');
-    }
-    const word = request.fields.search.toLowerCase();
-    const found = EMPLOYEES.filter(
-      (e) => e.mk_nama.toLowerCase().includes(word) || String(e.mk_nopeg).includes(word),
-    );
-    return { json: found.slice(0, Number(request.fields.limit) || found.length) };
   });
 }
