@@ -1,15 +1,10 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { BusyDialog, showAlert } from '../../../lib/dialog';
 import { debug } from '../../../lib/log';
-import { openRoute } from '../../../lib/navigation';
+import { openInstead } from '../../../lib/navigation';
 import { isOk } from '../../../lib/status';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
@@ -49,22 +44,18 @@ export default function LottoDetail() {
     };
   }, []);
 
-  // Read on every return into view, not only on mount: the list and the menu's strip open
-  // this screen by name, which may bring back an earlier one that has to show the record
-  // just handed over.
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      readHandedRecord()
-        .then((handed) => {
-          if (current && handed !== null) setRecord(handed);
-        })
-        .catch((error: unknown) => debug('lotto detail', String(error)));
-      return () => {
-        current = false;
-      };
-    }, []),
-  );
+  useEffect(() => {
+    readHandedRecord()
+      .then((handed) => {
+        if (live.current && handed !== null) setRecord(handed);
+      })
+      .catch((error: unknown) => debug('lotto detail', String(error)));
+  }, []);
+
+  // The list opens in this screen's place when the stack does not hold it yet (the detail
+  // came from the menu's strip): no copy of an earlier record stays behind the list, and a
+  // row opens a detail of its own.
+  const toList = () => openInstead(navigation, 'Lotto', 'LottoDetail');
 
   const logged = (error: unknown) => debug('lotto hand-over', String(error));
 
@@ -87,7 +78,7 @@ export default function LottoDetail() {
     if (live.current) setDeleting(false);
     if (result?.kind === 'json' && isOk(result.body.status)) {
       showAlert('Success', 'Delete Success', [{ text: 'Oke' }]);
-      if (live.current) openRoute(navigation, 'Lotto');
+      if (live.current) toList();
       return;
     }
     if (result !== null && result.kind !== 'json') debug('lotto delete', result.kind);
@@ -114,7 +105,7 @@ export default function LottoDetail() {
         title="Detail Lotto"
         color={RavunaColors.green01}
         statusBarColor={RavunaColors.green03}
-        onBack={() => openRoute(navigation, 'Lotto')}
+        onBack={toList}
         right={
           <>
             <HeaderIcon label="Edit" icon="pencil" onPress={openEdit} />

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { BusyDialog, showAlert } from '../../../lib/dialog';
 import { debug } from '../../../lib/log';
-import { openRoute } from '../../../lib/navigation';
+import { openInstead } from '../../../lib/navigation';
 import { isOk } from '../../../lib/status';
 import { DateField } from '../../../ui/DateField';
 import { TimeField } from '../../../ui/TimeField';
@@ -78,6 +78,9 @@ export function LottoForm({ mode: modeName }: { mode: LottoFormMode }) {
     };
   }, [editing]);
 
+  // From the edit form, the list takes the place of the detail it was opened from.
+  const toList = () => openInstead(navigation, 'Lotto', 'LottoDetail');
+
   const set = (patch: Partial<HeaderValues>) => setValues((was) => ({ ...was, ...patch }));
 
   const save = async () => {
@@ -100,7 +103,7 @@ export function LottoForm({ mode: modeName }: { mode: LottoFormMode }) {
     if (live.current) setSaving(false);
     if (result.kind === 'json' && isOk(result.body.status)) {
       showAlert('Success', mode.success, [{ text: 'Oke' }]);
-      if (live.current) openRoute(navigation, 'Lotto');
+      if (live.current) toList();
       return;
     }
     if (result.kind !== 'json') debug('lotto save', result.kind);
@@ -127,7 +130,7 @@ export function LottoForm({ mode: modeName }: { mode: LottoFormMode }) {
         title={mode.title}
         color={RavunaColors.green01}
         statusBarColor={RavunaColors.green03}
-        onBack={() => openRoute(navigation, 'Lotto')}
+        onBack={toList}
       />
       <ScrollView contentContainerStyle={blockStyles.scroll} keyboardShouldPersistTaps="handled">
         {UPPER.map(field)}

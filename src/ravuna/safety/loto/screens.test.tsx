@@ -155,11 +155,14 @@ describe('LottoDetail', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('opened again by name, it shows the record just handed over', async () => {
+  it("opened from the menu's strip, its back arrow puts the list in its place", async () => {
     server = fakeServer({ [VIEW]: { json: { status: 200, data: [A, B] } } });
-    openAt(['LottoDetail', 'Lotto'], { list: JSON.stringify(A) });
+    const app = openAt(['SafetyMenu', 'LottoDetail'], { list: JSON.stringify(A) });
+    await screen.findByText('EQ-4410');
+    fireEvent.press(button('Back'));
     fireEvent.press(await screen.findByRole('button', { name: 'EQ-5120' }));
     expect(await screen.findByText('Kiln 2')).toBeTruthy();
+    expect(app.stackNames()).toEqual(['LoggedOut', 'SafetyMenu', 'Lotto', 'LottoDetail']);
     // tools that are not JSON show no lines
     expect(screen.queryByText(/^- /)).toBeNull();
     expect(screen.queryByText('EQ-4410')).toBeNull();
@@ -267,7 +270,10 @@ describe('CreateLotto and UpdateLotto', () => {
 
   it('edit: loads the handed record, sends it back with its id second and the date converted', async () => {
     server = fakeServer({ [UPDATE]: [{ json: { status: 500 } }, { json: { status: 200 } }] });
-    const app = openAt(['Lotto', 'UpdateLotto'], { list: JSON.stringify(A) }, ['Lotto']);
+    const app = openAt(['LottoDetail', 'UpdateLotto'], { list: JSON.stringify(A) }, [
+      'LottoDetail',
+      'Lotto',
+    ]);
     expect(await screen.findByText('Edit Lotto')).toBeTruthy();
     expect(screen.getByText('Equipment Number *')).toBeTruthy();
     expect(screen.getByText('Safety Tools (*)')).toBeTruthy();
@@ -282,7 +288,8 @@ describe('CreateLotto and UpdateLotto', () => {
     expect(screen.getByPlaceholderText('Input Equipment ...').props.value).toBe('EQ-4410');
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(await alertSays('Update Lotto Success')).toBeTruthy();
-    await waitFor(() => expect(app.currentRoute()).toBe('Lotto'));
+    // the list takes the place of the detail the form came from
+    await waitFor(() => expect(app.stackNames()).toEqual(['LoggedOut', 'Lotto']));
     const sent = parts(UPDATE);
     expect(sent[1]).toEqual(sent[0]);
     expect(sent[0]).toEqual([
