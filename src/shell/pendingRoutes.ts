@@ -25,8 +25,6 @@ type Pending =
   | 'Recapitulations'
   | 'RecapitulationsDetail'
   // safety registers
-  | 'Lotto'
-  | 'LottoDetail'
   | 'ToolsCertification'
   | 'ToolsCertificationDetail'
   | 'AccidentReport'
