@@ -6,20 +6,13 @@ type Pending =
   // Zelmio incidents and observations
   | 'CreateDetailIncident'
   | 'CreateDetailVPC'
-  // PPE
-  | 'MyOrderPersonalAPD'
-  | 'MyOrderUnitKerjaAPD'
-  | 'MyOrderPeminjamanAPD'
-  | 'DetailMyOrderPersonalAPD'
-  | 'DetailMyOrderUnitKerjaAPD'
-  | 'DetailMyOrderPeminjamanAPD'
-  | 'ApprovalPersonalAPD'
-  | 'ApprovalUnitKerjaAPD'
-  | 'ApprovalPeminjamanAPD'
-  | 'ActionsApprovalPersonalAPD'
-  | 'ActionsApprovalUnitKerjaAPD'
-  | 'ActionsApprovalPeminjamanAPD'
-  | 'LaporanAPD'
+  // PPE reports
+  | 'OrderHilang'
+  | 'OrderRusak'
+  | 'ReportPersentageAPD'
+  | 'IndividualReport'
+  | 'StockAPD'
+  | 'ReportAPD'
   // daily K3 and section reports, recapitulation
   | 'DailyReportK3'
   | 'DailyReportK3Detail'

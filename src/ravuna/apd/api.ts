@@ -2,8 +2,17 @@ import { statusReply, type Scalar } from '../../lib/decode';
 import { debug } from '../../lib/log';
 import { validateUser } from '../session/api';
 import type { OrderType } from './orderTypes';
+import type { Part } from '../../lib/http';
 import { apdRequest, indexed, sendApd, type ApdRequest } from './request';
-import { cartReply, catalogueReply, createOrderReply } from './types';
+import {
+  approvalLinesReply,
+  cartReply,
+  catalogueReply,
+  createOrderReply,
+  orderDetailReply,
+  ordersReply,
+  sameValue,
+} from './types';
 
 /** A kind's catalogue list; with `search`, the server's name search (an empty text too). */
 export function loadCatalogue(type: OrderType, token: string, search?: string) {
@@ -116,4 +125,63 @@ export function createOrder(
   loan: LoanDetails | null,
 ) {
   return sendApd(orderRequest(type, token, lines, loan), createOrderReply);
+}
+
+/** A K3 officer (`is_k3` "1" or 1) sees the orders the server gives; others ask for their own. */
+export function myOrderFields(isK3: unknown): Part[] {
+  return sameValue(isK3, 1) ? [] : [['my_order', 'null']];
+}
+
+const searchField = (search: string | undefined): Part[] =>
+  search === undefined ? [] : [['search', search]];
+
+/** A kind's my-order list; with `search`, the server's search (an empty text too). */
+export function loadMyOrders(type: OrderType, token: string, isK3: unknown, search?: string) {
+  return sendApd(
+    apdRequest(`order/list_view/${type.listWord}`, token, [
+      ...myOrderFields(isK3),
+      ...searchField(search),
+    ]),
+    ordersReply,
+  );
+}
+
+/** One order with its lines. */
+export function loadOrderDetail(type: OrderType, token: string, id: string) {
+  return sendApd(
+    apdRequest(`order/view_detail/${type.listWord}`, token, [['id_number', id]]),
+    orderDetailReply,
+  );
+}
+
+/** The orders waiting for the user's decision, every kind at once. */
+export function loadApprovals(token: string, search?: string) {
+  return sendApd(apdRequest('order/approve_list', token, searchField(search)), ordersReply);
+}
+
+/** The lines of an order waiting for a decision. */
+export function loadApprovalLines(type: OrderType, token: string, id: string) {
+  return sendApd(
+    apdRequest(`order/list_detail/${type.listWord}`, token, [['id_number', id]]),
+    approvalLinesReply,
+  );
+}
+
+/** Approves an order, named by its ID (not its code). */
+export function approveOrder(type: OrderType, token: string, id: string) {
+  return sendApd(
+    apdRequest(`order/approval/${type.listWord}`, token, [['order_number', id]]),
+    statusReply,
+  );
+}
+
+/** Rejects an order with the approver's note, which may be empty. */
+export function rejectOrder(type: OrderType, token: string, id: string, note: string) {
+  return sendApd(
+    apdRequest(`order/reject/${type.listWord}`, token, [
+      ['order_number', id],
+      ['NOTE_REJECT', note],
+    ]),
+    statusReply,
+  );
 }

@@ -10,6 +10,20 @@ export const apdRoutes = defineRoutes({
   OrderPersonalTroli: () => import('./OrderPersonalTroli'),
   OrderUnitKerjaTroli: () => import('./OrderUnitKerjaTroli'),
   OrderPeminjamanTroli: () => import('./OrderPeminjamanTroli'),
+  MyOrderPersonalAPD: () => import('./MyOrderPersonalAPD'),
+  MyOrderUnitKerjaAPD: () => import('./MyOrderUnitKerjaAPD'),
+  MyOrderPeminjamanAPD: () => import('./MyOrderPeminjamanAPD'),
+  DetailMyOrderPersonalAPD: () => import('./DetailMyOrderPersonalAPD'),
+  DetailMyOrderUnitKerjaAPD: () => import('./DetailMyOrderUnitKerjaAPD'),
+  DetailMyOrderPeminjamanAPD: () => import('./DetailMyOrderPeminjamanAPD'),
+  LaporanAPD: () => import('./LaporanAPD'),
+  ApdMenu: () => import('./ApdMenu'),
+  ApprovalPersonalAPD: () => import('./ApprovalPersonalAPD'),
+  ApprovalUnitKerjaAPD: () => import('./ApprovalUnitKerjaAPD'),
+  ApprovalPeminjamanAPD: () => import('./ApprovalPeminjamanAPD'),
+  ActionsApprovalPersonalAPD: () => import('./ActionsApprovalPersonalAPD'),
+  ActionsApprovalUnitKerjaAPD: () => import('./ActionsApprovalUnitKerjaAPD'),
+  ActionsApprovalPeminjamanAPD: () => import('./ActionsApprovalPeminjamanAPD'),
 });
 
 declare module '../../lib/navigation' {

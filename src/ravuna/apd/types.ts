@@ -1,6 +1,7 @@
 // The PPE records and replies as the server sends them. Numbers arrive as numbers or as numeric
 // text, so every test on a value compares loosely (`sameValue`).
 import { isRecord, listOf, record, scalar, z } from '../../lib/decode';
+import { codeIs } from '../../lib/status';
 import type { Json } from '../../lib/store';
 import type { OrderType } from './orderTypes';
 
@@ -116,5 +117,119 @@ declare module '../../lib/store' {
   interface StoreKeys {
     /** The items chosen in a catalogue, for its confirm screen. */
     listApd: Json<PPEItem[]>;
+  }
+}
+
+/** One ordered item of an order. Counts come as numbers or text, and may be null. */
+export const orderLine = record({
+  NAMA: scalar,
+  MERK: scalar,
+  SIZE: scalar,
+  JUMLAH: scalar,
+  JUMLAH_RELEASE: scalar,
+  JUMLAH_RETUR: scalar,
+  KETERANGAN: scalar,
+  REJECT_BY: scalar,
+  REJECT_AT: scalar,
+  NOTE_REJECT: scalar,
+  CLOSED_BY: scalar,
+  CLOSED_AT: scalar,
+});
+export type OrderLine = z.infer<typeof orderLine>;
+export const orderLines = listOf(orderLine);
+
+/**
+ * One order as the my-order lists, the details and the approval inbox read it. Rejection and
+ * closing are marked on its lines; a missing or null `DETAIL` is an order without lines.
+ */
+export const ppeOrder = record({
+  ID: scalar,
+  KODE_ORDER: scalar,
+  KODE_PINJAM: scalar,
+  CREATE_AT: scalar,
+  NO_BADGE: scalar,
+  NAME: scalar,
+  name: scalar,
+  UK_TEXT: scalar,
+  UNIT_KERJA: scalar,
+  KETERANGAN: scalar,
+  TANGGAL_PINJAM: scalar,
+  RETUR_DATE: scalar,
+  APPROVE1_BY: scalar,
+  APPROVE1_AT: scalar,
+  APPROVE2_BY: scalar,
+  APPROVE2_AT: scalar,
+  APPROVE_BY: scalar,
+  APPROVE_AT: scalar,
+  DETAIL: orderLines,
+});
+export type PPEOrder = z.infer<typeof ppeOrder>;
+const orders = listOf(ppeOrder);
+
+export type ListWord = OrderType['listWord'];
+
+/**
+ * A my-order list or an inbox: `nothingFound` on 422; else each kind's orders, null for a
+ * member the reply does not hold. A reply without `data` has `members` null.
+ */
+export type OrdersReply = {
+  status: unknown;
+  nothingFound: boolean;
+  members: Record<ListWord, PPEOrder[] | null> | null;
+};
+
+const LIST_WORDS: ListWord[] = ['personal', 'unitkerja', 'peminjaman'];
+
+export const ordersReply = z.pipe(
+  envelope,
+  z.transform((reply, ctx): OrdersReply => {
+    const nothingFound = codeIs(reply.status, 422);
+    const data = reply.data;
+    if (nothingFound || data === null || data === undefined) {
+      return { status: reply.status, nothingFound, members: null };
+    }
+    const members: Record<ListWord, PPEOrder[] | null> = {
+      personal: null,
+      unitkerja: null,
+      peminjaman: null,
+    };
+    // An empty key-value list comes as [] from some server stacks: no member at all.
+    if (Array.isArray(data) && data.length === 0) {
+      return { status: reply.status, nothingFound, members };
+    }
+    if (!isRecord(data)) {
+      ctx.issues.push({ code: 'custom', message: 'expected the orders by kind', input: data });
+      return { status: reply.status, nothingFound, members: null };
+    }
+    for (const word of LIST_WORDS) {
+      if (data[word] === undefined || data[word] === null) continue;
+      const parsed = orders.safeParse(data[word]);
+      if (!parsed.success) {
+        ctx.issues.push({ code: 'custom', message: `expected a list in ${word}`, input: data });
+        continue;
+      }
+      members[word] = parsed.data;
+    }
+    return { status: reply.status, nothingFound, members };
+  }),
+);
+
+/** An order's detail: `data` is the order with its lines. */
+export const orderDetailReply = record({ status: z.optional(z.unknown()), data: ppeOrder });
+export type OrderDetailReply = z.infer<typeof orderDetailReply>;
+
+/** The lines of an order waiting for a decision; a reply without `data` has no lines. */
+export const approvalLinesReply = record({
+  status: z.optional(z.unknown()),
+  data: orderLines,
+});
+export type ApprovalLinesReply = z.infer<typeof approvalLinesReply>;
+
+declare module '../../lib/store' {
+  interface StoreKeys {
+    /** The `ID` of the order a my-order list opens. */
+    idOrder: string;
+    /** The `ID`, "+" and the code of the order an approval inbox opens. */
+    idAndKode: string;
   }
 }

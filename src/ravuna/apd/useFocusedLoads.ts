@@ -1,0 +1,39 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, type Dispatch, type SetStateAction } from 'react';
+
+import { useNewestLoad } from '../../lib/hooks';
+
+/**
+ * The loads of a searched list: each shows the spinner, and only the newest of them (load or
+ * search) applies its reply. Every return to the screen empties the search box and loads.
+ */
+export function useFocusedLoads<Load, State extends { loading: boolean }>(
+  task: (current: () => boolean, load: Load) => Promise<void>,
+  setState: Dispatch<SetStateAction<State>>,
+  onFocus: Load,
+  clearSearch: () => void,
+): (load: Load) => void {
+  const guarded = useCallback(
+    async (current: () => boolean, load: Load | null) => {
+      if (load !== null) await task(current, load);
+    },
+    [task],
+  );
+  const { load } = useNewestLoad<Load | null>(guarded, null);
+  // The load of a return is the screen's own: the first one given stands.
+  const focusLoad = useRef(onFocus);
+  const start = useCallback(
+    (next: Load) => {
+      setState((held) => ({ ...held, loading: true }));
+      void load(next);
+    },
+    [load, setState],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      clearSearch();
+      start(focusLoad.current);
+    }, [start, clearSearch]),
+  );
+  return start;
+}
