@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { apdData, apdOrders } from '../standin/ravuna/apd';
-import { openApp, partsOf, until, type Session } from './harness';
+import { openApp, partsOf, ROOT, until, type Session } from './harness';
 
 const API = 'api/v_mobile/apd/';
 
@@ -310,5 +311,118 @@ describe('PPE tracking and approval', () => {
     await shown(page, 'Note Reject').waitFor();
     await shown(page, 'Reject').waitFor();
     await shown(page, ': Harness sedang diperbaiki').waitFor();
+  });
+});
+
+describe('PPE reports as sari', () => {
+  let s: Session;
+  const requests = (path: string) => s.requests('ravuna', API + path);
+  const fixture = (name: string) => resolve(ROOT, 'e2e', 'fixtures', name);
+  /** Every address the page asked for, from its first load on. */
+  const asked: string[] = [];
+
+  before(async () => {
+    s = await openApp();
+    s.page.on('request', (request) => asked.push(request.url()));
+    await signIn(s.page, 'sari', 'sari123');
+    await s.page.getByText('Welcome, Sari Wulandari', { exact: true }).waitFor();
+  });
+  after(async () => {
+    await s?.close();
+  });
+
+  /** The file part the stand-in received, as name and type. */
+  const evidence = (path: string) =>
+    requests(path).map((r) => r.parts.map(([name, value]) => [name, value]));
+
+  it('reports an issued item lost with a PDF', async () => {
+    const { page } = s;
+    await button(page, 'Report').click();
+    await button(page, 'APD Hilang').click();
+    await page.getByTestId('issued:D-901').click();
+    await shown(page, ': Helm Safety').waitFor();
+    await button(page, 'Upload').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'PDF').click();
+    await (await chooser).setFiles(fixture('report-surat.pdf'));
+    await page.getByTestId('evidence-name').getByText('report-surat.pdf').waitFor();
+    await button(page, 'Submit').click();
+    await answer(page, 'Aduan Kehilangan Sukses', 'Okay');
+    await shown(page, 'Order Hilang').waitFor();
+    const [sent] = evidence('order/cancel_order/hilang');
+    assert.deepEqual(sent.slice(1), [
+      ['orderid', 'D-901'],
+      ['fileupload', { file: 'report-surat.pdf', type: 'application/pdf', size: 193 }],
+    ]);
+    await button(page, 'Back').click();
+  });
+
+  it('reports an issued item damaged: a photo first, then sent as "image/jpeg"', async () => {
+    const { page } = s;
+    await button(page, 'APD Rusak').click();
+    await page.getByTestId('issued:D-902').click();
+    await shown(page, 'Exp : 20 Days').waitFor();
+    await button(page, 'Submit').click();
+    await answer(page, 'Masukkan Foto', 'OK');
+    assert.equal(requests('order/cancel_order/rusak').length, 0);
+    await button(page, 'Upload').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Select From Library...', { exact: true }).click();
+    await (await chooser).setFiles(fixture('action-photo-b.png'));
+    await page.getByRole('button', { name: 'Photo', exact: true }).locator('img').waitFor();
+    await button(page, 'Submit').click();
+    await answer(page, 'Aduan Kerusakan Sukses', 'Okay');
+    await shown(page, 'Order Rusak').waitFor();
+    const [sent] = evidence('order/cancel_order/rusak');
+    assert.deepEqual(sent.slice(1), [
+      ['orderid', 'D-902'],
+      ['fileupload', { file: 'action-photo-b.png', type: 'image/jpeg', size: 279 }],
+    ]);
+    await button(page, 'Back').click();
+  });
+
+  it('draws the stock share pie from the bundled chart library, asking nothing outside', async () => {
+    const { page } = s;
+    await button(page, 'Stok APD').click();
+    const canvas = page.getByTestId('chart-canvas');
+    await canvas.waitFor();
+    const legend = page.getByTestId('stock-legend');
+    await legend.getByText('Lain-Lain (12)', { exact: true }).waitFor();
+    assert.deepEqual(await legend.locator('div[dir="auto"]').allInnerTexts(), [
+      'P. Kepala (10)',
+      'P. Mata (1234)',
+      'P. Telinga (0)',
+      'P. Hidung (15)',
+      'P. Tangan (10)',
+      'P. Badan (40)',
+      'P. Kaki (6)',
+      'Full Body (3)',
+      'Obat PPPK (5)',
+      'Lain-Lain (12)',
+    ]);
+    // the pie is on the canvas: some of its pixels are painted
+    const painted = await canvas.evaluate((node) => {
+      const element = node as HTMLCanvasElement;
+      const { data } = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
+      let count = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) count += 1;
+      return count;
+    });
+    assert.ok(painted > 1000, `painted pixels: ${painted}`);
+    assert.equal(await canvas.getAttribute('aria-label'), 'Plant: Bolvari');
+    const outside = asked.filter(
+      (url) => !url.startsWith(`${s.standin.url}/`) && !/^(data|blob):/.test(url),
+    );
+    assert.deepEqual(outside, []);
+    await button(page, 'Back').click();
+  });
+
+  it('the individual report says "No Data!" for a group without items', async () => {
+    const { page } = s;
+    await button(page, 'Individual Report').click();
+    await shown(page, ': Helm Safety').waitFor();
+    await button(page, 'Ear').click();
+    await shown(page, 'No Data!').waitFor();
+    assert.equal(requests('order/history/personal').length, 2);
   });
 });

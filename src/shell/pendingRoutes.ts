@@ -6,13 +6,6 @@ type Pending =
   // Zelmio incidents and observations
   | 'CreateDetailIncident'
   | 'CreateDetailVPC'
-  // PPE reports
-  | 'OrderHilang'
-  | 'OrderRusak'
-  | 'ReportPersentageAPD'
-  | 'IndividualReport'
-  | 'StockAPD'
-  | 'ReportAPD'
   // daily K3 and section reports, recapitulation
   | 'DailyReportK3'
   | 'DailyReportK3Detail'

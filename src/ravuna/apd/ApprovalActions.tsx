@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BusyDialog } from '../../lib/dialog';
@@ -21,6 +21,7 @@ import { OrderStyles } from './orderStyles';
 import type { OrderType } from './orderTypes';
 import { isSuccess } from './request';
 import type { OrderLine } from './types';
+import { useFormSession } from './useFormSession';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -49,21 +50,9 @@ export function ApprovalActions({ type }: { type: OrderType }) {
   const [noteOpen, setNoteOpen] = useState(false);
   const [note, setNote] = useState('');
   const [busyTitle, setBusyTitle] = useState<string | null>(null);
-  const token = useRef('');
-  const shown = useRef(true);
+  const session = useFormSession();
   const decision = useSingleFlight();
   const keyboard = useKeyboardShown();
-
-  // Read once when the screen opens; a return to it does not read again.
-  useEffect(() => {
-    shown.current = true;
-    void getToken().then((held) => {
-      token.current = held ?? '';
-    });
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!handed.loaded) return;
@@ -84,13 +73,13 @@ export function ApprovalActions({ type }: { type: OrderType }) {
   }, [handed.loaded, handed.value, type]);
 
   const backToInbox = () => {
-    if (shown.current) openRoute(navigation, type.routes.approvals);
+    if (session.shown()) openRoute(navigation, type.routes.approvals);
   };
 
   const approve = () =>
     decision.run(async () => {
       setBusyTitle('Approving Order...');
-      const outcome = outcomeOf(await approveOrder(type, token.current, id), 'apd approve');
+      const outcome = outcomeOf(await approveOrder(type, await session.token(), id), 'apd approve');
       setBusyTitle(null);
       if (outcome === 'done') {
         resultAlert('Success', `Approve Success, Order ID: ${kode}`);
@@ -103,7 +92,10 @@ export function ApprovalActions({ type }: { type: OrderType }) {
   const reject = () =>
     decision.run(async () => {
       setBusyTitle('Rejecting Order...');
-      const outcome = outcomeOf(await rejectOrder(type, token.current, id, note), 'apd reject');
+      const outcome = outcomeOf(
+        await rejectOrder(type, await session.token(), id, note),
+        'apd reject',
+      );
       setBusyTitle(null);
       setNoteOpen(false);
       if (outcome === 'done') {

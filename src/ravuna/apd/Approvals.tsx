@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { debug } from '../../lib/log';
 import { openRoute } from '../../lib/navigation';
@@ -36,7 +36,7 @@ function InboxRow({ kind, order }: { kind: OrderKind; order: PPEOrder }) {
           {`${text(order.UK_TEXT)} / ${text(order.UNIT_KERJA)}`}
         </Text>
         <Text style={ProfileStyles.cardtext}>{`Keterangan : ${text(order.KETERANGAN)}`}</Text>
-        <View style={styles.second}>
+        <View style={OrderStyles.cardSecond}>
           <Text style={ProfileStyles.cardtext}>
             {`Tanggal Pinjam : ${text(order.TANGGAL_PINJAM)}`}
           </Text>
@@ -63,7 +63,7 @@ function InboxRow({ kind, order }: { kind: OrderKind; order: PPEOrder }) {
   return (
     <>
       {lines}
-      <View style={styles.second}>
+      <View style={OrderStyles.cardSecond}>
         <Text style={ProfileStyles.cardtext}>{`Order Date : ${text(order.CREATE_AT)}`}</Text>
       </View>
     </>
@@ -152,14 +152,3 @@ export function Approvals({ type }: { type: OrderType }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  second: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 6,
-    paddingTop: 6,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: RavunaColors.gray05,
-  },
-});

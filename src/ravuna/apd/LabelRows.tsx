@@ -6,18 +6,25 @@ export type LabelRow = [label: string, value: string];
 export function LabelRows({
   rows,
   labelWidth = '33%',
+  textSize = 11,
+  labelStyle,
   valueStyle,
 }: {
   rows: LabelRow[];
   labelWidth?: number | `${number}%`;
-  valueStyle?: (label: string) => TextStyle | undefined;
+  textSize?: number;
+  labelStyle?: TextStyle;
+  /** A value's own look, by its row's place. */
+  valueStyle?: (label: string, index: number) => TextStyle | undefined;
 }) {
   return (
     <View>
-      {rows.map(([label, value]) => (
-        <View key={label} style={styles.row}>
-          <Text style={[styles.label, { width: labelWidth }]}>{label}</Text>
-          <Text style={[styles.value, valueStyle?.(label)]}>{`: ${value}`}</Text>
+      {rows.map(([label, value], index) => (
+        <View key={index} style={styles.row}>
+          <Text style={[{ fontSize: textSize, width: labelWidth }, labelStyle]}>{label}</Text>
+          <Text style={[styles.value, { fontSize: textSize }, valueStyle?.(label, index)]}>
+            {`: ${value}`}
+          </Text>
         </View>
       ))}
     </View>
@@ -26,6 +33,5 @@ export function LabelRows({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 2 },
-  label: { fontSize: 11 },
-  value: { flex: 1, fontSize: 11 },
+  value: { flex: 1 },
 });

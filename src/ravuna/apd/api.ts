@@ -2,16 +2,21 @@ import { statusReply, type Scalar } from '../../lib/decode';
 import { debug } from '../../lib/log';
 import { validateUser } from '../session/api';
 import type { OrderType } from './orderTypes';
-import type { Part } from '../../lib/http';
+import type { FilePart, Part } from '../../lib/http';
 import { apdRequest, indexed, sendApd, type ApdRequest } from './request';
+import type { GroupCode } from './groups';
 import {
   approvalLinesReply,
   cartReply,
   catalogueReply,
   createOrderReply,
+  historyReply,
+  issuedReply,
   orderDetailReply,
   ordersReply,
   sameValue,
+  stockInOutReply,
+  stockShareReply,
 } from './types';
 
 /** A kind's catalogue list; with `search`, the server's name search (an empty text too). */
@@ -51,6 +56,17 @@ export async function loadLoanProfile(token: string): Promise<LoanProfile | null
     return null;
   }
   return { company: String(company), plant: String(plant) };
+}
+
+/** The signed-in user's plant from a fresh look-up; null when it failed or names none. */
+export async function loadPlant(token: string): Promise<string | null> {
+  const result = await validateUser(token);
+  if (result.kind !== 'json' || !result.body.accepted) {
+    debug('apd plant', result.kind === 'json' ? 'refused' : result.kind);
+    return null;
+  }
+  const { plant } = result.body.reply.data.data;
+  return filled(plant) ? String(plant) : null;
 }
 
 /** Puts one of an item into the kind's cart; a loan also names the user's company and plant. */
@@ -184,4 +200,56 @@ export function rejectOrder(type: OrderType, token: string, id: string, note: st
     ]),
     statusReply,
   );
+}
+
+/** The items issued to the user. */
+export function loadIssuedItems(token: string) {
+  return sendApd(apdRequest('validasi/apd/list', token), issuedReply);
+}
+
+/** One issued item, by its `ID_DETAIL`. */
+export function loadIssuedItem(token: string, idDetail: string) {
+  return sendApd(apdRequest('validasi/apd/list', token, [['ID_DETAIL', idDetail]]), issuedReply);
+}
+
+/** Reports an issued item lost (`hilang`) or damaged (`rusak`), with its evidence file. */
+export function reportIssuedItem(
+  word: 'hilang' | 'rusak',
+  token: string,
+  orderid: string,
+  evidence: FilePart,
+) {
+  return sendApd(
+    apdRequest(`order/cancel_order/${word}`, token, [
+      ['orderid', orderid],
+      ['fileupload', evidence],
+    ]),
+    statusReply,
+  );
+}
+
+/** The user's usage history, every group at once. */
+export function loadHistory(token: string) {
+  return sendApd(apdRequest('order/history/personal', token), historyReply);
+}
+
+/** Every item with its stock; the screen picks a group itself. */
+export function loadStock(token: string) {
+  return sendApd(apdRequest('validasi/order_type/stock', token), catalogueReply);
+}
+
+/** The stock movements of one group at the user's plant. */
+export function loadStockInOut(token: string, group: GroupCode, plant: string) {
+  return sendApd(
+    apdRequest('stock/reporting/inout', token, [
+      ['APD_GROUP', group],
+      ['CODE_PLANT', plant],
+    ]),
+    stockInOutReply(plant, group),
+  );
+}
+
+/** The stock on hand of each group at the plant (the reply covers every plant). */
+export function loadStockShare(token: string, plant: string) {
+  return sendApd(apdRequest('stock/reporting/percentage', token), stockShareReply(plant));
 }

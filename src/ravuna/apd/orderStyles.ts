@@ -103,4 +103,13 @@ export const OrderStyles = StyleSheet.create({
     ...cardFrame,
   },
   detailContent: { paddingHorizontal: 20, paddingBottom: 20 },
+  // the second part of a list card, under a thin line
+  cardSecond: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 6,
+    paddingTop: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: RavunaColors.gray05,
+  },
 });

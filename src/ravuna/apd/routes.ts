@@ -24,6 +24,14 @@ export const apdRoutes = defineRoutes({
   ActionsApprovalPersonalAPD: () => import('./ActionsApprovalPersonalAPD'),
   ActionsApprovalUnitKerjaAPD: () => import('./ActionsApprovalUnitKerjaAPD'),
   ActionsApprovalPeminjamanAPD: () => import('./ActionsApprovalPeminjamanAPD'),
+  ReportPersentageAPD: () => import('./ReportPersentageAPD'),
+  OrderHilang: () => import('./OrderHilang'),
+  OrderRusak: () => import('./OrderRusak'),
+  OrderHilangSubmit: () => import('./OrderHilangSubmit'),
+  OrderRusakSubmit: () => import('./OrderRusakSubmit'),
+  IndividualReport: () => import('./IndividualReport'),
+  StockAPD: () => import('./StockAPD'),
+  ReportAPD: () => import('./ReportAPD'),
 });
 
 declare module '../../lib/navigation' {

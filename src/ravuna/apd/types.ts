@@ -3,6 +3,8 @@
 import { isRecord, listOf, record, scalar, z } from '../../lib/decode';
 import { codeIs } from '../../lib/status';
 import type { Json } from '../../lib/store';
+import { CODE_ORDER_GROUPS, type GroupCode } from './groups';
+import { countOf } from './orderStatus';
 import type { OrderType } from './orderTypes';
 
 const key = z.union([z.string(), z.number()]);
@@ -232,4 +234,159 @@ declare module '../../lib/store' {
     /** The `ID`, "+" and the code of the order an approval inbox opens. */
     idAndKode: string;
   }
+}
+
+/** An item issued to the user, which may be reported lost or damaged. */
+export const issuedItem = record({
+  ID_DETAIL: scalar,
+  KODE_ORDER: scalar,
+  NAMA: scalar,
+  MERK: scalar,
+  RELEASE_AT: scalar,
+  EXP_DAYS: scalar,
+});
+export type IssuedItem = z.infer<typeof issuedItem>;
+const issuedItems = listOf(issuedItem);
+
+/**
+ * The issued items, or the one item a report form asks for: `status` 400 (or "400") means
+ * nothing is issued; `rows` is null when `data` holds no list.
+ */
+export const issuedReply = z.pipe(
+  envelope,
+  z.transform((reply) => {
+    const parsed = Array.isArray(reply.data) ? issuedItems.safeParse(reply.data) : null;
+    return {
+      nothingIssued: codeIs(reply.status, 400),
+      rows: parsed?.success ? parsed.data : null,
+    };
+  }),
+);
+export type IssuedReply = z.infer<typeof issuedReply>;
+
+/** One item of the user's usage history. */
+export const historyItem = record({
+  NAMA: scalar,
+  KETERANGAN: scalar,
+  RELEASE_AT: scalar,
+  EXPIRED_DATE: scalar,
+  EXPIRED_DAYS_LEFT: scalar,
+});
+export type HistoryItem = z.infer<typeof historyItem>;
+const historyItems = listOf(historyItem);
+
+/** The history by group code; a group without items has no member. */
+export type History = Partial<Record<GroupCode, HistoryItem[]>>;
+
+/**
+ * The usage history: `history` is null when the reply has no `data` (the user has none).
+ * Members under other keys than the ten group codes are not read.
+ */
+export const historyReply = z.pipe(
+  envelope,
+  z.transform((reply, ctx): { history: History | null } => {
+    const data = reply.data;
+    if (data === null || data === undefined) return { history: null };
+    if (Array.isArray(data) && data.length === 0) return { history: {} };
+    if (!isRecord(data)) {
+      ctx.issues.push({ code: 'custom', message: 'expected the history by group', input: data });
+      return { history: null };
+    }
+    const history: History = {};
+    for (const group of CODE_ORDER_GROUPS) {
+      const member = data[group.code];
+      if (member === undefined || member === null) continue;
+      const parsed = historyItems.safeParse(member);
+      if (!parsed.success) {
+        ctx.issues.push({
+          code: 'custom',
+          message: `expected a list in ${group.code}`,
+          input: data,
+        });
+        continue;
+      }
+      history[group.code] = parsed.data;
+    }
+    return { history };
+  }),
+);
+export type HistoryReply = z.infer<typeof historyReply>;
+
+/** One item's line of the stock in/out report. */
+export const stockInOutRow = record({
+  KODE: scalar,
+  NAMA: scalar,
+  MERK: scalar,
+  SIZE: scalar,
+  FOTO_BEF: scalar,
+  AVAILABLE: scalar,
+  LAST_STOCK_START_DATE: scalar,
+  IN_STOCK_RANGE_DATE: scalar,
+  OUT_STOCK_RANGE_DATE: scalar,
+  LAST_STOCK_END_DATE: scalar,
+});
+export type StockInOutRow = z.infer<typeof stockInOutRow>;
+const stockInOutRows = listOf(stockInOutRow);
+
+/** The member for `key` of a record, or undefined when `value` is no record. */
+function memberOf(value: unknown, key: string): unknown {
+  return isRecord(value) ? value[key] : undefined;
+}
+
+/**
+ * The in/out rows of one group at one plant. A reply without `data`, or whose `data` lacks
+ * the plant, is one the screen cannot use; a group the plant does not list has no rows.
+ */
+export function stockInOutReply(plant: string, group: GroupCode) {
+  return z.pipe(
+    envelope,
+    z.transform((reply, ctx): StockInOutRow[] => {
+      const atPlant = memberOf(reply.data, plant);
+      if (!isRecord(atPlant)) {
+        ctx.issues.push({ code: 'custom', message: `no stock of plant ${plant}`, input: reply });
+        return [];
+      }
+      const parsed = stockInOutRows.safeParse(atPlant[group]);
+      if (!parsed.success) {
+        ctx.issues.push({ code: 'custom', message: `expected a list in ${group}`, input: reply });
+        return [];
+      }
+      return parsed.data;
+    }),
+  );
+}
+
+/** The stock of one share row, read from the leading digits of its text; none reads as 0. */
+export function stockOf(value: unknown): number {
+  return countOf(value) ?? 0;
+}
+
+const shareRow = record({ STOK: scalar });
+const shareRows = listOf(shareRow);
+
+/**
+ * The stock on hand of each group at the plant, in rising code order. The plant's member must
+ * hold every one of the ten groups (an empty list adds 0); else the screen cannot use it.
+ */
+export function stockShareReply(plant: string) {
+  return z.pipe(
+    envelope,
+    z.transform((reply, ctx): number[] => {
+      const atPlant = memberOf(reply.data, plant);
+      const sums: number[] = [];
+      for (const group of CODE_ORDER_GROUPS) {
+        const parsed = shareRows.safeParse(memberOf(atPlant, group.code));
+        if (!isRecord(atPlant) || atPlant[group.code] === undefined || !parsed.success) {
+          ctx.issues.push({
+            code: 'custom',
+            message: `no group ${group.code} at plant ${plant}`,
+            input: reply,
+          });
+          return [];
+        }
+        sums.push(parsed.data.reduce((sum, row) => sum + stockOf(row.STOK), 0));
+      }
+      return sums;
+    }),
+  );
 }

@@ -4,14 +4,15 @@ import { useCallback, useRef, type Dispatch, type SetStateAction } from 'react';
 import { useNewestLoad } from '../../lib/hooks';
 
 /**
- * The loads of a searched list: each shows the spinner, and only the newest of them (load or
- * search) applies its reply. Every return to the screen empties the search box and loads.
+ * The loads of a list that reloads on every return: each shows the spinner, and only the
+ * newest of them (load, pull or search) applies its reply. A return first empties the search
+ * box, when the list has one.
  */
 export function useFocusedLoads<Load, State extends { loading: boolean }>(
   task: (current: () => boolean, load: Load) => Promise<void>,
   setState: Dispatch<SetStateAction<State>>,
   onFocus: Load,
-  clearSearch: () => void,
+  clearSearch?: () => void,
 ): (load: Load) => void {
   const guarded = useCallback(
     async (current: () => boolean, load: Load | null) => {
@@ -31,7 +32,7 @@ export function useFocusedLoads<Load, State extends { loading: boolean }>(
   );
   useFocusEffect(
     useCallback(() => {
-      clearSearch();
+      clearSearch?.();
       start(focusLoad.current);
     }, [start, clearSearch]),
   );
