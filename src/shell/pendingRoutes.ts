@@ -3,12 +3,9 @@
 export {};
 
 type Pending =
-  // Zelmio incidents and observations
+  // Zelmio incidents
   | 'CreateDetailIncident'
-  | 'CreateDetailVPC'
   // daily K3 and section reports, recapitulation
-  | 'DailyReportK3'
-  | 'DailyReportK3Detail'
   | 'DailyReport'
   | 'DailyReportDetailList'
   | 'Recapitulations'
@@ -31,8 +28,8 @@ type Pending =
   | 'DashboardUnitCheckPMK'
   | 'DashboardUnitCheckDetail'
   // inspections
-  | 'InspectionReportApar'
-  | 'InspectionReportAparDetail';
+  | 'InspectionReportAparDetail'
+  | 'InspectionReportHydrantDetail';
 
 declare module '../lib/navigation' {
   interface RouteNames extends Record<Pending, true> {}

@@ -3,13 +3,16 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../lib/navigation';
 import type { RouteGroup } from '../lib/routeTable';
 import { apdRoutes } from '../ravuna/apd/routes';
+import { inspectionRoutes } from '../ravuna/firesystem/inspection/routes';
 import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
 import { homeRoutes } from '../ravuna/home/routes';
+import { k3Routes } from '../ravuna/safety/k3/routes';
 import { safetyMenuRoutes } from '../ravuna/safety/menu/routes';
 import { ravunaSessionRoutes } from '../ravuna/session/routes';
 import { actionRoutes } from '../zelmio/action/routes';
 import { dashboardRoutes } from '../zelmio/dashboard/routes';
 import { hazardRoutes } from '../zelmio/hazard/routes';
+import { observationRoutes } from '../zelmio/observation/routes';
 import { zelmioSessionRoutes } from '../zelmio/session/routes';
 import { eagerScreen, lazyScreen } from './lazyScreen';
 import LoggedOut from './LoggedOut';
@@ -43,6 +46,9 @@ const groups: RouteGroup[] = [
   hazardRoutes,
   dashboardRoutes,
   apdRoutes,
+  inspectionRoutes,
+  k3Routes,
+  observationRoutes,
 ];
 
 export const routes: [RouteName, Screen][] = [

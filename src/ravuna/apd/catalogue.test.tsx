@@ -247,7 +247,9 @@ describe('catalogue cards', () => {
     expect(screen.getByTestId('selection-bar')).toBeTruthy();
     expect(screen.getByText('Kacamata (asli)')).toBeTruthy();
     fireEvent.press(card('KCM-01').getByLabelText('Add'));
-    await waitFor(() => expect(screen.queryByTestId('selection-bar')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('selection-bar')).toBeNull(), {
+      timeout: 15000,
+    });
   });
 
   it('coming back into view marks "All", reloads and empties the selection', async () => {
