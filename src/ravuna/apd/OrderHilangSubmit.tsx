@@ -1,14 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyDialog } from '../../lib/dialog';
 import { debug } from '../../lib/log';
+import type { PhotoSlot } from '../../lib/photos';
 import { openRoute } from '../../lib/navigation';
 import { pickPdf } from '../../lib/pickDocument';
 import { text } from '../../lib/text';
 import { PhotoSourceSheet } from '../../ui/PhotoSourceSheet';
-import { useRavunaPhotoPick, type PickedPhotoFile } from '../kit/photoPick';
+import { useRavunaPhoto } from '../kit/PhotoFrame';
+import { RAVUNA_PHOTO_TITLE } from '../kit/photos';
 import { RavunaColors } from '../kit/colors';
 import { RavunaStyles } from '../kit/styles';
 import { ApdHeader } from './ApdHeader';
@@ -26,13 +28,17 @@ type Chosen = Evidence & { picture: boolean };
 export default function OrderHilangSubmit() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { rows, busy, send } = useIssuedReport(LOSS);
-  const [evidence, setEvidence] = useState<Chosen | null>(null);
+  const photo = useRavunaPhoto();
+  /** The PDF chosen last, with the photo slot as it was then. */
+  const [pdf, setPdf] = useState<{ file: Evidence; slot: PhotoSlot } | null>(null);
   const [kindPopup, setKindPopup] = useState(false);
-  const onPicked = useCallback(
-    (photo: PickedPhotoFile) => setEvidence({ ...photo, picture: true }),
-    [],
-  );
-  const photo = useRavunaPhotoPick(onPicked);
+  // The last choice wins: every pick is a new slot, so a photo picked after the PDF replaces it.
+  const evidence: Chosen | null =
+    pdf && pdf.slot === photo.slot
+      ? { ...pdf.file, picture: false }
+      : photo.slot.uri !== ''
+        ? { uri: photo.slot.uri, type: photo.slot.type, name: photo.slot.name, picture: true }
+        : null;
   // The item the report is about: the first card's.
   const orderid = rows?.[0] ? text(rows[0].ID_DETAIL) : '';
 
@@ -40,7 +46,7 @@ export default function OrderHilangSubmit() {
     setKindPopup(false);
     const pick = await pickPdf();
     // A cancelled or failed pick keeps what was chosen before.
-    if (pick.kind === 'picked') setEvidence({ ...pick.file, picture: false });
+    if (pick.kind === 'picked') setPdf({ file: pick.file, slot: photo.slot });
     else if (pick.kind === 'failed') debug('apd pdf pick', pick.message);
   };
   const chooseImage = () => {
@@ -114,7 +120,7 @@ export default function OrderHilangSubmit() {
           </Pressable>
         </Pressable>
       </Modal>
-      <PhotoSourceSheet {...photo.sheet} />
+      <PhotoSourceSheet {...photo.sheet} title={RAVUNA_PHOTO_TITLE} />
       <BusyDialog visible={busy} title="Creating Order.." />
     </View>
   );

@@ -1,4 +1,3 @@
-import { lastSegment } from '../kit/photoPick';
 import { DAMAGE, evidencePart, LOSS } from './lossReports';
 import { plantTitle, sharePoints, stockShareChart } from './stockShare';
 import { historyReply, issuedReply, stockInOutReply, stockShareReply } from './types';
@@ -143,12 +142,5 @@ describe('evidence part', () => {
     ],
   ])('%s goes under its own name', (_label, kind, evidence, type) => {
     expect(evidencePart(kind, evidence)).toEqual({ uri: evidence.uri, name: evidence.name, type });
-  });
-
-  it.each<[string, string]>([
-    ['file:///data/user/0/cache/ImagePicker/IMG_20240301.jpg', 'IMG_20240301.jpg'],
-    ['content://media/external/images/42', '42'],
-  ])('a photo without a name is named after its address: %s', (uri, name) => {
-    expect(lastSegment(uri)).toBe(name);
   });
 });
