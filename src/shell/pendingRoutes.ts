@@ -11,8 +11,6 @@ type Pending =
   | 'Recapitulations'
   | 'RecapitulationsDetail'
   // safety registers
-  | 'Lotto'
-  | 'LottoDetail'
   | 'ToolsCertification'
   | 'ToolsCertificationDetail'
   | 'AccidentReport'
@@ -26,10 +24,7 @@ type Pending =
   | 'UnitCheckPickup'
   | 'DashboardUnitCheckPickup'
   | 'DashboardUnitCheckPMK'
-  | 'DashboardUnitCheckDetail'
-  // inspections
-  | 'InspectionReportAparDetail'
-  | 'InspectionReportHydrantDetail';
+  | 'DashboardUnitCheckDetail';
 
 declare module '../lib/navigation' {
   interface RouteNames extends Record<Pending, true> {}
