@@ -25,8 +25,6 @@ type Pending =
   | 'Recapitulations'
   | 'RecapitulationsDetail'
   // safety registers
-  | 'ToolsCertification'
-  | 'ToolsCertificationDetail'
   | 'AccidentReport'
   | 'AccidentReportDetail'
   // fire-system reports
