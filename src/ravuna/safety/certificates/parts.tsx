@@ -24,7 +24,7 @@ export function TabStrip({ current, onOpen }: { current: TabName; onOpen: () => 
             accessibilityLabel={tab}
             accessibilityState={{ selected: active }}
             style={styles.tab}
-            onPress={active ? undefined : onOpen}
+            onPress={active ? () => undefined : onOpen}
           >
             <Text style={styles.tabText}>{tab}</Text>
             {active && <View style={styles.tabLine} />}
