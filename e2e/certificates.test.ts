@@ -56,7 +56,7 @@ async function openCertificates(page: Page): Promise<void> {
   await shown(page, 'Tools & SIO').waitFor();
 }
 
-describe('operator licences, from the safety menu to a deleted licence', () => {
+describe('operator licences and tool certificates', () => {
   let s: Session;
   let token: string | null;
   const sent = (operation: string): LoggedRequest[] => s.requests('ravuna', SERT + operation);
@@ -170,25 +170,10 @@ describe('operator licences, from the safety menu to a deleted licence', () => {
     await button(page, '123 - Rudi Hartono').waitFor();
     assert.equal(await button(page, '50 - Dimas Saputra').count(), 0);
   });
-});
 
-describe('tool certificates', () => {
-  let s: Session;
-  let token: string | null;
-  const sent = (operation: string): LoggedRequest[] => s.requests('ravuna', SERT + operation);
-
-  before(async () => {
-    s = await openApp();
-    await signInRavuna(s.page);
-    token = await s.storage('token');
-  });
-  after(async () => {
-    await s?.close();
-  });
-
-  it("the strip's card opens its record; the back arrow puts the list in the detail's place", async () => {
+  it("the tool strip's card opens its record; the back arrow puts the list in the detail's place", async () => {
     const { page } = s;
-    await button(page, 'Safety').click();
+    await button(page, 'Back').click();
     await shown(page, 'Safety Menu').waitFor();
     await button(page, 'BK-0402').click();
     await shown(page, 'Tanggal Riksa').waitFor();

@@ -1,35 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
-import { BusyDialog } from '../../../lib/dialog';
-import { debug } from '../../../lib/log';
 import { openInstead, openRoute } from '../../../lib/navigation';
-import { getJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
-import { DateField } from '../../../ui/DateField';
-import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
-import { FooterTabBar } from '../../kit/FooterTabBar';
 import { PhotoFrame, useRavunaPhoto } from '../../kit/PhotoFrame';
-import { RavunaHeader } from '../../kit/RavunaHeader';
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
-import {
-  firstFailing,
-  NEW_TOOL,
-  toolChecks,
-  toolDraftOf,
-  toolParts,
-  UNREAD_TOOL,
-  type ToolDraft,
-} from './forms';
-import { DATE_BOUNDS, TOOL_WORK_UNIT, WAKTU_ITEMS } from './kinds';
-import { certificateStyles, FieldCard, SubmitButton, TextArea } from './parts';
+import { groupItems } from './choices';
+import { firstFailing, NEW_TOOL, toolChecks, toolDraftOf, toolParts, UNREAD_TOOL } from './forms';
+import { DETAIL_KINDS, TOOL_WORK_UNIT } from './kinds';
+import { FieldCard, FormFrame, SubmitButton, TextArea, ValidityFields } from './parts';
 import { photoPath } from './rows';
-import { toolCertificate, type ToolCertificate } from './types';
+import type { ToolCertificate } from './types';
 import {
   plainAlert,
   useCertificateSave,
+  useDraft,
   useLicenceGroups,
   type CertificateWrite,
   type Nav,
@@ -64,34 +49,17 @@ export function ToolForm({ editing }: { editing: boolean }) {
   const groups = useLicenceGroups();
   const book = useRavunaPhoto();
   const tool = useRavunaPhoto();
-  const showBook = book.showStored;
-  const showTool = tool.showStored;
-  const [draft, setDraft] = useState<ToolDraft>(editing ? UNREAD_TOOL : NEW_TOOL);
-  const [record, setRecord] = useState<ToolCertificate | null>(null);
-  const set = useCallback(
-    (patch: Partial<ToolDraft>) => setDraft((was) => ({ ...was, ...patch })),
-    [],
+  const { draft, set, record } = useDraft(
+    editing ? UNREAD_TOOL : NEW_TOOL,
+    editing ? DETAIL_KINDS.alat.read : null,
+    toolDraftOf,
+    (handed: ToolCertificate) => {
+      const bookPath = photoPath(handed.FILE_BUKU);
+      const toolPath = photoPath(handed.FILE_AKTUAL);
+      if (bookPath !== null) book.showStored(bookPath);
+      if (toolPath !== null) tool.showStored(toolPath);
+    },
   );
-
-  useEffect(() => {
-    if (!editing) return;
-    let live = true;
-    getJson('listAlat')
-      .then((stored) => {
-        const handed = toolCertificate.safeParse(stored);
-        if (!live || !handed.success) return;
-        setRecord(handed.data);
-        setDraft(toolDraftOf(handed.data));
-        const bookPath = photoPath(handed.data.FILE_BUKU);
-        const toolPath = photoPath(handed.data.FILE_AKTUAL);
-        if (bookPath !== null) showBook(bookPath);
-        if (toolPath !== null) showTool(toolPath);
-      })
-      .catch((error: unknown) => debug('tool form', String(error)));
-    return () => {
-      live = false;
-    };
-  }, [editing, showBook, showTool]);
 
   const submit = () => {
     const missing = firstFailing(toolChecks(draft, editing ? null : book.slot));
@@ -128,75 +96,45 @@ export function ToolForm({ editing }: { editing: boolean }) {
   );
 
   return (
-    <View style={certificateStyles.screen}>
-      <RavunaHeader
-        title={editing ? `Update ${draft.buku ?? ''}` : 'Tambahkan Sertifikasi Alat'}
-        color={RavunaColors.green01}
-        statusBarColor={RavunaColors.green03}
-        onBack={() =>
-          openRoute(navigation, editing ? 'ToolsCertificationDetail' : 'ToolsCertification')
-        }
+    <FormFrame
+      title={editing ? `Update ${draft.buku ?? ''}` : 'Tambahkan Sertifikasi Alat'}
+      onBack={() =>
+        openRoute(navigation, editing ? 'ToolsCertificationDetail' : 'ToolsCertification')
+      }
+      busy={busy}
+    >
+      {editing && photoFields}
+      {textField('buku', 'No Buku', editing ? 'No. Buku *' : 'No Buku *', 'No Buku ...')}
+      <FieldCard label="Peralatan *">
+        <DropDown
+          accessibilityLabel="Peralatan"
+          placeholder="Select Tools ..."
+          items={groupItems('Choose Peralatan...', groups, (group) => group.NAME)}
+          value={draft.peralatan ?? ''}
+          onChange={(peralatan) => set({ peralatan })}
+        />
+      </FieldCard>
+      <ValidityFields
+        dateLabel={editing ? 'Tanggal Mulai Sertifikasi *' : 'Tanggal Mulai Sertifikat *'}
+        start={draft.ujiAwal}
+        years={draft.time}
+        onStart={(ujiAwal) => set({ ujiAwal })}
+        onYears={(time) => set({ time })}
+        yearsPlaceholder="Choose Time ..."
       />
-      <ScrollView
-        contentContainerStyle={certificateStyles.form}
-        keyboardShouldPersistTaps="handled"
-      >
-        {editing && photoFields}
-        {textField('buku', 'No Buku', editing ? 'No. Buku *' : 'No Buku *', 'No Buku ...')}
-        <FieldCard label="Peralatan *">
-          <DropDown
-            accessibilityLabel="Peralatan"
-            placeholder="Select Tools ..."
-            items={[
-              { label: 'Choose Peralatan...', value: '' },
-              ...groups.map((group) => ({ label: group.NAME, value: group.NAME })),
-            ]}
-            value={draft.peralatan ?? ''}
-            onChange={(peralatan) => set({ peralatan })}
-          />
-        </FieldCard>
-        <View style={certificateStyles.pair}>
-          <View style={certificateStyles.half}>
-            <FieldCard
-              label={editing ? 'Tanggal Mulai Sertifikasi *' : 'Tanggal Mulai Sertifikat *'}
-            >
-              <DateField
-                accessibilityLabel="Tanggal Mulai Sertifikat"
-                placeholder="Choose Date ..."
-                {...DATE_BOUNDS}
-                value={draft.ujiAwal ?? ''}
-                onChange={(date) => set({ ujiAwal: date === '' ? null : date })}
-              />
-            </FieldCard>
-          </View>
-          <View style={certificateStyles.half}>
-            <FieldCard label="Waktu *">
-              <DropDown
-                accessibilityLabel="Waktu"
-                placeholder="Choose Time ..."
-                items={WAKTU_ITEMS}
-                value={draft.time ?? ''}
-                onChange={(time) => set({ time })}
-              />
-            </FieldCard>
-          </View>
-        </View>
-        {textField('dataTeknis', 'Data Teknis', 'Data Teknis *', 'Data Teknis ...')}
-        {textField('pengesahan', 'Nomor Pengesahan', 'Nomor Pengesahan *', 'No Pengesahan ...')}
-        <FieldCard label={editing ? 'Unit Kerja' : 'Unit Kerja *'}>
-          <SearchAsYouTypePanel
-            accessibilityLabel="Unit Kerja"
-            use={TOOL_WORK_UNIT}
-            label={draft.unitkerjaNama ?? ''}
-            onPick={(unitkerjaNama, unitkerjaKode) => set({ unitkerjaNama, unitkerjaKode })}
-          />
-        </FieldCard>
-        {textField('lokasi', 'Lokasi', 'Lokasi *', 'Lokasi ...')}
-        {!editing && photoFields}
-        <SubmitButton text={editing ? 'UPDATE' : 'SUBMIT'} onPress={submit} />
-      </ScrollView>
-      <BusyDialog visible={busy !== null} title={busy ?? ''} />
-      <FooterTabBar menu="Safety" navigation={navigation} />
-    </View>
+      {textField('dataTeknis', 'Data Teknis', 'Data Teknis *', 'Data Teknis ...')}
+      {textField('pengesahan', 'Nomor Pengesahan', 'Nomor Pengesahan *', 'No Pengesahan ...')}
+      <FieldCard label={editing ? 'Unit Kerja' : 'Unit Kerja *'}>
+        <SearchAsYouTypePanel
+          accessibilityLabel="Unit Kerja"
+          use={TOOL_WORK_UNIT}
+          label={draft.unitkerjaNama ?? ''}
+          onPick={(unitkerjaNama, unitkerjaKode) => set({ unitkerjaNama, unitkerjaKode })}
+        />
+      </FieldCard>
+      {textField('lokasi', 'Lokasi', 'Lokasi *', 'Lokasi ...')}
+      {!editing && photoFields}
+      <SubmitButton text={editing ? 'UPDATE' : 'SUBMIT'} onPress={submit} />
+    </FormFrame>
   );
 }

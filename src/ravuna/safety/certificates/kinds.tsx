@@ -3,7 +3,6 @@ import { record, z } from '../../../lib/decode';
 import { shownText } from '../../../lib/shownText';
 import { getJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
-import type { DropDownItem } from '../../kit/DropDown';
 import { workUnitLookupRow, type PanelUse, type WorkUnitLookupRow } from '../../kit/lookups';
 import type { DetailKind } from './CertificateDetail';
 import type { ListKind } from './CertificateList';
@@ -165,20 +164,3 @@ export const TOOL_WORK_UNIT: PanelUse<WorkUnitLookupRow> = {
   busy: false,
   searchOnShow: false,
 };
-
-export const KELAS_ITEMS: DropDownItem[] = [
-  { label: 'I (Satu)', value: '1' },
-  { label: 'II (Dua)', value: '2' },
-  { label: 'III (Tiga)', value: '3' },
-];
-
-export const WAKTU_ITEMS: DropDownItem[] = [
-  { label: '1 Tahun', value: '1' },
-  { label: '2 tahun', value: '2' },
-  { label: '3 tahun', value: '3' },
-  { label: '4 tahun', value: '4' },
-  { label: '5 tahun', value: '5' },
-];
-
-/** The earliest and latest start a date field offers. */
-export const DATE_BOUNDS = { minDate: '2018-01-01', maxDate: '2050-12-31' };

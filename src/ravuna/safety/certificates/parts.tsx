@@ -1,11 +1,18 @@
 // The pieces the certificate screens draw with.
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { BusyDialog } from '../../../lib/dialog';
+import { DateField } from '../../../ui/DateField';
 import { RavunaColors } from '../../kit/colors';
+import { DropDown } from '../../kit/DropDown';
+import { FooterTabBar } from '../../kit/FooterTabBar';
 import { StoredPhoto } from '../../kit/PhotoFrame';
+import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
+import { DATE_BOUNDS, WAKTU_ITEMS } from './choices';
 
 const noPicture = require('../../../../assets/images/nopic.png');
 
@@ -107,6 +114,85 @@ export function DetailPhoto({ label, path }: { label: string; path: string | nul
   );
 }
 
+/** A form's frame: the header, the scrolling fields, the busy dialog of its save, the bar. */
+export function FormFrame({
+  title,
+  onBack,
+  busy,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  /** The busy dialog's title while a save runs. */
+  busy: string | null;
+  children: ReactNode;
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={certificateStyles.screen}>
+      <RavunaHeader
+        title={title}
+        color={RavunaColors.green01}
+        statusBarColor={RavunaColors.green03}
+        onBack={onBack}
+      />
+      <ScrollView
+        contentContainerStyle={certificateStyles.form}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      <BusyDialog visible={busy !== null} title={busy ?? ''} />
+      <FooterTabBar menu="Safety" navigation={navigation} />
+    </View>
+  );
+}
+
+/** The start date and the validity in years, side by side; null is no value. */
+export function ValidityFields({
+  dateLabel,
+  start,
+  years,
+  onStart,
+  onYears,
+  yearsPlaceholder,
+}: {
+  dateLabel: string;
+  start: string | null;
+  years: string | null;
+  onStart: (start: string | null) => void;
+  onYears: (years: string) => void;
+  yearsPlaceholder?: string;
+}) {
+  return (
+    <View style={styles.pair}>
+      <View style={styles.half}>
+        <FieldCard label={dateLabel}>
+          <DateField
+            accessibilityLabel="Tanggal Mulai Sertifikat"
+            placeholder="Choose Date ..."
+            {...DATE_BOUNDS}
+            value={start ?? ''}
+            // The field's "" is no date: a cleared date is missing again.
+            onChange={(date) => onStart(date === '' ? null : date)}
+          />
+        </FieldCard>
+      </View>
+      <View style={styles.half}>
+        <FieldCard label="Waktu *">
+          <DropDown
+            accessibilityLabel="Waktu"
+            placeholder={yearsPlaceholder}
+            items={WAKTU_ITEMS}
+            value={years ?? ''}
+            onChange={onYears}
+          />
+        </FieldCard>
+      </View>
+    </View>
+  );
+}
+
 /** A form field: its label over its input. */
 export function FieldCard({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -157,8 +243,6 @@ export const certificateStyles = StyleSheet.create({
   content: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { paddingBottom: 30 },
-  pair: { flexDirection: 'row' },
-  half: { flex: 1 },
   readOnly: {
     marginTop: 5,
     height: 35,
@@ -171,6 +255,8 @@ export const certificateStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  pair: { flexDirection: 'row' },
+  half: { flex: 1 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   tabText: { color: RavunaColors.white, fontWeight: 'bold', fontSize: 14 },

@@ -63,6 +63,40 @@ export function useCertificateSave() {
   return { busy, save };
 }
 
+/**
+ * A form's values and the record it edits: a new form holds `start`; an edit form holds
+ * `start` until `read` (run once) gives its record, then the record's values, and `onRead`
+ * shows the record's stored photos.
+ */
+export function useDraft<Draft, Row>(
+  start: Draft,
+  read: (() => Promise<Row | null>) | null,
+  draftOf: (row: Row) => Draft,
+  onRead: (row: Row) => void,
+) {
+  const [draft, setDraft] = useState(start);
+  const [record, setRecord] = useState<Row | null>(null);
+  const set = useCallback((patch: Partial<Draft>) => setDraft((was) => ({ ...was, ...patch })), []);
+  const first = useRef({ read, draftOf, onRead });
+  useEffect(() => {
+    const { read: readNow, draftOf: fill, onRead: show } = first.current;
+    if (readNow === null) return;
+    let live = true;
+    readNow()
+      .then((row) => {
+        if (!live || row === null) return;
+        setRecord(row);
+        setDraft(fill(row));
+        show(row);
+      })
+      .catch((error: unknown) => debug('certificate form', String(error)));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return { draft, set, record };
+}
+
 /** The licence types, asked for once: no status test; a failure or no `data` gives none. */
 export function useLicenceGroups(): LicenceGroup[] {
   const [groups, setGroups] = useState<LicenceGroup[]>([]);
