@@ -5,7 +5,7 @@ import { deferred, type Answer, type FakeServer } from '../../../test/fakeServer
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { pickSingle } from '../../lib/pickPhoto';
-import { actionServer, PATHS } from './testServer';
+import { actionServer, PATHS } from '../../../test/actionServer';
 
 jest.mock('../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),

@@ -8,7 +8,7 @@ import { renderApp } from '../../../../test/render';
 import { decodeBody, type Decoder } from '../../../lib/http';
 import { lowerRows, upperRows } from '../../firesystem/menu/strips';
 import { activityReply, vehicleReply } from '../../firesystem/menu/types';
-import { menuHarness } from '../../kit/menuTesting';
+import { menuHarness } from '../../../../test/menuHarness';
 import {
   dailyReportRows,
   k3ReportRows,

@@ -1,4 +1,4 @@
-import { fakeServer, type Answer, type RecordedRequest } from '../../../test/fakeServer';
+import { fakeServer, type Answer, type RecordedRequest } from './fakeServer';
 
 // The option endpoints as the action forms use them, for the screen tests.
 export const PATHS = {
