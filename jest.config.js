@@ -8,5 +8,8 @@ module.exports = {
     '<rootDir>/test/**/*.test.ts?(x)',
   ],
   testTimeout: 20000,
+  // Failures in full, anything a test prints, and the summary; no line per passing file. The
+  // summary's own list of failures would repeat them: its threshold keeps it off.
+  reporters: ['<rootDir>/test/quietReporter.js', ['summary', { summaryThreshold: 1000 }]],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };
