@@ -79,11 +79,11 @@ const open = (answers: Answers = {}, below = ['Start']) =>
     screens: { KitForm },
   });
 
-const parts = (note: string, level: string | number = '2') => [
+const parts = (note: string) => [
   ['token', 'T'],
   ['ID', ''],
   ['NOTE', note],
-  ['LEVEL', level],
+  ['LEVEL', '2'],
 ];
 
 describe('a Zelmio form save', () => {
