@@ -20,6 +20,9 @@ function buildSettingsKey(projectRoot) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsKey(__dirname)}`;
+// The web build's QR decoder is a wasm file: it ships as an asset of the build and loads from
+// the app's own origin.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 // Icon sets are imported from their own modules (see the transformer's comment).
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro-babel-transformer');
 

@@ -152,3 +152,12 @@ export async function assertFirstListPage(s: Session, path: string): Promise<voi
     ['draw', '1'],
   ]);
 }
+
+/** Signs in to Ravuna Mobile from the welcome screen and waits for the home menu's greeting. */
+export async function signInRavuna(page: Page, username = 'sari', password = 'sari123') {
+  await page.getByText('Continue Login Ravuna Mobile', { exact: true }).click();
+  await page.getByLabel('Username').fill(username);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText('Welcome, ', { exact: false }).first().waitFor();
+}

@@ -55,3 +55,23 @@ export function parseTime(text: unknown): number | null {
 export function stampText(date: Date = today()): string {
   return `${formatYmd(date)}T${formatTime(date, 'HH:mm:ss')}`;
 }
+
+const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+
+/**
+ * A server date as "YYYY-MM-DD": the Ravuna lists write "DD-MMM-YYYY" (an English month name,
+ * in any letter case), other replies already "YYYY-MM-DD". Null for anything else, a day that
+ * is not on the calendar included, so a form leaves such a date empty.
+ */
+export function toYmd(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  const trimmed = text.trim();
+  const named = /^(\d{1,2})-([A-Za-z]{3})-(\d{4})$/.exec(trimmed);
+  if (named) {
+    const month = MONTHS.indexOf(named[2].toUpperCase());
+    if (month < 0) return null;
+    const ymd = `${named[3]}-${two(month + 1)}-${two(Number(named[1]))}`;
+    return parseYmd(ymd) ? ymd : null;
+  }
+  return parseYmd(trimmed) ? trimmed : null;
+}

@@ -7,8 +7,18 @@ type Pending =
   | 'CreateDetailIncident'
   | 'CreateDetailVPC'
   // PPE
-  | 'OrderPersonalAPD'
   | 'MyOrderPersonalAPD'
+  | 'MyOrderUnitKerjaAPD'
+  | 'MyOrderPeminjamanAPD'
+  | 'DetailMyOrderPersonalAPD'
+  | 'DetailMyOrderUnitKerjaAPD'
+  | 'DetailMyOrderPeminjamanAPD'
+  | 'ApprovalPersonalAPD'
+  | 'ApprovalUnitKerjaAPD'
+  | 'ApprovalPeminjamanAPD'
+  | 'ActionsApprovalPersonalAPD'
+  | 'ActionsApprovalUnitKerjaAPD'
+  | 'ActionsApprovalPeminjamanAPD'
   | 'LaporanAPD'
   // daily K3 and section reports, recapitulation
   | 'DailyReportK3'
@@ -35,8 +45,8 @@ type Pending =
   | 'DashboardUnitCheckPMK'
   | 'DashboardUnitCheckDetail'
   // inspections
-  | 'InspectionReportApar'
-  | 'InspectionReportAparDetail';
+  | 'InspectionReportAparDetail'
+  | 'InspectionReportHydrantDetail';
 
 declare module '../lib/navigation' {
   interface RouteNames extends Record<Pending, true> {}

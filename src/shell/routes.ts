@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../lib/navigation';
 import type { RouteGroup } from '../lib/routeTable';
+import { apdRoutes } from '../ravuna/apd/routes';
+import { inspectionRoutes } from '../ravuna/firesystem/inspection/routes';
 import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
 import { homeRoutes } from '../ravuna/home/routes';
 import { safetyMenuRoutes } from '../ravuna/safety/menu/routes';
@@ -41,6 +43,8 @@ const groups: RouteGroup[] = [
   actionRoutes,
   hazardRoutes,
   dashboardRoutes,
+  apdRoutes,
+  inspectionRoutes,
 ];
 
 export const routes: [RouteName, Screen][] = [

@@ -18,7 +18,7 @@ export function WebPickerInput({
   accessibilityLabel,
   onInput,
 }: {
-  type: 'date' | 'time';
+  type: 'date' | 'time' | 'month';
   step?: number;
   value: string;
   min?: string;

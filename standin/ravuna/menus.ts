@@ -103,11 +103,6 @@ export const ACTIVITIES = [
   { ID: '83', TYPE_ACTION: 'Cek Hydrant', STATUS: 'PROGRESS', LIST_TOOLS: [] },
 ];
 
-export const APAR_LOCATIONS = [
-  { ID_LOKASI_APAR: '21', UPDATE_BY: 'Joko Susilo', TANGGAL_CEK_AKHIR: '02-MAR-2024' },
-  { ID_LOKASI_APAR: 22, UPDATE_BY: 'Dewi Anggraini', TANGGAL_CEK_AKHIR: null },
-];
-
 export const FIRE_REPORTS = [
   {
     ID: 7,
@@ -187,9 +182,6 @@ export function register(api: Api): void {
   // fire-system menu
   api.post('api/v_mobile/firesystem/daily/view/activity', () => ({
     json: { status: 200, data: ACTIVITIES },
-  }));
-  api.post('api/v_mobile/firesystem/apar_n/get_all_loc_apar', (request) => ({
-    json: { Status: 200, Data: limited(request, APAR_LOCATIONS) },
   }));
   api.post('api/v_mobile/firesystem/fire/list_view', (request) => {
     const id = request.fields.ID;

@@ -84,13 +84,17 @@ describe('home menu tiles', () => {
     expect(shown).toEqual(tiles);
   });
 
-  it('a tile opens its menu; a tile of a screen not built yet does nothing', async () => {
+  it('a tile opens its screen', async () => {
     signedIn({ APD: { 'ORDER APD': order }, SAFETY: { LOTO: {} } });
     serve();
-    const app = renderApp({ stack: ['LoggedOut', 'HomeMenu'], stubs: ['SafetyMenu'] });
+    const app = renderApp({
+      stack: ['LoggedOut', 'HomeMenu'],
+      stubs: ['SafetyMenu', 'OrderPersonalAPD'],
+    });
     fireEvent.press(await screen.findByLabelText('A.P.D'));
-    expect(app.currentRoute()).toBe('HomeMenu');
-    fireEvent.press(screen.getByLabelText('Safety'));
+    await waitFor(() => expect(app.currentRoute()).toBe('OrderPersonalAPD'));
+    act(() => app.nav.goBack());
+    fireEvent.press(await screen.findByLabelText('Safety'));
     await waitFor(() => expect(app.currentRoute()).toBe('SafetyMenu'));
   });
 });

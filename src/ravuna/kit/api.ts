@@ -1,3 +1,4 @@
+import { stampText } from '../../lib/dates';
 import { gated, record, scalar, wholeCount, z } from '../../lib/decode';
 import { postForm, type HttpResult } from '../../lib/http';
 import { isOk } from '../../lib/status';
@@ -23,7 +24,17 @@ export function loadApprovalCount(token: string): Promise<HttpResult<ApprovalCou
   );
 }
 
-/** A stored file: the base address, "api", then the stored path (no cache suffix). */
-export function storedPhotoUrl(path: string): string {
-  return `${RavunaConfig.SERVERHOST}api${path}`;
+/**
+ * A stored file: the base address, "api", then the stored path. The detail screens ask for the
+ * cache suffix, so that a changed photo is fetched again; call this when drawing, not before,
+ * as the suffix is the time of the call.
+ */
+export function storedPhotoUrl(path: string, withSuffix = false): string {
+  const url = `${RavunaConfig.SERVERHOST}api${path}`;
+  return withSuffix ? withCacheSuffix(url) : url;
+}
+
+/** "?" and the present date and time, URL-encoded, after an address. */
+export function withCacheSuffix(url: string): string {
+  return `${url}?${encodeURIComponent(stampText())}`;
 }

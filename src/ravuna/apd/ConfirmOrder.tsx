@@ -1,0 +1,81 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { BusyDialog } from '../../lib/dialog';
+import { openRoute } from '../../lib/navigation';
+import { getJson } from '../../lib/store';
+import { text } from '../../lib/text';
+import { ApdHeader } from './ApdHeader';
+import { OrderSubmit } from './ConfirmOrderDialog';
+import { LoanFieldsForm, NO_LOAN_FIELDS } from './LoanFieldsForm';
+import type { LoanFields } from './orderForm';
+import { OrderStyles } from './orderStyles';
+import type { OrderType } from './orderTypes';
+import { QuantityStepper } from './QuantityStepper';
+import { ppeItems, type PPEItem } from './types';
+import { useLoanProfile, useOrderSend } from './useOrderSend';
+
+type Nav = NavigationProp<ParamListBase>;
+
+/** A direct order: the items chosen in the kind's catalogue, their quantities and the send. */
+export function ConfirmOrder({ type }: { type: OrderType }) {
+  const navigation = useNavigation<Nav>();
+  const profile = useLoanProfile(type);
+  const [items, setItems] = useState<PPEItem[]>([]);
+  const [quantities, setQuantities] = useState<string[]>([]);
+  const [loan, setLoan] = useState<LoanFields>(NO_LOAN_FIELDS);
+  const order = useOrderSend(type, profile);
+
+  // Read once: a later hand-over is for the next confirm screen.
+  useEffect(() => {
+    let live = true;
+    getJson('listApd', ppeItems).then((stored) => {
+      if (!live) return;
+      const list = stored ?? [];
+      setItems(list);
+      setQuantities(list.map(() => '1'));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const setQuantity = (index: number, value: string) =>
+    setQuantities((current) => current.map((q, i) => (i === index ? value : q)));
+
+  const send = () => {
+    void order.send(
+      items.map((item, i) => ({ kode: item.KODE, jumlah: quantities[i] ?? '1' })),
+      type.loan ? loan : null,
+    );
+  };
+
+  return (
+    <View style={OrderStyles.wrapper}>
+      <ApdHeader
+        title="Konfirmasi Order"
+        onBack={() => openRoute(navigation, type.routes.catalogue)}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {items.map((item, index) => (
+          <View key={`${String(item.ID)}:${index}`} style={OrderStyles.row}>
+            <View style={{ width: '70%' }}>
+              <Text style={OrderStyles.itemName}>{text(item.NAME_ORIGIN)}</Text>
+              <Text style={OrderStyles.itemMerk}>{text(item.MERK)}</Text>
+            </View>
+            <QuantityStepper
+              name={text(item.NAME_ORIGIN)}
+              fixed={type.fixedQuantity}
+              value={quantities[index] ?? '1'}
+              onChange={(value) => setQuantity(index, value)}
+            />
+          </View>
+        ))}
+        {type.loan && <LoanFieldsForm value={loan} onChange={setLoan} />}
+        <OrderSubmit onConfirm={send} />
+      </ScrollView>
+      <BusyDialog visible={order.busy} title="Creating Order.." />
+    </View>
+  );
+}

@@ -1,0 +1,239 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { formatYmd, today } from '../../../lib/dates';
+import { BusyDialog, showAlert } from '../../../lib/dialog';
+import { debug } from '../../../lib/log';
+import { openRoute } from '../../../lib/navigation';
+import { isOk } from '../../../lib/status';
+import { getJson } from '../../../lib/store';
+import { text } from '../../../lib/text';
+import { RavunaColors } from '../../kit/colors';
+import { FooterTabBar } from '../../kit/FooterTabBar';
+import { RavunaHeader } from '../../kit/RavunaHeader';
+import { RavunaStyles } from '../../kit/styles';
+import { freshEntries } from './alarm';
+import { createAlarmReport, loadParameters, type ParameterEntry } from './api';
+import { blockStyles, Card, Pair, ParameterBlock, WideButton } from './AlarmBlocks';
+import { useNewest } from './loads';
+import { equipmentLocation, type AlarmPeriod, type EquipmentLocation } from './types';
+
+type Nav = NavigationProp<ParamListBase>;
+
+const KIND_CHOICES: { label: string; value: AlarmPeriod | '' }[] = [
+  { label: 'Parameter Pengecekan', value: '' },
+  { label: 'Mingguan', value: 'WEEK' },
+  { label: 'Bulanan', value: 'MONTH' },
+];
+
+/** The day the form was opened; the inspection is recorded for it whatever month the detail showed. */
+function openingDay() {
+  const day = today();
+  const date = formatYmd(day);
+  return { date, year: date.slice(0, 4), month: date.slice(5, 7) };
+}
+
+/** Records one inspection of an alarm location: weekly or monthly parameters, one mark each. */
+export default function InspectionReportAlarmCreate() {
+  const navigation = useNavigation<Nav>();
+  const [location, setLocation] = useState<EquipmentLocation | null>(null);
+  const [day] = useState(openingDay);
+  const [typePeriode, setTypePeriode] = useState<AlarmPeriod | ''>('');
+  // null until a parameter list is loaded for the chosen kind; "SUBMIT" shows only then.
+  const [entries, setEntries] = useState<ParameterEntry[] | null>(null);
+  const [loadingParameters, setLoadingParameters] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const { mounted } = useNewest();
+
+  useEffect(() => {
+    let live = true;
+    getJson('listReport', equipmentLocation).then((row) => {
+      if (live) setLocation(row);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const chooseKind = (value: AlarmPeriod | '') => {
+    setTypePeriode(value);
+    // The rows of another kind would be sent under the new one: they go until "Search" loads.
+    if (value !== '') setEntries(null);
+  };
+
+  const loadParameter = async () => {
+    if (typePeriode === '' || busy.current) return;
+    busy.current = true;
+    setLoadingParameters(true);
+    const result = await loadParameters(typePeriode);
+    busy.current = false;
+    if (!mounted()) return;
+    setLoadingParameters(false);
+    if (result.kind !== 'json') {
+      debug('alarm parameters', result.kind);
+      showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]);
+      return;
+    }
+    setEntries(freshEntries(result.body.data));
+  };
+
+  const change = (index: number, patch: Partial<ParameterEntry>) =>
+    setEntries((list) =>
+      list === null ? list : list.map((entry, i) => (i === index ? { ...entry, ...patch } : entry)),
+    );
+
+  const createReportAlarm = async () => {
+    if (typePeriode === '') {
+      showAlert('Masukkan Tipe Pengecekan');
+      return;
+    }
+    if (busy.current) return;
+    busy.current = true;
+    setSaving(true);
+    const result = await createAlarmReport({
+      location: location ?? {},
+      ...day,
+      period: typePeriode,
+      entries: entries ?? [],
+    });
+    busy.current = false;
+    setSaving(false);
+    if (result.kind === 'json' && isOk(result.body.Status)) {
+      showAlert('Success', 'Create Inspection Report Alarm Success', [{ text: 'Okay' }]);
+      if (mounted()) openRoute(navigation, 'InspectionReportAlarm');
+      return;
+    }
+    debug('alarm inspection save', result.kind);
+    showAlert('Error', 'Create Inspection Report Alarm Failed', [{ text: 'Okay' }]);
+  };
+
+  return (
+    <View style={blockStyles.screen}>
+      <RavunaHeader
+        title="Inspection Alarm"
+        color={RavunaColors.green01}
+        statusBarColor={RavunaColors.green03}
+        onBack={() => openRoute(navigation, 'InspectionReportAlarmDetail')}
+      />
+      <ScrollView contentContainerStyle={blockStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Card>
+          <Pair label="Lokasi" value={text(location?.TYPE_KONDISI)} />
+          <Pair label="Kondisi" value={text(location?.KONDISI_VALUE)} />
+        </Card>
+        <View style={styles.kindRow}>
+          <View style={styles.kindField}>
+            <Text style={RavunaStyles.titleInput}>Tipe Pengecekan *</Text>
+            <KindPicker value={typePeriode} onChange={chooseKind} />
+          </View>
+          {typePeriode !== '' && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Search"
+              style={styles.search}
+              onPress={() => void loadParameter()}
+            >
+              <FontAwesome name="search" size={18} color={RavunaColors.white} />
+            </Pressable>
+          )}
+        </View>
+        {(entries ?? []).map((entry, index) => (
+          <ParameterBlock
+            key={index}
+            name={text(entry.paramName)}
+            on={entry.on}
+            note={entry.note}
+            onToggle={() => change(index, { on: !entry.on })}
+            onNote={(note) => change(index, { note })}
+          />
+        ))}
+        {entries !== null && <WideButton text="SUBMIT" onPress={() => void createReportAlarm()} />}
+      </ScrollView>
+      <FooterTabBar menu="Safety" navigation={navigation} />
+      <BusyDialog visible={loadingParameters} title="Loading Parameter .." />
+      <BusyDialog visible={saving} title="Create Inspection Report Alarm .." />
+    </View>
+  );
+}
+
+/** The kind drop-down: the chosen entry, and the three entries while it is open. */
+function KindPicker({
+  value,
+  onChange,
+}: {
+  value: AlarmPeriod | '';
+  onChange: (value: AlarmPeriod | '') => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const chosen = KIND_CHOICES.find((choice) => choice.value === value) ?? KIND_CHOICES[0];
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tipe Pengecekan *"
+        accessibilityState={{ expanded: open }}
+        style={styles.picker}
+        onPress={() => setOpen(!open)}
+      >
+        <Text style={styles.pickerText}>{chosen.label}</Text>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} />
+      </Pressable>
+      {open &&
+        KIND_CHOICES.map((choice) => (
+          <Pressable
+            key={choice.label}
+            accessibilityRole="menuitem"
+            accessibilityState={{ selected: choice.value === value }}
+            style={styles.choice}
+            onPress={() => {
+              setOpen(false);
+              onChange(choice.value);
+            }}
+          >
+            <Text>{choice.label}</Text>
+          </Pressable>
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  kindRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginHorizontal: 10,
+    marginTop: 12,
+  },
+  kindField: { flex: 1 },
+  picker: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: RavunaColors.lightGray,
+    borderRadius: 5,
+    backgroundColor: RavunaColors.white,
+    paddingHorizontal: 10,
+    height: 40,
+    marginTop: 4,
+  },
+  pickerText: { flex: 1 },
+  choice: {
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    backgroundColor: RavunaColors.white,
+    borderBottomWidth: 1,
+    borderColor: RavunaColors.gray06,
+  },
+  search: {
+    width: 40,
+    height: 40,
+    marginTop: 18,
+    marginLeft: 8,
+    borderRadius: 5,
+    backgroundColor: RavunaColors.green01,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,6 @@
+import { KINDS } from './kinds';
+import { LocationList } from './LocationList';
+
+export default function InspectionReportApar() {
+  return <LocationList kind={KINDS.apar} />;
+}

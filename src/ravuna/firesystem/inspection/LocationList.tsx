@@ -1,0 +1,248 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { today } from '../../../lib/dates';
+import { debug } from '../../../lib/log';
+import { openRoute } from '../../../lib/navigation';
+import { RavunaColors } from '../../kit/colors';
+import { FooterTabBar } from '../../kit/FooterTabBar';
+import { handOver } from '../../kit/menuLoads';
+import { MonthField } from '../../kit/MonthField';
+import { monthText } from '../../kit/months';
+import { RavunaHeader } from '../../kit/RavunaHeader';
+import { RavunaStyles } from '../../kit/styles';
+import { loadLocations } from './api';
+import { KINDS, splitRows, TAB_ORDER, type InspectionKind } from './kinds';
+import { useNewest } from './loads';
+import { LocationCard } from './LocationCard';
+import type { EquipmentLocation } from './types';
+
+type Nav = NavigationProp<ParamListBase>;
+type Rows = { open: EquipmentLocation[]; inspected: EquipmentLocation[] };
+
+/** The locations of one kind for one month: those not yet inspected above those that are. */
+export function LocationList({ kind }: { kind: InspectionKind }) {
+  const navigation = useNavigation<Nav>();
+  // The month of the day the list was first shown: every return into view loads it again.
+  const [openingMonth] = useState(() => monthText(today()));
+  const [periode, setPeriode] = useState('');
+  const [rows, setRows] = useState<Rows>({ open: [], inspected: [] });
+  const [isLoading, setIsLoading] = useState(true);
+  const [visibleDialog, setVisibleDialog] = useState(false);
+  const { ticket } = useNewest();
+
+  const loadData = useCallback(
+    async (month: string) => {
+      const current = ticket();
+      setVisibleDialog(false);
+      setIsLoading(true);
+      const result = await loadLocations(kind, month);
+      if (!current()) return;
+      // A failed load keeps the spinner until the next return into view or "SUBMIT".
+      if (result.kind !== 'json') {
+        debug('inspection list', kind.name, result.kind);
+        return;
+      }
+      setRows(splitRows(kind, result.body.Data));
+      setIsLoading(false);
+    },
+    [kind, ticket],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      setPeriode(openingMonth);
+      void loadData(openingMonth);
+    }, [openingMonth, loadData]),
+  );
+
+  const openLocation = (row: EquipmentLocation) => {
+    handOver(
+      navigation,
+      [
+        ['idLokasi', kind.idOf(row)],
+        ['periode', periode],
+      ],
+      kind.detailRoute,
+    ).catch((error: unknown) => debug('inspection hand-over', String(error)));
+  };
+
+  const empty = rows.open.length === 0 && rows.inspected.length === 0;
+  const card = (row: EquipmentLocation, index: number) => (
+    <LocationCard key={index} kind={kind} row={row} onPress={() => openLocation(row)} />
+  );
+
+  return (
+    <View style={[RavunaStyles.wrapper, styles.screen]}>
+      <RavunaHeader
+        title="Inspection Report"
+        color={RavunaColors.green01}
+        statusBarColor={RavunaColors.green03}
+        onBack={() => openRoute(navigation, 'FireMenu')}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            style={styles.headerButton}
+            onPress={() => setVisibleDialog(true)}
+          >
+            <Ionicons name="funnel" size={20} style={RavunaStyles.facebookButtonIconOrder2} />
+          </Pressable>
+        }
+      />
+      <View style={[RavunaStyles.tabfooter, styles.tabs]}>
+        {TAB_ORDER.map((name) => {
+          const tab = KINDS[name];
+          const active = tab.name === kind.name;
+          return (
+            <Pressable
+              key={name}
+              accessibilityRole="button"
+              accessibilityLabel={tab.tab}
+              accessibilityState={{ selected: active }}
+              style={styles.tab}
+              onPress={active ? undefined : () => openRoute(navigation, tab.listRoute)}
+            >
+              <Text style={active ? RavunaStyles.textbody : styles.tabLabel}>{tab.tab}</Text>
+              {active && <View style={styles.tabBar} />}
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.content}>
+        {isLoading ? (
+          <ActivityIndicator size="large" color={RavunaColors.green01} style={styles.middle} />
+        ) : empty ? (
+          <View style={styles.middle}>
+            <FontAwesome name="inbox" size={150} color={RavunaColors.gray03} />
+            <Text style={styles.emptyText}>No Data!</Text>
+          </View>
+        ) : (
+          <ScrollView
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={() => void loadData(periode)} />
+            }
+            contentContainerStyle={styles.list}
+          >
+            {rows.open.map(card)}
+            {rows.inspected.map(card)}
+          </ScrollView>
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add"
+        style={styles.add}
+        onPress={() => openRoute(navigation, kind.scanRoute)}
+      >
+        <Ionicons name="add" size={30} color={RavunaColors.white} />
+      </Pressable>
+      <FilterDialog
+        visible={visibleDialog}
+        periode={periode}
+        onPeriode={setPeriode}
+        onDismiss={() => setVisibleDialog(false)}
+        onSubmit={() => void loadData(periode)}
+      />
+      <FooterTabBar menu="FireSystem" navigation={navigation} />
+    </View>
+  );
+}
+
+type FilterProps = {
+  visible: boolean;
+  periode: string;
+  onPeriode: (month: string) => void;
+  onDismiss: () => void;
+  onSubmit: () => void;
+};
+
+/** Slides in from the bottom; a touch outside hides it and loads nothing. */
+function FilterDialog({ visible, periode, onPeriode, onDismiss, onSubmit }: FilterProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onDismiss}
+        accessible={false}
+        testID="filter-outside"
+      >
+        <Pressable style={styles.dialog} onPress={() => undefined}>
+          <Text style={styles.dialogTitle}>Filter</Text>
+          <Text style={styles.fieldLabel}>Periode *</Text>
+          <MonthField
+            value={periode}
+            onChange={onPeriode}
+            placeholder="Choose Start Date ..."
+            minMonth="2018-01"
+            maxMonth="5000-12"
+            accessibilityLabel="Periode *"
+          />
+          <Pressable accessibilityRole="button" style={styles.submit} onPress={onSubmit}>
+            <Text style={styles.submitText}>SUBMIT</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: RavunaColors.gray },
+  headerButton: { padding: 8 },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  tabLabel: { color: RavunaColors.white, fontWeight: 'bold', fontSize: 16 },
+  tabBar: { alignSelf: 'stretch', height: 3, marginTop: 9, backgroundColor: RavunaColors.white },
+  content: { flex: 1 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontWeight: 'bold', color: RavunaColors.gray02, marginTop: 10 },
+  list: { paddingVertical: 8, paddingBottom: 90 },
+  add: {
+    position: 'absolute',
+    right: 20,
+    bottom: 30,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: RavunaColors.green01,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  dialog: {
+    backgroundColor: RavunaColors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    padding: 16,
+    paddingBottom: 24,
+  },
+  dialogTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
+  fieldLabel: { fontWeight: 'bold', marginBottom: 6 },
+  submit: {
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: RavunaColors.blue01,
+    borderRadius: 5,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  submitText: { fontWeight: 'bold', color: RavunaColors.blue01 },
+});

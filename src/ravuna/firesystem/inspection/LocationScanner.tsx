@@ -1,0 +1,92 @@
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { today } from '../../../lib/dates';
+import { showAlert } from '../../../lib/dialog';
+import { debug } from '../../../lib/log';
+import { openRoute } from '../../../lib/navigation';
+import { handOver } from '../../kit/menuLoads';
+import { monthText } from '../../kit/months';
+import { lookupLocation } from './api';
+import type { InspectionKind } from './kinds';
+import { useNewest } from './loads';
+import { QrCamera } from './QrCamera';
+import { lookupOutcome, readLabel } from './qr';
+
+type Nav = NavigationProp<ParamListBase>;
+
+/**
+ * Finds a location of one kind by its QR label and opens its detail on the current month. The
+ * camera reports a code many times; only the first reading of an opening counts.
+ */
+export function LocationScanner({ kind }: { kind: InspectionKind }) {
+  const navigation = useNavigation<Nav>();
+  const focused = useIsFocused();
+  const [openingMonth] = useState(() => monthText(today()));
+  const latched = useRef(false);
+  const [reading, setReading] = useState(true);
+  const { mounted } = useNewest();
+
+  const toList = useCallback(() => openRoute(navigation, kind.listRoute), [navigation, kind]);
+
+  const onCode = useCallback(
+    async (code: string) => {
+      if (latched.current) return;
+      latched.current = true;
+      setReading(false);
+      const label = readLabel(code, kind.word);
+      if (label.kind === 'other-kind') {
+        showAlert(kind.notFound);
+        toList();
+        return;
+      }
+      const result = await lookupLocation(kind, label.id);
+      // Left by "Kembali" while the lookup ran: nothing more to do here.
+      if (!mounted()) return;
+      const outcome = lookupOutcome(result);
+      if (outcome === 'invalid') {
+        debug('label lookup', result.kind);
+        showAlert('Error', 'QR Code Tidak Valid', [{ text: 'Okay' }]);
+        return;
+      }
+      if (outcome === 'not-found') {
+        showAlert(kind.notFound);
+        toList();
+        return;
+      }
+      await handOver(
+        navigation,
+        [
+          ['idLokasi', label.id],
+          ['periode', openingMonth],
+        ],
+        kind.detailRoute,
+      ).catch((error: unknown) => debug('label hand-over', String(error)));
+    },
+    [kind, navigation, openingMonth, toList, mounted],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.camera}>
+        {focused && <QrCamera onCode={reading ? (code) => void onCode(code) : undefined} />}
+      </View>
+      <Pressable accessibilityRole="button" style={styles.back} onPress={toList}>
+        <Text style={styles.backText}>Kembali</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  camera: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  back: { height: 45, backgroundColor: '#00b300', alignItems: 'center', justifyContent: 'center' },
+  backText: { color: '#ffffff', fontWeight: 'bold' },
+});

@@ -1,0 +1,132 @@
+import type { Scalar } from '../../../lib/decode';
+import { postForm, type Decoder, type HttpResult, type Part } from '../../../lib/http';
+import { getToken } from '../../../lib/token';
+import { RavunaConfig } from '../../kit/config';
+import type { InspectionKind } from './kinds';
+import {
+  locationListReply,
+  lookupReply,
+  monthResultsReply,
+  parameterListReply,
+  saveReply,
+  weekResultsReply,
+  type AlarmCheckResult,
+  type AlarmPeriod,
+  type EquipmentLocation,
+} from './types';
+
+const ALARM = 'api/v_mobile/firesystem/alarm_n/';
+
+// Every request reads the session token just before it is sent.
+async function post<T>(path: string, parts: Part[], decoder: Decoder<T>): Promise<HttpResult<T>> {
+  const token = (await getToken()) ?? '';
+  return postForm(RavunaConfig.SERVERHOST, path, [['token', token], ...parts], decoder);
+}
+
+/** One month's locations of a kind. */
+export function loadLocations(kind: InspectionKind, periode: string) {
+  return post(kind.listPath, [['periode', periode]], locationListReply);
+}
+
+/** The location that a label names. */
+export function lookupLocation(kind: InspectionKind, id: string) {
+  return post(kind.lookupPath, [['ID', id]], lookupReply);
+}
+
+/** One alarm location with its inspection of the month. */
+export function loadAlarmLocation(id: string, periode: string) {
+  return post(
+    `${ALARM}get_all_loc_alarm`,
+    [
+      ['ID', id],
+      ['periode', periode],
+    ],
+    locationListReply,
+  );
+}
+
+function resultParts(periode: string, locationId: string): Part[] {
+  return [
+    ['periode', periode],
+    ['param_id', locationId],
+  ];
+}
+
+/** The weekly parameters, each with its week entries for the location and month. */
+export function loadWeekResults(periode: string, locationId: string) {
+  return post(
+    `${ALARM}view_parameter_type/WEEK`,
+    resultParts(periode, locationId),
+    weekResultsReply,
+  );
+}
+
+/** The monthly parameters, each with its month's result for the location. */
+export function loadMonthResults(periode: string, locationId: string) {
+  return post(
+    `${ALARM}view_parameter_type/MONTH`,
+    resultParts(periode, locationId),
+    monthResultsReply,
+  );
+}
+
+/** The parameters of a kind of inspection, without results. */
+export function loadParameters(period: AlarmPeriod) {
+  return post(`${ALARM}view_parameter_type/${period}`, [], parameterListReply);
+}
+
+/** One parameter's row of the inspection form. */
+export type ParameterEntry = { paramID: Scalar; paramName: Scalar; on: boolean; note: string };
+
+export type AlarmReport = {
+  location: EquipmentLocation;
+  /** The day the form was opened: "YYYY", "MM" and "YYYY-MM-DD". */
+  year: string;
+  month: string;
+  date: string;
+  period: AlarmPeriod;
+  entries: ParameterEntry[];
+};
+
+/** The inspection's fields after `token`: the seven heads, then four fields per parameter. */
+export function alarmReportParts(report: AlarmReport): Part[] {
+  const { location } = report;
+  return [
+    ['LOCATION_ID', location.ID_LOKASI_ALARM],
+    ['LOCATION_NAME', location.KONDISI_VALUE],
+    ['YEAR', report.year],
+    ['MONTH', report.month],
+    ['INSPECTION_DATE', report.date],
+    ['TYPE_PERIODE', report.period],
+    ...report.entries.flatMap((entry, i): Part[] => [
+      [`PARAM_ID[${i}]`, entry.paramID],
+      [`PARAM_NAME[${i}]`, entry.paramName],
+      [`STATUS_COND[${i}]`, entry.on ? 'V' : 'X'],
+      [`NOTE[${i}]`, entry.note],
+    ]),
+  ];
+}
+
+export function createAlarmReport(report: AlarmReport) {
+  return post(`${ALARM}cek_record_alarm/create`, alarmReportParts(report), saveReply);
+}
+
+/** A corrected result: the stored ids go back unchanged with the new condition and note. */
+export function alarmUpdateParts(result: AlarmCheckResult, on: boolean, note: string): Part[] {
+  return [
+    ['LOCATION_ID', result.LOCATION_ID],
+    ['PARAM_ID', result.PARAM_ID],
+    ['STATUS_COND', on ? 'V' : 'X'],
+    ['NOTE', note],
+    ['ID', result.ID],
+  ];
+}
+
+export function updateAlarmResult(result: AlarmCheckResult, on: boolean, note: string) {
+  return post(`${ALARM}m_log_cek_alarm/update`, alarmUpdateParts(result, on, note), saveReply);
+}
+
+/** Deletes the month's inspection of a location by its row's `ID`. */
+export function deleteAlarmInspection(id: Scalar) {
+  return post(`${ALARM}m_log_cek_alarm/delete`, [['ID', id]], saveReply);
+}

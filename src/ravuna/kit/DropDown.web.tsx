@@ -1,0 +1,48 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import { RavunaColors } from './colors';
+import { DropDownLook, shownItem, type DropDownProps } from './dropDownItems';
+
+export type { DropDownItem, DropDownProps } from './dropDownItems';
+
+/** A full-width drop-down, 35 high: the page's own select. */
+export function DropDown({
+  items,
+  value,
+  onChange,
+  placeholder,
+  accessibilityLabel,
+}: DropDownProps) {
+  const shown = shownItem(items, value);
+  return (
+    <View style={DropDownLook.field}>
+      {createElement(
+        'select',
+        {
+          value: shown ? String(items.indexOf(shown)) : '',
+          'aria-label': accessibilityLabel,
+          title: placeholder,
+          onChange: (event: { target: { value: string } }) => {
+            const item = items[Number(event.target.value)];
+            if (item) onChange(item.value);
+          },
+          style: {
+            flex: 1,
+            height: 33,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: 12,
+            color: RavunaColors.black,
+            fontFamily: 'inherit',
+          },
+        },
+        // Options are told apart by position: two items may share a value.
+        items.map((item, index) =>
+          createElement('option', { key: index, value: String(index) }, item.label),
+        ),
+      )}
+    </View>
+  );
+}

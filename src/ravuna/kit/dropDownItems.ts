@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { RavunaColors } from './colors';
+
+export type DropDownItem = { label: string; value: string };
+
+export type DropDownProps = {
+  items: DropDownItem[];
+  /** The chosen value; one that no item holds shows the first item. */
+  value: string;
+  onChange: (value: string) => void;
+  /** Shown by platforms whose drop-down has a placeholder, while there is no item. */
+  placeholder?: string;
+  accessibilityLabel?: string;
+};
+
+/** The item a drop-down shows for `value`: the one holding it, else the first. */
+export function shownItem(items: DropDownItem[], value: string): DropDownItem | undefined {
+  return items.find((item) => item.value === value) ?? items[0];
+}
+
+/** The closed drop-down: full width, 35 high. */
+export const DropDownLook = StyleSheet.create({
+  field: {
+    width: '100%',
+    height: 35,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: RavunaColors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: RavunaColors.gray03,
+  },
+});
