@@ -59,7 +59,8 @@ describe('welcome screen', () => {
 
 describe('TabNav', () => {
   it('has the five tabs; a back press on another tab goes Home; the header opens the profile', async () => {
-    const app = renderApp({ stack: ['LoggedOut', 'Login', 'TabNav'] });
+    // The sign-in beneath loads on first use: a stub, so it draws nothing after the test.
+    const app = renderApp({ stack: ['LoggedOut', 'Login', 'TabNav'], stubs: ['Login'] });
     // The dashboard's cards carry some of the same words: look in the tab bar.
     for (const [route, label] of [
       ['HomeDashboard', 'Home'],

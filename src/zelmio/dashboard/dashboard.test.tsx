@@ -292,7 +292,8 @@ function openDetail(noIndex?: string) {
   resetStore(noIndex === undefined ? { token: 't' } : { token: 't', no_index: noIndex });
   return renderApp({
     stack: ['LoggedOut', 'Login', 'TabNav', 'DetailDashboardView'],
-    stubs: ['TabNav'],
+    // The sign-in beneath loads on first use: a stub, so it draws nothing after the test.
+    stubs: ['Login', 'TabNav'],
   });
 }
 
