@@ -14,4 +14,4 @@ require('../src/lib/log').setLogSink(() => undefined, false);
 
 require('./backButton').installBackButton();
 
-require('./navigationTimers').runNavigationTimersInAct();
+require('./libraryTimers').runLibraryTimersInAct();

@@ -1,39 +1,40 @@
-// React Navigation under the test renderer, made to run as it does on a phone.
+// React Navigation and React Native's lists under the test renderer, made to run as they do on a
+// phone.
 
 import { act } from 'react';
 import { Platform } from 'react-native';
 
 type Schedule = (callback: (...args: unknown[]) => void, ...rest: unknown[]) => unknown;
 
-const NAVIGATION_MODULE = /node_modules[\\/]@react-navigation[\\/]/;
+const LIBRARIES = /node_modules[\\/](@react-navigation|@react-native[\\/]virtualized-lists)[\\/]/;
 
-/** Whether the code that sets the timer (the caller of the wrapper below) is the navigators'. */
-function setByNavigation(): boolean {
+/** Whether the code that sets the timer (the caller of the wrapper below) is one of those libraries'. */
+function setByLibrary(): boolean {
   // The lines: "Error", this function, the wrapper, its caller.
   const caller = (new Error().stack ?? '').split('\n')[3] ?? '';
-  return NAVIGATION_MODULE.test(caller);
+  return LIBRARIES.test(caller);
 }
 
 /**
- * The navigators finish their transitions on timers of their own, even with `animation:
- * 'none'`: the stack animates each card in two animation frames after it mounts, the tab view
- * lets go of the old tab 32 ms after a switch. Under jest those timers fire between a test's
- * steps, outside act(), and React warns for each update they make. Timers the navigators set
- * run inside act() instead, as a test that advances timers does; every other timer is left
- * alone.
+ * Some libraries finish their work on timers of their own: the stack animates each card in two
+ * animation frames after it mounts (even with `animation: 'none'`), the tab view lets go of the
+ * old tab 32 ms after a switch, a list draws its further rows in batches 50 ms apart. Under jest
+ * those timers fire between a test's steps, outside act(), and React warns for each update they
+ * make. Timers these libraries set run inside act() instead, as a test that advances timers
+ * does; every other timer (the app's own included) is left alone.
  *
  * jest's platform constants also name React Native "1000.0.0", which the stack takes for an old
  * version, and reads the deprecated InteractionManager. They name the version the app is built
  * with instead, so the stack takes the path it takes on the phone.
  */
-export function runNavigationTimersInAct(): void {
+export function runLibraryTimersInAct(): void {
   const global = globalThis as unknown as Record<string, unknown> & {
     IS_REACT_ACT_ENVIRONMENT?: boolean;
   };
   for (const name of ['requestAnimationFrame', 'setTimeout']) {
     const schedule = global[name] as Schedule;
     global[name] = (callback: (...args: unknown[]) => void, ...rest: unknown[]) => {
-      if (typeof callback !== 'function' || !setByNavigation()) {
+      if (typeof callback !== 'function' || !setByLibrary()) {
         return schedule(callback, ...rest);
       }
       return schedule(
