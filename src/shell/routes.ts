@@ -6,11 +6,13 @@ import { apdRoutes } from '../ravuna/apd/routes';
 import { inspectionRoutes } from '../ravuna/firesystem/inspection/routes';
 import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
 import { homeRoutes } from '../ravuna/home/routes';
+import { k3Routes } from '../ravuna/safety/k3/routes';
 import { safetyMenuRoutes } from '../ravuna/safety/menu/routes';
 import { ravunaSessionRoutes } from '../ravuna/session/routes';
 import { actionRoutes } from '../zelmio/action/routes';
 import { dashboardRoutes } from '../zelmio/dashboard/routes';
 import { hazardRoutes } from '../zelmio/hazard/routes';
+import { observationRoutes } from '../zelmio/observation/routes';
 import { zelmioSessionRoutes } from '../zelmio/session/routes';
 import { eagerScreen, lazyScreen } from './lazyScreen';
 import LoggedOut from './LoggedOut';
@@ -45,6 +47,8 @@ const groups: RouteGroup[] = [
   dashboardRoutes,
   apdRoutes,
   inspectionRoutes,
+  k3Routes,
+  observationRoutes,
 ];
 
 export const routes: [RouteName, Screen][] = [
