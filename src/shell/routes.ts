@@ -7,6 +7,7 @@ import { inspectionRoutes } from '../ravuna/firesystem/inspection/routes';
 import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
 import { homeRoutes } from '../ravuna/home/routes';
 import { k3Routes } from '../ravuna/safety/k3/routes';
+import { lotoRoutes } from '../ravuna/safety/loto/routes';
 import { safetyMenuRoutes } from '../ravuna/safety/menu/routes';
 import { ravunaSessionRoutes } from '../ravuna/session/routes';
 import { actionRoutes } from '../zelmio/action/routes';
@@ -49,6 +50,7 @@ const groups: RouteGroup[] = [
   inspectionRoutes,
   k3Routes,
   observationRoutes,
+  lotoRoutes,
 ];
 
 export const routes: [RouteName, Screen][] = [
