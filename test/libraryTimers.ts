@@ -8,11 +8,20 @@ type Schedule = (callback: (...args: unknown[]) => void, ...rest: unknown[]) => 
 
 const LIBRARIES = /node_modules[\\/](@react-navigation|@react-native[\\/]virtualized-lists)[\\/]/;
 
-/** Whether the code that sets the timer (the caller of the wrapper below) is one of those libraries'. */
-function setByLibrary(): boolean {
-  // The lines: "Error", this function, the wrapper, its caller.
-  const caller = (new Error().stack ?? '').split('\n')[3] ?? '';
-  return LIBRARIES.test(caller);
+/**
+ * The file of the code that called `wrapper`. Read from the raw call sites, as cheap as a stack
+ * gets: no text is formatted and no source map is read, since every timer passes through here.
+ */
+function callerOf(wrapper: (...args: never[]) => unknown): string {
+  const { prepareStackTrace, stackTraceLimit } = Error;
+  Error.stackTraceLimit = 1;
+  Error.prepareStackTrace = (_error, sites) => sites;
+  const holder: { stack?: unknown } = {};
+  Error.captureStackTrace(holder, wrapper);
+  const sites = holder.stack as NodeJS.CallSite[] | undefined;
+  Error.prepareStackTrace = prepareStackTrace;
+  Error.stackTraceLimit = stackTraceLimit;
+  return sites?.[0]?.getFileName() ?? '';
 }
 
 /**
@@ -33,8 +42,8 @@ export function runLibraryTimersInAct(): void {
   };
   for (const name of ['requestAnimationFrame', 'setTimeout']) {
     const schedule = global[name] as Schedule;
-    global[name] = (callback: (...args: unknown[]) => void, ...rest: unknown[]) => {
-      if (typeof callback !== 'function' || !setByLibrary()) {
+    const wrapper = (callback: (...args: unknown[]) => void, ...rest: unknown[]) => {
+      if (typeof callback !== 'function' || !LIBRARIES.test(callerOf(wrapper))) {
         return schedule(callback, ...rest);
       }
       return schedule(
@@ -46,6 +55,7 @@ export function runLibraryTimersInAct(): void {
         ...rest,
       );
     };
+    global[name] = wrapper;
   }
 
   const [major, minor, patch] = (require('react-native/package.json').version as string)
