@@ -20,11 +20,6 @@ type Pending =
   | 'ActionsApprovalUnitKerjaAPD'
   | 'ActionsApprovalPeminjamanAPD'
   | 'LaporanAPD'
-  // daily K3 and section reports, recapitulation
-  | 'DailyReport'
-  | 'DailyReportDetailList'
-  | 'Recapitulations'
-  | 'RecapitulationsDetail'
   // safety registers
   | 'Lotto'
   | 'LottoDetail'

@@ -8,6 +8,8 @@ import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
 import { homeRoutes } from '../ravuna/home/routes';
 import { k3Routes } from '../ravuna/safety/k3/routes';
 import { safetyMenuRoutes } from '../ravuna/safety/menu/routes';
+import { recapRoutes } from '../ravuna/safety/recap/routes';
+import { sectionRoutes } from '../ravuna/safety/section/routes';
 import { ravunaSessionRoutes } from '../ravuna/session/routes';
 import { actionRoutes } from '../zelmio/action/routes';
 import { dashboardRoutes } from '../zelmio/dashboard/routes';
@@ -47,6 +49,8 @@ const groups: RouteGroup[] = [
   apdRoutes,
   inspectionRoutes,
   k3Routes,
+  sectionRoutes,
+  recapRoutes,
 ];
 
 export const routes: [RouteName, Screen][] = [
