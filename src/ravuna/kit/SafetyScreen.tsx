@@ -2,8 +2,16 @@
 // header icons, the floating add button, field cards, text areas, the save button and the
 // label-over-value lines of the detail screens.
 import { FontAwesome } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { ComponentProps, ReactElement, ReactNode, Ref } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { BusyDialog } from '../../lib/dialog';
 import { addButtonBottom } from './addButtonBottom';
@@ -105,6 +113,52 @@ export function SearchRow({
         <FontAwesome name="search" size={18} color={RavunaColors.green01} />
       </Pressable>
     </View>
+  );
+}
+
+/**
+ * The rows of a safety list, in the order given: each a white rounded card that ripples when
+ * touched, named by `label`; pulling the list down calls `onRefresh`.
+ */
+export function RowList<Row>({
+  rows,
+  label,
+  onOpen,
+  card,
+  onRefresh,
+  onEndReached,
+  testID,
+}: {
+  rows: Row[];
+  label: (row: Row) => string;
+  onOpen: (row: Row) => void;
+  card: (row: Row) => ReactElement;
+  onRefresh: () => void;
+  onEndReached?: () => void;
+  testID?: string;
+}) {
+  return (
+    <FlatList
+      testID={testID}
+      data={rows}
+      keyExtractor={(_, index) => String(index)}
+      onEndReached={onEndReached}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      contentContainerStyle={styles.rows}
+      renderItem={({ item }) => (
+        <View style={SafetyStyles.rowCard}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label(item)}
+            android_ripple={{ color: RavunaColors.accent }}
+            style={SafetyStyles.rowTouch}
+            onPress={() => onOpen(item)}
+          >
+            {card(item)}
+          </Pressable>
+        </View>
+      )}
+    />
   );
 }
 
@@ -222,6 +276,8 @@ export const SafetyStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   icon: { padding: 8 },
+  // Clear of the floating add button.
+  rows: { paddingBottom: 120 },
   search: { marginTop: 10, marginHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
   searchInput: { flex: 1, height: 38, fontSize: 12, paddingHorizontal: 8 },
   searchIcon: { padding: 8 },

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
 import { resetStore, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
+import { alerts, press, settle } from '../../../../test/screenQueries';
 
 const P = 'ravuna/api/v_mobile/safety/unsafe/';
 const LIST = `${P}recapitulation`;
@@ -60,15 +61,6 @@ function open(
   });
 }
 
-const settle = () => act(async () => undefined);
-const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-const alerts = () =>
-  screen.queryAllByRole('alert').map((a) =>
-    within(a)
-      .queryAllByText(/.*/)
-      .map((t) => t.props.children)
-      .join(' | '),
-  );
 const partsOf = (path: string, at = -1) => server.to(path).at(at)?.parts;
 
 describe('recapitulation list', () => {

@@ -1,25 +1,17 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
-import { useNewestLoad } from '../../../lib/hooks';
 import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
 import { setItems } from '../../../lib/store';
 import { text } from '../../../lib/text';
-import { getToken } from '../../../lib/token';
 import { NoData } from '../../../ui/PagedListView';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { AddButton, SafetyStyles, SearchRow } from '../../kit/SafetyScreen';
+import { AddButton, RowList, SafetyStyles, SearchRow } from '../../kit/SafetyScreen';
 import type { Nav } from '../../kit/safetyWrite';
+import { useSearchedList } from '../../kit/useSearchedList';
 import { loadDocuments } from './api';
 import { SectionDocumentCard } from './cards';
 import { DailyReportFrame } from './parts';
@@ -32,34 +24,20 @@ import {
 } from './rules';
 import type { SectionDocument } from './types';
 
-/** A load of the list: all documents (`search` null), or a search for a text. */
-type Ask = { search: string | null };
-
 /** "List All Temuan": the daily documents; only the newest load or search decides what shows. */
 export default function DailyReport() {
   const nav = useNavigation<Nav>();
-  const [search, setSearch] = useState('');
   const [view, setView] = useState<DocumentsView>(DOCUMENTS_START);
-
-  const task = useCallback(async (current: () => boolean, ask: Ask | null) => {
-    if (ask === null) return;
-    setView((held) => ({ ...held, busy: true }));
-    const token = (await getToken()) ?? '';
-    const result = await loadDocuments(token, ask.search);
-    if (!current()) return;
-    let outcome: DocumentsOutcome = 'failed';
-    if (result.kind === 'json') outcome = result.body.data.list_temuan ?? 'missing';
-    else debug('section documents', result.kind);
-    setView((held) => documentsAfter(held, outcome, ask.search === null ? 'load' : 'search'));
-  }, []);
-  // Its mount run asks nothing: the list loads each time it comes into view.
-  const { load } = useNewestLoad<Ask | null>(task, null);
-
-  const reload = useCallback(() => {
-    setSearch('');
-    void load({ search: null });
-  }, [load]);
-  useFocusEffect(reload);
+  const list = useSearchedList({
+    request: loadDocuments,
+    started: () => setView((held) => ({ ...held, busy: true })),
+    replied: (result, search) => {
+      let outcome: DocumentsOutcome = 'failed';
+      if (result.kind === 'json') outcome = result.body.data.list_temuan ?? 'missing';
+      else debug('section documents', result.kind);
+      setView((held) => documentsAfter(held, outcome, search === null ? 'load' : 'search'));
+    },
+  });
 
   const open = async (document: SectionDocument) => {
     await setItems([
@@ -71,30 +49,18 @@ export default function DailyReport() {
 
   return (
     <DailyReportFrame current="DailyReport">
-      <SearchRow value={search} onChangeText={setSearch} onSearch={() => void load({ search })} />
+      <SearchRow value={list.search} onChangeText={list.setSearch} onSearch={list.searchNow} />
       {view.busy ? (
         <ActivityIndicator size="large" color={RavunaColors.green01} style={SafetyStyles.spinner} />
       ) : view.empty ? (
         <NoData />
       ) : (
-        <FlatList
-          data={view.rows}
-          keyExtractor={(_, index) => String(index)}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <View style={SafetyStyles.rowCard}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Document ${text(item.NO_DOKUMEN)}`}
-                android_ripple={{ color: RavunaColors.accent }}
-                style={SafetyStyles.rowTouch}
-                onPress={() => void open(item)}
-              >
-                <SectionDocumentCard document={item} />
-              </Pressable>
-            </View>
-          )}
+        <RowList
+          rows={view.rows}
+          label={(row) => `Document ${text(row.NO_DOKUMEN)}`}
+          onOpen={(row) => void open(row)}
+          card={(row) => <SectionDocumentCard document={row} />}
+          onRefresh={list.reload}
         />
       )}
       <AddButton onPress={() => openRoute(nav, 'CreateTemuanUnsafe')} />
@@ -102,5 +68,3 @@ export default function DailyReport() {
     </DailyReportFrame>
   );
 }
-
-const styles = StyleSheet.create({ list: { paddingBottom: 120 } });

@@ -1,14 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { useNewestLoad } from '../../../lib/hooks';
 import { debug } from '../../../lib/log';
@@ -19,7 +11,7 @@ import { getToken } from '../../../lib/token';
 import { NoData } from '../../../ui/PagedListView';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { SafetyScreen, SafetyStyles } from '../../kit/SafetyScreen';
+import { RowList, SafetyScreen, SafetyStyles } from '../../kit/SafetyScreen';
 import type { Nav } from '../../kit/safetyWrite';
 import { loadDocumentFindings } from './api';
 import { SectionFindingCard } from './cards';
@@ -76,24 +68,12 @@ export default function DailyReportDetailList() {
       ) : body === 'empty' ? (
         <NoData />
       ) : (
-        <FlatList
-          data={body}
-          keyExtractor={(_, index) => String(index)}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load(false)} />}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <View style={SafetyStyles.rowCard}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Finding ${text(item.ID)}`}
-                android_ripple={{ color: RavunaColors.accent }}
-                style={SafetyStyles.rowTouch}
-                onPress={() => void open(item)}
-              >
-                <SectionFindingCard finding={item} />
-              </Pressable>
-            </View>
-          )}
+        <RowList
+          rows={body}
+          label={(row) => `Finding ${text(row.ID)}`}
+          onOpen={(row) => void open(row)}
+          card={(row) => <SectionFindingCard finding={row} />}
+          onRefresh={() => void load(false)}
         />
       )}
       <FooterTabBar menu="Safety" navigation={nav} />
@@ -108,5 +88,4 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginHorizontal: 10,
   },
-  list: { paddingBottom: 20 },
 });

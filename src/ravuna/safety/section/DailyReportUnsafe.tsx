@@ -1,25 +1,17 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator } from 'react-native';
 
-import { useNewestLoad } from '../../../lib/hooks';
 import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
 import { setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
-import { getToken } from '../../../lib/token';
 import { NoData } from '../../../ui/PagedListView';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { SafetyStyles, SearchRow } from '../../kit/SafetyScreen';
+import { RowList, SafetyStyles, SearchRow } from '../../kit/SafetyScreen';
 import type { Nav } from '../../kit/safetyWrite';
+import { useSearchedList } from '../../kit/useSearchedList';
 import { loadMyFindings } from './api';
 import { MyFindingCard } from './cards';
 import { DailyReportFrame } from './parts';
@@ -33,8 +25,6 @@ import {
 } from './rules';
 import type { SectionFinding } from './types';
 
-type Ask = { search: string | null };
-
 /**
  * "List My Unsafe": every finding comes in one reply and shows twelve rows at a time, twelve
  * more each time the end of the rows is reached. Every load and search starts again with no
@@ -42,26 +32,16 @@ type Ask = { search: string | null };
  */
 export default function DailyReportUnsafe() {
   const nav = useNavigation<Nav>();
-  const [search, setSearch] = useState('');
   const [view, setView] = useState<MineView>(MINE_START);
-
-  const task = useCallback(async (current: () => boolean, ask: Ask | null) => {
-    if (ask === null) return;
-    setView(mineStarted);
-    const token = (await getToken()) ?? '';
-    const result = await loadMyFindings(token, ask.search);
-    if (!current()) return;
-    const mine = result.kind === 'json' ? result.body.data.my_unsafe : null;
-    if (result.kind !== 'json') debug('my findings', result.kind);
-    setView((held) => mineAfter(held, mine ?? 'failed'));
-  }, []);
-  const { load } = useNewestLoad<Ask | null>(task, null);
-
-  const reload = useCallback(() => {
-    setSearch('');
-    void load({ search: null });
-  }, [load]);
-  useFocusEffect(reload);
+  const list = useSearchedList({
+    request: loadMyFindings,
+    started: () => setView(mineStarted),
+    replied: (result) => {
+      const mine = result.kind === 'json' ? result.body.data.my_unsafe : null;
+      if (result.kind !== 'json') debug('my findings', result.kind);
+      setView((held) => mineAfter(held, mine ?? 'failed'));
+    },
+  });
 
   const open = async (finding: SectionFinding) => {
     await setJson('unsafe', finding);
@@ -70,37 +50,23 @@ export default function DailyReportUnsafe() {
 
   return (
     <DailyReportFrame current="DailyReportUnsafe">
-      <SearchRow value={search} onChangeText={setSearch} onSearch={() => void load({ search })} />
+      <SearchRow value={list.search} onChangeText={list.setSearch} onSearch={list.searchNow} />
       {view.busy ? (
         <ActivityIndicator size="large" color={RavunaColors.green01} style={SafetyStyles.spinner} />
       ) : view.empty ? (
         <NoData />
       ) : (
-        <FlatList
+        <RowList
           testID="my-findings"
-          data={shownFindings(view)}
-          keyExtractor={(_, index) => String(index)}
+          rows={shownFindings(view)}
+          label={(row) => `Finding ${text(row.ID)}`}
+          onOpen={(row) => void open(row)}
+          card={(row) => <MyFindingCard finding={row} />}
+          onRefresh={list.reload}
           onEndReached={() => setView(mineNextPage)}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <View style={SafetyStyles.rowCard}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Finding ${text(item.ID)}`}
-                android_ripple={{ color: RavunaColors.accent }}
-                style={SafetyStyles.rowTouch}
-                onPress={() => void open(item)}
-              >
-                <MyFindingCard finding={item} />
-              </Pressable>
-            </View>
-          )}
         />
       )}
       <FooterTabBar menu="Safety" navigation={nav} />
     </DailyReportFrame>
   );
 }
-
-const styles = StyleSheet.create({ list: { paddingBottom: 20 } });

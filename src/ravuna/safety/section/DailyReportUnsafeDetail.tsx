@@ -38,6 +38,10 @@ import { sectionFinding, type SectionFinding } from './types';
 
 const FIRST_DAY = '2018-01-01';
 const LAST_DAY = '2050-12-31';
+const DATE_FIELDS: [keyof CompletionDates, string][] = [
+  ['BATAS_WAKTU', 'Tanggal Komitmen Penyelesaian'],
+  ['TGL_REAL', 'Tanggal Real Penyelesaian'],
+];
 
 function Body({ finding }: { finding: SectionFinding }) {
   return (
@@ -122,26 +126,18 @@ export default function DailyReportUnsafeDetail() {
           visible={dialog}
           onClose={() => setDialog(false)}
         >
-          <Field label="Tanggal Komitmen Penyelesaian">
-            <DateField
-              accessibilityLabel="Tanggal Komitmen Penyelesaian"
-              placeholder="Choose Date ..."
-              minDate={FIRST_DAY}
-              maxDate={LAST_DAY}
-              value={dates.BATAS_WAKTU}
-              onChange={(BATAS_WAKTU) => setDates((held) => ({ ...held, BATAS_WAKTU }))}
-            />
-          </Field>
-          <Field label="Tanggal Real Penyelesaian">
-            <DateField
-              accessibilityLabel="Tanggal Real Penyelesaian"
-              placeholder="Choose Date ..."
-              minDate={FIRST_DAY}
-              maxDate={LAST_DAY}
-              value={dates.TGL_REAL}
-              onChange={(TGL_REAL) => setDates((held) => ({ ...held, TGL_REAL }))}
-            />
-          </Field>
+          {DATE_FIELDS.map(([key, label]) => (
+            <Field key={key} label={label}>
+              <DateField
+                accessibilityLabel={label}
+                placeholder="Choose Date ..."
+                minDate={FIRST_DAY}
+                maxDate={LAST_DAY}
+                value={dates[key]}
+                onChange={(value) => setDates((held) => ({ ...held, [key]: value }))}
+              />
+            </Field>
+          ))}
           <SubmitButton text="Update" color={RavunaColors.green0} onPress={() => save(finding)} />
         </SlideUpDialog>
       )}

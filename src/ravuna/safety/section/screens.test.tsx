@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
-import { resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
+import { asyncStorageMock, resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
+import { alerts, press, settle } from '../../../../test/screenQueries';
 
 const P = 'ravuna/api/v_mobile/safety/unsafe/';
 const LIST = `${P}list_view`;
@@ -75,15 +76,6 @@ function open(
   });
 }
 
-const settle = () => act(async () => undefined);
-const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-const alerts = () =>
-  screen.queryAllByRole('alert').map((a) =>
-    within(a)
-      .queryAllByText(/.*/)
-      .map((t) => t.props.children)
-      .join(' | '),
-  );
 const partsOf = (path: string, at = -1) => server.to(path).at(at)?.parts;
 const listReply = (data: unknown): Answer => ({ json: { status: 200, data } });
 
@@ -143,6 +135,40 @@ describe('"List All Temuan"', () => {
     expect(partsOf(LIST)).toEqual([['token', 'tok']]);
     expect(screen.getByText('DR/2024/0057')).toBeTruthy();
     expect(screen.getByPlaceholderText('Type something here').props.value).toBe('');
+  });
+});
+
+describe("a document's findings", () => {
+  const keys = { noDokumen: 'DR/2024/0057', idAndShift: '57+2' };
+
+  it('reads the document again each time it comes into view', async () => {
+    open(['DailyReport', 'DailyReportDetailList'], keys);
+    await screen.findByText('Temuan : Tangga licin');
+    press('Finding 701');
+    expect(await screen.findByText('Detail Report')).toBeTruthy();
+    expect(JSON.parse(storeValue('list')!)).toEqual(FINDING);
+    await asyncStorageMock.setItem('noDokumen', 'DR/2024/0058');
+    await asyncStorageMock.setItem('idAndShift', '58+1');
+    server.on(FINDINGS, { json: { data: null } });
+    press('Back');
+    expect(await screen.findByText('No Data!')).toBeTruthy();
+    expect(screen.getByText('DR/2024/0058')).toBeTruthy();
+    expect(partsOf(FINDINGS)).toEqual([
+      ['token', 'tok'],
+      ['ID', '58'],
+    ]);
+  });
+
+  it.each<[string, Answer]>([
+    ['no connection', { network: true }],
+    ['a reply that is not a list', { json: { data: 'none' } }],
+  ])('%s leaves the spinner', async (_, answer) => {
+    open(['DailyReport', 'DailyReportDetailList'], keys, { [FINDINGS]: answer });
+    await waitFor(() => expect(server.to(FINDINGS)).toHaveLength(1));
+    await settle();
+    expect(screen.queryByText('No Data!')).toBeNull();
+    expect(screen.queryByText('Temuan : Tangga licin')).toBeNull();
+    expect(screen.getByText('DR/2024/0057')).toBeTruthy();
   });
 });
 
