@@ -3,26 +3,9 @@
 export {};
 
 type Pending =
-  // Zelmio incidents and observations
+  // Zelmio incidents
   | 'CreateDetailIncident'
-  | 'CreateDetailVPC'
-  // PPE
-  | 'MyOrderPersonalAPD'
-  | 'MyOrderUnitKerjaAPD'
-  | 'MyOrderPeminjamanAPD'
-  | 'DetailMyOrderPersonalAPD'
-  | 'DetailMyOrderUnitKerjaAPD'
-  | 'DetailMyOrderPeminjamanAPD'
-  | 'ApprovalPersonalAPD'
-  | 'ApprovalUnitKerjaAPD'
-  | 'ApprovalPeminjamanAPD'
-  | 'ActionsApprovalPersonalAPD'
-  | 'ActionsApprovalUnitKerjaAPD'
-  | 'ActionsApprovalPeminjamanAPD'
-  | 'LaporanAPD'
   // safety registers
-  | 'Lotto'
-  | 'LottoDetail'
   | 'ToolsCertification'
   | 'ToolsCertificationDetail'
   | 'AccidentReport'
@@ -36,10 +19,7 @@ type Pending =
   | 'UnitCheckPickup'
   | 'DashboardUnitCheckPickup'
   | 'DashboardUnitCheckPMK'
-  | 'DashboardUnitCheckDetail'
-  // inspections
-  | 'InspectionReportAparDetail'
-  | 'InspectionReportHydrantDetail';
+  | 'DashboardUnitCheckDetail';
 
 declare module '../lib/navigation' {
   interface RouteNames extends Record<Pending, true> {}

@@ -7,6 +7,7 @@ import { inspectionRoutes } from '../ravuna/firesystem/inspection/routes';
 import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
 import { homeRoutes } from '../ravuna/home/routes';
 import { k3Routes } from '../ravuna/safety/k3/routes';
+import { lotoRoutes } from '../ravuna/safety/loto/routes';
 import { safetyMenuRoutes } from '../ravuna/safety/menu/routes';
 import { recapRoutes } from '../ravuna/safety/recap/routes';
 import { sectionRoutes } from '../ravuna/safety/section/routes';
@@ -14,6 +15,7 @@ import { ravunaSessionRoutes } from '../ravuna/session/routes';
 import { actionRoutes } from '../zelmio/action/routes';
 import { dashboardRoutes } from '../zelmio/dashboard/routes';
 import { hazardRoutes } from '../zelmio/hazard/routes';
+import { observationRoutes } from '../zelmio/observation/routes';
 import { zelmioSessionRoutes } from '../zelmio/session/routes';
 import { eagerScreen, lazyScreen } from './lazyScreen';
 import LoggedOut from './LoggedOut';
@@ -49,6 +51,8 @@ const groups: RouteGroup[] = [
   apdRoutes,
   inspectionRoutes,
   k3Routes,
+  observationRoutes,
+  lotoRoutes,
   sectionRoutes,
   recapRoutes,
 ];

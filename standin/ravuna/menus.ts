@@ -47,19 +47,6 @@ export const TOOL_CERTIFICATES = [
   { NO_BUKU: 'BK-0457', EQUIP_NAME: 'Crane 10 Ton', UJI_ULANG: '15-JUN-2025', FILE_BUKU: null },
 ];
 
-export const LOTO_RECORDS = [
-  {
-    ID_LOTTO: '71',
-    EQUIPMENT_NUMBER: 'EQ-4410',
-    DRAWOUT_DATE: '12-MAR-2024',
-    DRAWOUT_TIME: '08:30',
-    CREATED_BY: 'Andi Pratama',
-    KEGIATAN: 'Ganti bearing motor',
-    NOTE: 'Panel MCC 3',
-    SAFETY_TOOLS: '["Gembok","Tag"]',
-  },
-];
-
 export const ACTIVITIES = [
   { ID: '81', TYPE_ACTION: 'Patroli Area', STATUS: 'OPEN', LIST_TOOLS: [] },
   { ID: '82', TYPE_ACTION: 'Latihan Pemadaman', STATUS: 'CLOSE', LIST_TOOLS: [] },
@@ -120,16 +107,13 @@ export function register(api: Api): void {
     keepPicture(state, '/uploads/tools/456.png', 'iconSIO.png');
   });
 
-  // safety menu (the daily report and recapitulation strips are answered by section.ts); the
-  // LOTO reply carries a text status
+  // safety menu (the LOTO strip is answered by loto.ts, the daily report and recapitulation
+  // strips by section.ts)
   api.post('api/v_mobile/safety/accident/view', (request) => ({
     json: { status: '200', data: limited(request, ACCIDENTS) },
   }));
   api.post('api/v_mobile/safety/sertification/view/alat', (request) => ({
     json: { status: 200, data: limited(request, TOOL_CERTIFICATES) },
-  }));
-  api.post('api/v_mobile/firesystem/lotto/view', (request) => ({
-    json: { status: '200', data: limited(request, LOTO_RECORDS) },
   }));
 
   // fire-system menu
