@@ -533,7 +533,8 @@ describe('finding forms', () => {
       },
     );
     expect(await screen.findByText('Update Daily Report K3')).toBeTruthy();
-    expect(screen.getByLabelText('Non TRVL').props.accessibilityState.checked).toBe(true);
+    // The title shows while the record is read; the fields once it is.
+    expect((await screen.findByLabelText('Non TRVL')).props.accessibilityState.checked).toBe(true);
     expect(screen.getByLabelText('Vendor')).toHaveTextContent('CV Maju Bersama');
     expect(screen.getByTestId('Upload Foto Follow Up:image').props.source.uri).toMatch(
       /api\/uploads\/k3\/temuan_902\.png\?/,
