@@ -3,8 +3,6 @@
 export {};
 
 type Pending =
-  // Zelmio incidents
-  | 'CreateDetailIncident'
   // safety registers
   | 'ToolsCertification'
   | 'ToolsCertificationDetail'
