@@ -4,8 +4,6 @@ export {};
 
 type Pending =
   // safety registers
-  | 'ToolsCertification'
-  | 'ToolsCertificationDetail'
   | 'AccidentReport'
   | 'AccidentReportDetail'
   // fire-system reports

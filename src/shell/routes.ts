@@ -6,6 +6,7 @@ import { apdRoutes } from '../ravuna/apd/routes';
 import { inspectionRoutes } from '../ravuna/firesystem/inspection/routes';
 import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
 import { homeRoutes } from '../ravuna/home/routes';
+import { certificateRoutes } from '../ravuna/safety/certificates/routes';
 import { k3Routes } from '../ravuna/safety/k3/routes';
 import { lotoRoutes } from '../ravuna/safety/loto/routes';
 import { safetyMenuRoutes } from '../ravuna/safety/menu/routes';
@@ -55,6 +56,7 @@ const groups: RouteGroup[] = [
   incidentRoutes,
   observationRoutes,
   lotoRoutes,
+  certificateRoutes,
   sectionRoutes,
   recapRoutes,
 ];
