@@ -71,7 +71,8 @@ describe('recapitulation list', () => {
     expect(screen.getByText('Jenis Temuan : Unsafe Condition')).toBeTruthy();
     expect(within(screen.getByTestId('badge:green')).getByText('open')).toBeTruthy();
     press('Recapitulation RK-0091');
-    await waitFor(() => expect(app.currentRoute()).toBe('RecapitulationsDetail'));
+    expect(await screen.findByText('Perlu las ulang')).toBeTruthy();
+    expect(app.currentRoute()).toBe('RecapitulationsDetail');
     expect(JSON.parse(storeValue('list')!)).toEqual(RECAP);
   });
 

@@ -187,7 +187,8 @@ describe('"List My Unsafe"', () => {
     expect(screen.getAllByTestId('badge:MEDIUM').length).toBeGreaterThan(0);
 
     press('Finding 800');
-    await waitFor(() => expect(app.currentRoute()).toBe('DailyReportUnsafeDetail'));
+    expect(await screen.findByText('Tangga licin')).toBeTruthy();
+    expect(app.currentRoute()).toBe('DailyReportUnsafeDetail');
     expect(JSON.parse(storeValue('unsafe')!)).toEqual({ ...FINDING, ID: '800' });
   });
 
