@@ -278,6 +278,30 @@ describe('the finding form', () => {
   });
 });
 
+describe('the older finding form', () => {
+  it.each<[string, Answer, string]>([
+    ['shows the reply as it came', { json: { status: 200 } }, '{"status":200} | OK'],
+    [
+      'says so when nothing came back',
+      { network: true },
+      'Error | Check Your Internet Connection | Okay',
+    ],
+  ])('%s', async (_, answer, shown) => {
+    open(['InspeksiTemuanUnsafe'], {}, { [`${P}create/detail`]: answer });
+    await screen.findByText('Inspeksi Temuan Unsafe');
+    fireEvent.changeText(screen.getByLabelText('Location'), 'Gudang');
+    press('Submit');
+    await waitFor(() => expect(alerts()).toEqual([shown]));
+    expect(partsOf(`${P}create/detail`)?.slice(5)).toEqual([
+      ['LOKASI_TEXT', 'Gudang'],
+      ['PENYEBAB', ''],
+      ['REKOMENDASI', ''],
+      ['POTENSI_BAHAYA', ''],
+      ['FOTO_BEF', ''],
+    ]);
+  });
+});
+
 describe("a document's finding", () => {
   const stack = ['DailyReport', 'DailyReportDetailList', 'DailyReportDetailListFoto'];
   const keys = { list: FINDING, idAndShift: '57+3', noDokumen: 'DR/2024/0057' };
