@@ -3,11 +3,6 @@
 export {};
 
 type Pending =
-  // daily K3 and section reports, recapitulation
-  | 'DailyReport'
-  | 'DailyReportDetailList'
-  | 'Recapitulations'
-  | 'RecapitulationsDetail'
   // safety registers
   | 'AccidentReport'
   | 'AccidentReportDetail'

@@ -10,6 +10,8 @@ import { certificateRoutes } from '../ravuna/safety/certificates/routes';
 import { k3Routes } from '../ravuna/safety/k3/routes';
 import { lotoRoutes } from '../ravuna/safety/loto/routes';
 import { safetyMenuRoutes } from '../ravuna/safety/menu/routes';
+import { recapRoutes } from '../ravuna/safety/recap/routes';
+import { sectionRoutes } from '../ravuna/safety/section/routes';
 import { ravunaSessionRoutes } from '../ravuna/session/routes';
 import { actionRoutes } from '../zelmio/action/routes';
 import { dashboardRoutes } from '../zelmio/dashboard/routes';
@@ -55,6 +57,8 @@ const groups: RouteGroup[] = [
   observationRoutes,
   lotoRoutes,
   certificateRoutes,
+  sectionRoutes,
+  recapRoutes,
 ];
 
 export const routes: [RouteName, Screen][] = [

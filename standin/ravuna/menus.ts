@@ -9,11 +9,6 @@ function limited<T>(request: Request, rows: T[]): T[] {
   return request.fields.limit && Number.isFinite(limit) ? rows.slice(0, limit) : rows;
 }
 
-export const DAILY_SECTION_DOCUMENTS = [
-  { ID: 12, SHIFT: '2', TANGGAL: '12-MAR-2024', NO_DOKUMEN: 'DR/2024/0012' },
-  { ID: 11, SHIFT: 1, TANGGAL: '11-MAR-2024', NO_DOKUMEN: 'DR/2024/0011' },
-];
-
 export const ACCIDENTS = [
   {
     ID: '31',
@@ -38,29 +33,6 @@ export const ACCIDENTS = [
     BADGE_VICT: '0000',
     DATE_ACD: '20-FEB-2024',
     STATUS_REPORT: 'CLOSE',
-  },
-];
-
-export const RECAPITULATIONS = [
-  {
-    NO_REKAP: 'RK-0091',
-    STATUS: 'OPEN',
-    CREATE_BY: 'Sari Wulandari',
-    EVALUASI: 'Pagar pengaman rusak',
-    NOTE: 'Perlu las ulang',
-    BATAS_WAKTU: '30-MAR-2024',
-    DATE_COMMITMENT: '25-MAR-2024',
-    INSPEKSI_LIST: [],
-  },
-  {
-    NO_REKAP: 'RK-0090',
-    STATUS: 'CLOSE',
-    CREATE_BY: 'Budi Santoso',
-    EVALUASI: 'Lampu darurat mati',
-    NOTE: 'Sudah diganti',
-    BATAS_WAKTU: '15-MAR-2024',
-    DATE_COMMITMENT: '10-MAR-2024',
-    INSPEKSI_LIST: [],
   },
 ];
 
@@ -123,15 +95,10 @@ export function register(api: Api): void {
     keepPicture(state, '/uploads/accident/31.png', 'iconAccident.png');
   });
 
-  // safety menu (the LOTO strip is answered by loto.ts); the daily report reply carries no status
-  api.post('api/v_mobile/safety/unsafe/list_view', (request) => ({
-    json: { data: { list_temuan: limited(request, DAILY_SECTION_DOCUMENTS) } },
-  }));
+  // safety menu (the LOTO strip is answered by loto.ts, the daily report and recapitulation
+  // strips by section.ts)
   api.post('api/v_mobile/safety/accident/view', (request) => ({
     json: { status: '200', data: limited(request, ACCIDENTS) },
-  }));
-  api.post('api/v_mobile/safety/unsafe/recapitulation', (request) => ({
-    json: { status: 200, data: limited(request, RECAPITULATIONS) },
   }));
 
   // fire-system menu
