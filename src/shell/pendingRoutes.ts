@@ -32,8 +32,6 @@ type Pending =
   | 'LottoDetail'
   | 'ToolsCertification'
   | 'ToolsCertificationDetail'
-  | 'AccidentReport'
-  | 'AccidentReportDetail'
   // fire-system reports
   | 'DailyReportAktifitas'
   | 'DailyReportAktifitasDetail'

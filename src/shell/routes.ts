@@ -6,6 +6,7 @@ import { apdRoutes } from '../ravuna/apd/routes';
 import { inspectionRoutes } from '../ravuna/firesystem/inspection/routes';
 import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
 import { homeRoutes } from '../ravuna/home/routes';
+import { accidentRoutes } from '../ravuna/safety/accident/routes';
 import { safetyMenuRoutes } from '../ravuna/safety/menu/routes';
 import { ravunaSessionRoutes } from '../ravuna/session/routes';
 import { actionRoutes } from '../zelmio/action/routes';
@@ -45,6 +46,7 @@ const groups: RouteGroup[] = [
   dashboardRoutes,
   apdRoutes,
   inspectionRoutes,
+  accidentRoutes,
 ];
 
 export const routes: [RouteName, Screen][] = [

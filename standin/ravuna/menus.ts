@@ -14,33 +14,6 @@ export const DAILY_SECTION_DOCUMENTS = [
   { ID: 11, SHIFT: 1, TANGGAL: '11-MAR-2024', NO_DOKUMEN: 'DR/2024/0011' },
 ];
 
-export const ACCIDENTS = [
-  {
-    ID: '31',
-    PICT_BEFORE: '/uploads/accident/31.png',
-    NAME_VICT: 'Rudi Hartono',
-    BADGE_VICT: '000123',
-    DATE_ACD: '05-MAR-2024',
-    STATUS_REPORT: 'OPEN',
-  },
-  {
-    ID: '30',
-    PICT_BEFORE: null,
-    NAME_VICT: 'Wati Lestari',
-    BADGE_VICT: '0100',
-    DATE_ACD: '28-FEB-2024',
-    STATUS_REPORT: 'PROGRESS',
-  },
-  {
-    ID: '29',
-    PICT_BEFORE: '',
-    NAME_VICT: 'Tamu Pabrik',
-    BADGE_VICT: '0000',
-    DATE_ACD: '20-FEB-2024',
-    STATUS_REPORT: 'CLOSE',
-  },
-];
-
 export const TOOL_CERTIFICATES = [
   {
     NO_BUKU: 'BK-0456',
@@ -153,16 +126,12 @@ export const VEHICLES = {
 
 export function register(api: Api): void {
   api.seed((state) => {
-    keepPicture(state, '/uploads/accident/31.png', 'iconAccident.png');
     keepPicture(state, '/uploads/tools/456.png', 'iconSIO.png');
   });
 
   // safety menu; the daily report reply carries no status, the LOTO one a text status
   api.post('api/v_mobile/safety/unsafe/list_view', (request) => ({
     json: { data: { list_temuan: limited(request, DAILY_SECTION_DOCUMENTS) } },
-  }));
-  api.post('api/v_mobile/safety/accident/view', (request) => ({
-    json: { status: '200', data: limited(request, ACCIDENTS) },
   }));
   api.post('api/v_mobile/safety/sertification/view/alat', (request) => ({
     json: { status: 200, data: limited(request, TOOL_CERTIFICATES) },
