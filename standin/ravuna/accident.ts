@@ -49,17 +49,23 @@ const AFTER_PHOTO = [
 
 type Report = Record<string, string | number | null>;
 
-/** A report in the server's field order, every text field empty unless given. */
+/** A report in the server's field order: a text field not given is empty, a null stays null. */
 function report(given: Report): Report {
-  const out: Report = { ID: given.ID ?? null };
-  for (const field of [...BEFORE_PHOTO, 'PICT_BEFORE', ...AFTER_PHOTO.slice(0, 2)]) {
-    out[field] = given[field] ?? '';
-  }
-  out.LOCATION = given.LOCATION ?? null;
-  for (const field of AFTER_PHOTO.slice(2)) out[field] = given[field] ?? '';
-  out.CREATE_BY = given.CREATE_BY ?? '';
-  out.STATUS_REPORT = given.STATUS_REPORT ?? null;
-  return out;
+  const fields = [
+    'ID',
+    ...BEFORE_PHOTO,
+    'PICT_BEFORE',
+    ...AFTER_PHOTO.slice(0, 2),
+    'LOCATION',
+    ...AFTER_PHOTO.slice(2),
+    'CREATE_BY',
+    'STATUS_REPORT',
+  ];
+  const unset = (field: string) =>
+    ['ID', 'LOCATION', 'STATUS_REPORT'].includes(field) ? null : '';
+  return Object.fromEntries(
+    fields.map((field) => [field, given[field] === undefined ? unset(field) : given[field]]),
+  );
 }
 
 const PHOTO_31 = '/uploads/accident/31.png';

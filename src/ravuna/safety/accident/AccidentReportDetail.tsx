@@ -1,12 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
 import {
   useFocusEffect,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyDialog, showAlert } from '../../../lib/dialog';
 import { debug } from '../../../lib/log';
@@ -15,6 +14,7 @@ import { isOk } from '../../../lib/status';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
+import { HeaderIcon } from '../../kit/HeaderIcon';
 import { handOver } from '../../kit/menuLoads';
 import { StoredPhoto } from '../../kit/PhotoFrame';
 import { RavunaHeader } from '../../kit/RavunaHeader';
@@ -135,27 +135,6 @@ export default function AccidentReportDetail() {
   );
 }
 
-function HeaderIcon({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.icon}
-      onPress={onPress}
-    >
-      <Ionicons name={icon} size={20} style={RavunaStyles.facebookButtonIconOrder2} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   scroll: { padding: 12, paddingBottom: 30 },
   heading: { color: RavunaColors.green01, fontWeight: 'bold', fontSize: 14, marginBottom: 10 },
@@ -170,5 +149,4 @@ const styles = StyleSheet.create({
   pair: { marginBottom: 8 },
   label: { fontSize: 10, color: RavunaColors.gray02 },
   value: { fontSize: 12, fontWeight: 'bold', color: RavunaColors.black },
-  icon: { padding: 6 },
 });
