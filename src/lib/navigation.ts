@@ -47,6 +47,29 @@ export function openRoute(nav: Nav, name: RouteName): void {
   }
 }
 
+/**
+ * Opens `name` in place of `from`: when the stack holds `name`, returns to it as `openRoute`
+ * does; otherwise the newest `from` and every screen above it give way to a new `name`. A
+ * screen reached from elsewhere (a menu's card) so leaves no stale copy of itself behind the
+ * list that opens in its place.
+ */
+export function openInstead(nav: Nav, name: RouteName, from: RouteName): void {
+  const owner = ownerOf(nav, name);
+  const state = owner?.getState();
+  if (!owner || !state) {
+    debug('navigation', `no route ${name}`);
+    return;
+  }
+  const at = state.routes.map((r) => r.name).lastIndexOf(from);
+  if (state.routes.some((r) => r.name === name) || at < 0) {
+    openRoute(nav, name);
+    return;
+  }
+  const above = state.routes.length - 1 - at;
+  if (above > 0) owner.dispatch(StackActions.pop(above));
+  owner.dispatch(StackActions.replace(name));
+}
+
 /** Takes the device back button while the screen is in view; the handler's answer is ignored. */
 export function useBackButton(handler: () => void): void {
   useFocusEffect(

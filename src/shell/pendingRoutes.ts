@@ -3,9 +3,8 @@
 export {};
 
 type Pending =
-  // Zelmio incidents and observations
+  // Zelmio incidents
   | 'CreateDetailIncident'
-  | 'CreateDetailVPC'
   // PPE
   | 'MyOrderPersonalAPD'
   | 'MyOrderUnitKerjaAPD'
@@ -21,8 +20,6 @@ type Pending =
   | 'ActionsApprovalPeminjamanAPD'
   | 'LaporanAPD'
   // daily K3 and section reports, recapitulation
-  | 'DailyReportK3'
-  | 'DailyReportK3Detail'
   | 'DailyReport'
   | 'DailyReportDetailList'
   | 'Recapitulations'

@@ -7,11 +7,13 @@ import { inspectionRoutes } from '../ravuna/firesystem/inspection/routes';
 import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
 import { homeRoutes } from '../ravuna/home/routes';
 import { accidentRoutes } from '../ravuna/safety/accident/routes';
+import { k3Routes } from '../ravuna/safety/k3/routes';
 import { safetyMenuRoutes } from '../ravuna/safety/menu/routes';
 import { ravunaSessionRoutes } from '../ravuna/session/routes';
 import { actionRoutes } from '../zelmio/action/routes';
 import { dashboardRoutes } from '../zelmio/dashboard/routes';
 import { hazardRoutes } from '../zelmio/hazard/routes';
+import { observationRoutes } from '../zelmio/observation/routes';
 import { zelmioSessionRoutes } from '../zelmio/session/routes';
 import { eagerScreen, lazyScreen } from './lazyScreen';
 import LoggedOut from './LoggedOut';
@@ -46,6 +48,8 @@ const groups: RouteGroup[] = [
   dashboardRoutes,
   apdRoutes,
   inspectionRoutes,
+  k3Routes,
+  observationRoutes,
   accidentRoutes,
 ];
 

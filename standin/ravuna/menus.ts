@@ -25,15 +25,6 @@ export const TOOL_CERTIFICATES = [
   { NO_BUKU: 'BK-0457', EQUIP_NAME: 'Crane 10 Ton', UJI_ULANG: '15-JUN-2025', FILE_BUKU: null },
 ];
 
-// Two of the five are deleted reports and stay out of the strip.
-export const K3_REPORTS = [
-  { ID_UNSAFE_REPORT: '51', CREATE_BY: 'Sari Wulandari', SUB_AREA_TXT: 'Gudang A', DELETE_FLAG: 0 },
-  { ID_UNSAFE_REPORT: '52', CREATE_BY: 'Andi Pratama', SUB_AREA_TXT: 'Boiler', DELETE_FLAG: '1' },
-  { ID_UNSAFE_REPORT: '53', CREATE_BY: 'Budi Santoso', SUB_AREA_TXT: 'Kiln 2', DELETE_FLAG: '0' },
-  { ID_UNSAFE_REPORT: '54', CREATE_BY: 'Dewi Anggraini', SUB_AREA_TXT: 'Dermaga', DELETE_FLAG: 1 },
-  { ID_UNSAFE_REPORT: '55', CREATE_BY: 'Joko Susilo', SUB_AREA_TXT: 'Packer 1', DELETE_FLAG: 0 },
-];
-
 export const LOTO_RECORDS = [
   {
     ID_LOTTO: '71',
@@ -136,11 +127,6 @@ export function register(api: Api): void {
   api.post('api/v_mobile/safety/sertification/view/alat', (request) => ({
     json: { status: 200, data: limited(request, TOOL_CERTIFICATES) },
   }));
-  api.post('api/v_mobile/safety/unsafe_n/view_report_list', (request) => {
-    const start = Number(request.fields.start) || 0;
-    const length = Number(request.fields.length) || K3_REPORTS.length;
-    return { json: { data: K3_REPORTS.slice(start, start + length) } };
-  });
   api.post('api/v_mobile/firesystem/lotto/view', (request) => ({
     json: { status: '200', data: limited(request, LOTO_RECORDS) },
   }));

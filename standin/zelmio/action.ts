@@ -18,7 +18,7 @@ import {
 } from './records';
 
 export type StoredAction = StoredRecord;
-type WithFiles = { DTLIST_FILE?: string | null };
+type WithFiles = Record<string, unknown>;
 
 type State = ServerState & {
   data: { actions?: StoredAction[]; actionSeq?: number; hazards?: unknown };
@@ -181,18 +181,24 @@ function records(value: unknown): WithFiles[] {
   );
 }
 
-/** Deletes one stored photo of an action or a hazard report, wherever it is listed. */
+// The members that hold a record's stored photos: DTLIST_FILE, or a LIST_FILE_ of its kind.
+const PHOTO_LIST = /^(DTLIST_FILE|LIST_FILE_\w+)$/;
+
+/** Deletes one stored photo of any record of the server's areas, wherever it is listed. */
 function deleteAttachment(request: Request, state: State) {
   const id = request.fields.ID_ATTACHMENT ?? '';
-  for (const record of [...records(state.data.actions), ...records(state.data.hazards)]) {
-    const list = entries(record.DTLIST_FILE);
-    const at = list.findIndex((e) => e.split('|@|')[0] === id);
-    if (at < 0) continue;
-    const path = list[at].slice(list[at].indexOf('|@|') + 3).replace(/^\//, '');
-    state.stored.delete(path);
-    list.splice(at, 1);
-    record.DTLIST_FILE = list.length ? list.join(' || ') : null;
-    return { Status: 200, Message: 'Data berhasil dihapus' };
+  for (const record of Object.values(state.data).flatMap(records)) {
+    for (const member of Object.keys(record).filter((key) => PHOTO_LIST.test(key))) {
+      const text = record[member];
+      const list = entries(typeof text === 'string' ? text : null);
+      const at = list.findIndex((e) => e.split('|@|')[0] === id);
+      if (at < 0) continue;
+      const path = list[at].slice(list[at].indexOf('|@|') + 3).replace(/^\//, '');
+      state.stored.delete(path);
+      list.splice(at, 1);
+      record[member] = list.length ? list.join(' || ') : null;
+      return { Status: 200, Message: 'Data berhasil dihapus' };
+    }
   }
   return { Status: 404, Message: 'Lampiran tidak ditemukan' };
 }

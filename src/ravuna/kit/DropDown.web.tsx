@@ -35,7 +35,9 @@ export function DropDown({
             background: 'transparent',
             fontSize: 12,
             color: RavunaColors.black,
-            fontFamily: 'inherit',
+            // The toolkit's own text face, as the other fields draw theirs.
+            fontFamily:
+              '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
           },
         },
         // Options are told apart by position: two items may share a value.

@@ -49,7 +49,7 @@ export function RavunaHeader({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
-  side: { width: 56, flexDirection: 'row' },
+  side: { minWidth: 56, flexDirection: 'row' },
   right: { justifyContent: 'flex-end' },
   button: { padding: 8 },
   title: headerTitle,

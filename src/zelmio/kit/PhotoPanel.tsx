@@ -19,6 +19,7 @@ export const CAMERA_CANCELLED_TEXT = 'User cancelled image selection';
  */
 export function PhotoPanel({
   stored = [],
+  alsoCounted = 0,
   picked,
   onAdd,
   onRemove,
@@ -26,6 +27,8 @@ export function PhotoPanel({
   cameraErrorAlert = false,
 }: {
   stored?: StoredAttachment[];
+  /** Stored photos of the record that count toward the limit but are not shown here. */
+  alsoCounted?: number;
   picked: PickedPhoto[];
   onAdd: (photo: PickedPhoto) => void;
   onRemove: (index: number) => void;
@@ -34,7 +37,7 @@ export function PhotoPanel({
   /** Whether a failed or cancelled camera pick shows the picker's text. */
   cameraErrorAlert?: boolean;
 }) {
-  const full = maxImage(stored.length, picked.length);
+  const full = maxImage(stored.length + alsoCounted, picked.length);
   const picker = usePhotoPicker({
     settings: ZELMIO_PHOTOS,
     onPicked: onAdd,

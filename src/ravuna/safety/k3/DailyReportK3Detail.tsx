@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView } from 'react-native';
+
+import { openInstead, openRoute } from '../../../lib/navigation';
+import { setItems } from '../../../lib/store';
+import { text } from '../../../lib/text';
+import { RavunaColors } from '../../kit/colors';
+import { deleteHeader } from './api';
+import { useListHandOver } from './handOver';
+import { HeaderIcon, K3Screen, K3Styles, ValueLine } from './parts';
+import { k3ReportHeader, type K3ReportHeader } from './types';
+import { confirmDelete, useK3Write, type Nav } from './useK3Write';
+
+const LINES: [string, keyof K3ReportHeader, string?][] = [
+  ['Area', 'AREA_TXT'],
+  ['Sub Area', 'SUB_AREA_TXT'],
+  ['Report Date', 'REPORT_DATE'],
+  ['Shift', 'SHIFT', RavunaColors.green01],
+  ['Plant', 'PLANT_NAME'],
+  ['Nearmiss', 'NEARMISS'],
+  ['Accident', 'ACCIDENT'],
+  ['Incident', 'INCIDENT'],
+  ['Inspector', 'INSPECTOR_NAME'],
+];
+
+/**
+ * One report header, as handed over when the screen opened. Leaving it for the list (back,
+ * or after a delete) replaces it when the list is not beneath, so that a header opened from
+ * the menu's card cannot come back in place of the one the user taps next.
+ */
+export default function DailyReportK3Detail() {
+  const nav = useNavigation<Nav>();
+  const header = useListHandOver(k3ReportHeader);
+  const { busy, write } = useK3Write();
+  const toList = () => openInstead(nav, 'DailyReportK3', 'DailyReportK3Detail');
+
+  const actions = header ? (
+    <>
+      <HeaderIcon
+        name="pencil"
+        label="Edit"
+        onPress={async () => {
+          await setItems([['list', header]]);
+          openRoute(nav, 'UpdateHeaderReportK3');
+        }}
+      />
+      <HeaderIcon
+        name="trash"
+        label="Delete"
+        onPress={() =>
+          confirmDelete(
+            text(header.AREA_TXT),
+            () =>
+              void write({
+                busy: 'Deleting Header Report K3 ..',
+                send: (token) => deleteHeader(token, text(header.ID_UNSAFE_REPORT)),
+                success: 'Delete Success',
+                failure: 'Delete Failed',
+                button: 'Oke',
+                then: toList,
+              }),
+          )
+        }
+      />
+      <HeaderIcon
+        name="list"
+        label="Findings"
+        onPress={async () => {
+          await setItems([['id', text(header.ID_UNSAFE_REPORT)]]);
+          openRoute(nav, 'DailyReportK3DetailList');
+        }}
+      />
+    </>
+  ) : null;
+
+  return (
+    <K3Screen title="Safety Report Detail" onBack={toList} right={actions} busy={busy}>
+      <ScrollView contentContainerStyle={K3Styles.detailCard}>
+        {header &&
+          LINES.map(([label, key, color]) => (
+            <ValueLine key={key} label={label} value={text(header[key])} color={color} />
+          ))}
+      </ScrollView>
+    </K3Screen>
+  );
+}

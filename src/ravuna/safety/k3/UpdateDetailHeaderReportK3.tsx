@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { openRoute } from '../../../lib/navigation';
+import { text } from '../../../lib/text';
+import { RavunaColors } from '../../kit/colors';
+import { FooterTabBar } from '../../kit/FooterTabBar';
+import { useRavunaPhoto } from '../../kit/PhotoFrame';
+import { FindingForm } from './FindingForm';
+import { findingDraftOf } from './form';
+import { useListHandOver } from './handOver';
+import { K3Screen, K3Styles } from './parts';
+import { k3Finding, type K3Finding } from './types';
+import { useFindingForm } from './useFindingForm';
+import type { Nav } from './useK3Write';
+
+const back = (nav: Nav) => openRoute(nav, 'DailyReportK3DetailHeaderList');
+
+function Form({ stored }: { stored: K3Finding }) {
+  const nav = useNavigation<Nav>();
+  const form = useFindingForm(findingDraftOf(stored), { finding: stored });
+  const finding = useRavunaPhoto();
+  const followUp = useRavunaPhoto();
+  const { showStored: showFinding } = finding;
+  const { showStored: showFollowUp } = followUp;
+  // The first stored file is the finding photo, the second the follow-up's.
+  useEffect(() => {
+    const [first, second] = stored.LIST_FILE_UPLOAD;
+    if (first) showFinding(text(first.UPLOADED_PATH));
+    if (second) showFollowUp(text(second.UPLOADED_PATH));
+  }, [showFinding, showFollowUp, stored]);
+  return (
+    <K3Screen title="Update Daily Report K3" onBack={() => back(nav)} busy={form.busy}>
+      <FindingForm
+        draft={form.draft}
+        onChange={form.change}
+        finding={finding}
+        followUp={followUp}
+        onSave={() => form.save({ finding: finding.slot, followUp: followUp.slot })}
+      />
+      <FooterTabBar menu="Safety" navigation={nav} />
+    </K3Screen>
+  );
+}
+
+export default function UpdateDetailHeaderReportK3() {
+  const nav = useNavigation<Nav>();
+  const stored = useListHandOver(k3Finding);
+  if (stored) return <Form stored={stored} />;
+  return (
+    <K3Screen title="Update Daily Report K3" onBack={() => back(nav)}>
+      {stored === undefined && (
+        <ActivityIndicator size="large" color={RavunaColors.green01} style={K3Styles.spinner} />
+      )}
+    </K3Screen>
+  );
+}

@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { deferred, type Answer, type FakeServer } from '../../../test/fakeServer';
+import { resetStore, storeValue } from '../../../test/memoryStore';
+import { renderApp } from '../../../test/render';
+import { setItem } from '../../lib/store';
+import { checklistLoads, groupRows, observationServer, P } from './testServer';
+
+let server: FakeServer;
+afterEach(() => server.restore());
+
+const header = (type: string | number, extra: object = {}) => ({
+  ID_VPC: 'VPC-00007',
+  TANGGAL_REPORT: '2024-03-02',
+  REPORT_DATE: '02-MAR-24',
+  WORKGROUP_NAME: 'Departemen K3',
+  VPC_TYPE: type,
+  VPC_TYPE_NAME: 'TO',
+  DESCRIPTION: 'Pengelasan pipa',
+  REPORTER_LIST: [
+    { ID_REPORTER: '1', NO_BADGE: '7002345', REPORTER_NAME: 'Rina Kartika', IS_LEADER: '1' },
+    { ID_REPORTER: '2', NO_BADGE: '7003456', REPORTER_NAME: 'Agus Wibowo', IS_LEADER: 0 },
+  ],
+  ...extra,
+});
+
+const ok = (Data: unknown): Answer => ({ json: { Status: 200, Data } });
+
+const pto = {
+  ID_PTO: 'PTO-1',
+  PIC_NAME: 'Agus Wibowo',
+  N_PEKERJA: '4',
+  PERALATAN: 'Mesin las',
+  IS_REPORT_OWNER: 'Iya, perlu diberitahukan.',
+  // The second item's answer first; the last one names its item by a number.
+  REVIEW_SOP: [
+    { ID_OPTIONS_LIST: '1092', VALUE_SELECTED: 'Tidak' },
+    { ID_OPTIONS_LIST: '1091', VALUE_SELECTED: 'Iya' },
+    { ID_OPTIONS_LIST: 1093, VALUE_SELECTED: 'Tidak Perlu' },
+  ],
+  LIST_FILE_PTO: '51|@|/uploads/vpc/a.png || 52|@|/uploads/vpc/b.png',
+};
+
+function openDetail(table: Parameters<typeof observationServer>[0]) {
+  resetStore({ token: 't', id_vpc: 'VPC-00007' });
+  server = observationServer(table);
+  return renderApp({ stack: ['Start', 'DetailVPCView'], stubs: ['Start', 'EditDetailVPC'] });
+}
+
+const spinners = () => screen.queryAllByLabelText('Loading').length;
+
+describe('DetailVPCView', () => {
+  it('shows the header first, then the body; answers in their own order under their item', async () => {
+    const head = deferred<Answer>();
+    const body = deferred<Answer>();
+    const items = deferred<Answer>();
+    openDetail({
+      [P.header]: () => head.promise,
+      [P.pto]: () => body.promise,
+      [P.sub]: (r) =>
+        r.parts.some(([, v]) => v === '109')
+          ? items.promise
+          : { json: groupRows(String(r.parts[1][1])) },
+    });
+    // Header and body wait: two spinners, no card.
+    await waitFor(() => expect(spinners()).toBe(2));
+    expect(server.to(P.header)[0].parts).toEqual([
+      ['token', 't'],
+      ['ID_VPC', 'VPC-00007'],
+    ]);
+    expect(checklistLoads(server.to(P.sub))).toEqual(['109', '110', '111']);
+    await act(async () => head.resolve(ok([header('412')])));
+    expect(await screen.findByText('Pengelasan pipa')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'VPC-00007' })).toBeTruthy();
+    expect(spinners()).toBe(1);
+    expect(screen.getByText('Badge: 7002345')).toBeTruthy();
+    expect(screen.getAllByLabelText('Leader')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Not leader')).toHaveLength(1);
+
+    await act(async () => body.resolve(ok(pto)));
+    expect(await screen.findByText('Mesin las')).toBeTruthy();
+    expect(spinners()).toBe(0);
+    expect(server.to(P.pto)[0].parts).toEqual([
+      ['token', 't'],
+      ['ID_VPC', 'VPC-00007'],
+    ]);
+    // The answer box waits for the items, which fill it without another body request.
+    expect(screen.queryByText('Tidak Perlu')).toBeNull();
+    await act(async () => items.resolve({ json: groupRows('109') }));
+    const box = within(screen.getByText('Review SOP / SWPWI').parent!.parent!);
+    expect(box.getAllByText(/./).map((t) => t.props.children)).toEqual([
+      'Review SOP / SWPWI',
+      'Langkah dipahami',
+      'Tidak',
+      'SOP tersedia',
+      'Iya',
+      '-',
+      'Tidak Perlu',
+    ]);
+    expect(server.to(P.pto)).toHaveLength(1);
+    expect(screen.getAllByTestId('stored-thumbnail').map((t) => t.props.source.uri)).toEqual([
+      expect.stringMatching(/\/zelmio\/api\/uploads\/vpc\/a\.png\?/),
+      expect.stringMatching(/\/zelmio\/api\/uploads\/vpc\/b\.png\?/),
+    ]);
+    fireEvent.press(screen.getByLabelText('Photo 2'));
+    expect(screen.getByTestId('viewer-photo').props.source.uri).toMatch(/b\.png\?/);
+  });
+
+  it('an SOT observation lists its entries and shows the photos of its first entry', async () => {
+    openDetail({
+      [P.header]: ok([header(413, { VPC_TYPE_NAME: 'SOT' })]),
+      [P.sot]: ok([
+        {
+          IS_SAFE: '1',
+          RELATED_TO_NAME: 'Pekerjaan',
+          CATEGORY_NAME: 'Tamu',
+          CREATE_DATE: '2024-03-02',
+          LIST_FILE_SOT: '7|@|/s/1.png',
+        },
+        {
+          IS_SAFE: '0',
+          RELATED_TO_NAME: 'Bukan pekerjaan',
+          CATEGORY_NAME: 'Kontraktor',
+          CREATE_DATE: '2024-03-03',
+          LIST_FILE_SOT: '8|@|/s/2.png',
+        },
+      ]),
+    });
+    expect(await screen.findByText('Type: Safe')).toBeTruthy();
+    expect(screen.getByText('Type: Not Safe')).toBeTruthy();
+    expect(screen.getByText('2024-03-03')).toBeTruthy();
+    expect(screen.getByText('Personal Kategory: Kontraktor')).toBeTruthy();
+    expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(1);
+  });
+
+  it('a type without a body shows its header alone: no body request, no spinner, no alert', async () => {
+    openDetail({ [P.header]: ok([header('414', { VPC_TYPE_NAME: 'Inspeksi Umum' })]) });
+    expect(await screen.findByText('Inspeksi Umum')).toBeTruthy();
+    await waitFor(() => expect(spinners()).toBe(0));
+    expect(server.requests.filter((r) => /_get_list$/.test(r.path))).toHaveLength(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('without a connection: one alert per request, then the captions with empty values', async () => {
+    openDetail({ [P.header]: { network: true }, [P.sub]: { network: true } });
+    for (let i = 0; i < 4; i++) {
+      expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+      fireEvent.press(screen.getByText('Okay'));
+    }
+    expect(screen.queryByText('Cannot Load Data')).toBeNull();
+    expect(screen.getByText('Kegiatan / Pekerjaan yang sedang dilakukan')).toBeTruthy();
+    expect(screen.getByText('List Observer')).toBeTruthy();
+    expect(spinners()).toBe(0);
+  });
+
+  it.each<[string, Answer, number, boolean]>([
+    ['refused keeps both spinners', { json: { Status: 401, Data: [] } }, 2, false],
+    ['with no record is a failure: the captions show', ok([]), 1, true],
+  ])('a header %s', async (_label, reply, left, alerted) => {
+    openDetail({ [P.header]: reply });
+    await waitFor(() => expect(server.to(P.header)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(spinners()).toBe(left);
+    expect(screen.queryByText('Cannot Load Data') !== null).toBe(alerted);
+    expect(screen.queryByText('List Observer') !== null).toBe(alerted);
+  });
+
+  it('comes back after an edit with "updatedVPC" at "1": everything is asked once more', async () => {
+    const { nav, currentRoute } = openDetail({
+      [P.header]: ok([header('412')]),
+      [P.pto]: [ok(pto), ok({ ...pto, PERALATAN: 'Gerinda', LIST_FILE_PTO: null })],
+    });
+    expect(await screen.findByText('Mesin las')).toBeTruthy();
+    const subs = server.to(P.sub).length;
+    fireEvent.press(screen.getByLabelText('Edit'));
+    await waitFor(() => expect(currentRoute()).toBe('EditDetailVPC'));
+    await act(async () => nav.goBack());
+    await act(async () => undefined);
+    expect(server.to(P.header)).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('Edit'));
+    await waitFor(() => expect(currentRoute()).toBe('EditDetailVPC'));
+    await setItem('updatedVPC', '1');
+    await act(async () => nav.goBack());
+    expect(await screen.findByText('Gerinda')).toBeTruthy();
+    expect(server.to(P.header)).toHaveLength(2);
+    expect(server.to(P.pto)).toHaveLength(2);
+    expect(server.to(P.sub).length - subs).toBe(3);
+    expect(storeValue('updatedVPC')).toBe('0');
+    expect(screen.queryAllByTestId('stored-thumbnail')).toHaveLength(0);
+  });
+});

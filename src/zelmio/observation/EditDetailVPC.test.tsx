@@ -1,0 +1,372 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { deferred, type Answer, type FakeServer } from '../../../test/fakeServer';
+import { resetStore, storeValue } from '../../../test/memoryStore';
+import { renderApp } from '../../../test/render';
+import { setClock } from '../../lib/dates';
+import {
+  addPhoto,
+  answer,
+  checklistLoads,
+  choose,
+  marked,
+  observationServer,
+  P,
+  photo,
+  pickQueue,
+  sentAnswers,
+  type,
+} from './testServer';
+
+// The date field as a plain input that shows its bounds; photos come from a queue.
+jest.mock('../../ui/DateField', () => require('./testServer').plainDateField);
+jest.mock('../../lib/pickPhoto', () => require('./testServer').queuedPicks);
+
+let server: FakeServer;
+afterEach(() => {
+  server.restore();
+  setClock(null);
+});
+beforeEach(() => {
+  pickQueue.length = 0;
+  setClock(() => new Date(2024, 2, 4, 10, 0, 0));
+});
+
+const stored = (type: string, extra: object = {}) => ({
+  ID_VPC: 'VPC-00007',
+  // Older than the report window: it goes back as it is unless the user picks another date.
+  TANGGAL_REPORT: '2023-11-20',
+  REPORT_DATE: '20-NOV-23',
+  WORKGROUP_CODE: '50044100',
+  WORKGROUP_NAME: 'Departemen Logistik',
+  VPC_TYPE: type,
+  VPC_TYPE_NAME: { '412': 'TO', '413': 'SOT', '416': 'LSA' }[type] ?? 'Inspeksi Umum',
+  LOCATION: '361',
+  LOCATION_NAME: 'Area Produksi',
+  DESCRIPTION: 'Pengelasan pipa',
+  REPORTER_LIST: [
+    {
+      ID_REPORTER: '31',
+      NO_BADGE: '7002345',
+      REPORTER_NAME: 'Rina Kartika',
+      IS_LEADER: '1',
+      ACTION_TYPE: 'VPC',
+    },
+  ],
+  ...extra,
+});
+
+const ok = (Data: unknown): Answer => ({ json: { Status: 200, Data } });
+
+const storedAnswer = (item: string, value: string) => ({
+  NO_DOKUMEN: 'VPC-00007',
+  EVENT_TYPE: 'VPC-PTO',
+  ID_VPC: 'VPC-00007',
+  ID_OPTIONS_LIST: item,
+  VALUE_SELECTED: value,
+  CEK_TYPE: 'REVIEW_SOP',
+});
+
+const files = (ids: number[]) => ids.map((id) => `${id}|@|/uploads/vpc/${id}.png`).join(' || ');
+
+const pto = (photos: number[] = [51, 52]) => ({
+  ID_PTO: 'PTO-3',
+  PIC: '7003456',
+  PIC_NAME: 'Agus Wibowo',
+  N_PEKERJA: '4',
+  PERALATAN: 'Mesin las',
+  IS_REPORT_OWNER: 'Tidak tahu, apakah perlu atau tidak memberitahukan Area Owner.',
+  REVIEW_SOP: [
+    storedAnswer('1093', 'Tidak'),
+    storedAnswer('1091', 'Iya'),
+    storedAnswer('1092', 'Tidak Perlu'),
+  ],
+  LIST_FILE_PTO: photos.length ? files(photos) : null,
+});
+
+type Table = Parameters<typeof observationServer>[0];
+
+function openEdit(table: Table) {
+  resetStore({ token: 't', id_vpc: 'VPC-00007' });
+  server = observationServer(table);
+  return renderApp({ stack: ['Start', 'EditDetailVPC'], stubs: ['Start'] });
+}
+
+const enabled = (label: string) =>
+  !screen.getByRole('button', { name: label }).props.accessibilityState?.disabled;
+
+async function toBody() {
+  fireEvent.press(await screen.findByText('Next'));
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+}
+
+describe('EditDetailVPC, loading and "Notifikasi"', () => {
+  it('waits for the header; another status keeps it waiting, and the back arrow still leaves', async () => {
+    const head = deferred<Answer>();
+    const { currentRoute } = openEdit({ [P.header]: () => head.promise });
+    expect(await screen.findByText('Edit Observation')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Simpan perubahan')).toBeNull();
+    await waitFor(() => expect(server.to(P.header)).toHaveLength(1));
+    expect(server.to(P.header)[0].parts).toEqual([
+      ['token', 't'],
+      ['ID_VPC', 'VPC-00007'],
+    ]);
+    expect(checklistLoads(server.to(P.sub))).toEqual(['109', '110', '111']);
+    await act(async () => head.resolve({ json: { Status: 500, Data: [] } }));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(currentRoute()).toBe('Start'));
+  });
+
+  it('saves the stored header, old date and kept observer included, then the observers', async () => {
+    openEdit({
+      [P.header]: ok([stored('412')]),
+      [P.saveHeader]: { json: { Status: 200, ID_VPC: 'VPC-00007' } },
+      [P.reporters]: { json: { Status: 200 } },
+    });
+    expect(await screen.findByText('Departemen Logistik')).toBeTruthy();
+    expect(screen.getByLabelText('No.Dokumen').props.value).toBe('VPC-00007');
+    expect(screen.getByText('Area Produksi')).toBeTruthy();
+    expect(enabled('Next')).toBe(true);
+    await choose('Observer', 'Agus Wibowo');
+    fireEvent.press(screen.getByLabelText('Add'));
+    fireEvent.press(screen.getByText('Simpan perubahan'));
+    expect(await screen.findByText('Saved!')).toBeTruthy();
+    const observers = [
+      ['REPORTER_LIST[0][ID_REPORTER]', '31'],
+      ['REPORTER_LIST[0][NO_BADGE]', '7002345'],
+      ['REPORTER_LIST[0][REPORTER_NAME]', 'Rina Kartika'],
+      ['REPORTER_LIST[0][IS_LEADER]', '1'],
+      ['REPORTER_LIST[1][ID_REPORTER]', ''],
+      ['REPORTER_LIST[1][NO_BADGE]', '7003456'],
+      ['REPORTER_LIST[1][REPORTER_NAME]', 'Agus Wibowo'],
+      ['REPORTER_LIST[1][IS_LEADER]', '0'],
+    ];
+    expect(server.to(P.saveHeader)[0].parts).toEqual([
+      ['token', 't'],
+      ['ID_VPC', 'VPC-00007'],
+      ['NO_DOKUMEN', 'VPC-00007'],
+      ['REPORT_DATE', '2023-11-20'],
+      ['WORKGROUP_CODE', '50044100'],
+      ['WORKGROUP_NAME', 'Departemen Logistik'],
+      ['VPC_TYPE', '412'],
+      ['LOCATION', '361'],
+      ['DESCRIPTION', 'Pengelasan pipa'],
+      ...observers,
+    ]);
+    expect(server.to(P.reporters)[0].parts).toEqual([
+      ['token', 't'],
+      ['NO_DOKUMEN', 'VPC-00007'],
+      ['ACTION_TYPE', 'VPC'],
+      ...observers,
+    ]);
+    expect(storeValue('savedVPC')).toBe('1');
+    expect(storeValue('updatedVPC')).toBe('1');
+  });
+
+  it.each<[string, Answer, string]>([
+    ['not answered', { network: true }, 'Check Your Internet Connection'],
+    ['refused', { json: { Status: 500, message: 'Observer gagal' } }, 'Observer gagal'],
+  ])(
+    'an observer save %s still leaves the header saved and both flags set',
+    async (_l, reply, text) => {
+      openEdit({
+        [P.header]: ok([stored('412')]),
+        [P.saveHeader]: { json: { Status: 200, ID_VPC: 'VPC-00007' } },
+        [P.reporters]: reply,
+      });
+      fireEvent.press(await screen.findByText('Simpan perubahan'));
+      expect(await screen.findByText('Error Save Observer')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(storeValue('savedVPC')).toBe('1');
+      expect(storeValue('updatedVPC')).toBe('1');
+    },
+  );
+
+  it('a header save that is not answered says "Error Create Data" and sets no flag', async () => {
+    openEdit({ [P.header]: ok([stored('412')]), [P.saveHeader]: { network: true } });
+    fireEvent.press(await screen.findByText('Simpan perubahan'));
+    expect(await screen.findByText('Error Create Data')).toBeTruthy();
+    expect(server.to(P.reporters)).toHaveLength(0);
+    expect(storeValue('savedVPC')).toBeNull();
+  });
+
+  it('a stored record without its id sends nothing: no header save, no body load, no body save', async () => {
+    openEdit({
+      [P.header]: ok([stored('412', { ID_VPC: null })]),
+      [P.saveHeader]: { json: { Status: 200 } },
+    });
+    fireEvent.press(await screen.findByText('Simpan perubahan'));
+    expect(await screen.findByText('Data belum lengkap.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    expect(await screen.findByText('Review SOP / SWPWI')).toBeTruthy();
+    fireEvent.press(screen.getByText('Simpan perubahan'));
+    expect(await screen.findByText('Data belum lengkap.')).toBeTruthy();
+    expect(server.requests.filter((r) => /vpc\/(vpc_act|pto)/.test(r.path))).toHaveLength(0);
+  });
+
+  it('without a reply the form shows empty, says so, and loads again at the next focus', async () => {
+    const { nav } = openEdit({ [P.header]: [{ network: true }, ok([stored('412')])] });
+    expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    expect(screen.getByLabelText('No.Dokumen').props.value).toBe('');
+    await act(async () => nav.navigate('Start'));
+    await act(async () => nav.navigate('EditDetailVPC'));
+    await waitFor(() => expect(screen.getByLabelText('No.Dokumen').props.value).toBe('VPC-00007'));
+  });
+});
+
+describe('EditDetailVPC, "Pengamatan"', () => {
+  it('opens the stored TO body marked as stored and saves it back unchanged', async () => {
+    const read = deferred<Answer>();
+    openEdit({
+      [P.header]: ok([stored('412')]),
+      [P.pto]: () => read.promise,
+      [P.savePto]: { json: { Status: 200, ID_PTO: 'PTO-3' } },
+    });
+    fireEvent.press(await screen.findByText('Next'));
+    // The body waits for its read; the buttons stay.
+    await waitFor(() => expect(server.to(P.pto)).toHaveLength(1));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(enabled('Previous')).toBe(true);
+    await act(async () => read.resolve(ok(pto())));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.getByText('Agus Wibowo')).toBeTruthy();
+    expect(marked('SOP tersedia')).toBe('Iya');
+    expect(marked('Langkah dipahami')).toBe('Tidak Perlu');
+    expect(marked('Urutan diikuti')).toBe('Tidak');
+    expect(
+      screen.getByRole('radio', {
+        name: 'Tidak tahu, apakah perlu atau tidak memberitahukan Area Owner.',
+      }).props.accessibilityState.checked,
+    ).toBe(true);
+    expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(2);
+    answer('Langkah dipahami', 'Iya');
+    fireEvent.press(screen.getByText('Simpan perubahan'));
+
+    expect(await screen.findByText('screen:Start')).toBeTruthy();
+    expect(screen.getByText('Saved!')).toBeTruthy();
+    expect(storeValue('updatedVPC')).toBe('1');
+    const [request] = server.to(P.savePto);
+    expect(request.parts.slice(0, 3)).toEqual([
+      ['token', 't'],
+      ['ID_VPC', 'VPC-00007'],
+      ['ID_PTO', 'PTO-3'],
+    ]);
+    expect(sentAnswers(request, 'REVIEW_SOP')).toEqual([
+      ['1091', 'Iya'],
+      ['1092', 'Iya'],
+      ['1093', 'Tidak'],
+    ]);
+    // Stored photos are not sent again.
+    expect(request.parts.some(([n]) => n.startsWith('ATTACHMENT'))).toBe(false);
+  });
+
+  it('"Next" shows the type last saved with the header, not the one only chosen', async () => {
+    openEdit({
+      [P.header]: ok([stored('412')]),
+      [P.pto]: { json: { Status: 404, Data: [] } },
+      [P.lsa]: { json: { Status: 404, Data: [] } },
+      [P.saveHeader]: { json: { Status: 200, ID_VPC: 'VPC-00007' } },
+      [P.reporters]: { json: { Status: 200 } },
+    });
+    await screen.findByText('Departemen Logistik');
+    await choose('Type Observasi Lapangan', 'LSA');
+    await toBody();
+    expect(screen.getByText('Review SOP / SWPWI')).toBeTruthy();
+    expect(screen.getByLabelText('Jumlah Pekerja').props.value).toBe('');
+    fireEvent.press(screen.getByText('Previous'));
+    fireEvent.press(await screen.findByText('Simpan perubahan'));
+    fireEvent.press(await screen.findByText('Okay'));
+    await toBody();
+    expect(screen.getByText('Dokumen Bekerja')).toBeTruthy();
+    expect(server.to(P.lsa)).toHaveLength(1);
+  });
+
+  it('deleting a stored photo keeps every unsaved entry and reloads only the photos', async () => {
+    openEdit({
+      [P.header]: ok([stored('412')]),
+      [P.pto]: [ok(pto([51, 52, 53, 54, 55])), ok(pto([51, 52, 54, 55]))],
+      [P.delete]: { json: { Status: 200 } },
+    });
+    await toBody();
+    expect(screen.getByText(' Max : 5 file')).toBeTruthy();
+    type('Peralatan Kritikal', 'Belum disimpan');
+    answer('SOP tersedia', 'Tidak Perlu');
+    fireEvent.press(screen.getAllByLabelText('Delete')[2]);
+    fireEvent.press(await screen.findByText('Yes'));
+    expect(await screen.findByText('Delete Success')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    await waitFor(() => expect(server.to(P.pto)).toHaveLength(2));
+    await act(async () => undefined);
+    expect(server.to(P.delete)[0].parts).toEqual([
+      ['token', 't'],
+      ['ID_ATTACHMENT', '53'],
+      ['DL_REASON', 'tes'],
+    ]);
+    expect(server.to(P.header)).toHaveLength(1);
+    expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(4);
+    expect(screen.getByLabelText('Add')).toBeTruthy();
+    expect(screen.getByLabelText('Peralatan Kritikal').props.value).toBe('Belum disimpan');
+    expect(marked('SOP tersedia')).toBe('Tidak Perlu');
+  });
+
+  it('a delete that fails says so and leaves the photos', async () => {
+    openEdit({
+      [P.header]: ok([stored('412')]),
+      [P.pto]: ok(pto()),
+      [P.delete]: { json: { Status: 500 } },
+    });
+    await toBody();
+    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    fireEvent.press(await screen.findByText('Yes'));
+    expect(await screen.findByText('Delete Failed')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(2);
+    expect(screen.getByText('Simpan perubahan')).toBeTruthy();
+  });
+
+  it('an SOT entry counts the stored photos, saves, and the header can no longer be saved', async () => {
+    const entry = {
+      IS_SAFE: '1',
+      RELATED_TO_NAME: 'Pekerjaan',
+      CATEGORY_NAME: 'Tamu',
+      CREATE_DATE: '2024-03-01',
+    };
+    openEdit({
+      [P.header]: ok([stored('413')]),
+      [P.sot]: [ok([{ ...entry, LIST_FILE_SOT: files([61, 62]) }]), ok([entry, entry])],
+      [P.saveSot]: { json: { Status: 200 } },
+    });
+    await toBody();
+    expect(screen.getByText('Type: Safe')).toBeTruthy();
+    expect(screen.queryAllByTestId('stored-thumbnail')).toHaveLength(0);
+    for (const name of ['1.jpg', '2.jpg', '3.jpg']) await addPhoto(photo(name));
+    expect(screen.getByText(' Max : 5 file')).toBeTruthy();
+    await choose('Type', 'Aman');
+    await choose('Keterkaitan', 'Pekerjaan');
+    await choose('Personal Kategori', 'Karyawan Tetap');
+    fireEvent.press(screen.getByText('Tambah'));
+    expect(await screen.findByText('Saved!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    await waitFor(() => expect(screen.getAllByText('Type: Safe')).toHaveLength(2));
+    expect(server.to(P.saveSot)[0].parts.map(([n]) => n)).toEqual([
+      'token',
+      'ID_VPC',
+      'RELATED_TO',
+      'CATEGORY',
+      'IS_SAFE',
+      'ATTACHMENT[0]',
+      'ATTACHMENT[1]',
+      'ATTACHMENT[2]',
+    ]);
+    expect(storeValue('updatedVPC')).toBe('1');
+    fireEvent.press(screen.getByText('Previous'));
+    expect(await screen.findByText('Simpan perubahan')).toBeTruthy();
+    expect(enabled('Simpan perubahan')).toBe(false);
+  });
+});

@@ -1,0 +1,42 @@
+import type { ComponentProps } from 'react';
+
+import type { StoredAttachment } from '../kit/attachments';
+import { StepBody } from './BodyStep';
+import { HeaderStep } from './HeaderStep';
+import type { BodyKind } from './types';
+import type { useCreateBody } from './useBody';
+
+type Body = ReturnType<typeof useCreateBody>;
+
+/** The card of the step in view: the header, or the body of the type saved with it. */
+export function WizardSteps({
+  step,
+  header,
+  body,
+  kind,
+  documentId,
+  onDeleteStored,
+  onEntrySaved,
+}: {
+  step: number;
+  header: ComponentProps<typeof HeaderStep>;
+  body: Body;
+  kind: BodyKind | null;
+  documentId: string;
+  onDeleteStored?: (attachment: StoredAttachment) => Promise<void>;
+  onEntrySaved?: () => Promise<void>;
+}) {
+  if (step === 0) return <HeaderStep {...header} />;
+  return (
+    <StepBody
+      loading={body.loading}
+      drawn={body.drawn}
+      kind={kind}
+      body={body.body}
+      onBody={body.onBody}
+      checklists={body.checklists(documentId)}
+      photos={body.photoBox(kind, onDeleteStored)}
+      sot={body.sotStep(documentId, onEntrySaved)}
+    />
+  );
+}

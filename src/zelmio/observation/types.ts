@@ -1,0 +1,260 @@
+import { isRecord, listOf, record, scalar, statusReply, z, type Scalar } from '../../lib/decode';
+import { shownText } from '../../lib/shownText';
+import type { Flag } from '../../lib/store';
+import { text } from '../../lib/text';
+import type { OptionRow } from '../kit/options';
+import { isSaved, zelmioRecords } from '../kit/reply';
+
+// Field observations as the Zelmio server sends and takes them: a header with its observers,
+// and one body whose kind follows the header's type.
+
+declare module '../../lib/store' {
+  interface StoreKeys {
+    /** The observation a list card was tapped on, read by the detail and the edit wizard. */
+    id_vpc: string;
+    /** Set by a header save; the observation list reloads on its next focus. */
+    savedVPC: Flag;
+    /** Set by the edit wizard's saves; the observation detail reloads on its next focus. */
+    updatedVPC: Flag;
+  }
+}
+
+/** The body kinds, by the header's `VPC_TYPE`; any other type has no body at all. */
+export type BodyKind = 'TO' | 'SOT' | 'LSA';
+
+const KIND_OF: Record<number, BodyKind> = { 412: 'TO', 413: 'SOT', 416: 'LSA' };
+
+/** The body of a type id, which comes as text ("412") from some places and as a number from others. */
+export function bodyKindOf(type: unknown): BodyKind | null {
+  const id =
+    typeof type === 'number' ? type : typeof type === 'string' && type.trim() !== '' ? +type : NaN;
+  return KIND_OF[id] ?? null;
+}
+
+/** One row of the observation list's pages; the card shows these four. */
+export const observationListRow = record({
+  ID_VPC: shownText,
+  WORKGROUP_NAME: shownText,
+  VPC_TYPE_NAME: shownText,
+  CREATE_BY: shownText,
+});
+export type ObservationListRow = z.infer<typeof observationListRow>;
+
+/** One person of the observation; `ID_REPORTER` is "" until the server has stored them. */
+export type Observer = {
+  ID_REPORTER: string;
+  NO_BADGE: string;
+  REPORTER_NAME: string;
+  IS_LEADER: string;
+};
+
+export const storedObserver = record({
+  ID_REPORTER: scalar,
+  NO_BADGE: scalar,
+  REPORTER_NAME: scalar,
+  IS_LEADER: scalar,
+});
+export type StoredObserver = z.infer<typeof storedObserver>;
+
+/** The stored header, the first element of `Data` of `api/vpc/get_list`. */
+export const observationHeader = record({
+  ID_VPC: scalar,
+  /** The report date as "YYYY-MM-DD" (`REPORT_DATE` comes as "16-AUG-19" and is not used). */
+  TANGGAL_REPORT: scalar,
+  WORKGROUP_CODE: scalar,
+  WORKGROUP_NAME: scalar,
+  VPC_TYPE: scalar,
+  VPC_TYPE_NAME: scalar,
+  LOCATION: scalar,
+  LOCATION_NAME: scalar,
+  DESCRIPTION: scalar,
+  REPORTER_LIST: listOf(storedObserver),
+});
+export type ObservationHeader = z.infer<typeof observationHeader>;
+
+export const observationReply = zelmioRecords(observationHeader);
+export type ObservationReply = z.infer<typeof observationReply>;
+
+/** The three answer lists of the checklist bodies, by their wire names. */
+export type AnswerList = 'REVIEW_SOP' | 'DOKUMEN_KERJA' | 'REVIEW_PELAKSANAAN';
+
+/** The answer to one checklist item; a loaded answer keeps every member it came with. */
+export const checklistAnswer = record({
+  NO_DOKUMEN: scalar,
+  EVENT_TYPE: scalar,
+  ID_VPC: scalar,
+  ID_OPTIONS_LIST: scalar,
+  VALUE_SELECTED: scalar,
+  CEK_TYPE: scalar,
+});
+export type ChecklistAnswer = z.infer<typeof checklistAnswer>;
+
+/** One checklist item: its id names the answer, its text is the question shown. */
+export const checklistItem = record({ ID_OPTIONS_LIST: scalar, NAMA_LIST: shownText });
+export type ChecklistItem = z.infer<typeof checklistItem>;
+
+export const checklistGroupReply = listOf(checklistItem);
+
+export const ptoBody = record({
+  ID_PTO: scalar,
+  PIC: scalar,
+  PIC_NAME: scalar,
+  N_PEKERJA: scalar,
+  PERALATAN: scalar,
+  IS_REPORT_OWNER: scalar,
+  REVIEW_SOP: listOf(checklistAnswer),
+  LIST_FILE_PTO: scalar,
+});
+export type PtoBody = z.infer<typeof ptoBody>;
+
+export const lsaBody = record({
+  ID_LSA: scalar,
+  PENGAWAS: scalar,
+  PENGAWAS_NAME: scalar,
+  PIC: scalar,
+  PIC_NAME: scalar,
+  CATATAN: scalar,
+  HASIL_DISKUSI: scalar,
+  IS_REPORT_OWNER: scalar,
+  DOKUMEN_KERJA: listOf(checklistAnswer),
+  REVIEW_PELAKSANAAN: listOf(checklistAnswer),
+  LIST_FILE_LSA: scalar,
+});
+export type LsaBody = z.infer<typeof lsaBody>;
+
+/**
+ * `Data` of a TO or LSA read: one object. No body at all (null, "", an empty list or nothing)
+ * reads as null; a list is taken for its first record.
+ */
+function oneBody<T>(row: z.ZodMiniType<T>) {
+  return z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value: unknown, ctx): T | null => {
+      const found = Array.isArray(value) ? value[0] : value;
+      if (found === null || found === undefined || found === '') return null;
+      if (!isRecord(found)) {
+        ctx.issues.push({ code: 'custom', message: 'expected a body', input: value });
+        return null;
+      }
+      const parsed = row.safeParse(found);
+      if (parsed.success) return parsed.data;
+      ctx.issues.push({ code: 'custom', message: 'unreadable body', input: value });
+      return null;
+    }),
+  );
+}
+
+export const ptoReply = record({ Status: scalar, Data: oneBody(ptoBody) });
+export type PtoReply = z.infer<typeof ptoReply>;
+export const lsaReply = record({ Status: scalar, Data: oneBody(lsaBody) });
+export type LsaReply = z.infer<typeof lsaReply>;
+
+/** One saved behaviour of an SOT observation. */
+export const sotEntry = record({
+  IS_SAFE: scalar,
+  RELATED_TO_NAME: scalar,
+  CATEGORY_NAME: scalar,
+  CREATE_DATE: scalar,
+  LIST_FILE_SOT: scalar,
+});
+export type SotEntry = z.infer<typeof sotEntry>;
+
+export const sotReply = zelmioRecords(sotEntry);
+export type SotReply = z.infer<typeof sotReply>;
+
+/**
+ * The header save's reply. Every later request about the observation carries the id it
+ * returns, so a success without one is a reply the wizard cannot use.
+ */
+export const headerSaveReply = z
+  .looseObject({ ...statusReply.shape, ID_VPC: scalar })
+  .check(
+    z.refine((reply) => !isSaved(reply) || text(reply.ID_VPC).trim() !== '', 'expected ID_VPC'),
+  );
+export type HeaderSaveReply = z.infer<typeof headerSaveReply>;
+
+export const bodySaveReply = z.looseObject({
+  ...statusReply.shape,
+  ID_PTO: scalar,
+  ID_LSA: scalar,
+});
+export type BodySaveReply = z.infer<typeof bodySaveReply>;
+
+/** A checklist item's fixed answer choices; the ring and dot take the colour word. */
+export type AnswerChoice = { NAMA_LIST: string; COLOR: 'green' | 'red' | 'yellow' | 'blue' };
+
+const REVIEW_CHOICES: AnswerChoice[] = [
+  { NAMA_LIST: 'Iya', COLOR: 'green' },
+  { NAMA_LIST: 'Tidak', COLOR: 'red' },
+  { NAMA_LIST: 'Tidak Perlu', COLOR: 'yellow' },
+];
+
+const DOCUMENT_CHOICES: AnswerChoice[] = [
+  { NAMA_LIST: 'Ada dan memadai', COLOR: 'green' },
+  { NAMA_LIST: 'Ada dan tidak memadai', COLOR: 'blue' },
+  { NAMA_LIST: 'Tidak ada', COLOR: 'red' },
+  { NAMA_LIST: 'Tidak perlu', COLOR: 'yellow' },
+];
+
+/** Each answer list: its option group, its choices, its title and the body it belongs to. */
+export const CHECKLISTS: Record<
+  AnswerList,
+  { group: string; choices: AnswerChoice[]; title: string; event: 'VPC-PTO' | 'VPC-LSA' }
+> = {
+  REVIEW_SOP: {
+    group: '109',
+    choices: REVIEW_CHOICES,
+    title: 'Review SOP / SWPWI',
+    event: 'VPC-PTO',
+  },
+  DOKUMEN_KERJA: {
+    group: '110',
+    choices: DOCUMENT_CHOICES,
+    title: 'Dokumen Bekerja',
+    event: 'VPC-LSA',
+  },
+  REVIEW_PELAKSANAAN: {
+    group: '111',
+    choices: REVIEW_CHOICES,
+    title: 'Review Pelaksanaan Kerja',
+    event: 'VPC-LSA',
+  },
+};
+
+export const ANSWER_LISTS: AnswerList[] = ['REVIEW_SOP', 'DOKUMEN_KERJA', 'REVIEW_PELAKSANAAN'];
+
+/** The answer lists of each checklist body. */
+export const LISTS_OF: Record<'TO' | 'LSA', AnswerList[]> = {
+  TO: ['REVIEW_SOP'],
+  LSA: ['DOKUMEN_KERJA', 'REVIEW_PELAKSANAAN'],
+};
+
+function areaOwner(id: string, text: string): OptionRow {
+  return {
+    ID_OPTIONS_LIST: id,
+    NAMA_LIST: text,
+    ID_OPTION_GROUP: '112',
+    NAMA_GROUP: 'Beritahu Area Owner',
+    PARENT_ID: '0',
+    INCIDENT_ORDER: '0',
+  };
+}
+
+/** "Beritahu Area Owner?": built in, never fetched; the whole sentence is what is sent. */
+export const AREA_OWNER_CHOICES: OptionRow[] = [
+  areaOwner('867', 'Iya, perlu diberitahukan.'),
+  areaOwner(
+    '868',
+    'Tidak perlu diberitahukan, dikarenakan saya yang akan memastikan kesepakatan-kesepakatan tadi dilakukan oleh pekerjanya.',
+  ),
+  areaOwner(
+    '869',
+    'Tidak perlu diberitahukan, karena Penanggung Jawab Kerja sudah pasti akan melakukan kesepakatan tersebut.',
+  ),
+  areaOwner('870', 'Tidak tahu, apakah perlu atau tidak memberitahukan Area Owner.'),
+];
+
+/** An observer is the leader unless their flag is 0, as text or as a number. */
+export function isLeader(flag: Scalar): boolean {
+  return flag !== '0' && flag !== 0;
+}
