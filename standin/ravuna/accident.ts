@@ -1,9 +1,6 @@
 // The accident reports of the Ravuna stand-in: the list (also the Safety menu's strip, with
 // `limit`), the search, create, update and delete. Each request's parts are checked against
 // this file's own list of what the server reads, in order; anything else is refused.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { keepUpload, nextId, type Api, type Request, type ServerState } from '../core';
 import { ravunaUsers } from '../users';
 import { keepPicture } from './pictures';
@@ -185,66 +182,6 @@ function seedReports(): Report[] {
   ];
 }
 
-// The employee directory as the accident forms read it: badges with leading zeros, birth
-// dates "YYYY-MM-DD" (one in the future, one that does not read), dates of entry as given.
-export const ACCIDENT_EMPLOYEES = [
-  {
-    mk_nopeg: '000123',
-    mk_nama: 'Rudi Hartono',
-    muk_kode: '50042100',
-    muk_nama: 'Seksi Produksi Kiln',
-    muk_short: 'PRD-KL',
-    mk_emp_subgroup_text: 'Operator Kiln',
-    mk_alamat_rumah: 'Jl. Melati 5, Vashir',
-    mk_tgl_lahir: '1990-04-12',
-    mk_tgl_masuk: '2015-08-03',
-  },
-  {
-    mk_nopeg: '0001020',
-    mk_nama: 'Wati Lestari',
-    muk_kode: '50044100',
-    muk_nama: 'Seksi Gudang',
-    muk_short: 'GDG',
-    mk_emp_subgroup_text: 'Staf Gudang',
-    mk_alamat_rumah: 'Jl. Kenanga 12, Bolvari',
-    mk_tgl_lahir: '1991-01-20',
-    mk_tgl_masuk: '03-AUG-2010',
-  },
-  {
-    mk_nopeg: '050',
-    mk_nama: 'Eko Prasetyo',
-    muk_kode: '50043100',
-    muk_nama: 'Seksi Pemeliharaan Mesin',
-    muk_short: 'PML-M',
-    mk_emp_subgroup_text: 'Mekanik',
-    mk_alamat_rumah: 'Jl. Anggrek 3, Olkenta',
-    mk_tgl_lahir: '2090-06-01',
-    mk_tgl_masuk: '2020-02-01',
-  },
-  {
-    mk_nopeg: '0000',
-    mk_nama: 'Anton Wijaya',
-    muk_kode: '50045100',
-    muk_nama: 'Seksi Tambang',
-    muk_short: 'TMB',
-    mk_emp_subgroup_text: 'Operator Alat Berat',
-    mk_alamat_rumah: 'Jl. Mawar 8, Prunel',
-    mk_tgl_lahir: 'belum diisi',
-    mk_tgl_masuk: '2012-05-14',
-  },
-  {
-    mk_nopeg: '9001001',
-    mk_nama: 'Sari Wulandari',
-    muk_kode: '50041100',
-    muk_nama: 'Seksi Keselamatan Kerja',
-    muk_short: 'K3',
-    mk_emp_subgroup_text: 'Inspektur K3',
-    mk_alamat_rumah: 'Jl. Dahlia 2, Vashir',
-    mk_tgl_lahir: '1988-02-14',
-    mk_tgl_masuk: '2011-09-01',
-  },
-];
-
 function reports(state: ServerState): Report[] {
   return state.data.accident as Report[];
 }
@@ -358,16 +295,4 @@ export function register(api: Api): void {
     rows.splice(at, 1);
     return { json: { status: 200, message: 'Data berhasil dihapus' } };
   });
-
-  // The employee directory belongs to the daily K3 report's stand-in; a build without it
-  // answers the look-up here, from the accident forms' employees.
-  if (!existsSync(join(__dirname, 'k3.ts'))) {
-    api.post('api/v_mobile/list_master_data/search/employee', (request) => {
-      if (names(request).join('|') !== 'token|search|limit|plant') {
-        return refused('unexpected parts');
-      }
-      const limit = Number(request.fields.limit) || ACCIDENT_EMPLOYEES.length;
-      return { json: matching(ACCIDENT_EMPLOYEES, request.fields.search).slice(0, limit) };
-    });
-  }
 }
