@@ -25,8 +25,6 @@ type Pending =
   | 'Recapitulations'
   | 'RecapitulationsDetail'
   // safety registers
-  | 'Lotto'
-  | 'LottoDetail'
   | 'ToolsCertification'
   | 'ToolsCertificationDetail'
   // fire-system reports
@@ -38,10 +36,7 @@ type Pending =
   | 'UnitCheckPickup'
   | 'DashboardUnitCheckPickup'
   | 'DashboardUnitCheckPMK'
-  | 'DashboardUnitCheckDetail'
-  // inspections
-  | 'InspectionReportAparDetail'
-  | 'InspectionReportHydrantDetail';
+  | 'DashboardUnitCheckDetail';
 
 declare module '../lib/navigation' {
   interface RouteNames extends Record<Pending, true> {}

@@ -8,6 +8,7 @@ import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
 import { homeRoutes } from '../ravuna/home/routes';
 import { accidentRoutes } from '../ravuna/safety/accident/routes';
 import { k3Routes } from '../ravuna/safety/k3/routes';
+import { lotoRoutes } from '../ravuna/safety/loto/routes';
 import { safetyMenuRoutes } from '../ravuna/safety/menu/routes';
 import { ravunaSessionRoutes } from '../ravuna/session/routes';
 import { actionRoutes } from '../zelmio/action/routes';
@@ -50,6 +51,7 @@ const groups: RouteGroup[] = [
   inspectionRoutes,
   k3Routes,
   observationRoutes,
+  lotoRoutes,
   accidentRoutes,
 ];
 

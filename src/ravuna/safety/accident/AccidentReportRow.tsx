@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { text } from '../../../lib/text';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
-import { trimBadge } from '../menu/strips';
+import { trimBadge } from '../../kit/badges';
 import { statusBadge } from './rules';
 import type { AccidentRecord } from './types';
 

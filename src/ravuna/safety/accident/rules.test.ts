@@ -1,7 +1,7 @@
 import type { HttpResult } from '../../../lib/http';
 import { EMPTY_SLOT } from '../../../lib/photos';
 import { RavunaColors } from '../../kit/colors';
-import { trimBadge } from '../menu/strips';
+import { trimBadge } from '../../kit/badges';
 import { accidentParts } from './api';
 import {
   addButtonBottom,
