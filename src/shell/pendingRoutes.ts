@@ -5,20 +5,6 @@ export {};
 type Pending =
   // Zelmio incidents
   | 'CreateDetailIncident'
-  // PPE
-  | 'MyOrderPersonalAPD'
-  | 'MyOrderUnitKerjaAPD'
-  | 'MyOrderPeminjamanAPD'
-  | 'DetailMyOrderPersonalAPD'
-  | 'DetailMyOrderUnitKerjaAPD'
-  | 'DetailMyOrderPeminjamanAPD'
-  | 'ApprovalPersonalAPD'
-  | 'ApprovalUnitKerjaAPD'
-  | 'ApprovalPeminjamanAPD'
-  | 'ActionsApprovalPersonalAPD'
-  | 'ActionsApprovalUnitKerjaAPD'
-  | 'ActionsApprovalPeminjamanAPD'
-  | 'LaporanAPD'
   // daily K3 and section reports, recapitulation
   | 'DailyReport'
   | 'DailyReportDetailList'
