@@ -249,6 +249,7 @@ describe('accident detail', () => {
     fireEvent.press(screen.getByLabelText('Delete'));
     fireEvent.press(within(screen.getByRole('alert')).getByText('Yes'));
     expect(await screen.findByLabelText('Deleting Accident Report ..')).toBeTruthy();
+    await waitFor(() => expect(sent(DELETE)).toHaveLength(1));
     expect(sent(DELETE)).toEqual([
       [
         ['token', 'tok'],
