@@ -1,7 +1,6 @@
 // The latest records that the safety and fire-system menus preview in their strips. The list
 // screens behind the menus take these paths over when their areas arrive.
 import type { Api, Request } from '../core';
-import { keepPicture } from './pictures';
 
 /** Rows up to the request's `limit`, when it sends one. */
 function limited<T>(request: Request, rows: T[]): T[] {
@@ -12,17 +11,6 @@ function limited<T>(request: Request, rows: T[]): T[] {
 export const DAILY_SECTION_DOCUMENTS = [
   { ID: 12, SHIFT: '2', TANGGAL: '12-MAR-2024', NO_DOKUMEN: 'DR/2024/0012' },
   { ID: 11, SHIFT: 1, TANGGAL: '11-MAR-2024', NO_DOKUMEN: 'DR/2024/0011' },
-];
-
-export const TOOL_CERTIFICATES = [
-  {
-    NO_BUKU: 'BK-0456',
-    EQUIP_NAME: 'Forklift 3 Ton',
-    UJI_ULANG: '01-JAN-2025',
-    FILE_BUKU: '/uploads/tools/456.png',
-    FILE_AKTUAL: null,
-  },
-  { NO_BUKU: 'BK-0457', EQUIP_NAME: 'Crane 10 Ton', UJI_ULANG: '15-JUN-2025', FILE_BUKU: null },
 ];
 
 export const RECAPITULATIONS = [
@@ -103,16 +91,9 @@ export const VEHICLES = {
 };
 
 export function register(api: Api): void {
-  api.seed((state) => {
-    keepPicture(state, '/uploads/tools/456.png', 'iconSIO.png');
-  });
-
   // safety menu (the LOTO strip is answered by loto.ts); the daily report reply carries no status
   api.post('api/v_mobile/safety/unsafe/list_view', (request) => ({
     json: { data: { list_temuan: limited(request, DAILY_SECTION_DOCUMENTS) } },
-  }));
-  api.post('api/v_mobile/safety/sertification/view/alat', (request) => ({
-    json: { status: 200, data: limited(request, TOOL_CERTIFICATES) },
   }));
   api.post('api/v_mobile/safety/unsafe/recapitulation', (request) => ({
     json: { status: 200, data: limited(request, RECAPITULATIONS) },
