@@ -1,12 +1,9 @@
 import { getJson as getUrl, postForm, type HttpResult } from '../../lib/http';
-import { getJson } from '../../lib/store';
 import { RavunaConfig } from '../kit/config';
 import {
   ravunaLoginReply,
-  ravunaUser,
   ravunaUserReply,
   type RavunaLoginReply,
-  type RavunaUser,
   type RavunaUserReply,
 } from './types';
 
@@ -30,6 +27,6 @@ export function validateUser(token: string): Promise<HttpResult<RavunaUserReply>
   );
 }
 
-export function readRavunaUser(): Promise<RavunaUser | null> {
-  return getJson('validasiUser', ravunaUser);
-}
+// The stored user now lives in the Ravuna kit; areas still importing it from here keep working
+// until they import it from the kit.
+export { readRavunaUser } from '../kit/user';
