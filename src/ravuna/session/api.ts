@@ -26,7 +26,3 @@ export function validateUser(token: string): Promise<HttpResult<RavunaUserReply>
     ravunaUserReply,
   );
 }
-
-// The stored user now lives in the Ravuna kit; areas still importing it from here keep working
-// until they import it from the kit.
-export { readRavunaUser } from '../kit/user';
