@@ -174,7 +174,7 @@ describe('accident reports', () => {
     );
     await button(page, '123 - Rudi Hartono')
       .filter({ hasText: '17-JUN-2024' })
-      .getByText('Seksi Produksi Kiln (Non-Karyawan)', { exact: true })
+      .getByText('Seksi K3 Pabrik (Non-Karyawan)', { exact: true })
       .waitFor();
   });
 

@@ -19,11 +19,9 @@ const ROOT = 'api/v_mobile/safety/unsafe_n/';
 
 // What the accident forms read of an employee besides badge, name and unit: birth dates
 // "YYYY-MM-DD" (one in the future, one that does not read) and dates of entry as the directory
-// gives them. The K3 officers share their unit; the others are told here by badge.
+// gives them. Everyone shares the K3 unit; the employees with zero-led badges differ here.
 const EMPLOYEE_DETAILS: Record<string, Record<string, string>> = {
   '000123': {
-    muk_kode: '50042100',
-    muk_nama: 'Seksi Produksi Kiln',
     muk_short: 'PRD-KL',
     mk_emp_subgroup_text: 'Operator Kiln',
     mk_alamat_rumah: 'Jl. Melati 5, Vashir',
@@ -31,8 +29,6 @@ const EMPLOYEE_DETAILS: Record<string, Record<string, string>> = {
     mk_tgl_masuk: '2015-08-03',
   },
   '0001020': {
-    muk_kode: '50044100',
-    muk_nama: 'Seksi Gudang',
     muk_short: 'GDG',
     mk_emp_subgroup_text: 'Staf Gudang',
     mk_alamat_rumah: 'Jl. Kenanga 12, Bolvari',
@@ -40,8 +36,6 @@ const EMPLOYEE_DETAILS: Record<string, Record<string, string>> = {
     mk_tgl_masuk: '03-AUG-2010',
   },
   '050': {
-    muk_kode: '50043100',
-    muk_nama: 'Seksi Pemeliharaan Mesin',
     muk_short: 'PML-M',
     mk_emp_subgroup_text: 'Mekanik',
     mk_alamat_rumah: 'Jl. Anggrek 3, Olkenta',
@@ -49,8 +43,6 @@ const EMPLOYEE_DETAILS: Record<string, Record<string, string>> = {
     mk_tgl_masuk: '2020-02-01',
   },
   '0000': {
-    muk_kode: '50045100',
-    muk_nama: 'Seksi Tambang',
     muk_short: 'TMB',
     mk_emp_subgroup_text: 'Operator Alat Berat',
     mk_alamat_rumah: 'Jl. Mawar 8, Prunel',
