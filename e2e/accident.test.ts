@@ -4,7 +4,6 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { LoggedRequest } from '../standin/core';
 import { openApp, partsOf, ROOT, signInRavuna, until, type Session } from './harness';
 
 const ACCIDENT = 'api/v_mobile/safety/accident/';
@@ -50,9 +49,21 @@ const button = (page: Page, name: string | RegExp) =>
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** The value of a logged request's part. */
-const part = (request: LoggedRequest, name: string) =>
-  Object.fromEntries(partsOf(request))[name] as string | undefined;
+/** A save as the stand-in should log it: the given values in order, every other field "". */
+function saveParts(
+  head: [string, string][],
+  values: Record<string, string>,
+  photoType?: string,
+): [string, string][] {
+  const names = photoType ? WITH_PHOTO : SENT;
+  return [
+    ...head,
+    ...names.map((name): [string, string] => [
+      name,
+      name === 'PICT_BEFORE' ? `file:${photoType}` : (values[name] ?? ''),
+    ]),
+  ];
+}
 
 /** The calendar age on today's date of someone born on the given day. */
 function ageToday(year: number, month: number, day: number): string {
@@ -61,6 +72,27 @@ function ageToday(year: number, month: number, day: number): string {
     now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day);
   return String(now.getFullYear() - year - (before ? 1 : 0));
 }
+
+/** What the main road's report holds: an employee victim picked from the directory, a witness. */
+const SAVED: Record<string, string> = {
+  DATE_ACD: '2024-06-17',
+  SHIFT: '1',
+  TIME_ACD: '09:30:15',
+  STAT_VICT: '1',
+  STAT_VICT_TEXT: 'Karyawan',
+  BADGE_VICT: '000123',
+  NAME_VICT: 'Rudi Hartono',
+  AGE: ageToday(1990, 4, 12),
+  ADDRESS_VICT: 'Jl. Melati 5, Vashir',
+  NO_JAMSOS: '',
+  UK_VICT: 'PRD-KL',
+  UK_VICT_TEXT: 'Seksi K3 Pabrik',
+  POS_TEXT: 'Operator Kiln',
+  DATE_IN: '2015-08-03',
+  S_BADGE: '9001001',
+  S_NAME: 'Sari Wulandari',
+  S_POS_TEXT: 'Inspektur K3',
+};
 
 /** Answers the next dialog by its button, after checking its text. */
 async function answer(page: Page, text: string, choice: string) {
@@ -124,24 +156,16 @@ describe('accident reports', () => {
     const row = button(page, '123 - Rudi Hartono').filter({ hasText: '17-JUN-2024' });
     await row.getByText('OPEN', { exact: true }).waitFor();
 
-    const [create] = s.requests('ravuna', `${ACCIDENT}create`);
+    const creates = s.requests('ravuna', `${ACCIDENT}create`);
+    assert.equal(creates.length, 1, 'one create for the refused and the accepted Submit');
+    const [create] = creates;
     assert.deepEqual(
-      partsOf(create).map(([name]) => name),
-      ['token', ...WITH_PHOTO],
+      partsOf(create),
+      saveParts([['token', token ?? '']], { ...SAVED, ACD_CAUSE: 'Lantai licin' }, 'image/jpeg'),
     );
     const [, photo] = create.parts[15];
     assert.ok(typeof photo !== 'string');
-    assert.deepEqual([photo.file, photo.type], ['image', 'image/jpeg']);
-    assert.deepEqual(
-      ['DATE_ACD', 'TIME_ACD', 'STAT_VICT', 'STAT_VICT_TEXT', 'BADGE_VICT', 'NO_JAMSOS'].map(
-        (name) => part(create, name),
-      ),
-      ['2024-06-17', '09:30:15', '1', 'Karyawan', '000123', ''],
-    );
-    assert.deepEqual(
-      ['S_BADGE', 'S_NAME', 'S_POS_TEXT', 'DATE_IN'].map((name) => part(create, name)),
-      ['9001001', 'Sari Wulandari', 'Inspektur K3', '2015-08-03'],
-    );
+    assert.equal(photo.file, 'image');
     await row.click();
     await shown(page, 'Accident Detail 123 - Rudi Hartono').waitFor();
     newId = JSON.parse((await s.storage('list')) ?? '{}').ID;
@@ -163,14 +187,19 @@ describe('accident reports', () => {
 
     const [update] = s.requests('ravuna', `${ACCIDENT}update`);
     assert.deepEqual(
-      partsOf(update).map(([name]) => name),
-      ['token', 'ID', ...SENT],
-    );
-    assert.deepEqual(
-      ['ID', 'DATE_ACD', 'STAT_VICT', 'STAT_VICT_TEXT', 'BADGE_VICT', 'ACD_CAUSE'].map((name) =>
-        part(update, name),
+      partsOf(update),
+      saveParts(
+        [
+          ['token', token ?? ''],
+          ['ID', newId],
+        ],
+        {
+          ...SAVED,
+          STAT_VICT: '0',
+          STAT_VICT_TEXT: 'Non-Karyawan',
+          ACD_CAUSE: 'Lantai berminyak',
+        },
       ),
-      [newId, '2024-06-17', '0', 'Non-Karyawan', '000123', 'Lantai berminyak'],
     );
     await button(page, '123 - Rudi Hartono')
       .filter({ hasText: '17-JUN-2024' })

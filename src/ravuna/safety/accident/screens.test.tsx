@@ -4,6 +4,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../
 import { resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { setClock } from '../../../lib/dates';
+import { setLogSink } from '../../../lib/log';
 import { pickSingle } from '../../../lib/pickPhoto';
 import { storedPhotoUrl } from '../../kit/api';
 
@@ -182,6 +183,32 @@ describe('accident list', () => {
     expect(await screen.findByRole('button', { name: ' - Tamu Pabrik' })).toBeTruthy();
     await act(async () => late.resolve({ json: { status: 200, data: [OPEN_REPORT] } }));
     expect(screen.queryByRole('button', { name: '123 - Rudi Hartono' })).toBeNull();
+  });
+
+  it("a search reply goes to the debug log as its status and row count, not the victims' data", async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      openList({
+        [VIEW]: [
+          { json: { status: 200, data: [OPEN_REPORT] } },
+          { json: { status: '200', data: [{ ...VISITOR, NO_JAMSOS: 'JMS-778812' }] } },
+          { json: { status: 422, message: 'Data tidak ditemukan' } },
+        ],
+      });
+      await screen.findByRole('button', { name: '123 - Rudi Hartono' });
+      fireEvent.press(screen.getByLabelText('Search'));
+      await screen.findByRole('button', { name: ' - Tamu Pabrik' });
+      fireEvent.press(screen.getByLabelText('Search'));
+      await screen.findByText('No Data!');
+    } finally {
+      setLogSink(() => undefined, false);
+    }
+    expect(lines.filter((line) => line.startsWith('[accident list]'))).toEqual([
+      '[accident list] 200 1',
+      '[accident list] 200 1',
+      '[accident list] 422 no data',
+    ]);
   });
 
   it('a tap hands the row over under list, then opens the detail', async () => {
