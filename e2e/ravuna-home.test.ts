@@ -187,6 +187,11 @@ describe('Ravuna home with every role', () => {
     await button(page, '[123] Rudi Hartono').click();
     await page.waitForFunction(() => window.localStorage.getItem('list')?.includes('Rudi'));
     assert.equal(JSON.parse((await writes(page))[0][1]).BADGE_VICT, '000123');
+    // the card opens the report's detail, whose arrow leads through the list back to the menu
+    await page.getByText('Accident Detail 123 - Rudi Hartono', { exact: true }).waitFor();
+    await button(page, 'Back').filter({ visible: true }).click();
+    await button(page, 'Add').waitFor();
+    await button(page, 'Back').filter({ visible: true }).click();
     await page.getByText('Safety Menu', { exact: true }).waitFor();
     await button(page, 'Back').click();
     await page.getByText('Welcome, Sari Wulandari', { exact: true }).waitFor();

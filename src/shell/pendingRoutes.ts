@@ -3,9 +3,6 @@
 export {};
 
 type Pending =
-  // safety registers
-  | 'AccidentReport'
-  | 'AccidentReportDetail'
   // fire-system reports
   | 'DailyReportAktifitas'
   | 'DailyReportAktifitasDetail'

@@ -6,6 +6,7 @@ import { apdRoutes } from '../ravuna/apd/routes';
 import { inspectionRoutes } from '../ravuna/firesystem/inspection/routes';
 import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
 import { homeRoutes } from '../ravuna/home/routes';
+import { accidentRoutes } from '../ravuna/safety/accident/routes';
 import { certificateRoutes } from '../ravuna/safety/certificates/routes';
 import { k3Routes } from '../ravuna/safety/k3/routes';
 import { lotoRoutes } from '../ravuna/safety/loto/routes';
@@ -59,6 +60,7 @@ const groups: RouteGroup[] = [
   certificateRoutes,
   sectionRoutes,
   recapRoutes,
+  accidentRoutes,
 ];
 
 export const routes: [RouteName, Screen][] = [

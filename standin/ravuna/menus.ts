@@ -1,40 +1,12 @@
 // The latest records that the safety and fire-system menus preview in their strips. The list
 // screens behind the menus take these paths over when their areas arrive.
 import type { Api, Request } from '../core';
-import { keepPicture } from './pictures';
 
 /** Rows up to the request's `limit`, when it sends one. */
 function limited<T>(request: Request, rows: T[]): T[] {
   const limit = Number(request.fields.limit);
   return request.fields.limit && Number.isFinite(limit) ? rows.slice(0, limit) : rows;
 }
-
-export const ACCIDENTS = [
-  {
-    ID: '31',
-    PICT_BEFORE: '/uploads/accident/31.png',
-    NAME_VICT: 'Rudi Hartono',
-    BADGE_VICT: '000123',
-    DATE_ACD: '05-MAR-2024',
-    STATUS_REPORT: 'OPEN',
-  },
-  {
-    ID: '30',
-    PICT_BEFORE: null,
-    NAME_VICT: 'Wati Lestari',
-    BADGE_VICT: '0100',
-    DATE_ACD: '28-FEB-2024',
-    STATUS_REPORT: 'PROGRESS',
-  },
-  {
-    ID: '29',
-    PICT_BEFORE: '',
-    NAME_VICT: 'Tamu Pabrik',
-    BADGE_VICT: '0000',
-    DATE_ACD: '20-FEB-2024',
-    STATUS_REPORT: 'CLOSE',
-  },
-];
 
 export const ACTIVITIES = [
   { ID: '81', TYPE_ACTION: 'Patroli Area', STATUS: 'OPEN', LIST_TOOLS: [] },
@@ -91,15 +63,8 @@ export const VEHICLES = {
 };
 
 export function register(api: Api): void {
-  api.seed((state) => {
-    keepPicture(state, '/uploads/accident/31.png', 'iconAccident.png');
-  });
-
   // safety menu (the LOTO strip is answered by loto.ts, the daily report and recapitulation
   // strips by section.ts)
-  api.post('api/v_mobile/safety/accident/view', (request) => ({
-    json: { status: '200', data: limited(request, ACCIDENTS) },
-  }));
 
   // fire-system menu
   api.post('api/v_mobile/firesystem/daily/view/activity', () => ({
