@@ -21,10 +21,7 @@ type Pending =
   | 'FireReport'
   | 'FireReportDetail'
   // unit checks
-  | 'UnitCheckPickup'
-  | 'DashboardUnitCheckPickup'
-  | 'DashboardUnitCheckPMK'
-  | 'DashboardUnitCheckDetail';
+  | 'UnitCheckPMK';
 
 declare module '../lib/navigation' {
   interface RouteNames extends Record<Pending, true> {}

@@ -5,6 +5,7 @@ import type { RouteGroup } from '../lib/routeTable';
 import { apdRoutes } from '../ravuna/apd/routes';
 import { inspectionRoutes } from '../ravuna/firesystem/inspection/routes';
 import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
+import { unitCheckRoutes } from '../ravuna/firesystem/unitcheck/routes';
 import { homeRoutes } from '../ravuna/home/routes';
 import { k3Routes } from '../ravuna/safety/k3/routes';
 import { lotoRoutes } from '../ravuna/safety/loto/routes';
@@ -51,6 +52,7 @@ const groups: RouteGroup[] = [
   k3Routes,
   observationRoutes,
   lotoRoutes,
+  unitCheckRoutes,
 ];
 
 export const routes: [RouteName, Screen][] = [
