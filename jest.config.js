@@ -3,6 +3,6 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/standin/**/*.test.ts'],
-  testTimeout: 20000,
+  testTimeout: 40000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };

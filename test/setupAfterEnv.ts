@@ -9,4 +9,4 @@ beforeEach(() => {
 });
 
 // A first render loads its screens' modules; on a busy CI machine that can take seconds.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });

@@ -3,16 +3,12 @@
 export {};
 
 type Pending =
-  // Zelmio incidents
-  | 'CreateDetailIncident'
   // daily K3 and section reports, recapitulation
   | 'DailyReport'
   | 'DailyReportDetailList'
   | 'Recapitulations'
   | 'RecapitulationsDetail'
   // safety registers
-  | 'ToolsCertification'
-  | 'ToolsCertificationDetail'
   | 'AccidentReport'
   | 'AccidentReportDetail'
   // fire-system reports

@@ -7,6 +7,7 @@ import { inspectionRoutes } from '../ravuna/firesystem/inspection/routes';
 import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
 import { unitCheckRoutes } from '../ravuna/firesystem/unitcheck/routes';
 import { homeRoutes } from '../ravuna/home/routes';
+import { certificateRoutes } from '../ravuna/safety/certificates/routes';
 import { k3Routes } from '../ravuna/safety/k3/routes';
 import { lotoRoutes } from '../ravuna/safety/loto/routes';
 import { safetyMenuRoutes } from '../ravuna/safety/menu/routes';
@@ -14,6 +15,7 @@ import { ravunaSessionRoutes } from '../ravuna/session/routes';
 import { actionRoutes } from '../zelmio/action/routes';
 import { dashboardRoutes } from '../zelmio/dashboard/routes';
 import { hazardRoutes } from '../zelmio/hazard/routes';
+import { incidentRoutes } from '../zelmio/incident/routes';
 import { observationRoutes } from '../zelmio/observation/routes';
 import { zelmioSessionRoutes } from '../zelmio/session/routes';
 import { eagerScreen, lazyScreen } from './lazyScreen';
@@ -50,8 +52,10 @@ const groups: RouteGroup[] = [
   apdRoutes,
   inspectionRoutes,
   k3Routes,
+  incidentRoutes,
   observationRoutes,
   lotoRoutes,
+  certificateRoutes,
   unitCheckRoutes,
 ];
 
