@@ -84,7 +84,32 @@ async function endDrops(s: Session): Promise<void> {
 /** The saves the app sent (not the one `endDrops` may have spent). */
 const sentSaves = (s: Session) => s.requests('ravuna', SAVE).filter((r) => r.parts.length > 0);
 
-describe('pick-up unit checks', () => {
+const PMK_IDS = [
+  33, 34, 35, 36, 37, 38, 40, 41, 42, 44, 45, 46, 58, 59, 60, 61, 62, 63, 48, 49, 50, 51, 52, 53,
+  54, 55, 56, 65, 66, 4, 5, 6, 7, 8, 9, 31, 32, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22,
+  23, 24, 25, 26, 27, 28, 29, 30,
+];
+
+/** The 58 items as a fire-truck save sends them after a load without answers. */
+function pmkItems(changed: Record<number, [string, string, string]>): [string, string][] {
+  return PMK_IDS.flatMap((id, i): [string, string][] => {
+    const level5 = [2, 9, 10, 11].includes(i);
+    const level3 = [6, 7, 8].includes(i);
+    const good = i >= 29 && i <= 36 && i !== 35 ? 'ADA' : 'BAIK';
+    const untouched: [string, string, string] =
+      i >= 18 && i <= 36 ? [good, 'null', '0'] : [level5 ? 'R' : level3 ? 'L' : '0', '', '0'];
+    const [value, note, flag] = changed[i] ?? untouched;
+    return [
+      [`ID_STANDARD[${i}]`, String(id)],
+      [`CHECK_VALUE[${i}]`, value],
+      [`CHECK_NOTE[${i}]`, note],
+      [`IS_NEGATIF[${i}]`, flag],
+      [`OPT_FILE[${i}]`, 'null'],
+    ];
+  });
+}
+
+describe('unit checks', () => {
   let s: Session;
   let token: string | null;
   const requests = (path: string): LoggedRequest[] => s.requests('ravuna', `${UNIT}${path}`);
@@ -274,5 +299,82 @@ describe('pick-up unit checks', () => {
     assert.deepEqual(outside, []);
     await button(page, 'Back').click();
     await shown(page, 'Fire System Menu').waitFor();
+  });
+
+  it('a never-checked fire truck is checked over four tabs and stored', async () => {
+    const { page } = s;
+    await button(page, 'Unit Check').click();
+    await vehicleCard(page, 'PU-01').waitFor();
+    await button(page, 'PMK').click();
+    const card = vehicleCard(page, 'PMK-03');
+    await card.getByText('BELUM DIPERIKSA', { exact: true }).waitFor();
+    assert.deepEqual(partsOf(requests('get_vehicle_list').at(-1)!), [
+      ['token', token],
+      ['VEHICLE_TYPE', 'PMK'],
+    ]);
+    await card.click();
+    await shown(page, 'Vehicle Tools Checklist PMK-03').waitFor();
+    await shown(page, 'Not Checked!').waitFor();
+    await button(page, 'Engine & Accessories').click();
+    await shown(page, 'Vehicle Engine & Accessories Checklist PMK-03').waitFor();
+    await shown(page, 'Not Checked!').waitFor();
+    await button(page, 'Tools').click();
+    await shown(page, 'Vehicle Tools Checklist PMK-03').waitFor();
+
+    await button(page, 'Edit').click();
+    await shown(page, 'Unit Check Mobil PMK').waitFor();
+    const loads = requests('get_vehicle_checklist').length;
+    await page.getByLabel('Tanggal Pemeriksaan *', { exact: true }).fill('2024-03-20');
+    await page.getByLabel('Jam Pemeriksaan *', { exact: true }).fill('07:05');
+    await page.getByLabel('Shift *', { exact: true }).selectOption({ label: 'Shift III (Tiga)' });
+    await until(() => requests('get_vehicle_checklist').length === loads + 2, 'two loads');
+    assert.deepEqual(partsOf(requests('get_vehicle_checklist').at(-1)!), [
+      ['token', token],
+      ['VEHICLE_CHECK', 'PMK'],
+      ['REPORT_DATE', '2024-03-20'],
+      ['ID_VEHICLE', '13'],
+      ['REPORT_SHIFT', '3'],
+    ]);
+    await button(page, 'Lanjutkan').click();
+    await shown(page, 'Kondisi Oli :').waitFor();
+    await button(page, 'Lanjutkan').click();
+    await shown(page, 'Kondisi Kaca Spion :').waitFor();
+    await button(page, 'Lanjutkan').click();
+    await shown(page, 'Tool Set : ').waitFor();
+
+    await switchOf(page, 'Sirine').click();
+    await writeNote(page, 'Catatan sirine (Optional)', 'Sirine mati total');
+    await page.getByLabel('Kapak', { exact: true }).fill('3');
+    await page
+      .getByLabel('Masuk Negatif Kapak', { exact: true })
+      .selectOption({ label: 'Masuk Negatif List' });
+    await writeNote(page, 'Catatan kapak (Optional)', '');
+    await button(page, 'SUBMIT').click();
+    await answer(page, 'Update Unit Check PMK Success', 'Okay');
+    await vehicleCard(page, 'PMK-03').getByText('NEGATIF EXIST', { exact: true }).waitFor();
+
+    const [save] = s.requests('ravuna', SAVE);
+    assert.deepEqual(partsOf(save), [
+      ['token', token],
+      ['ID_VEHICLE', '13'],
+      ['REPORT_DATE', '2024-03-20'],
+      ['REPORT_SHIFT', '3'],
+      ['REPORT_CLOCK', '07:05'],
+      ...pmkItems({ 35: ['MATI', 'Sirine mati total', '1'], 49: ['3', '', '1'] }),
+    ]);
+  });
+
+  it('the tools view of that check shows the siren off and the axes counted', async () => {
+    const { page } = s;
+    await vehicleCard(page, 'PMK-03').click();
+    await shown(page, 'on Shift 3').waitFor();
+    await shown(page, '2024-03-20').waitFor();
+    assert.equal(await isOn(switchOf(page, 'Sirine')), false);
+    assert.equal(await isOn(switchOf(page, 'Accessories')), true);
+    await shown(page, 'Lain - Lain : ').waitFor();
+    const axes = page.getByText('Kapak', { exact: true }).filter({ visible: true });
+    await axes.locator('xpath=..').getByText('3 Pcs', { exact: true }).waitFor();
+    await button(page, 'Back').click();
+    await vehicleCard(page, 'PMK-03').waitFor();
   });
 });

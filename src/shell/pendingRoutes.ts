@@ -15,9 +15,7 @@ type Pending =
   | 'DailyReportAktifitas'
   | 'DailyReportAktifitasDetail'
   | 'FireReport'
-  | 'FireReportDetail'
-  // unit checks
-  | 'UnitCheckPMK';
+  | 'FireReportDetail';
 
 declare module '../lib/navigation' {
   interface RouteNames extends Record<Pending, true> {}

@@ -111,3 +111,119 @@ describe('vehicle master', () => {
     expect((await post(s, `${UNIT}vehicle_master/save`, parts)).Status).toBe(status);
   });
 });
+
+describe('fire-truck checks', () => {
+  const PMK_IDS = [
+    33,
+    34,
+    35,
+    36,
+    37,
+    38,
+    40,
+    41,
+    42,
+    44,
+    45,
+    46,
+    58,
+    59,
+    60,
+    61,
+    62,
+    63,
+    48,
+    49,
+    50,
+    51,
+    52,
+    53,
+    54,
+    55,
+    56,
+    65,
+    66,
+    4,
+    5,
+    6,
+    7,
+    8,
+    9,
+    31,
+    32,
+    ...Array.from({ length: 21 }, (_, i) => 10 + i),
+  ];
+  const PRESENT = new Set([4, 5, 6, 7, 8, 9, 32]);
+  const SWITCHES = new Set([48, 49, 50, 51, 52, 53, 54, 55, 56, 65, 66, 31, ...PRESENT]);
+
+  /** An untouched check of PMK-03, every item's note before its flag; `onNote` for the switches. */
+  function pmkSave(onNote: string, sirenOff = false): Part[] {
+    return [
+      ['token', 'tok'],
+      ['ID_VEHICLE', '13'],
+      ['REPORT_DATE', '2024-03-20'],
+      ['REPORT_SHIFT', '3'],
+      ['REPORT_CLOCK', '07:05'],
+      ...PMK_IDS.flatMap((id, i): Part[] => {
+        const good = PRESENT.has(id) ? 'ADA' : 'BAIK';
+        const off = sirenOff && id === 31;
+        const [value, note, flag] = SWITCHES.has(id)
+          ? off
+            ? ['MATI', 'mati', '1']
+            : [good, onNote, '0']
+          : ['0', '', '0'];
+        return [
+          [`ID_STANDARD[${i}]`, String(id)],
+          [`CHECK_VALUE[${i}]`, value],
+          [`CHECK_NOTE[${i}]`, note],
+          [`IS_NEGATIF[${i}]`, flag],
+          [`OPT_FILE[${i}]`, 'null'],
+        ];
+      }),
+    ];
+  }
+
+  /** The pick-up form's order for item i: its flag before its note. */
+  function flagFirst(parts: Part[], i: number): Part[] {
+    const at = 5 + i * 5 + 2;
+    return [...parts.slice(0, at), parts[at + 1], parts[at], ...parts.slice(at + 2)];
+  }
+
+  // prettier-ignore
+  it.each<[string, Part[], unknown]>([
+    ['295 fields, "null" notes on the switches', pmkSave('null'), '200'],
+    ['empty notes on the switches', pmkSave(''), '200'],
+    ['a switch with its flag before its note', flagFirst(pmkSave('null'), 19), 400],
+  ])('%s', async (_label, parts, status) => {
+    const s = testServer(register);
+    expect((await post(s, `${UNIT}checking_unit/save`, parts)).Status).toBe(status);
+  });
+
+  it('the stored check comes back in both sections; PMK-04 has a short tools section', async () => {
+    const s = testServer(register);
+    await post(s, `${UNIT}checking_unit/save`, pmkSave('null', true));
+    const ask = (vehicle: string, date: string, shift: string) =>
+      post(s, `${UNIT}get_vehicle_checklist`, [
+        ['token', 'tok'],
+        ['VEHICLE_CHECK', 'PMK'],
+        ['REPORT_DATE', date],
+        ['ID_VEHICLE', vehicle],
+        ['REPORT_SHIFT', shift],
+      ]);
+    type Rows = Record<string, { DATA_CHECKED?: unknown }[]>;
+    const data = (await ask('13', '2024-03-20', '3')).Data as Rows;
+    expect(data['Engine & Acsecoris']).toHaveLength(11);
+    expect(data.Tools).toHaveLength(24);
+    expect(data.Tools[22].DATA_CHECKED).toEqual({
+      CHECK_VAL: 'MATI',
+      CHECK_NOTE: 'mati',
+      IS_NEGATIF: 1,
+    });
+    expect(data.Tools[23].DATA_CHECKED).toEqual({
+      CHECK_VAL: 'ADA',
+      CHECK_NOTE: null,
+      IS_NEGATIF: 0,
+    });
+    expect(((await ask('14', '2024-02-28', '1')).Data as Rows).Tools).toHaveLength(15);
+  });
+});

@@ -4,6 +4,7 @@ import type { VehicleType } from './api';
 import type { CheckItem } from './checkItems';
 import type { SaveRules } from './checkForm';
 import { PICKUP_ITEMS, PICKUP_STEPS } from './pickupItems';
+import { PMK_ITEMS, PMK_STEPS } from './pmkItems';
 
 export type CheckFormParams = {
   title: string;
@@ -36,5 +37,18 @@ export const CHECK_FORMS = {
     success: 'Update Unit Check Pick Up Success',
     failure: 'Update Unit Check Pick Up Failed',
     after: 'UnitCheckPickup',
+  },
+  pmk: {
+    title: 'Unit Check Mobil PMK',
+    steps: PMK_STEPS,
+    items: PMK_ITEMS,
+    type: 'PMK',
+    loadOnFocus: false,
+    // Every switch that is on sends "null" as its note, whatever note it holds.
+    rules: { switchFlagFirst: false, onSwitchNote: () => 'null' },
+    notesBox: false,
+    success: 'Update Unit Check PMK Success',
+    failure: 'Update Unit Check PMK Failed',
+    after: 'UnitCheckPMK',
   },
 } satisfies Record<string, CheckFormParams>;

@@ -2,7 +2,7 @@
 // layout, a list of entries that address the section's rows by position.
 import type { RouteName } from '../../../lib/navigation';
 import type { Tab } from './blocks';
-import { ENGINE_SECTION, type SectionName } from './types';
+import { ENGINE_SECTION, TOOLS_SECTION, type SectionName } from './types';
 
 export type LayoutEntry =
   /** Measured rows side by side in one card: the unit after the label and after the value. */
@@ -29,6 +29,11 @@ export type CheckViewParams = {
   layout: LayoutEntry[];
 };
 
+const FIRE_TRUCK_TABS: Tab[] = [
+  { label: ' Tools ', route: 'UnitCheckDetailPMKTools' },
+  { label: ' Engine & Accessories ', route: 'UnitCheckDetailPMKEngine' },
+];
+
 const ENGINE_TITLE = 'Vehicle Engine & Accessories Checklist';
 
 export const CHECK_VIEWS = {
@@ -47,6 +52,38 @@ export const CHECK_VIEWS = {
       { kind: 'group', position: 6, count: 6, perLine: 2, unitInTitle: false },
       { kind: 'passFail', position: 5, count: 9 },
       { kind: 'passFail', position: 7, count: 2 },
+    ],
+  },
+  engine: {
+    route: 'UnitCheckDetailPMKEngine',
+    section: ENGINE_SECTION,
+    firstTitle: ENGINE_TITLE,
+    tabs: FIRE_TRUCK_TABS,
+    backRoute: 'UnitCheckPMK',
+    editRoute: 'UnitCheckPMKCreate',
+    // The tyres (9) stand above the lamps (8).
+    layout: [
+      { kind: 'measured', positions: [0, 1, 2] },
+      { kind: 'measured', positions: [3, 4, 5] },
+      { kind: 'group', position: 6, count: 3, perLine: 3, unitInTitle: true },
+      { kind: 'group', position: 7, count: 3, perLine: 3, unitInTitle: false },
+      { kind: 'group', position: 9, count: 6, perLine: 2, unitInTitle: false },
+      { kind: 'passFail', position: 8, count: 9 },
+      { kind: 'passFail', position: 10, count: 2 },
+    ],
+  },
+  tools: {
+    route: 'UnitCheckDetailPMKTools',
+    section: TOOLS_SECTION,
+    firstTitle: 'Vehicle Tools Checklist',
+    tabs: FIRE_TRUCK_TABS,
+    backRoute: 'UnitCheckPMK',
+    editRoute: 'UnitCheckPMKCreate',
+    layout: [
+      { kind: 'passFail', position: 0, count: 6 },
+      { kind: 'heading', title: 'Lain - Lain : ' },
+      { kind: 'counted', from: 1, to: 21, perLine: 3 },
+      { kind: 'rowLines', positions: [22, 23] },
     ],
   },
 } satisfies Record<string, CheckViewParams>;

@@ -8,7 +8,14 @@ import {
   type RecordedRequest,
 } from '../../../../test/fakeServer';
 import { storeLog } from '../../../../test/memoryStore';
-import { CHECKED_PICKUP, openWith, PICKUP_SHAPE, sectionOf } from './unitCheckTesting';
+import {
+  CHECKED_PICKUP,
+  choose,
+  openWith,
+  pickOnWheel,
+  PICKUP_SHAPE,
+  sectionOf,
+} from './unitCheckTesting';
 
 jest.mock('../../../ui/ChartView', () => {
   const { View } = require('react-native');
@@ -37,18 +44,6 @@ const NEVER = {
 };
 
 const open = openWith;
-
-/** Picks an entry of a drop-down of the phone build. */
-function choose(label: string, entry: string) {
-  fireEvent.press(screen.getByLabelText(label));
-  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
-}
-
-function pickOnWheel(label: string, wheel: 'date' | 'time', moment: Date) {
-  fireEvent.press(screen.getByLabelText(label));
-  fireEvent(screen.getByTestId(`${wheel}-wheel`), 'valueChange', { nativeEvent: {} }, moment);
-  fireEvent.press(screen.getByText('Confirm'));
-}
 
 describe('vehicle lists', () => {
   it('draw each card with its badge; a row hands its record over and opens the check view', async () => {

@@ -1,5 +1,7 @@
 // Fixtures shared by the unit-check tests: a vehicle and checklist sections in the server's
 // shape, and the app opened on a stack with a vehicle handed over.
+import { fireEvent, screen } from '@testing-library/react-native';
+
 import { resetStore } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import type { Scalar } from '../../../lib/decode';
@@ -52,4 +54,17 @@ export function sectionOf(shape: number[], answers: Record<string, Answer> = {})
       DATA_CHECKED: data(`${row}.${sub}`),
     })),
   }));
+}
+
+/** Picks an entry of a drop-down of the phone build. */
+export function choose(label: string, entry: string) {
+  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+}
+
+/** Opens a date or time field, turns its wheel to `moment` and confirms. */
+export function pickOnWheel(label: string, wheel: 'date' | 'time', moment: Date) {
+  fireEvent.press(screen.getByLabelText(label));
+  fireEvent(screen.getByTestId(`${wheel}-wheel`), 'valueChange', { nativeEvent: {} }, moment);
+  fireEvent.press(screen.getByText('Confirm'));
 }

@@ -48,6 +48,7 @@ const dashboard = (route: RouteName, type: VehicleType): VehicleList => ({
 
 export const VEHICLE_LISTS = {
   pickup: unitCheck('UnitCheckPickup', 'Pick Up', 'UnitCheckDetailPickup'),
+  pmk: unitCheck('UnitCheckPMK', 'PMK', 'UnitCheckDetailPMKTools'),
   dashboardPickup: dashboard('DashboardUnitCheckPickup', 'Pick Up'),
   dashboardPmk: dashboard('DashboardUnitCheckPMK', 'PMK'),
 };
