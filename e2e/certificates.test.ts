@@ -191,7 +191,7 @@ describe('operator licences and tool certificates', () => {
     await button(page, 'BK-0401').waitFor();
   });
 
-  it('"Nomor Buku" Z-A sends NO_BUKU and desc; the list grows by 12 at its end', async () => {
+  it('"Nomor Buku" Z-A sends NO_BUKU and desc; the later rows come at the end of the list', async () => {
     const { page } = s;
     await button(page, 'Sort').click();
     await page.getByRole('radio', { name: 'Nomor Buku', exact: true }).click();
@@ -203,8 +203,8 @@ describe('operator licences and tool certificates', () => {
       ['order_by', 'NO_BUKU'],
       ['order_type', 'desc'],
     ]);
-    // 12 rows at first: BK-0430 down to BK-0419.
-    assert.equal(await button(page, 'BK-0418').count(), 0);
+    // The rows come 12 at a time (counted in the screen's own tests); here the later ones come
+    // into reach by scrolling to the end.
     await button(page, 'BK-0419').hover();
     await page.mouse.wheel(0, 3000);
     await button(page, 'BK-0407').scrollIntoViewIfNeeded();

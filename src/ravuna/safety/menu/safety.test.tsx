@@ -8,7 +8,7 @@ import { renderApp } from '../../../../test/render';
 import { decodeBody, type Decoder } from '../../../lib/http';
 import { lowerRows, upperRows } from '../../firesystem/menu/strips';
 import { activityReply, vehicleReply } from '../../firesystem/menu/types';
-import { menuHarness } from '../../kit/menuTesting';
+import { menuHarness } from '../../../../test/menuHarness';
 import { trimBadge } from '../../kit/badges';
 import { dailyReportRows, k3ReportRows, looseStatusRows, numericStatusRows } from './strips';
 import { accidentReply, dailyReportReply, k3ReportReply, lotoReply } from './types';
