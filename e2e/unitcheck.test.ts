@@ -353,8 +353,10 @@ describe('unit checks', () => {
     await answer(page, 'Update Unit Check PMK Success', 'Okay');
     await vehicleCard(page, 'PMK-03').getByText('NEGATIF EXIST', { exact: true }).waitFor();
 
-    const [save] = s.requests('ravuna', SAVE);
-    assert.deepEqual(partsOf(save), [
+    // the pick-up's saves came before; this is the fire truck's only one
+    const saves = sentSaves(s).filter((r) => partsOf(r)[1][1] === '13');
+    assert.equal(saves.length, 1);
+    assert.deepEqual(partsOf(saves[0]), [
       ['token', token],
       ['ID_VEHICLE', '13'],
       ['REPORT_DATE', '2024-03-20'],
