@@ -60,6 +60,10 @@ describe('fire-truck list', () => {
     act(() => app.nav.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'Mobil Siaga' }));
     await waitFor(() => expect(app.currentRoute()).toBe('UnitCheckPickup'));
+    await waitFor(() =>
+      expect(server.to(LIST).map(field('VEHICLE_TYPE'))).toEqual(['PMK', 'PMK', 'Pick Up']),
+    );
+    await act(async () => undefined);
   });
 });
 
@@ -109,8 +113,9 @@ describe('fire-truck check form', () => {
   it('loads only on a date or shift pick, with the value just picked', async () => {
     const app = open([checklist({ 3: { CHECK_VAL: 9 } })]);
     expect(await screen.findByDisplayValue('PMK-03')).toBeTruthy();
-    act(() => app.nav.navigate('UnitCheckPMK'));
-    act(() => app.nav.navigate('UnitCheckPMKCreate'));
+    // back into view: still no load
+    act(() => app.nav.navigate('FireMenu'));
+    act(() => app.nav.goBack());
     await screen.findByDisplayValue('PMK-03');
     await act(async () => undefined);
     expect(server.to(CHECKLIST)).toHaveLength(0);

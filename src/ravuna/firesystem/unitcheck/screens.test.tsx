@@ -233,7 +233,7 @@ describe('pick-up check form', () => {
   }
 
   it('step 1 asks for the date, then the time; every focus and pick loads', async () => {
-    openForm([checklist()]);
+    const app = openForm([checklist()]);
     expect(await screen.findByText('Unit Check Mobil Siaga')).toBeTruthy();
     await waitFor(() => expect(server.to(CHECKLIST)).toHaveLength(1));
     expect(server.to(CHECKLIST)[0].parts).toEqual([
@@ -268,6 +268,14 @@ describe('pick-up check form', () => {
     expect(server.to(CHECKLIST)).toHaveLength(3);
     fireEvent.press(screen.getByText('Lanjutkan'));
     expect(await screen.findByText('Kondisi Oli :')).toBeTruthy();
+    // back into view: a load for the date and shift held; the step stays
+    act(() => app.nav.navigate('FireMenu'));
+    act(() => app.nav.goBack());
+    await waitFor(() => expect(server.to(CHECKLIST)).toHaveLength(4));
+    const last = server.to(CHECKLIST)[3];
+    expect([field('REPORT_DATE')(last), field('REPORT_SHIFT')(last)]).toEqual(['2024-03-15', '2']);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.getByText('Kondisi Oli :')).toBeTruthy();
   });
 
   it('the note dialog opens on every negative choice and on a switch turned off', async () => {
