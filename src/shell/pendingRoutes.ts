@@ -7,12 +7,7 @@ type Pending =
   | 'DailyReportAktifitas'
   | 'DailyReportAktifitasDetail'
   | 'FireReport'
-  | 'FireReportDetail'
-  // unit checks
-  | 'UnitCheckPickup'
-  | 'DashboardUnitCheckPickup'
-  | 'DashboardUnitCheckPMK'
-  | 'DashboardUnitCheckDetail';
+  | 'FireReportDetail';
 
 declare module '../lib/navigation' {
   interface RouteNames extends Record<Pending, true> {}

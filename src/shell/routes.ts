@@ -5,6 +5,7 @@ import type { RouteGroup } from '../lib/routeTable';
 import { apdRoutes } from '../ravuna/apd/routes';
 import { inspectionRoutes } from '../ravuna/firesystem/inspection/routes';
 import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
+import { unitCheckRoutes } from '../ravuna/firesystem/unitcheck/routes';
 import { homeRoutes } from '../ravuna/home/routes';
 import { accidentRoutes } from '../ravuna/safety/accident/routes';
 import { certificateRoutes } from '../ravuna/safety/certificates/routes';
@@ -61,6 +62,7 @@ const groups: RouteGroup[] = [
   sectionRoutes,
   recapRoutes,
   accidentRoutes,
+  unitCheckRoutes,
 ];
 
 export const routes: [RouteName, Screen][] = [

@@ -26,42 +26,6 @@ export const FIRE_REPORTS = [
   { ID: 5, FIRE_NUMBER: 'FR/2024/005', FIRE_DATE: '02-FEB-2024', FIRE_TIME: '07:05' },
 ];
 
-export const VEHICLES = {
-  'Pick Up': [
-    {
-      ID_VEHICLE: '1',
-      VEHICLE_CODE: 'PU-01',
-      DATE_CHECKED: '04-MAR-2024',
-      SHIFT_CHECKED: '1',
-      COUNT_NEGATIF_LIST: 0,
-    },
-    { ID_VEHICLE: '2', VEHICLE_CODE: 'PU-02', DATE_CHECKED: null, COUNT_NEGATIF_LIST: 0 },
-    {
-      ID_VEHICLE: '3',
-      VEHICLE_CODE: 'PU-03',
-      DATE_CHECKED: '03-MAR-2024',
-      SHIFT_CHECKED: '2',
-      COUNT_NEGATIF_LIST: '2',
-    },
-  ],
-  PMK: [
-    {
-      ID_VEHICLE: '11',
-      VEHICLE_CODE: 'PMK-01',
-      DATE_CHECKED: '04-MAR-2024',
-      SHIFT_CHECKED: '3',
-      COUNT_NEGATIF_LIST: '0',
-    },
-    {
-      ID_VEHICLE: '12',
-      VEHICLE_CODE: 'PMK-02',
-      DATE_CHECKED: '01-MAR-2024',
-      SHIFT_CHECKED: '1',
-      COUNT_NEGATIF_LIST: 3,
-    },
-  ],
-};
-
 export function register(api: Api): void {
   // safety menu (the LOTO strip is answered by loto.ts, the daily report and recapitulation
   // strips by section.ts)
@@ -74,9 +38,5 @@ export function register(api: Api): void {
     const id = request.fields.ID;
     const rows = id ? FIRE_REPORTS.filter((r) => String(r.ID) === id) : FIRE_REPORTS;
     return { json: { status: 200, data: rows } };
-  });
-  api.post('api/v_mobile/firesystem/unit_check/get_vehicle_list', (request) => {
-    const type = request.fields.VEHICLE_TYPE as keyof typeof VEHICLES;
-    return { json: { Status: 200, Data: limited(request, VEHICLES[type] ?? []) } };
   });
 }
