@@ -1,12 +1,6 @@
 // The latest records that the safety and fire-system menus preview in their strips. The list
 // screens behind the menus take these paths over when their areas arrive.
-import type { Api, Request } from '../core';
-
-/** Rows up to the request's `limit`, when it sends one. */
-function limited<T>(request: Request, rows: T[]): T[] {
-  const limit = Number(request.fields.limit);
-  return request.fields.limit && Number.isFinite(limit) ? rows.slice(0, limit) : rows;
-}
+import type { Api } from '../core';
 
 export const ACTIVITIES = [
   { ID: '81', TYPE_ACTION: 'Patroli Area', STATUS: 'OPEN', LIST_TOOLS: [] },
@@ -27,9 +21,6 @@ export const FIRE_REPORTS = [
 ];
 
 export function register(api: Api): void {
-  // safety menu (the LOTO strip is answered by loto.ts, the daily report and recapitulation
-  // strips by section.ts)
-
   // fire-system menu
   api.post('api/v_mobile/firesystem/daily/view/activity', () => ({
     json: { status: 200, data: ACTIVITIES },
