@@ -4,10 +4,7 @@ export {};
 
 type Pending =
   // fire-system reports
-  | 'DailyReportAktifitas'
-  | 'DailyReportAktifitasDetail'
-  | 'FireReport'
-  | 'FireReportDetail';
+  'DailyReportAktifitas' | 'DailyReportAktifitasDetail' | 'FireReport' | 'FireReportDetail';
 
 declare module '../lib/navigation' {
   interface RouteNames extends Record<Pending, true> {}
