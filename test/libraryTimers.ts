@@ -6,7 +6,8 @@ import { Platform } from 'react-native';
 
 type Schedule = (callback: (...args: unknown[]) => void, ...rest: unknown[]) => unknown;
 
-const LIBRARIES = /node_modules[\\/](@react-navigation|@react-native[\\/]virtualized-lists)[\\/]/;
+const LIBRARIES =
+  /node_modules[\\/](@react-navigation|@react-native[\\/]virtualized-lists|react-native[\\/]Libraries[\\/]Animated)[\\/]/;
 
 /**
  * The file of the code that called `wrapper`. Read from the raw call sites, as cheap as a stack
@@ -27,7 +28,8 @@ function callerOf(wrapper: (...args: never[]) => unknown): string {
 /**
  * Some libraries finish their work on timers of their own: the stack animates each card in two
  * animation frames after it mounts (even with `animation: 'none'`), the tab view lets go of the
- * old tab 32 ms after a switch, a list draws its further rows in batches 50 ms apart. Under jest
+ * old tab 32 ms after a switch, a list draws its further rows in batches 50 ms apart, an animation
+ * moves a frame at a time. Under jest
  * those timers fire between a test's steps, outside act(), and React warns for each update they
  * make. Timers these libraries set run inside act() instead, as a test that advances timers
  * does; every other timer (the app's own included) is left alone.

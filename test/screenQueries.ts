@@ -15,4 +15,5 @@ export const alerts = () =>
       .join(' | '),
   );
 
-export const settle = () => act(async () => undefined);
+/** Lets the replies already answered be drawn: every pending promise step runs inside act. */
+export const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
-import { alertText, press, settle } from './testing';
+import { alerts, settle } from '../../../test/screenQueries';
+import { press } from './testing';
 
 const API = 'ravuna/api/v_mobile/apd/';
 const LIST = `${API}validasi/order_type/individu`;
@@ -132,7 +133,7 @@ describe('catalogue loads', () => {
     await waitFor(() => expect(shownCodes()).toEqual(['HLM-01']));
     server.on(LIST, { json: { status: '422', data: null } });
     press('Search');
-    await waitFor(() => expect(alertText()).toEqual(['Data Tidak Ditemukan | OK']));
+    await waitFor(() => expect(alerts()).toEqual(['Data Tidak Ditemukan | OK']));
     expect(shownCodes()).toEqual(['HLM-01']);
     expect(marked()).toEqual(['Head']);
     expect(server.to(LIST).at(-1)?.parts).toEqual([
@@ -163,7 +164,7 @@ describe('catalogue loads', () => {
     await waitFor(() => expect(server.to(CARTS)).toHaveLength(1));
     await settle();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(alertText()).toEqual([]);
+    expect(alerts()).toEqual([]);
   });
 });
 
@@ -172,12 +173,12 @@ describe('catalogue cards', () => {
     open('OrderPersonalAPD');
     await loaded();
     fireEvent.press(card('SRT-01').getByLabelText('Add to cart'));
-    expect(alertText()).toEqual([
+    expect(alerts()).toEqual([
       'APD Tidak Bisa di Order | - Sudah melakukan order sejenis dengan nomor order =ORD/1\n- Tidak ada stok | OK',
     ]);
     press('OK');
     fireEvent.press(card('SRT-01').getByLabelText('Add'));
-    expect(alertText()).toHaveLength(1);
+    expect(alerts()).toHaveLength(1);
     expect(screen.queryByTestId('selection-bar')).toBeNull();
     expect(server.to(ADD)).toHaveLength(0);
   });
@@ -186,7 +187,7 @@ describe('catalogue cards', () => {
     open('OrderPersonalAPD');
     await loaded();
     fireEvent.press(card('HLM-01').getByLabelText('Add to cart'));
-    await waitFor(() => expect(alertText()).toEqual(['Success | Tambahkan ke Keranjang | Okay']));
+    await waitFor(() => expect(alerts()).toEqual(['Success | Tambahkan ke Keranjang | Okay']));
     expect(server.to(ADD).map((r) => r.parts)).toEqual([
       [
         ['token', 'tok'],
@@ -197,10 +198,10 @@ describe('catalogue cards', () => {
     ]);
     press('Okay');
     fireEvent.press(card('HLM-01').getByLabelText('Add to cart'));
-    expect(alertText()).toEqual(['APD sudah ada di dalam keranjang! | OK']);
+    expect(alerts()).toEqual(['APD sudah ada di dalam keranjang! | OK']);
     press('OK');
     fireEvent.press(card('KCM-01').getByLabelText('Add to cart'));
-    expect(alertText()).toEqual(['APD sudah ada di dalam keranjang! | OK']);
+    expect(alerts()).toEqual(['APD sudah ada di dalam keranjang! | OK']);
     expect(server.to(ADD)).toHaveLength(1);
   });
 
@@ -211,10 +212,10 @@ describe('catalogue cards', () => {
     open('OrderUnitKerjaAPD', { [ADD]: [answer, { json: { status: '200' } }] });
     await loaded();
     fireEvent.press(card('HLM-01').getByLabelText('Add to cart'));
-    await waitFor(() => expect(alertText()).toEqual(['Error | Troli Failed | Okay']));
+    await waitFor(() => expect(alerts()).toEqual(['Error | Troli Failed | Okay']));
     press('Okay');
     fireEvent.press(card('HLM-01').getByLabelText('Add to cart'));
-    await waitFor(() => expect(alertText()).toEqual(['Success | Tambahkan ke Keranjang | Okay']));
+    await waitFor(() => expect(alerts()).toEqual(['Success | Tambahkan ke Keranjang | Okay']));
     expect(server.to(ADD).map((r) => r.parts.at(-1))).toEqual([
       ['ORDER_TYPE', 'RUK'],
       ['ORDER_TYPE', 'RUK'],
@@ -235,6 +236,7 @@ describe('catalogue cards', () => {
     press('OK');
     await waitFor(() => expect(app.currentRoute()).toBe('OrderPersonalSubmit'));
     expect(JSON.parse(storeValue('listApd') ?? '')).toEqual([KACAMATA, HELM]);
+    await settle();
   });
 
   it('the bar stays while the selection holds an item, also when one is chosen as it slides out', async () => {
@@ -298,7 +300,7 @@ describe('loan catalogue', () => {
       });
       await loaded();
       fireEvent.press(card('HLM-01').getByLabelText('Add to cart'));
-      await waitFor(() => expect(alertText()).toEqual(['Error | Troli Failed | Okay']));
+      await waitFor(() => expect(alerts()).toEqual(['Error | Troli Failed | Okay']));
       expect(server.to(ADD)).toHaveLength(0);
     },
   );

@@ -4,7 +4,8 @@ import { setLogSink } from '../../lib/log';
 import { fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
-import { alertText, press, settle } from './testing';
+import { alerts, settle } from '../../../test/screenQueries';
+import { press } from './testing';
 
 const API = 'ravuna/api/v_mobile/apd/';
 const CARTS = `${API}stock/wishlist/get`;
@@ -83,11 +84,11 @@ describe('confirm screens', () => {
     fireEvent.changeText(quantity('Helm'), '5');
     expect(quantity('Helm').props.value).toBe('1');
     press('Increase Helm');
-    expect(alertText()).toEqual(['Anda Tidak Bisa menambahkan Jumlah | OK']);
+    expect(alerts()).toEqual(['Anda Tidak Bisa menambahkan Jumlah | OK']);
     press('OK');
     await order();
     await waitFor(() => expect(app.currentRoute()).toBe('OrderPersonalAPD'));
-    expect(alertText()).toEqual(['Success | Order Success, ID ORDER: ORD/IND/7 | Okay']);
+    expect(alerts()).toEqual(['Success | Order Success, ID ORDER: ORD/IND/7 | Okay']);
     expect(server.to(create('individu')).map((r) => r.parts)).toEqual([
       [
         ['token', 'tok'],
@@ -109,11 +110,11 @@ describe('confirm screens', () => {
     expect(quantity('Helm').props.value).toBe('6');
     fireEvent.changeText(quantity('Kacamata'), '');
     await order();
-    expect(alertText()).toEqual(['Masukkan Jumlah | OK']);
+    expect(alerts()).toEqual(['Masukkan Jumlah | OK']);
     press('OK');
     fireEvent.changeText(quantity('Kacamata'), '0');
     await order();
-    expect(alertText()).toEqual(['Masukkan Jumlah | OK']);
+    expect(alerts()).toEqual(['Masukkan Jumlah | OK']);
     expect(server.requests).toHaveLength(0);
     press('OK');
     fireEvent.changeText(quantity('Kacamata'), '40');
@@ -136,7 +137,7 @@ describe('confirm screens', () => {
     expect(await screen.findByText('Helm')).toBeTruthy();
     fireEvent.changeText(quantity('Helm'), '3');
     await order();
-    await waitFor(() => expect(alertText()).toEqual([`Error | ${message} | Okay`]));
+    await waitFor(() => expect(alerts()).toEqual([`Error | ${message} | Okay`]));
     expect(app.currentRoute()).toBe('OrderUnitKerjaSubmit');
     expect(quantity('Helm').props.value).toBe('3');
     expect(screen.queryByLabelText('Creating Order..')).toBeNull();
@@ -156,18 +157,18 @@ describe('confirm screens', () => {
     open('OrderPeminjamanSubmit');
     expect(await screen.findByText('Helm')).toBeTruthy();
     await order();
-    expect(alertText()).toEqual(['Masukkan Tanggal Peminjaman | OK']);
+    expect(alerts()).toEqual(['Masukkan Tanggal Peminjaman | OK']);
     press('OK');
     pickDate('Event Date', new Date(2024, 4, 6));
     await order();
-    expect(alertText()).toEqual(['Masukkan Tanggal Pengembalian | OK']);
+    expect(alerts()).toEqual(['Masukkan Tanggal Pengembalian | OK']);
     press('OK');
     // a return date before the loan date is the server's to judge
     pickDate('Return Date', new Date(2024, 4, 2));
     fireEvent.changeText(screen.getByLabelText('Keterangan'), 'Audit');
     fireEvent.changeText(screen.getByLabelText('Keterangan'), '');
     await order();
-    expect(alertText()).toEqual(['Masukkan Keterangan | OK']);
+    expect(alerts()).toEqual(['Masukkan Keterangan | OK']);
     expect(server.to(create('pinjam'))).toHaveLength(0);
     press('OK');
     fireEvent.changeText(screen.getByLabelText('Keterangan'), 'Audit tangki');
@@ -190,7 +191,7 @@ describe('confirm screens', () => {
     fireEvent.changeText(screen.getByLabelText('Keterangan'), 'Audit');
     await order();
     await waitFor(() =>
-      expect(alertText()).toEqual(['Error | Check Your Internet Connection | Okay']),
+      expect(alerts()).toEqual(['Error | Check Your Internet Connection | Okay']),
     );
     expect(server.to(create('pinjam'))).toHaveLength(0);
     expect(screen.getByText('2024-05-08')).toBeTruthy();
@@ -206,7 +207,7 @@ describe('carts', () => {
     press('Increase Helm');
     await order();
     await waitFor(() => expect(app.currentRoute()).toBe('OrderUnitKerjaAPD'));
-    expect(alertText()).toEqual(['Success | Order Success, ID ORDER: ORD/UK/8 | Okay']);
+    expect(alerts()).toEqual(['Success | Order Success, ID ORDER: ORD/UK/8 | Okay']);
     expect(server.to(create('uk'))[0].parts).toEqual([
       ['token', 'tok'],
       ['KODE_APD[0]', 'HLM-01'],
@@ -256,12 +257,12 @@ describe('carts', () => {
     ['an empty key-value list', []],
   ])('%s: "Keranjang Kosong" once, no rows and no "Submit"', async (_label, data) => {
     open('OrderUnitKerjaTroli', { [CARTS]: { json: { status: 200, data } } });
-    await waitFor(() => expect(alertText()).toEqual(['Keranjang Kosong | OK']));
+    await waitFor(() => expect(alerts()).toEqual(['Keranjang Kosong | OK']));
     press('OK');
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     expect(screen.queryByLabelText(/^Quantity/)).toBeNull();
     await settle();
-    expect(alertText()).toEqual([]);
+    expect(alerts()).toEqual([]);
   });
 
   it('a failed cart read keeps the spinner and offers no "Submit"', async () => {
@@ -270,7 +271,7 @@ describe('carts', () => {
     await settle();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
-    expect(alertText()).toEqual([]);
+    expect(alerts()).toEqual([]);
   });
 
   it('the bin removes at once, then the cart reloads and quantities start again', async () => {
@@ -279,7 +280,7 @@ describe('carts', () => {
     press('Increase Kacamata');
     server.on(CARTS, { json: { status: 200, data: { RUK: [CART.RUK[1]] } } });
     press('Delete Helm');
-    await waitFor(() => expect(alertText()).toEqual(['Success | Delete Success | Okay']));
+    await waitFor(() => expect(alerts()).toEqual(['Success | Delete Success | Okay']));
     expect(server.to(REMOVE)[0].parts).toEqual([
       ['token', 'tok'],
       ['ID[0]', '81'],
@@ -296,7 +297,7 @@ describe('carts', () => {
     open('OrderUnitKerjaTroli', { [REMOVE]: answer });
     expect(await screen.findByText('Helm')).toBeTruthy();
     press('Delete Helm');
-    await waitFor(() => expect(alertText()).toEqual([`Error | ${message} | Okay`]));
+    await waitFor(() => expect(alerts()).toEqual([`Error | ${message} | Okay`]));
     expect(screen.getByText('Helm')).toBeTruthy();
     expect(server.to(CARTS)).toHaveLength(1);
   });
@@ -317,7 +318,7 @@ describe('carts', () => {
     fireEvent.changeText(screen.getByLabelText('Keterangan'), 'Audit');
     await order();
     await waitFor(() =>
-      expect(alertText()).toEqual(['Error | Check Your Internet Connection | Okay']),
+      expect(alerts()).toEqual(['Error | Check Your Internet Connection | Okay']),
     );
     expect(server.to(create('pinjam'))).toHaveLength(0);
     expect(server.to(REMOVE)).toHaveLength(0);

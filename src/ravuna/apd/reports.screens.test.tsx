@@ -6,7 +6,8 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../tes
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { pickSingle, type PickResult } from '../../lib/pickPhoto';
-import { alertText, press } from './testing';
+import { alerts } from '../../../test/screenQueries';
+import { press } from './testing';
 
 jest.mock('../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -113,24 +114,24 @@ describe('damage report', () => {
       ],
     ]);
     press('Submit');
-    await waitFor(() => expect(alertText()).toEqual(['Masukkan Foto | OK']));
+    await waitFor(() => expect(alerts()).toEqual(['Masukkan Foto | OK']));
     press('OK');
 
     press('Upload');
     await pickImage(picked('file:///c/IMG_1.png', 'image/png', 'IMG_1.png'));
     press('Reset');
     press('Submit');
-    await waitFor(() => expect(alertText()).toEqual(['Masukkan Foto | OK']));
+    await waitFor(() => expect(alerts()).toEqual(['Masukkan Foto | OK']));
     press('OK');
 
     fireEvent.press(screen.getByLabelText('Photo'));
     await pickImage(picked('file:///c/IMG_2.png', 'image/png', 'IMG_2.png'));
     press('Submit');
-    await waitFor(() => expect(alertText()).toEqual(['Error | Aduan Kerusakan Gagal | Okay']));
+    await waitFor(() => expect(alerts()).toEqual(['Error | Aduan Kerusakan Gagal | Okay']));
     press('Okay');
     press('Submit');
     await waitFor(() => expect(currentRoute()).toBe('OrderRusak'));
-    expect(alertText()).toEqual(['Success | Aduan Kerusakan Sukses | Okay']);
+    expect(alerts()).toEqual(['Success | Aduan Kerusakan Sukses | Okay']);
     const sent = [
       ['token', 'tok'],
       ['orderid', 'D-7'],
@@ -151,7 +152,7 @@ describe('loss report', () => {
     );
     await screen.findByText(': 30 Days');
     press('Submit');
-    await waitFor(() => expect(alertText()).toEqual(['Masukkan Foto | OK']));
+    await waitFor(() => expect(alerts()).toEqual(['Masukkan Foto | OK']));
     press('OK');
 
     library.mockResolvedValueOnce(picked('file:///c/IMG_3.png', 'image/png', 'IMG_3.png'));
@@ -186,7 +187,7 @@ describe('loss report', () => {
 
     press('Submit');
     await waitFor(() =>
-      expect(alertText()).toEqual(['Error | Check Your Internet Connection | Okay']),
+      expect(alerts()).toEqual(['Error | Check Your Internet Connection | Okay']),
     );
     expect(parts(REPORT)).toEqual([
       [

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
-import { alertText, press, settle } from './testing';
+import { alerts, settle } from '../../../test/screenQueries';
+import { press } from './testing';
 
 const API = 'ravuna/api/v_mobile/apd/';
 const COUNT = `${API}order/approval_count`;
@@ -377,7 +378,7 @@ describe('approval inbox', () => {
     await waitFor(() => expect(cards('approval')).toEqual(['approval:ORD/12']));
     expect(badges()).toEqual([2, null, 1]);
     press('Search');
-    await waitFor(() => expect(alertText()).toEqual(['Data Tidak Ditemukan | OK']));
+    await waitFor(() => expect(alerts()).toEqual(['Data Tidak Ditemukan | OK']));
     expect(cards('approval')).toEqual(['approval:ORD/12']);
     expect(server.to(INBOX).map((r) => r.parts)).toEqual([
       [['token', 'tok']],
@@ -463,13 +464,13 @@ describe('approve and reject', () => {
       ['token', 'tok'],
       ['order_number', '31'],
     ]);
-    expect(alertText()).toEqual(['Success | Approve Success, Order ID: PJM/31 | Okay']);
+    expect(alerts()).toEqual(['Success | Approve Success, Order ID: PJM/31 | Okay']);
   });
 
   it('a refused approve says "Approve Failed" and stays', async () => {
     const { currentRoute } = openActions({ [APPROVE]: { json: { status: 400 } } });
     fireEvent.press(await screen.findByText('Approve'));
-    await waitFor(() => expect(alertText()).toEqual(['Error | Approve Failed | Okay']));
+    await waitFor(() => expect(alerts()).toEqual(['Error | Approve Failed | Okay']));
     expect(currentRoute()).toBe('ActionsApprovalPeminjamanAPD');
   });
 
@@ -481,7 +482,7 @@ describe('approve and reject', () => {
     expect(screen.getByText('Place reject note here')).toBeTruthy();
     fireEvent.press(screen.getByText('SUBMIT'));
     await waitFor(() =>
-      expect(alertText()).toEqual(['Error | Check Your Internet Connection | Okay']),
+      expect(alerts()).toEqual(['Error | Check Your Internet Connection | Okay']),
     );
     expect(screen.queryByText('Place reject note here')).toBeNull();
     expect(currentRoute()).toBe('ActionsApprovalPeminjamanAPD');
@@ -502,6 +503,6 @@ describe('approve and reject', () => {
         ['NOTE_REJECT', ''],
       ],
     ]);
-    expect(alertText()).toEqual(['Success | Reject Success, Order ID: PJM/31 | Okay']);
+    expect(alerts()).toEqual(['Success | Reject Success, Order ID: PJM/31 | Okay']);
   });
 });

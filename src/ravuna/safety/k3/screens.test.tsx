@@ -411,6 +411,7 @@ describe('findings list and finding detail', () => {
     press('Add');
     await waitFor(() => expect(app.currentRoute()).toBe('CreateDetailHeaderReportK3'));
     expect(storeLog[0]).toEqual(['set', 'id', '53']);
+    await settle();
   });
 
   it('the detail labels its photos by path and fetches them afresh; delete ends on the header detail', async () => {
