@@ -31,11 +31,6 @@ type Pending =
   | 'ToolsCertificationDetail'
   | 'AccidentReport'
   | 'AccidentReportDetail'
-  // fire-system reports
-  | 'DailyReportAktifitas'
-  | 'DailyReportAktifitasDetail'
-  | 'FireReport'
-  | 'FireReportDetail'
   // unit checks
   | 'UnitCheckPickup'
   | 'DashboardUnitCheckPickup'

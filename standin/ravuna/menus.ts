@@ -88,24 +88,6 @@ export const RECAPITULATIONS = [
   },
 ];
 
-export const ACTIVITIES = [
-  { ID: '81', TYPE_ACTION: 'Patroli Area', STATUS: 'OPEN', LIST_TOOLS: [] },
-  { ID: '82', TYPE_ACTION: 'Latihan Pemadaman', STATUS: 'CLOSE', LIST_TOOLS: [] },
-  { ID: '83', TYPE_ACTION: 'Cek Hydrant', STATUS: 'PROGRESS', LIST_TOOLS: [] },
-];
-
-export const FIRE_REPORTS = [
-  {
-    ID: 7,
-    FIRE_NUMBER: 'FR/2024/007',
-    FIRE_DATE: '01-MAR-2024',
-    FIRE_TIME: '10:15',
-    STATUS: 'OPEN',
-  },
-  { ID: 6, FIRE_NUMBER: 'FR/2024/006', FIRE_DATE: '20-FEB-2024', FIRE_TIME: '14:40', STATUS: '' },
-  { ID: 5, FIRE_NUMBER: 'FR/2024/005', FIRE_DATE: '02-FEB-2024', FIRE_TIME: '07:05' },
-];
-
 export const VEHICLES = {
   'Pick Up': [
     {
@@ -165,15 +147,7 @@ export function register(api: Api): void {
     json: { status: 200, data: limited(request, RECAPITULATIONS) },
   }));
 
-  // fire-system menu
-  api.post('api/v_mobile/firesystem/daily/view/activity', () => ({
-    json: { status: 200, data: ACTIVITIES },
-  }));
-  api.post('api/v_mobile/firesystem/fire/list_view', (request) => {
-    const id = request.fields.ID;
-    const rows = id ? FIRE_REPORTS.filter((r) => String(r.ID) === id) : FIRE_REPORTS;
-    return { json: { status: 200, data: rows } };
-  });
+  // fire-system menu (the daily activity and fire report strips: daily.ts, fire.ts)
   api.post('api/v_mobile/firesystem/unit_check/get_vehicle_list', (request) => {
     const type = request.fields.VEHICLE_TYPE as keyof typeof VEHICLES;
     return { json: { Status: 200, Data: limited(request, VEHICLES[type] ?? []) } };

@@ -1,0 +1,11 @@
+import { defineRoutes, type NamesOf } from '../../../lib/routeTable';
+
+export const fireRoutes = defineRoutes({
+  FireReport: () => import('./FireReport'),
+  FireReportDetail: () => import('./FireReportDetail'),
+  FireReportCreate: () => import('./FireReportCreate'),
+});
+
+declare module '../../../lib/navigation' {
+  interface RouteNames extends NamesOf<typeof fireRoutes> {}
+}
