@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { apdData, apdOrders } from '../standin/ravuna/apd';
-import { openApp, partsOf, until, type Session } from './harness';
+import { openApp, partsOf, ROOT, until, type Session } from './harness';
 
 const API = 'api/v_mobile/apd/';
 
@@ -181,5 +182,247 @@ describe('PPE ordering as sari', () => {
       0,
     );
     await page.getByText('Konfirmasi Order', { exact: true }).waitFor();
+  });
+});
+
+describe('PPE tracking and approval', () => {
+  let s: Session;
+  // the requester's page, and the approver's in a browser context of her own
+  let rina: Page;
+  let sari: Page;
+  const requests = (path: string) => s.requests('ravuna', API + path);
+  const orders = () => apdOrders(s.standin.servers.ravuna.state);
+  const order = (page: Page, code: string) => page.getByTestId(`order:${code}`);
+
+  before(async () => {
+    s = await openApp();
+    rina = s.page;
+    await signIn(rina, 'rina', 'rina123');
+    await rina.getByText('Welcome, Rina Marlina', { exact: true }).waitFor();
+    const context = await s.browser.newContext({ viewport: { width: 390, height: 844 } });
+    sari = await context.newPage();
+    sari.setDefaultTimeout(15000);
+    await sari.goto(`${s.standin.url}/`);
+  });
+  after(async () => {
+    await s?.close();
+  });
+
+  it('the requester orders a personal item and a loan and sees both waiting', async () => {
+    const page = rina;
+    await button(page, 'A.P.D').click();
+    await card(page, 'HLM-01').getByRole('button', { name: 'Add', exact: true }).click();
+    await button(page, 'OK').click();
+    await button(page, 'Submit').click();
+    await button(page, 'Iya').click();
+    await until(() => orders().length === 1, 'the personal order');
+    await answer(page, `Order Success, ID ORDER: ${orders()[0].ORDER_CODE}`, 'Okay');
+
+    await page.getByRole('tab', { name: 'PEMINJAMAN', exact: true }).click();
+    await card(page, 'FBH-01').getByRole('button', { name: 'Add', exact: true }).click();
+    await button(page, 'OK').click();
+    await page.getByLabel('Event Date', { exact: true }).fill('2024-06-03');
+    await page.getByLabel('Return Date', { exact: true }).fill('2024-06-05');
+    await page.getByLabel('Keterangan', { exact: true }).fill('Pekerjaan di ketinggian');
+    await button(page, 'Submit').click();
+    await button(page, 'Iya').click();
+    await until(() => orders().length === 2, 'the loan');
+    await answer(page, `Order Success, ID ORDER: ${orders()[1].ORDER_CODE}`, 'Okay');
+
+    await card(page, 'FBH-01').waitFor();
+    await button(page, 'Back').click();
+    await button(page, 'List Order').click();
+    const [personal, loan] = orders();
+    await order(page, personal.ORDER_CODE)
+      .getByText('Belum Diapprove Atasan', { exact: true })
+      .waitFor();
+    assert.deepEqual(partsOf(requests('order/list_view/personal')[0]), [
+      ['token', await page.evaluate(() => window.localStorage.getItem('token'))],
+      ['my_order', 'null'],
+    ]);
+    await page.getByRole('tab', { name: 'PEMINJAMAN', exact: true }).click();
+    await order(page, loan.ORDER_CODE).getByText('Belum Diapprove', { exact: true }).waitFor();
+  });
+
+  it('the approver approves the personal order and rejects the loan from her inbox', async () => {
+    const page = sari;
+    const [personal, loan] = orders();
+    const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+    const row = (code: string) => page.getByTestId(`approval:${code}`).filter({ visible: true });
+    await signIn(page, 'sari', 'sari123');
+
+    await button(page, 'Report').getByText('5', { exact: true }).waitFor();
+    await button(page, 'Report').click();
+    await page.getByTestId('approval-badge').getByText('5', { exact: true }).waitFor();
+    await button(page, 'Approval APD').click();
+    await row(personal.ORDER_CODE).waitFor();
+    await page.getByTestId('badge:PERSONAL').getByText('3', { exact: true }).waitFor();
+    await page.getByTestId('badge:PEMINJAMAN').getByText('2', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('badge:UNIT KERJA').count(), 0);
+
+    await row(personal.ORDER_CODE).click();
+    await shown(page, 'Approval Actions').waitFor();
+    await s.fail(`/ravuna/${API}order/approval/personal`, {
+      mode: 'json',
+      json: { status: 400, message: 'Gagal' },
+    });
+    await button(page, 'Approve').click();
+    await answer(page, 'Approve Failed', 'Okay');
+    await shown(page, 'Approval Actions').waitFor();
+
+    await button(page, 'Approve').click();
+    await answer(page, `Approve Success, Order ID: ${personal.ORDER_CODE}`, 'Okay');
+    await shown(page, 'Approval APD').waitFor();
+    await page.getByTestId('badge:PERSONAL').getByText('2', { exact: true }).waitFor();
+    assert.equal(await row(personal.ORDER_CODE).count(), 0);
+    const approvals = requests('order/approval/personal');
+    assert.equal(approvals.length, 2);
+    assert.deepEqual(partsOf(approvals[1]).slice(1), [['order_number', String(personal.ID)]]);
+
+    await tab('PEMINJAMAN').click();
+    await row(loan.ORDER_CODE).click();
+    await shown(page, 'Approval Actions').waitFor();
+    await button(page, 'Reject').click();
+    await page.getByPlaceholder('Type something ..').fill('Harness sedang diperbaiki');
+    await button(page, 'SUBMIT').click();
+    await answer(page, `Reject Success, Order ID: ${loan.ORDER_CODE}`, 'Okay');
+    await shown(page, 'Approval APD').waitFor();
+    assert.equal(await row(loan.ORDER_CODE).count(), 0);
+    assert.deepEqual(partsOf(requests('order/reject/peminjaman')[0]).slice(1), [
+      ['order_number', String(loan.ID)],
+      ['NOTE_REJECT', 'Harness sedang diperbaiki'],
+    ]);
+  });
+
+  it('the requester then sees the approval and the rejection', async () => {
+    const page = rina;
+    const [personal, loan] = orders();
+    await page.getByRole('tab', { name: 'PERSONAL', exact: true }).click();
+    await order(page, personal.ORDER_CODE).getByText('Diapprove Atasan', { exact: true }).waitFor();
+    await order(page, personal.ORDER_CODE)
+      .getByText('- Atasan : Sari Wulandari', { exact: false })
+      .waitFor();
+    await page.getByRole('tab', { name: 'PEMINJAMAN', exact: true }).click();
+    const card = order(page, loan.ORDER_CODE);
+    await card.getByText('Rejected', { exact: true }).waitFor();
+    await card.getByText('Order Closed', { exact: true }).waitFor();
+    await card.click();
+    await shown(page, 'Detail Order').waitFor();
+    await shown(page, 'Note Reject').waitFor();
+    await shown(page, 'Reject').waitFor();
+    await shown(page, ': Harness sedang diperbaiki').waitFor();
+  });
+});
+
+describe('PPE reports as sari', () => {
+  let s: Session;
+  const requests = (path: string) => s.requests('ravuna', API + path);
+  const fixture = (name: string) => resolve(ROOT, 'e2e', 'fixtures', name);
+  /** Every address the page asked for, from its first load on. */
+  const asked: string[] = [];
+
+  before(async () => {
+    s = await openApp();
+    s.page.on('request', (request) => asked.push(request.url()));
+    await signIn(s.page, 'sari', 'sari123');
+    await s.page.getByText('Welcome, Sari Wulandari', { exact: true }).waitFor();
+  });
+  after(async () => {
+    await s?.close();
+  });
+
+  /** The file part the stand-in received, as name and type. */
+  const evidence = (path: string) =>
+    requests(path).map((r) => r.parts.map(([name, value]) => [name, value]));
+
+  it('reports an issued item lost with a PDF', async () => {
+    const { page } = s;
+    await button(page, 'Report').click();
+    await button(page, 'APD Hilang').click();
+    await page.getByTestId('issued:D-901').click();
+    await shown(page, ': Helm Safety').waitFor();
+    await button(page, 'Upload').click();
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'PDF').click();
+    await (await chooser).setFiles(fixture('report-surat.pdf'));
+    await page.getByTestId('evidence-name').getByText('report-surat.pdf').waitFor();
+    await button(page, 'Submit').click();
+    await answer(page, 'Aduan Kehilangan Sukses', 'Okay');
+    await shown(page, 'Order Hilang').waitFor();
+    const [sent] = evidence('order/cancel_order/hilang');
+    assert.deepEqual(sent.slice(1), [
+      ['orderid', 'D-901'],
+      ['fileupload', { file: 'report-surat.pdf', type: 'application/pdf', size: 193 }],
+    ]);
+    await button(page, 'Back').click();
+  });
+
+  it('reports an issued item damaged: a photo first, then sent as "image/jpeg"', async () => {
+    const { page } = s;
+    await button(page, 'APD Rusak').click();
+    await page.getByTestId('issued:D-902').click();
+    await shown(page, 'Exp : 20 Days').waitFor();
+    await button(page, 'Submit').click();
+    await answer(page, 'Masukkan Foto', 'OK');
+    assert.equal(requests('order/cancel_order/rusak').length, 0);
+    await button(page, 'Upload').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Select From Library...', { exact: true }).click();
+    await (await chooser).setFiles(fixture('action-photo-b.png'));
+    await page.getByRole('button', { name: 'Photo', exact: true }).locator('img').waitFor();
+    await button(page, 'Submit').click();
+    await answer(page, 'Aduan Kerusakan Sukses', 'Okay');
+    await shown(page, 'Order Rusak').waitFor();
+    const [sent] = evidence('order/cancel_order/rusak');
+    assert.deepEqual(sent.slice(1), [
+      ['orderid', 'D-902'],
+      ['fileupload', { file: 'action-photo-b.png', type: 'image/jpeg', size: 279 }],
+    ]);
+    await button(page, 'Back').click();
+  });
+
+  it('draws the stock share pie from the bundled chart library, asking nothing outside', async () => {
+    const { page } = s;
+    await button(page, 'Stok APD').click();
+    const canvas = page.getByTestId('chart-canvas');
+    await canvas.waitFor();
+    const legend = page.getByTestId('stock-legend');
+    await legend.getByText('Lain-Lain (12)', { exact: true }).waitFor();
+    assert.deepEqual(await legend.locator('div[dir="auto"]').allInnerTexts(), [
+      'P. Kepala (10)',
+      'P. Mata (1234)',
+      'P. Telinga (0)',
+      'P. Hidung (15)',
+      'P. Tangan (10)',
+      'P. Badan (40)',
+      'P. Kaki (6)',
+      'Full Body (3)',
+      'Obat PPPK (5)',
+      'Lain-Lain (12)',
+    ]);
+    // the pie is on the canvas: some of its pixels are painted
+    const painted = await canvas.evaluate((node) => {
+      const element = node as HTMLCanvasElement;
+      const { data } = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
+      let count = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) count += 1;
+      return count;
+    });
+    assert.ok(painted > 1000, `painted pixels: ${painted}`);
+    assert.equal(await canvas.getAttribute('aria-label'), 'Plant: Bolvari');
+    const outside = asked.filter(
+      (url) => !url.startsWith(`${s.standin.url}/`) && !/^(data|blob):/.test(url),
+    );
+    assert.deepEqual(outside, []);
+    await button(page, 'Back').click();
+  });
+
+  it('the individual report says "No Data!" for a group without items', async () => {
+    const { page } = s;
+    await button(page, 'Individual Report').click();
+    await shown(page, ': Helm Safety').waitFor();
+    await button(page, 'Ear').click();
+    await shown(page, 'No Data!').waitFor();
+    assert.equal(requests('order/history/personal').length, 2);
   });
 });

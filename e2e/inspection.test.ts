@@ -433,3 +433,364 @@ describe('an alarm inspection, corrected and deleted', () => {
     ]);
   });
 });
+
+const APAR = `${FIRE}apar_n/`;
+const HYDRANT = `${FIRE}hydrant_n/`;
+const HYDRANT_WRITES = 'api/v1/firesystem/hydrant_n/';
+const MONTH_START = `${CURRENT}-01`;
+
+/** The texts of a row of label-over-value columns, label and value by turns. */
+async function columns(page: Page, testID: string): Promise<string[]> {
+  const text = await page.getByTestId(testID).filter({ visible: true }).innerText();
+  return text.split('\n');
+}
+
+describe('an APAR inspection, replaced, corrected, traced and deleted', () => {
+  let s: Session;
+  let token: string | null;
+  const unit = 'Departemen Pemeliharaan Mesin Produksi d...';
+  before(async () => {
+    s = await openApp();
+    await signInRavuna(s.page);
+    token = await s.storage('token');
+    await openInspections(s.page);
+  });
+  after(async () => {
+    await s?.close();
+  });
+
+  it('a replacement needs its type; with one found by search it is recorded', async () => {
+    const { page } = s;
+    await button(page, unit).click();
+    await shown(page, 'Belum Diperiksa').waitFor();
+    assert.equal(await button(page, 'History').count(), 0);
+    await button(page, 'Lakukan Pemeriksaan').click();
+    await shown(page, 'Status Kondisi *').waitFor();
+    await page.getByLabel('Press *', { exact: true }).fill('12');
+    await page.getByLabel('Weight', { exact: true }).fill('5');
+    await page.getByLabel('Status Kondisi *').selectOption({ label: 'Ganti' });
+    await button(page, 'SUBMIT').click();
+    await shown(page, 'Masukkan Jenis Apar').waitFor();
+    await button(page, 'OK').click();
+    assert.equal(s.requests('ravuna', `${APAR}cek_record_apar/create`).length, 0);
+
+    await button(page, 'Pilih Jenis Apar *').click();
+    await page.getByPlaceholder('Ketik Jenis Apar').fill('foam');
+    await button(page, '3 - Foam 9 L AFFF').click();
+    await button(page, 'Pilih Jenis Apar *').getByText('3 - Foam 9 L AFFF').waitFor();
+    await page.getByLabel('Masa Aktif', { exact: true }).fill(TODAY);
+    await page.getByLabel('Selesai', { exact: true }).fill('2030-12-31');
+    await page.getByRole('switch', { name: 'Seal' }).click();
+    await page.getByLabel('Informasi', { exact: true }).fill('Tabung baru');
+    await button(page, 'SUBMIT').click();
+    await shown(page, 'Create Inspection Report Apar Success').waitFor();
+    await button(page, 'Okay').click();
+    await button(page, unit).getByText('SUDAH DIPERIKSA').waitFor();
+
+    const [search] = s
+      .requests('ravuna', 'api/v_mobile/list_master_data/search/apar')
+      .filter((r) => partsOf(r)[1][1] === 'foam');
+    assert.deepEqual(partsOf(search), [
+      ['token', token],
+      ['search', 'foam'],
+      ['limit', '10'],
+      ['plant', ''],
+    ]);
+    const [create] = s.requests('ravuna', `${APAR}cek_record_apar/create`);
+    assert.deepEqual(partsOf(create), [
+      ['token', token],
+      ['ID_LOC_APAR', '22'],
+      ['KLEM', 'K'],
+      ['PRESS', '12'],
+      ['HOSE', 'X'],
+      ['SEAL', 'V'],
+      ['SAPOT', 'X'],
+      ['WEIGHT', '5'],
+      ['STATUS_COND', 'GANTI'],
+      ['ACTIVE_START_DATE', TODAY],
+      ['ACTIVE_UNTIL_DATE', '2030-12-31'],
+      ['ID_APAR_GANTI', '3'],
+      ['INFORMATION', 'Tabung baru'],
+    ]);
+  });
+
+  it('the detail names the replacement; an edited weight is saved', async () => {
+    const { page } = s;
+    await button(page, unit).click();
+    await shown(page, 'Sudah Diperiksa').waitFor();
+    assert.deepEqual(await columns(page, 'readings'), [
+      'KLEM',
+      'K',
+      'Press',
+      '12',
+      'Weight',
+      '5',
+      'Hose',
+      'X',
+      'Seal',
+      'V',
+      'Sapot',
+      'X',
+      'Kondisi',
+      'GANTI',
+      'Type',
+      'Foam 9 L',
+    ]);
+    await button(page, 'Edit').click();
+    await shown(page, 'Status Kondisi').waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('[aria-label="Weight"]') as HTMLInputElement)?.value === '5',
+    );
+    await page.getByLabel('Weight', { exact: true }).fill('6');
+    await button(page, 'SUBMIT').click();
+    await shown(page, 'Update Inspection Report Apar Success').waitFor();
+    await button(page, 'Okay').click();
+    await page.getByTestId('readings').filter({ visible: true }).getByText('6').waitFor();
+
+    const row = JSON.parse((await s.storage('listReportApar')) ?? '{}');
+    const [update] = s.requests('ravuna', `${APAR}cek_record_apar/update`);
+    assert.deepEqual(partsOf(update), [
+      ['token', token],
+      ['ID', String(row.ID)],
+      ['ID_LOC_APAR', '22'],
+      ['KLEM', 'K'],
+      ['PRESS', '12'],
+      ['HOSE', 'X'],
+      ['SEAL', 'V'],
+      ['SAPOT', 'X'],
+      ['WEIGHT', '6'],
+      ['STATUS_COND', 'GANTI'],
+      ['ACTIVE_START_DATE', TODAY],
+      ['ACTIVE_UNTIL_DATE', '2030-12-31'],
+      ['ID_APAR_GANTI', '3'],
+      ['INFORMATION', 'Tabung baru'],
+    ]);
+  });
+
+  it('the log narrowed to this month holds the new inspection; an entry opens on its page', async () => {
+    const { page } = s;
+    await button(page, 'History').click();
+    await shown(page, 'Status : GANTI').first().waitFor();
+    assert.equal(await shown(page, 'Status : GANTI').count(), 2);
+    await button(page, 'Filter').click();
+    await page.getByLabel('Start Date *', { exact: true }).fill(MONTH_START);
+    await button(page, 'SUBMIT').click();
+    await until(
+      () =>
+        s
+          .requests('ravuna', `${APAR}get_log_cek_apar`)
+          .some((r) => partsOf(r).some(([name]) => name === 'date_start_log')),
+      'the narrowed log',
+    );
+    await page.waitForFunction(
+      () => document.body.innerText.split('Status : GANTI').length - 1 === 1,
+    );
+    const logs = s.requests('ravuna', `${APAR}get_log_cek_apar`);
+    assert.deepEqual(partsOf(logs[0]), [
+      ['token', token],
+      ['ID_LOC_APAR', '22'],
+    ]);
+    assert.deepEqual(partsOf(logs.at(-1)!), [
+      ['token', token],
+      ['ID_LOC_APAR', '22'],
+      ['date_start_log', MONTH_START],
+    ]);
+
+    await button(page, unit).click();
+    await shown(
+      page,
+      '50042300 Departemen Pemeliharaan Mesin Produksi dan Utilitas Pabrik 2',
+    ).waitFor();
+    assert.deepEqual((await columns(page, 'readings')).slice(-2), ['Type', 'Foam 9 L']);
+    await shown(page, 'Tabung baru').waitFor();
+    await button(page, 'Back').click();
+    await shown(page, 'Status : GANTI').waitFor();
+    // The dates last as long as the log: the reload on return still sends them.
+    await until(
+      () => partsOf(s.requests('ravuna', `${APAR}get_log_cek_apar`).at(-1)!).length === 3,
+      'the reload',
+    );
+  });
+
+  it('the detail deletes the inspection; the list shows the location not inspected', async () => {
+    const { page } = s;
+    await button(page, 'Back').click();
+    await shown(page, 'Sudah Diperiksa').waitFor();
+    const row = JSON.parse((await s.storage('listReportApar')) ?? '{}');
+    await button(page, 'Delete').click();
+    await shown(page, 'Apakah Anda Yakin Ingin Menghapus Inspection Repor Apar').waitFor();
+    await button(page, 'Yes').click();
+    await shown(page, 'Delete Success').waitFor();
+    await button(page, 'Oke').click();
+    await button(page, unit).getByText('BELUM DIPERIKSA').waitFor();
+    const [remove] = s.requests('ravuna', `${APAR}cek_record_apar/delete`);
+    assert.deepEqual(partsOf(remove), [
+      ['token', token],
+      ['ID', String(row.ID)],
+    ]);
+  });
+});
+
+describe('a hydrant inspection in three steps, corrected and traced', () => {
+  let s: Session;
+  let token: string | null;
+  before(async () => {
+    s = await openApp();
+    await signInRavuna(s.page);
+    token = await s.storage('token');
+    await openInspections(s.page);
+    await button(s.page, 'Hydrant').click();
+  });
+  after(async () => {
+    await s?.close();
+  });
+
+  const photoShown = (page: Page) =>
+    page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="Foto Temuan"] img')).some(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+
+  it('records the box, the couplings and the pillar with a photo of the finding', async () => {
+    const { page } = s;
+    await button(page, 'Area Kiln').click();
+    await shown(page, 'Belum Diperiksa').waitFor();
+    await button(page, 'Lakukan Pemeriksaan').click();
+    await shown(page, 'Inspection Hydrant').waitFor();
+    await page.getByLabel('Nozle', { exact: true }).selectOption({ label: 'Kotor' });
+    await page.getByLabel('Keterangan', { exact: true }).fill('Nozle berdebu');
+    await button(page, 'Lanjutkan').click();
+    await page.getByLabel('Valve Copling Atas', { exact: true }).selectOption({
+      label: 'Seret/Macet/Merembes',
+    });
+    await button(page, 'Lanjutkan').click();
+    await button(page, 'SUBMIT').click();
+    await shown(page, 'Masukkan Jumlah Tekanan').waitFor();
+    await button(page, 'OK').click();
+    await button(page, 'Increase Press').click();
+    await page.getByLabel('Temuan', { exact: true }).fill('Valve atas seret');
+    await button(page, 'Upload Foto').click();
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page, 'Select From Library...').click();
+    await (await chooser).setFiles(resolve(ROOT, 'e2e/fixtures/hazard-1.jpg'));
+    await page.getByTestId('Upload Foto:image').waitFor();
+    await button(page, 'SUBMIT').click();
+    await shown(page, 'Create Hydrant Success').waitFor();
+    await button(page, 'Okay').click();
+    await button(page, 'Area Kiln').getByText('SUDAH DIPERIKSA').waitFor();
+
+    const [create] = s.requests('ravuna', `${HYDRANT_WRITES}cek_record_hydrant/create`);
+    assert.deepEqual(partsOf(create), [
+      ['token', token],
+      ['ID_LOC_HYDRANT', '33'],
+      ['PILAR_BODY', 'V'],
+      ['PILAR_NOTE', ''],
+      ['VALVE_KIRI', 'V'],
+      ['VALVE_KANAN', 'V'],
+      ['VALVE_ATAS', 'I'],
+      ['VALVE_NOTE', ''],
+      ['COPLING_KIRI', 'V'],
+      ['COPLING_KANAN', 'V'],
+      ['COPLING_NOTE', ''],
+      ['T_COPLING_KIRI', 'V'],
+      ['T_COPLING_KANAN', 'V'],
+      ['T_COPLING_NOTE', ''],
+      ['BOX_CASING', 'V'],
+      ['BOX_HOSE', 'V'],
+      ['BOX_NOZLE', 'K'],
+      ['BOX_KUNCI', 'V'],
+      ['BOX_NOTE', 'Nozle berdebu'],
+      ['PRESS', '1'],
+      ['TEMUAN', 'Valve atas seret'],
+      ['FOTO_TEMUAN', 'file:image/jpeg'],
+    ]);
+    const photo = create.parts.at(-1)![1];
+    assert.ok(typeof photo !== 'string' && photo.file === 'image' && photo.size > 0);
+  });
+
+  it('the detail shows the labels and the stored photo; an update without a new photo', async () => {
+    const { page } = s;
+    await button(page, 'Area Kiln').click();
+    await shown(page, 'Sudah Diperiksa').waitFor();
+    assert.deepEqual(await columns(page, 'box-items'), [
+      'Casing',
+      'Baik',
+      'Hose',
+      'Baik',
+      'Nozle',
+      'Kotor',
+      'Kunci',
+      'Baik',
+    ]);
+    assert.deepEqual((await columns(page, 'valve-items')).slice(-2), [
+      'Valve Atas',
+      'Seret/Macet/Merembes',
+    ]);
+    await photoShown(page);
+
+    await button(page, 'Edit').click();
+    await shown(page, 'Inspection Hydrant').waitFor();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[aria-label="Keterangan"]') as HTMLTextAreaElement)?.value ===
+        'Nozle berdebu',
+    );
+    await button(page, 'Lanjutkan').click();
+    await button(page, 'Lanjutkan').click();
+    await page.getByTestId('Upload Foto:image').waitFor();
+    await page.getByLabel('Temuan', { exact: true }).fill('Valve atas diganti');
+    await button(page, 'SUBMIT').click();
+    await shown(page, 'Update Hydrant Success').waitFor();
+    await button(page, 'Okay').click();
+    await shown(page, 'Valve atas diganti').waitFor();
+    await photoShown(page);
+
+    const row = JSON.parse((await s.storage('listHydrant')) ?? '{}');
+    const [update] = s.requests('ravuna', `${HYDRANT_WRITES}cek_record_hydrant/update`);
+    assert.deepEqual(partsOf(update), [
+      ['token', token],
+      ['ID', String(row.ID)],
+      ['ID_LOC_HYDRANT', '33'],
+      ['BOX_CASING', 'V'],
+      ['BOX_HOSE', 'V'],
+      ['BOX_NOZLE', 'K'],
+      ['BOX_KUNCI', 'V'],
+      ['BOX_NOTE', 'Nozle berdebu'],
+      ['COPLING_KIRI', 'V'],
+      ['COPLING_KANAN', 'V'],
+      ['T_COPLING_KIRI', 'V'],
+      ['T_COPLING_KANAN', 'V'],
+      ['VALVE_KIRI', 'V'],
+      ['VALVE_KANAN', 'V'],
+      ['VALVE_ATAS', 'I'],
+      ['COPLING_NOTE', ''],
+      ['T_COPLING_NOTE', ''],
+      ['VALVE_NOTE', ''],
+      ['PILAR_BODY', 'V'],
+      ['PILAR_NOTE', ''],
+      ['TEMUAN', 'Valve atas diganti'],
+      ['PRESS', '1'],
+    ]);
+  });
+
+  it("the log's entry page shows the same cards", async () => {
+    const { page } = s;
+    await button(page, 'History').click();
+    await shown(page, 'Status : Valve atas diganti').waitFor();
+    // The month before's inspection has an empty finding.
+    await shown(page, 'Status :').waitFor();
+    const [log] = s.requests('ravuna', `${HYDRANT}get_log_cek_hydrant`);
+    assert.deepEqual(partsOf(log), [
+      ['token', token],
+      ['ID_LOC_HYDRANT', '33'],
+    ]);
+    await shown(page, 'Status : Valve atas diganti')
+      .locator('xpath=ancestor::*[@role="button"][1]')
+      .click();
+    await shown(page, 'Area Kiln Hydrant Pilar H-12').waitFor();
+    assert.deepEqual((await columns(page, 'box-items')).slice(4, 6), ['Nozle', 'Kotor']);
+    assert.deepEqual((await columns(page, 'valve-items')).slice(-1), ['Seret/Macet/Merembes']);
+    await photoShown(page);
+  });
+});

@@ -212,6 +212,12 @@ describe('Ravuna home with every role', () => {
         ['VEHICLE_TYPE', 'PMK'],
       ],
     );
+    // The card opened the location's detail, whose back arrow leads to the APAR list.
+    await page.getByText('50041100 Gudang Utama', { exact: true }).waitFor();
+    await button(page, 'Back').click();
+    await button(page, 'Filter').waitFor();
+    await button(page, 'Back').click();
+    await page.getByText('Fire System Menu', { exact: true }).waitFor();
     await button(page, 'Back').click();
     await page.getByText('Welcome, Sari Wulandari', { exact: true }).waitFor();
   });

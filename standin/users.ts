@@ -77,6 +77,23 @@ export const ravunaUsers = {
       },
     },
   },
+  // orders PPE and has them approved by sari
+  rina: {
+    password: 'rina123',
+    record: {
+      data: {
+        name: 'Rina Marlina',
+        no_badge: '9003003',
+        pos_text: 'Staf Gudang',
+        unit_kerja: 'Seksi Gudang',
+        company: 5000,
+        plant: '5003',
+        role_id: '18',
+        is_k3: '0',
+      },
+      role: { APD: fullRole.APD },
+    },
+  },
   tamu: {
     password: 'tamu123',
     record: {

@@ -2,7 +2,7 @@ import { deferred, fakeServer, type Answer } from '../../test/fakeServer';
 import { ignoredReply, listOf, record, scalar } from './decode';
 import { getJson, httpSettings, postForm } from './http';
 import { debug, redact, redactUrl, setLogSink } from './log';
-import { codeIs, isOk, isOkNumber, isOkText } from './status';
+import { codeIs, isOk, isOkNumber, isOkNumberOnly, isOkText } from './status';
 
 describe('postForm', () => {
   it('sends the parts in order, numbers as text and files as file parts', async () => {
@@ -85,15 +85,16 @@ describe('postForm', () => {
 
 describe('status tests', () => {
   it.each([
-    [200, true, false, true],
-    ['200', true, true, true],
-    [' 200', false, false, true],
-    ['201', false, false, false],
-    [null, false, false, false],
-  ])('%p', (value, ok, okText, okNumber) => {
+    [200, true, false, true, true],
+    ['200', true, true, true, false],
+    [' 200', false, false, true, false],
+    ['201', false, false, false, false],
+    [null, false, false, false, false],
+  ])('%p', (value, ok, okText, okNumber, okNumberOnly) => {
     expect(isOk(value)).toBe(ok);
     expect(isOkText(value)).toBe(okText);
     expect(isOkNumber(value)).toBe(okNumber);
+    expect(isOkNumberOnly(value)).toBe(okNumberOnly);
   });
 
   it('compares codes by value', () => {

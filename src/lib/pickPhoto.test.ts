@@ -100,6 +100,17 @@ describe('pickPhoto', () => {
     expect(manipulate).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string | null, string]>([
+    ['file:///DCIM/big.png', 'big.png', 'big.png'],
+    ['file:///data/cache/ImagePicker/IMG_20240301.jpg', null, 'IMG_20240301.jpg'],
+    ['blob:http://127.0.0.1/4d2a', null, 'image.jpg'],
+  ])('a pick from %s reported as %p is named %p', async (uri, fileName, name) => {
+    const photo = { uri, fileName, width: 400, height: 300, mimeType: 'image/png' };
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [photo] } as never);
+    const result = await pickSingle(wideBox);
+    expect(result.kind === 'picked' && result.photo.name).toBe(name);
+  });
+
   it.each([
     [
       'cancelled',

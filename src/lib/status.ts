@@ -15,6 +15,11 @@ export function isOkNumber(value: unknown): boolean {
   return Number(value) === 200;
 }
 
+/** Only the number 200: the text "200" is a refusal. */
+export function isOkNumberOnly(value: unknown): boolean {
+  return value === 200;
+}
+
 /** Compared by value, as the sign-in replies are. */
 export function codeIs(value: unknown, code: number): boolean {
   return value === code || value === String(code);

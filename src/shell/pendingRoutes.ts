@@ -5,28 +5,12 @@ export {};
 type Pending =
   // Zelmio incidents
   | 'CreateDetailIncident'
-  // PPE
-  | 'MyOrderPersonalAPD'
-  | 'MyOrderUnitKerjaAPD'
-  | 'MyOrderPeminjamanAPD'
-  | 'DetailMyOrderPersonalAPD'
-  | 'DetailMyOrderUnitKerjaAPD'
-  | 'DetailMyOrderPeminjamanAPD'
-  | 'ApprovalPersonalAPD'
-  | 'ApprovalUnitKerjaAPD'
-  | 'ApprovalPeminjamanAPD'
-  | 'ActionsApprovalPersonalAPD'
-  | 'ActionsApprovalUnitKerjaAPD'
-  | 'ActionsApprovalPeminjamanAPD'
-  | 'LaporanAPD'
   // daily K3 and section reports, recapitulation
   | 'DailyReport'
   | 'DailyReportDetailList'
   | 'Recapitulations'
   | 'RecapitulationsDetail'
   // safety registers
-  | 'Lotto'
-  | 'LottoDetail'
   | 'ToolsCertification'
   | 'ToolsCertificationDetail'
   | 'AccidentReport'
@@ -35,10 +19,7 @@ type Pending =
   | 'UnitCheckPickup'
   | 'DashboardUnitCheckPickup'
   | 'DashboardUnitCheckPMK'
-  | 'DashboardUnitCheckDetail'
-  // inspections
-  | 'InspectionReportAparDetail'
-  | 'InspectionReportHydrantDetail';
+  | 'DashboardUnitCheckDetail';
 
 declare module '../lib/navigation' {
   interface RouteNames extends Record<Pending, true> {}

@@ -10,6 +10,7 @@ import { inspectionRoutes } from '../ravuna/firesystem/inspection/routes';
 import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
 import { homeRoutes } from '../ravuna/home/routes';
 import { k3Routes } from '../ravuna/safety/k3/routes';
+import { lotoRoutes } from '../ravuna/safety/loto/routes';
 import { safetyMenuRoutes } from '../ravuna/safety/menu/routes';
 import { ravunaSessionRoutes } from '../ravuna/session/routes';
 import { actionRoutes } from '../zelmio/action/routes';
@@ -52,6 +53,7 @@ const groups: RouteGroup[] = [
   inspectionRoutes,
   k3Routes,
   observationRoutes,
+  lotoRoutes,
   dailyRoutes,
   co2Routes,
   fireRoutes,

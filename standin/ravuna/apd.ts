@@ -219,8 +219,24 @@ export type CartEntry = {
 /** A user's carts; a missing member is a cart the server has never kept, null no carts at all. */
 type Carts = Partial<Record<CartKey, CartEntry[]>> | null;
 
-export type OrderLine = { KODE_APD: string; JUMLAH: number; NAME_ORIGIN: Scalar; MERK: Scalar };
-/** An order as created; the order lists and approvals read these. */
+/** A line as the order lists and details serve it; counts come as numbers or text. */
+export type OrderLine = {
+  KODE_APD: string;
+  JUMLAH: number | string;
+  NAME_ORIGIN: Scalar;
+  MERK: Scalar;
+  NAMA?: Scalar;
+  SIZE?: Scalar;
+  JUMLAH_RELEASE?: number | string | null;
+  JUMLAH_RETUR?: number | string | null;
+  KETERANGAN?: Scalar;
+  REJECT_BY?: string | null;
+  REJECT_AT?: string | null;
+  NOTE_REJECT?: string | null;
+  CLOSED_BY?: string | null;
+  CLOSED_AT?: string | null;
+};
+/** An order as created or seeded; the order lists and approvals read these. */
 export type PPEOrderRecord = {
   ID: number;
   /** The path word it was created under: individu, uk or pinjam. */
@@ -234,6 +250,14 @@ export type PPEOrderRecord = {
   KETERANGAN?: string;
   COMPANY?: string;
   PLANT?: string;
+  APPROVE1_BY?: string | null;
+  APPROVE1_AT?: string | null;
+  APPROVE2_BY?: string | null;
+  APPROVE2_AT?: string | null;
+  APPROVE_BY?: string | null;
+  APPROVE_AT?: string | null;
+  /** Seeded with the server, not created by a test. */
+  seeded?: true;
 };
 
 type ApdData = { carts: Record<string, Carts>; orders: PPEOrderRecord[] };
@@ -262,26 +286,34 @@ export function apdData(state: ServerState): ApdData {
   return state.data.apd as ApdData;
 }
 
-/** The orders created so far, oldest first. */
+/** The orders created so far, oldest first (the seeded ones left out). */
 export function apdOrders(state: ServerState): PPEOrderRecord[] {
-  return apdData(state).orders;
+  return apdData(state).orders.filter((order) => !order.seeded);
 }
 
-const refuse = (message: string): Reply => ({ json: { status: 400, message } });
+const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+
+/** A date as the server writes it: "DD-MMM-YYYY". */
+export function serverDate(date: Date): string {
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${day}-${MONTHS[date.getMonth()]}-${date.getFullYear()}`;
+}
+
+export const refuse = (message: string): Reply => ({ json: { status: 400, message } });
 
 /** The form's part names after `token`, or a refusal when the form does not begin with it. */
-function fieldNames(request: Request): string[] | null {
+export function fieldNames(request: Request): string[] | null {
   const names = request.parts.map(([name]) => name);
   return names[0] === 'token' ? names.slice(1) : null;
 }
 
-function sameNames(actual: string[] | null, expected: string[]): boolean {
+export function sameNames(actual: string[] | null, expected: string[]): boolean {
   return actual !== null && actual.join('|') === expected.join('|');
 }
 
-const itemOf = (kode: string) => PPE_ITEMS.find((item) => item.KODE === kode);
+export const itemOf = (kode: string) => PPE_ITEMS.find((item) => item.KODE === kode);
 
-function username(request: Request, state: ServerState): string {
+export function username(request: Request, state: ServerState): string {
   return state.sessions.get(request.fields.token)?.username ?? '';
 }
 
@@ -385,7 +417,12 @@ function createOrder(request: Request, state: ServerState): Reply {
       KODE_APD: kode,
       JUMLAH: Number(jumlah),
       NAME_ORIGIN: item.NAME_ORIGIN,
+      NAMA: item.NAMA,
       MERK: item.MERK,
+      SIZE: 'All Size',
+      JUMLAH_RELEASE: null,
+      JUMLAH_RETUR: type === 'pinjam' ? 0 : null,
+      KETERANGAN: null,
     });
   }
   if (type === 'pinjam' && LOAN_FIELDS.some((field) => !request.fields[field])) {
@@ -398,11 +435,11 @@ function createOrder(request: Request, state: ServerState): Reply {
     TYPE: type,
     ORDER_CODE: code,
     USERNAME: username(request, state),
-    CREATED_AT: new Date().toISOString().slice(0, 10),
+    CREATED_AT: serverDate(new Date()),
     LINES: lines,
   };
   if (type === 'pinjam') for (const field of LOAN_FIELDS) order[field] = request.fields[field];
-  apdOrders(state).push(order);
+  apdData(state).orders.push(order);
   return { json: { status: '200', message: 'Order berhasil', data: { ORDER_CODE: code } } };
 }
 

@@ -65,9 +65,6 @@ const ARTICLES = {
   },
 };
 
-// Orders waiting for each user's approval; the text form is what some servers send.
-const APPROVAL_COUNTS: Record<string, number | string> = { sari: 3, andi: '0', tamu: 0 };
-
 export function register(api: Api): void {
   api.seed((state) => {
     keepPicture(state, '/uploads/news/evakuasi.jpg', 'head-img.jpg');
@@ -80,9 +77,4 @@ export function register(api: Api): void {
   api.post('api/v_mobile/portal/article/view/external', () => ({
     json: { status: 200, data: ARTICLES },
   }));
-
-  api.post('api/v_mobile/apd/order/approval_count', (request, state) => {
-    const user = state.sessions.get(request.fields.token)?.username ?? '';
-    return { json: { status: 200, data: APPROVAL_COUNTS[user] ?? 0 } };
-  });
 }

@@ -30,6 +30,10 @@ const EMPLOYEES = [
   ['9001010', 'Indah Permata'],
   ['9001011', 'Wahyu Hidayat'],
   ['9001012', 'Yusuf Maulana'],
+  // badges with leading zeros, and one of zeros only
+  ['000123', 'Rudi Hartono'],
+  ['050', 'Dimas Saputra'],
+  ['0000', 'Tamu Pabrik'],
 ].map(([mk_nopeg, mk_nama], i) => ({
   // One badge number comes as a number, as the server sends some.
   mk_nopeg: i === 11 ? Number(mk_nopeg) : mk_nopeg,

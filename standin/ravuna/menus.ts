@@ -52,19 +52,6 @@ export const TOOL_CERTIFICATES = [
   { NO_BUKU: 'BK-0457', EQUIP_NAME: 'Crane 10 Ton', UJI_ULANG: '15-JUN-2025', FILE_BUKU: null },
 ];
 
-export const LOTO_RECORDS = [
-  {
-    ID_LOTTO: '71',
-    EQUIPMENT_NUMBER: 'EQ-4410',
-    DRAWOUT_DATE: '12-MAR-2024',
-    DRAWOUT_TIME: '08:30',
-    CREATED_BY: 'Andi Pratama',
-    KEGIATAN: 'Ganti bearing motor',
-    NOTE: 'Panel MCC 3',
-    SAFETY_TOOLS: '["Gembok","Tag"]',
-  },
-];
-
 export const RECAPITULATIONS = [
   {
     NO_REKAP: 'RK-0091',
@@ -130,7 +117,7 @@ export function register(api: Api): void {
     keepPicture(state, '/uploads/tools/456.png', 'iconSIO.png');
   });
 
-  // safety menu; the daily report reply carries no status, the LOTO one a text status
+  // safety menu (the LOTO strip is answered by loto.ts); the daily report reply carries no status
   api.post('api/v_mobile/safety/unsafe/list_view', (request) => ({
     json: { data: { list_temuan: limited(request, DAILY_SECTION_DOCUMENTS) } },
   }));
@@ -139,9 +126,6 @@ export function register(api: Api): void {
   }));
   api.post('api/v_mobile/safety/sertification/view/alat', (request) => ({
     json: { status: 200, data: limited(request, TOOL_CERTIFICATES) },
-  }));
-  api.post('api/v_mobile/firesystem/lotto/view', (request) => ({
-    json: { status: '200', data: limited(request, LOTO_RECORDS) },
   }));
   api.post('api/v_mobile/safety/unsafe/recapitulation', (request) => ({
     json: { status: 200, data: limited(request, RECAPITULATIONS) },

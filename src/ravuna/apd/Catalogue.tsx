@@ -11,7 +11,6 @@ import {
   FlatList,
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   TextInput,
   View,
@@ -24,15 +23,15 @@ import { openRoute } from '../../lib/navigation';
 import { setJson } from '../../lib/store';
 import { text } from '../../lib/text';
 import { getToken } from '../../lib/token';
-import { CategoryButton } from '../kit/CategoryButton';
 import { RavunaColors } from '../kit/colors';
 import { plainAlert, resultAlert } from './alerts';
 import { addToCart, loadCarts, loadCatalogue, loadLoanProfile, type LoanProfile } from './api';
 import { ApdHeader } from './ApdHeader';
 import { CatalogueCard } from './CatalogueCard';
+import { CategoryStrip } from './CategoryStrip';
 import { isEligible, refusalMessage, REFUSAL_TITLE } from './eligibility';
 import { EmptyState } from './EmptyState';
-import { ALL_ENTRY, groupOf, STRIP_GROUPS, type GroupCode } from './groups';
+import { groupOf, type GroupCode } from './groups';
 import { itemPictureUrl } from './ItemPicture';
 import {
   addFailed,
@@ -263,29 +262,10 @@ export function Catalogue({ type }: { type: OrderType }) {
           <FontAwesome name="shopping-cart" size={30} color={RavunaColors.green01} />
         </Pressable>
       </View>
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-        >
-          <CategoryButton
-            imageUri={ALL_ENTRY.picture}
-            name={ALL_ENTRY.label}
-            clicked={mark === 0}
-            handleOnPress={loadAll}
-          />
-          {STRIP_GROUPS.map((group, index) => (
-            <CategoryButton
-              key={group.code}
-              imageUri={group.picture}
-              name={group.label}
-              clicked={mark === index + 1}
-              handleOnPress={() => filter(index + 1, group.code)}
-            />
-          ))}
-        </ScrollView>
-      </View>
+      <CategoryStrip
+        mark={mark}
+        onPress={(place, code) => (code === null ? loadAll() : filter(place, code))}
+      />
       <View style={styles.content}>
         {loading ? (
           <ActivityIndicator
@@ -321,6 +301,5 @@ const styles = StyleSheet.create({
   // Pinned to the screen's frame, so the grid scrolls inside it and the selection bar stays at
   // the bottom edge even where the page around the screen may grow (the web).
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  strip: { paddingRight: 7, paddingVertical: 4 },
   content: { flex: 1 },
 });

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../lib/navigation';
+import { RavunaColors } from '../kit/colors';
 import { OrderStyles } from './orderStyles';
 import {
   ORDER_KINDS,
@@ -18,10 +19,12 @@ type Props = {
   family: OrderFamily;
   /** Labels in place of the kinds' own, where a screen spells them otherwise. */
   labels?: Record<OrderKind, string>;
+  /** A count badge on each tab whose count is not 0 (the approval inbox). */
+  badges?: Record<OrderKind, number>;
 };
 
 /** The row of the three order kinds under a PPE screen's header. Nothing is handed over. */
-export function OrderTypeTabs({ current, family, labels }: Props) {
+export function OrderTypeTabs({ current, family, labels, badges }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={OrderStyles.tabRow}>
@@ -29,6 +32,7 @@ export function OrderTypeTabs({ current, family, labels }: Props) {
         const type = ORDER_TYPES[kind];
         const active = kind === current.kind;
         const label = labels?.[kind] ?? type.tab;
+        const badge = badges?.[kind] ?? 0;
         return (
           <Pressable
             key={kind}
@@ -44,9 +48,32 @@ export function OrderTypeTabs({ current, family, labels }: Props) {
               {label}
             </Text>
             <View style={active ? OrderStyles.tabBar : OrderStyles.tabBarNone} />
+            {badge !== 0 && (
+              <View
+                testID={`badge:${type.tab}`}
+                style={[styles.badge, { left: kind === 'peminjaman' ? '80%' : '70%' }]}
+              >
+                <Text style={styles.badgeText}>{badge}</Text>
+              </View>
+            )}
           </Pressable>
         );
       })}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: '20%',
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 3,
+    borderRadius: 8,
+    backgroundColor: RavunaColors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: RavunaColors.white, fontSize: 9, fontWeight: 'bold' },
+});

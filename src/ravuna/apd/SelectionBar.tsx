@@ -30,10 +30,14 @@ export function SelectionBar({ names, onOk }: Props) {
       duration: SLIDE_MS,
       useNativeDriver: false,
     });
-    slide.start(({ finished }) => {
-      if (finished && !shown) setDrawn(false);
-    });
-    return () => slide.stop();
+    slide.start();
+    // The bar leaves the tree once it is out of sight. A timer rather than the animation's end
+    // callback: that callback is not reliably called when a run is stopped and started again.
+    const hide = shown ? undefined : setTimeout(() => setDrawn(false), SLIDE_MS);
+    return () => {
+      slide.stop();
+      if (hide) clearTimeout(hide);
+    };
   }, [shown, offset]);
 
   if (!drawn && !shown) return null;

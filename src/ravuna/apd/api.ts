@@ -2,8 +2,22 @@ import { statusReply, type Scalar } from '../../lib/decode';
 import { debug } from '../../lib/log';
 import { validateUser } from '../session/api';
 import type { OrderType } from './orderTypes';
+import type { FilePart, Part } from '../../lib/http';
 import { apdRequest, indexed, sendApd, type ApdRequest } from './request';
-import { cartReply, catalogueReply, createOrderReply } from './types';
+import type { GroupCode } from './groups';
+import {
+  approvalLinesReply,
+  cartReply,
+  catalogueReply,
+  createOrderReply,
+  historyReply,
+  issuedReply,
+  orderDetailReply,
+  ordersReply,
+  sameValue,
+  stockInOutReply,
+  stockShareReply,
+} from './types';
 
 /** A kind's catalogue list; with `search`, the server's name search (an empty text too). */
 export function loadCatalogue(type: OrderType, token: string, search?: string) {
@@ -42,6 +56,17 @@ export async function loadLoanProfile(token: string): Promise<LoanProfile | null
     return null;
   }
   return { company: String(company), plant: String(plant) };
+}
+
+/** The signed-in user's plant from a fresh look-up; null when it failed or names none. */
+export async function loadPlant(token: string): Promise<string | null> {
+  const result = await validateUser(token);
+  if (result.kind !== 'json' || !result.body.accepted) {
+    debug('apd plant', result.kind === 'json' ? 'refused' : result.kind);
+    return null;
+  }
+  const { plant } = result.body.reply.data.data;
+  return filled(plant) ? String(plant) : null;
 }
 
 /** Puts one of an item into the kind's cart; a loan also names the user's company and plant. */
@@ -116,4 +141,115 @@ export function createOrder(
   loan: LoanDetails | null,
 ) {
   return sendApd(orderRequest(type, token, lines, loan), createOrderReply);
+}
+
+/** A K3 officer (`is_k3` "1" or 1) sees the orders the server gives; others ask for their own. */
+export function myOrderFields(isK3: unknown): Part[] {
+  return sameValue(isK3, 1) ? [] : [['my_order', 'null']];
+}
+
+const searchField = (search: string | undefined): Part[] =>
+  search === undefined ? [] : [['search', search]];
+
+/** A kind's my-order list; with `search`, the server's search (an empty text too). */
+export function loadMyOrders(type: OrderType, token: string, isK3: unknown, search?: string) {
+  return sendApd(
+    apdRequest(`order/list_view/${type.listWord}`, token, [
+      ...myOrderFields(isK3),
+      ...searchField(search),
+    ]),
+    ordersReply,
+  );
+}
+
+/** One order with its lines. */
+export function loadOrderDetail(type: OrderType, token: string, id: string) {
+  return sendApd(
+    apdRequest(`order/view_detail/${type.listWord}`, token, [['id_number', id]]),
+    orderDetailReply,
+  );
+}
+
+/** The orders waiting for the user's decision, every kind at once. */
+export function loadApprovals(token: string, search?: string) {
+  return sendApd(apdRequest('order/approve_list', token, searchField(search)), ordersReply);
+}
+
+/** The lines of an order waiting for a decision. */
+export function loadApprovalLines(type: OrderType, token: string, id: string) {
+  return sendApd(
+    apdRequest(`order/list_detail/${type.listWord}`, token, [['id_number', id]]),
+    approvalLinesReply,
+  );
+}
+
+/** Approves an order, named by its ID (not its code). */
+export function approveOrder(type: OrderType, token: string, id: string) {
+  return sendApd(
+    apdRequest(`order/approval/${type.listWord}`, token, [['order_number', id]]),
+    statusReply,
+  );
+}
+
+/** Rejects an order with the approver's note, which may be empty. */
+export function rejectOrder(type: OrderType, token: string, id: string, note: string) {
+  return sendApd(
+    apdRequest(`order/reject/${type.listWord}`, token, [
+      ['order_number', id],
+      ['NOTE_REJECT', note],
+    ]),
+    statusReply,
+  );
+}
+
+/** The items issued to the user. */
+export function loadIssuedItems(token: string) {
+  return sendApd(apdRequest('validasi/apd/list', token), issuedReply);
+}
+
+/** One issued item, by its `ID_DETAIL`. */
+export function loadIssuedItem(token: string, idDetail: string) {
+  return sendApd(apdRequest('validasi/apd/list', token, [['ID_DETAIL', idDetail]]), issuedReply);
+}
+
+/** Reports an issued item lost (`hilang`) or damaged (`rusak`), with its evidence file. */
+export function reportIssuedItem(
+  word: 'hilang' | 'rusak',
+  token: string,
+  orderid: string,
+  evidence: FilePart,
+) {
+  return sendApd(
+    apdRequest(`order/cancel_order/${word}`, token, [
+      ['orderid', orderid],
+      ['fileupload', evidence],
+    ]),
+    statusReply,
+  );
+}
+
+/** The user's usage history, every group at once. */
+export function loadHistory(token: string) {
+  return sendApd(apdRequest('order/history/personal', token), historyReply);
+}
+
+/** Every item with its stock; the screen picks a group itself. */
+export function loadStock(token: string) {
+  return sendApd(apdRequest('validasi/order_type/stock', token), catalogueReply);
+}
+
+/** The stock movements of one group at the user's plant. */
+export function loadStockInOut(token: string, group: GroupCode, plant: string) {
+  return sendApd(
+    apdRequest('stock/reporting/inout', token, [
+      ['APD_GROUP', group],
+      ['CODE_PLANT', plant],
+    ]),
+    stockInOutReply(plant, group),
+  );
+}
+
+/** The stock on hand of each group at the plant (the reply covers every plant). */
+export function loadStockShare(token: string, plant: string) {
+  return sendApd(apdRequest('stock/reporting/percentage', token), stockShareReply(plant));
 }

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { cardFrame } from '../kit/cardFrame';
 import { RavunaColors } from '../kit/colors';
 
-// The sheet the catalogues share with the confirm screens, the carts and the issued-item lists.
+// The sheet the catalogues share with the confirm screens, the carts, the order lists and details.
 export const OrderStyles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: RavunaColors.white },
   tabRow: { flexDirection: 'row', backgroundColor: RavunaColors.green01 },
@@ -82,4 +83,33 @@ export const OrderStyles = StyleSheet.create({
   },
   submitText: { fontSize: 16, fontWeight: 'bold', color: RavunaColors.white },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+  // a card of an order list, 10 from each side
+  listCard: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: RavunaColors.white,
+    elevation: 2,
+    ...cardFrame,
+  },
+  // a card of a detail screen, inside content 20 from each side
+  detailCard: {
+    marginTop: 15,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: RavunaColors.white,
+    elevation: 2,
+    ...cardFrame,
+  },
+  detailContent: { paddingHorizontal: 20, paddingBottom: 20 },
+  // the second part of a list card, under a thin line
+  cardSecond: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 6,
+    paddingTop: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: RavunaColors.gray05,
+  },
 });

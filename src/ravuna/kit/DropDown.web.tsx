@@ -14,13 +14,17 @@ export function DropDown({
   placeholder,
   accessibilityLabel,
 }: DropDownProps) {
+  const held = items.find((item) => item.value === value);
   const shown = shownItem(items, value);
+  // A value that no item holds shows the first item through a stand-in option that cannot be
+  // chosen, so that choosing the first item itself is still a change the form hears.
+  const standIn = !held && shown !== undefined;
   return (
     <View style={DropDownLook.field}>
       {createElement(
         'select',
         {
-          value: shown ? String(items.indexOf(shown)) : '',
+          value: held ? String(items.indexOf(held)) : standIn ? 'none' : '',
           'aria-label': accessibilityLabel,
           title: placeholder,
           onChange: (event: { target: { value: string } }) => {
@@ -40,6 +44,8 @@ export function DropDown({
               '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
           },
         },
+        standIn &&
+          createElement('option', { key: 'none', value: 'none', hidden: true }, shown.label),
         // Options are told apart by position: two items may share a value.
         items.map((item, index) =>
           createElement('option', { key: index, value: String(index) }, item.label),

@@ -102,16 +102,19 @@ describe('footer tab bar', () => {
     expect(within(reportButton()).getByText('2')).toBeTruthy();
   });
 
-  it('buttons of screens not built yet do nothing', async () => {
+  it('"List Order" opens the personal my-order list, "Report" the report hub', async () => {
     server = fakeServer({ [COUNT]: { json: { status: 200, data: 0 } } });
     const app = renderApp({
       stack: ['LoggedOut', 'Holder'],
       screens: { Holder: holder('Home', 'a') },
+      stubs: ['MyOrderPersonalAPD', 'LaporanAPD'],
     });
     await screen.findByText('holder:a');
     fireEvent.press(screen.getByLabelText('List Order'));
+    await waitFor(() => expect(app.currentRoute()).toBe('MyOrderPersonalAPD'));
+    await act(async () => app.nav.goBack());
     fireEvent.press(reportButton());
-    expect(app.currentRoute()).toBe('Holder');
+    await waitFor(() => expect(app.currentRoute()).toBe('LaporanAPD'));
   });
 });
 

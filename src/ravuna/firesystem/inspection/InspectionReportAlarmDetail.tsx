@@ -4,13 +4,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BusyDialog, showAlert } from '../../../lib/dialog';
+import { BusyDialog } from '../../../lib/dialog';
 import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
-import { isOk } from '../../../lib/status';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { handOver } from '../../kit/menuLoads';
@@ -19,6 +18,7 @@ import { deleteAlarmInspection, loadAlarmLocation } from './api';
 import { blockStyles, Card, HeaderIcon, Pair, WideButton } from './AlarmBlocks';
 import { useAlarmResults, useLocationKeys, useNewest } from './loads';
 import type { EquipmentLocation, MonthParameter, WeekParameter } from './types';
+import { useInspectionDelete } from './useInspectionDelete';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -31,9 +31,13 @@ export default function InspectionReportAlarmDetail() {
   const [locations, setLocations] = useState<EquipmentLocation[]>([]);
   const results = useAlarmResults();
   const loadResults = results.load;
-  const { ticket, mounted } = useNewest();
-  const [deleting, setDeleting] = useState(false);
-  const deleteRunning = useRef(false);
+  const { ticket } = useNewest();
+  const deletes = useInspectionDelete({
+    question: 'Apakah Anda Yakin Ingin Menghapus Inspection Report Alarm',
+    busyTitle: 'Delete Inspection Report Alarm ..',
+    remove: deleteAlarmInspection,
+    listRoute: 'InspectionReportAlarm',
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -48,33 +52,6 @@ export default function InspectionReportAlarmDetail() {
       loadResults(keys);
     }, [keys, ticket, loadResults]),
   );
-
-  const deleteNow = async (row: EquipmentLocation) => {
-    if (deleteRunning.current) return;
-    deleteRunning.current = true;
-    setDeleting(true);
-    const result = await deleteAlarmInspection(row.ID);
-    deleteRunning.current = false;
-    setDeleting(false);
-    if (result.kind === 'json' && isOk(result.body.Status)) {
-      showAlert('Success', 'Delete Success', [{ text: 'Oke' }]);
-      if (mounted()) openRoute(navigation, 'InspectionReportAlarm');
-      return;
-    }
-    // Refused, or no readable reply: the location stays as it is.
-    showAlert('Error', 'Delete Failed', [{ text: 'Oke' }]);
-  };
-
-  const confirmDelete = (row: EquipmentLocation) =>
-    showAlert(
-      'Apakah Anda Yakin Ingin Menghapus Inspection Report Alarm',
-      text(row.KONDISI_VALUE),
-      [
-        { text: 'Yes', onPress: () => void deleteNow(row) },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
 
   const logged = (error: unknown) => debug('alarm hand-over', String(error));
   const startInspection = (row: EquipmentLocation) =>
@@ -107,7 +84,11 @@ export default function InspectionReportAlarmDetail() {
                   inspected && (
                     <>
                       <HeaderIcon label="History" icon="alarm" onPress={openHistory} />
-                      <HeaderIcon label="Delete" icon="trash" onPress={() => confirmDelete(row)} />
+                      <HeaderIcon
+                        label="Delete"
+                        icon="trash"
+                        onPress={() => deletes.ask(text(row.KONDISI_VALUE), row.ID)}
+                      />
                     </>
                   )
                 }
@@ -135,7 +116,7 @@ export default function InspectionReportAlarmDetail() {
           );
         })}
       </ScrollView>
-      <BusyDialog visible={deleting} title="Delete Inspection Report Alarm .." />
+      <BusyDialog visible={deletes.deleting} title={deletes.busyTitle} />
     </View>
   );
 }

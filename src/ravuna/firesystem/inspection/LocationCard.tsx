@@ -8,17 +8,20 @@ import { RavunaColors } from '../../kit/colors';
 import { present, type InspectionKind, type KindName } from './kinds';
 import type { EquipmentLocation } from './types';
 
-const PICTURES: Record<KindName, ReactNode> = {
-  apar: (
-    <Image
-      source={require('../../../../assets/images/fire.png')}
-      style={{ width: 50, height: 50 }}
-      resizeMode="contain"
-    />
-  ),
-  hydrant: <MaterialCommunityIcons name="fire-hydrant" size={50} color={RavunaColors.red} />,
-  alarm: <MaterialCommunityIcons name="alarm-light" size={50} color={RavunaColors.red} />,
-};
+/** The picture of a kind, `size` square. */
+export function KindPicture({ kind, size }: { kind: KindName; size: number }): ReactNode {
+  if (kind === 'apar') {
+    return (
+      <Image
+        source={require('../../../../assets/images/fire.png')}
+        style={{ width: size, height: size }}
+        resizeMode="contain"
+      />
+    );
+  }
+  const icon = kind === 'hydrant' ? 'fire-hydrant' : 'alarm-light';
+  return <MaterialCommunityIcons name={icon} size={size} color={RavunaColors.red} />;
+}
 
 type Props = { kind: InspectionKind; row: EquipmentLocation; onPress: () => void };
 
@@ -35,7 +38,9 @@ export function LocationCard({ kind, row, onPress }: Props) {
         style={styles.touch}
         onPress={onPress}
       >
-        <View style={styles.picture}>{PICTURES[kind.name]}</View>
+        <View style={styles.picture}>
+          <KindPicture kind={kind.name} size={50} />
+        </View>
         <View style={styles.lines}>
           {lines.map((line, index) => (
             <Text key={index} style={[styles.line, line.bold && styles.bold]}>

@@ -8,7 +8,6 @@ import {
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -30,6 +29,7 @@ import { RavunaStyles } from '../../kit/styles';
 import { loadLocations } from './api';
 import { KINDS, splitRows, TAB_ORDER, type InspectionKind } from './kinds';
 import { useNewest } from './loads';
+import { FilterLabel, FilterSheet } from './FilterSheet';
 import { LocationCard } from './LocationCard';
 import type { EquipmentLocation } from './types';
 
@@ -173,33 +173,19 @@ type FilterProps = {
   onSubmit: () => void;
 };
 
-/** Slides in from the bottom; a touch outside hides it and loads nothing. */
 function FilterDialog({ visible, periode, onPeriode, onDismiss, onSubmit }: FilterProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onDismiss}
-        accessible={false}
-        testID="filter-outside"
-      >
-        <Pressable style={styles.dialog} onPress={() => undefined}>
-          <Text style={styles.dialogTitle}>Filter</Text>
-          <Text style={styles.fieldLabel}>Periode *</Text>
-          <MonthField
-            value={periode}
-            onChange={onPeriode}
-            placeholder="Choose Start Date ..."
-            minMonth="2018-01"
-            maxMonth="5000-12"
-            accessibilityLabel="Periode *"
-          />
-          <Pressable accessibilityRole="button" style={styles.submit} onPress={onSubmit}>
-            <Text style={styles.submitText}>SUBMIT</Text>
-          </Pressable>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <FilterSheet visible={visible} onDismiss={onDismiss} onSubmit={onSubmit}>
+      <FilterLabel text="Periode *" />
+      <MonthField
+        value={periode}
+        onChange={onPeriode}
+        placeholder="Choose Start Date ..."
+        minMonth="2018-01"
+        maxMonth="5000-12"
+        accessibilityLabel="Periode *"
+      />
+    </FilterSheet>
   );
 }
 
@@ -226,23 +212,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  dialog: {
-    backgroundColor: RavunaColors.white,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    padding: 16,
-    paddingBottom: 24,
-  },
-  dialogTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 12 },
-  fieldLabel: { fontWeight: 'bold', marginBottom: 6 },
-  submit: {
-    marginTop: 16,
-    borderWidth: 1,
-    borderColor: RavunaColors.blue01,
-    borderRadius: 5,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  submitText: { fontWeight: 'bold', color: RavunaColors.blue01 },
 });

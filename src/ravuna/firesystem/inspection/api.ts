@@ -2,9 +2,13 @@ import type { Scalar } from '../../../lib/decode';
 import { postForm, type Decoder, type HttpResult, type Part } from '../../../lib/http';
 import { getToken } from '../../../lib/token';
 import { RavunaConfig } from '../../kit/config';
+import { aparReportParts, type AparForm, type FormMode } from './apar';
+import { hydrantParts, type HydrantValues } from './hydrant';
 import type { InspectionKind } from './kinds';
+import { logParts, type LogDates, type LogKind } from './logs';
 import {
   locationListReply,
+  logReply,
   lookupReply,
   monthResultsReply,
   parameterListReply,
@@ -16,6 +20,10 @@ import {
 } from './types';
 
 const ALARM = 'api/v_mobile/firesystem/alarm_n/';
+const APAR = 'api/v_mobile/firesystem/apar_n/';
+const HYDRANT = 'api/v_mobile/firesystem/hydrant_n/';
+// The hydrant inspections are written under the server's newer path.
+const HYDRANT_WRITES = 'api/v1/firesystem/hydrant_n/';
 
 // Every request reads the session token just before it is sent.
 async function post<T>(path: string, parts: Part[], decoder: Decoder<T>): Promise<HttpResult<T>> {
@@ -129,4 +137,55 @@ export function updateAlarmResult(result: AlarmCheckResult, on: boolean, note: s
 /** Deletes the month's inspection of a location by its row's `ID`. */
 export function deleteAlarmInspection(id: Scalar) {
   return post(`${ALARM}m_log_cek_alarm/delete`, [['ID', id]], saveReply);
+}
+
+/** One APAR location with its inspection of the month. */
+export function loadAparLocation(id: string, periode: string) {
+  return post(
+    `${APAR}get_all_loc_apar`,
+    [
+      ['ID', id],
+      ['periode', periode],
+    ],
+    locationListReply,
+  );
+}
+
+/** Records (create) or corrects (update) the month's inspection of an APAR location. */
+export function saveAparReport(mode: FormMode, row: EquipmentLocation, form: AparForm) {
+  return post(`${APAR}cek_record_apar/${mode}`, aparReportParts(mode, row, form), saveReply);
+}
+
+/** Deletes an APAR inspection by the location row's `ID`. */
+export function deleteAparInspection(id: Scalar) {
+  return post(`${APAR}cek_record_apar/delete`, [['ID', id]], saveReply);
+}
+
+/** One hydrant location with the inspection the server holds for it; no month is named. */
+export function loadHydrantLocation(id: string) {
+  return post(`${HYDRANT}get_all_loc_hydrant`, [['ID', id]], locationListReply);
+}
+
+/** Records (create) or corrects (update) a hydrant inspection; `photo` is the photo's part. */
+export function saveHydrantReport(
+  mode: FormMode,
+  row: EquipmentLocation,
+  values: HydrantValues,
+  photo: Part[],
+) {
+  return post(
+    `${HYDRANT_WRITES}cek_record_hydrant/${mode}`,
+    hydrantParts(mode, row, values, photo),
+    saveReply,
+  );
+}
+
+/** Deletes a hydrant inspection by the inspection record's `ID`. */
+export function deleteHydrantInspection(id: Scalar) {
+  return post(`${HYDRANT}cek_record_hydrant/delete`, [['ID', id]], saveReply);
+}
+
+/** The inspections recorded for one location, narrowed to the chosen dates. */
+export function loadInspectionLog(kind: LogKind, id: string, dates: LogDates) {
+  return post(kind.path, logParts(kind, id, dates), logReply);
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
 import { resetStore, storeLog } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { setClock } from '../../../lib/dates';
+import { slidesEndAtOnce } from './inspectionTesting';
 
 // The camera cannot run here: a button stands in for it and reads the label a test puts up.
 const mockCamera = { label: '' };
@@ -21,18 +21,7 @@ jest.mock('./QrCamera', () => {
   };
 });
 
-// The switches' slides end at once here, inside the press that starts them.
-beforeEach(() => {
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
-    start: (done) => {
-      (value as Animated.Value).setValue(config.toValue as number);
-      done?.({ finished: true });
-    },
-    stop: () => undefined,
-    reset: () => undefined,
-  }));
-});
-afterEach(() => jest.restoreAllMocks());
+slidesEndAtOnce();
 
 const FIRE = 'ravuna/api/v_mobile/firesystem/';
 const APAR_LIST = `${FIRE}apar_n/get_all_loc_apar`;

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { storedPhotoUrl } from '../../kit/api';
+import { trimBadge } from '../../kit/badges';
 import { RavunaColors } from '../../kit/colors';
 import {
   CardImage,
@@ -10,7 +11,6 @@ import {
   type RowCardProps,
 } from '../../kit/PreviewStrip';
 import { text } from '../../../lib/text';
-import { trimBadge } from './strips';
 import type {
   AccidentRecord,
   DailySectionDocument,

@@ -9,13 +9,8 @@ import { decodeBody, type Decoder } from '../../../lib/http';
 import { lowerRows, upperRows } from '../../firesystem/menu/strips';
 import { activityReply, vehicleReply } from '../../firesystem/menu/types';
 import { menuHarness } from '../../kit/menuTesting';
-import {
-  dailyReportRows,
-  k3ReportRows,
-  looseStatusRows,
-  numericStatusRows,
-  trimBadge,
-} from './strips';
+import { trimBadge } from '../../kit/badges';
+import { dailyReportRows, k3ReportRows, looseStatusRows, numericStatusRows } from './strips';
 import { accidentReply, dailyReportReply, k3ReportReply, lotoReply } from './types';
 
 const P = 'ravuna/api/v_mobile/';
@@ -304,14 +299,12 @@ describe('safety menu', () => {
   it('tiles, "Lihat Semua" and cards of screens not built yet do nothing; the back arrow opens the home menu', async () => {
     const app = open({ SAFETY: ALL });
     await loaded();
-    fireEvent.press(screen.getByRole('button', { name: 'Lotto' }));
-    fireEvent.press(within(screen.getByTestId('strip:LOTTO')).getByText('Lihat Semua'));
-    fireEvent.press(screen.getByRole('button', { name: 'EQ-1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SIO Sertification' }));
+    fireEvent.press(within(screen.getByTestId('strip:Tools & SIO')).getByText('Lihat Semua'));
+    fireEvent.press(screen.getByRole('button', { name: 'BK-1' }));
     await act(async () => undefined);
     expect(app.currentRoute()).toBe('SafetyMenu');
-    expect(storeLog).toEqual([
-      ['set', 'list', JSON.stringify({ EQUIPMENT_NUMBER: 'EQ-1', CREATED_BY: 'Andi' })],
-    ]);
+    expect(storeLog).toEqual([['set', 'listAlat', JSON.stringify(TOOL_ROW)]]);
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(app.stackNames()).toEqual(['LoggedOut', 'HomeMenu']));
   });

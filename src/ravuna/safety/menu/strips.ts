@@ -22,9 +22,3 @@ export function k3ReportRows(body: K3ReportReply): K3ReportHeader[] | null {
   if (all === null || all === undefined) return null;
   return all.filter((row) => row.DELETE_FLAG === 0 || row.DELETE_FLAG === '0');
 }
-
-/** The accident card's badge without its leading zeros ("000123" → "123", "000" → ""). */
-export function trimBadge(badge: unknown): string {
-  if (badge === null || badge === undefined) return '';
-  return String(badge).replace(/^0+/, '');
-}

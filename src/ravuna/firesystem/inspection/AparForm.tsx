@@ -1,0 +1,272 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BusyDialog, showAlert } from '../../../lib/dialog';
+import { useSingleFlight } from '../../../lib/hooks';
+import { debug } from '../../../lib/log';
+import { openRoute, type RouteName } from '../../../lib/navigation';
+import { isOk } from '../../../lib/status';
+import { getJson } from '../../../lib/store';
+import { text } from '../../../lib/text';
+import { DateField } from '../../../ui/DateField';
+import { AnimatedSwitch } from '../../kit/AnimatedSwitch';
+import { RavunaColors } from '../../kit/colors';
+import { DropDown } from '../../kit/DropDown';
+import { FooterTabBar } from '../../kit/FooterTabBar';
+import { RavunaHeader } from '../../kit/RavunaHeader';
+import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
+import {
+  APAR_TYPE,
+  aparFormStart,
+  aparProblem,
+  aparTypeLabel,
+  CONDITIONS,
+  FRESH_APAR,
+  MOUNT_CODES,
+  type AparForm as Form,
+  type FormMode,
+} from './apar';
+import { saveAparReport } from './api';
+import { blockStyles, Card, Pair, WideButton } from './AlarmBlocks';
+import { FieldLabel, formStyles, NoteInput, Stepper } from './InspectionBlocks';
+import { useNewest } from './loads';
+import { equipmentLocation, type EquipmentLocation } from './types';
+
+type Nav = NavigationProp<ParamListBase>;
+
+type ModeText = {
+  conditionLabel: string;
+  busy: string;
+  success: string;
+  next: RouteName;
+  refused: string;
+  /** No reply, or one that cannot be read. */
+  failed: string;
+};
+
+const MODES: Record<FormMode, ModeText> = {
+  create: {
+    conditionLabel: 'Status Kondisi *',
+    busy: 'Create Inspection Report Apar ..',
+    success: 'Create Inspection Report Apar Success',
+    next: 'InspectionReportApar',
+    refused: 'Create Inspection Report Apar Failed',
+    failed: 'Create Inspection Report Apar Failed',
+  },
+  update: {
+    conditionLabel: 'Status Kondisi',
+    busy: 'Update Inspection Report Apar ..',
+    success: 'Update Inspection Report Apar Success',
+    next: 'InspectionReportAparDetail',
+    refused: 'Update Inspection Report Apar Failed',
+    failed: 'Check Your Internet Connection',
+  },
+};
+
+const SWITCHES: [keyof Pick<Form, 'hose' | 'seal' | 'sapot'>, string][] = [
+  ['hose', 'Hose'],
+  ['seal', 'Seal'],
+  ['sapot', 'Support'],
+];
+
+/** The replacement's active period: its two date fields side by side. */
+const PERIOD: [string, 'startDate' | 'endDate'][] = [
+  ['Masa Aktif', 'startDate'],
+  ['Selesai', 'endDate'],
+];
+
+/** The month's inspection of an APAR location: recorded (create) or corrected (update). */
+export function AparForm({ mode }: { mode: FormMode }) {
+  const navigation = useNavigation<Nav>();
+  const texts = MODES[mode];
+  const [row, setRow] = useState<EquipmentLocation>({});
+  const [form, setForm] = useState<Form>(FRESH_APAR);
+  // Off while a touch runs in the type search's list, so that the list scrolls, not the form.
+  const [scrolls, setScrolls] = useState(true);
+  const { running, run } = useSingleFlight();
+  const { mounted } = useNewest();
+
+  useEffect(() => {
+    let live = true;
+    getJson('listReportApar', equipmentLocation).then((stored) => {
+      if (!live || stored === null) return;
+      setRow(stored);
+      setForm(aparFormStart(mode, stored));
+    });
+    return () => {
+      live = false;
+    };
+  }, [mode]);
+
+  const set = (patch: Partial<Form>) => setForm((held) => ({ ...held, ...patch }));
+
+  const submit = () => {
+    const problem = aparProblem(form);
+    if (problem !== null) {
+      showAlert(problem);
+      return;
+    }
+    void run(async () => {
+      const result = await saveAparReport(mode, row, form);
+      if (result.kind === 'json' && isOk(result.body.Status)) {
+        showAlert('Success', texts.success, [{ text: 'Okay' }]);
+        if (mounted()) openRoute(navigation, texts.next);
+        return;
+      }
+      debug('APAR inspection save', result.kind);
+      showAlert('Error', result.kind === 'json' ? texts.refused : texts.failed, [{ text: 'Okay' }]);
+    });
+  };
+
+  const replaced = form.kondisi === 'GANTI';
+  return (
+    <View
+      style={blockStyles.screen}
+      onStartShouldSetResponderCapture={() => {
+        setScrolls(true);
+        return false;
+      }}
+    >
+      <RavunaHeader
+        title={`${text(row.UK_CODE)} ${text(row.UK_TEXT)}`}
+        color={RavunaColors.green01}
+        statusBarColor={RavunaColors.green03}
+        onBack={() => openRoute(navigation, 'InspectionReportAparDetail')}
+      />
+      <ScrollView
+        contentContainerStyle={blockStyles.scroll}
+        keyboardShouldPersistTaps="handled"
+        scrollEnabled={scrolls}
+        testID="apar-form"
+      >
+        <Card>
+          <Pair label="Area" value={text(row.AREA_NAME)} />
+          <Pair label="Unit Kerja" value={`${text(row.UK_CODE)} - ${text(row.UK_TEXT)}`} />
+          <Pair label="Lokasi" value={text(row.LOKASI)} />
+        </Card>
+        <Card>
+          <View style={styles.columns}>
+            <View style={styles.installed}>
+              <Pair label="Pasang" value={`${text(row.JENIS_PASANG)}  ${text(row.GROUP_PASANG)}`} />
+            </View>
+            <View style={styles.active}>
+              <Text style={styles.activeLabel}>Masa Aktif</Text>
+              <Text style={styles.activeValue}>{text(row.ACTIVE_UNTIL)}</Text>
+            </View>
+          </View>
+        </Card>
+        <View style={formStyles.body}>
+          <FieldLabel text="Pilih Klem *" />
+          <DropDown
+            items={MOUNT_CODES}
+            value={form.klem}
+            onChange={(klem) => set({ klem })}
+            accessibilityLabel="Pilih Klem *"
+          />
+          <View style={formStyles.field}>
+            <FieldLabel text="Press *" />
+            <Stepper
+              label="Press *"
+              value={form.jumlahPress}
+              onChange={(jumlahPress) => set({ jumlahPress })}
+            />
+          </View>
+          <View style={formStyles.field}>
+            <FieldLabel text="Weight" />
+            <Stepper
+              label="Weight"
+              value={form.jumlahWeight}
+              onChange={(jumlahWeight) => set({ jumlahWeight })}
+            />
+          </View>
+          {SWITCHES.map(([key, label]) => (
+            <View key={key} style={formStyles.switchRow}>
+              <Text style={formStyles.switchLabel}>{label}</Text>
+              <AnimatedSwitch
+                on={form[key]}
+                onPress={() => setForm((held) => ({ ...held, [key]: !held[key] }))}
+                onColor={RavunaColors.green0}
+                offColor={RavunaColors.red}
+                accessibilityLabel={label}
+              />
+            </View>
+          ))}
+          <View style={formStyles.field}>
+            <FieldLabel text={texts.conditionLabel} />
+            <DropDown
+              items={CONDITIONS}
+              value={form.kondisi}
+              onChange={(kondisi) => set({ kondisi })}
+              accessibilityLabel={texts.conditionLabel}
+            />
+          </View>
+          {replaced && (
+            <View style={formStyles.field}>
+              <FieldLabel text="Pilih Jenis Apar *" />
+            </View>
+          )}
+          <View
+            onStartShouldSetResponderCapture={() => {
+              setScrolls(false);
+              return false;
+            }}
+            testID="apar-type-panel"
+          >
+            {/* Kept while another condition is chosen, so that its word and rows stay. */}
+            <SearchAsYouTypePanel
+              use={APAR_TYPE}
+              label={aparTypeLabel(form)}
+              onPick={(_label, _code, pick) =>
+                set({
+                  rnumApar: pick.RNUM,
+                  subAparText: pick.SUBTYPE_APAR_TEXT,
+                  aparText: pick.TYPE_APAR_TEXT,
+                })
+              }
+              hidden={!replaced}
+              accessibilityLabel="Pilih Jenis Apar *"
+            />
+          </View>
+          {replaced && (
+            <View style={[formStyles.pair, formStyles.field]}>
+              {PERIOD.map(([label, key]) => (
+                <View key={key} style={formStyles.half}>
+                  <FieldLabel text={label} />
+                  <DateField
+                    value={form[key]}
+                    onChange={(date) => set({ [key]: date })}
+                    placeholder="Choose Date ..."
+                    minDate="2018-01-01"
+                    maxDate="2050-12-31"
+                    accessibilityLabel={label}
+                  />
+                </View>
+              ))}
+            </View>
+          )}
+          <View style={formStyles.field}>
+            <FieldLabel text="Informasi" />
+            <NoteInput
+              label="Informasi"
+              placeholder="Informasi ..."
+              value={form.informasi}
+              onChange={(informasi) => set({ informasi })}
+            />
+          </View>
+        </View>
+        <WideButton text="SUBMIT" onPress={submit} />
+      </ScrollView>
+      <FooterTabBar menu="Safety" navigation={navigation} />
+      <BusyDialog visible={running} title={texts.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row' },
+  installed: { width: '60%' },
+  active: { width: '40%', alignItems: 'flex-end' },
+  activeLabel: { fontSize: 10, color: RavunaColors.gray02 },
+  activeValue: { fontWeight: 'bold', color: RavunaColors.black },
+});

@@ -1,0 +1,216 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useHandOver } from '../../../lib/hooks';
+import { debug } from '../../../lib/log';
+import { openRoute } from '../../../lib/navigation';
+import { DateField } from '../../../ui/DateField';
+import { cardFrame } from '../../kit/cardFrame';
+import { RavunaColors } from '../../kit/colors';
+import { handOver } from '../../kit/menuLoads';
+import { RavunaHeader } from '../../kit/RavunaHeader';
+import { RavunaStyles } from '../../kit/styles';
+import { loadInspectionLog } from './api';
+import { blockStyles } from './AlarmBlocks';
+import { FilterLabel, FilterSheet } from './FilterSheet';
+import { useNewest } from './loads';
+import { KindPicture } from './LocationCard';
+import type { LogDates, LogKind } from './logs';
+import type { InspectionLogEntry } from './types';
+
+type Nav = NavigationProp<ParamListBase>;
+
+const FILTER_DATES: [string, string, keyof LogDates][] = [
+  ['Start Date *', 'Choose Start Date ...', 'start'],
+  ['End Date *', 'Choose End Date ...', 'end'],
+];
+
+/**
+ * The inspections recorded for one location, newest reply only, narrowed to the dates chosen
+ * in the filter. The dates last as long as the screen: every load sends them.
+ */
+export function InspectionLog({ kind }: { kind: LogKind }) {
+  const navigation = useNavigation<Nav>();
+  const location = useHandOver('idLokasi');
+  const id = location.loaded ? (location.value ?? '') : null;
+  // null: the last reply had no list at all, which draws neither the spinner nor "No Data!".
+  const [entries, setEntries] = useState<InspectionLogEntry[] | null>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [visibleDialog, setVisibleDialog] = useState(false);
+  const [dates, setDates] = useState<LogDates>({ start: '', end: '' });
+  // The loads read the dates from here, so that choosing one loads nothing by itself.
+  const chosen = useRef(dates);
+  const choose = (patch: Partial<LogDates>) => {
+    chosen.current = { ...chosen.current, ...patch };
+    setDates(chosen.current);
+  };
+  const { ticket } = useNewest();
+
+  const loadData = useCallback(async () => {
+    if (id === null) return;
+    const current = ticket();
+    setVisibleDialog(false);
+    setIsLoading(true);
+    const result = await loadInspectionLog(kind, id, chosen.current);
+    if (!current()) return;
+    // No readable reply: the spinner stays until the next load.
+    if (result.kind !== 'json') {
+      debug('inspection log', kind.name, result.kind);
+      return;
+    }
+    setEntries(result.body.Data ?? null);
+    setIsLoading(false);
+  }, [id, kind, ticket]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadData();
+    }, [loadData]),
+  );
+
+  const openEntry = (entry: InspectionLogEntry) =>
+    handOver(navigation, [['history', entry]], kind.entryRoute).catch((error: unknown) =>
+      debug('log hand-over', String(error)),
+    );
+
+  const body = () => {
+    if (isLoading) {
+      return <ActivityIndicator size="large" color={RavunaColors.green01} style={styles.middle} />;
+    }
+    if (entries === null) return null;
+    if (entries.length === 0) {
+      return (
+        <View style={styles.middle}>
+          <FontAwesome name="inbox" size={150} color={RavunaColors.gray03} />
+          <Text style={styles.emptyText}>No Data!</Text>
+        </View>
+      );
+    }
+    return (
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void loadData()} />}
+        contentContainerStyle={styles.list}
+      >
+        {entries.map((entry, index) => (
+          <LogCard key={index} kind={kind} entry={entry} onPress={() => void openEntry(entry)} />
+        ))}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={blockStyles.screen}>
+      <RavunaHeader
+        title="History"
+        color={RavunaColors.green01}
+        statusBarColor={RavunaColors.green03}
+        onBack={() => openRoute(navigation, kind.detailRoute)}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            style={styles.headerButton}
+            onPress={() => setVisibleDialog(true)}
+          >
+            <Ionicons name="funnel" size={20} style={RavunaStyles.facebookButtonIconOrder2} />
+          </Pressable>
+        }
+      />
+      <View style={styles.content}>{body()}</View>
+      <FilterSheet
+        visible={visibleDialog}
+        onDismiss={() => setVisibleDialog(false)}
+        onSubmit={() => void loadData()}
+      >
+        {FILTER_DATES.map(([label, placeholder, key]) => (
+          <View key={key}>
+            <FilterLabel text={label} />
+            <DateField
+              value={dates[key]}
+              onChange={(date) => choose({ [key]: date })}
+              placeholder={placeholder}
+              minDate="2018-01-01"
+              maxDate="5000-12-31"
+              accessibilityLabel={label}
+            />
+          </View>
+        ))}
+      </FilterSheet>
+    </View>
+  );
+}
+
+function LogCard({
+  kind,
+  entry,
+  onPress,
+}: {
+  kind: LogKind;
+  entry: InspectionLogEntry;
+  onPress: () => void;
+}) {
+  const [first, ...rest] = kind.lines(entry);
+  return (
+    <View style={[styles.card, cardFrame]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={first}
+        android_ripple={{ color: RavunaColors.accent }}
+        style={[styles.touch, { minHeight: kind.card.height }]}
+        onPress={onPress}
+      >
+        <View style={styles.picture}>
+          <KindPicture kind={kind.name} size={kind.card.picture} />
+        </View>
+        <View style={styles.lines}>
+          <Text style={[styles.line, styles.bold]}>{first}</Text>
+          {rest.map((line, index) => (
+            <Text key={index} style={styles.line}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.line}>{kind.status(entry)}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButton: { padding: 8 },
+  content: { flex: 1 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontWeight: 'bold', color: RavunaColors.gray02, marginTop: 10 },
+  list: { paddingVertical: 8, paddingBottom: 30 },
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 5,
+    borderRadius: 10,
+    elevation: 2,
+    backgroundColor: RavunaColors.white,
+    overflow: 'hidden',
+  },
+  touch: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  picture: { width: '18%', alignItems: 'center' },
+  lines: { width: '49%' },
+  right: { width: '30%', alignItems: 'flex-end' },
+  line: { fontSize: 11, color: RavunaColors.lightBlack },
+  bold: { fontWeight: 'bold', color: RavunaColors.black },
+});

@@ -1,0 +1,6 @@
+import { AparForm } from './AparForm';
+
+/** Records the month's inspection of an APAR location. */
+export default function InspectionReportAparCreate() {
+  return <AparForm mode="create" />;
+}

@@ -1,0 +1,6 @@
+import { HydrantForm } from './HydrantForm';
+
+/** Records a hydrant inspection. */
+export default function InspectionReportHydrantCreate() {
+  return <HydrantForm mode="create" />;
+}

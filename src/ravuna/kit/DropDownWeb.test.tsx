@@ -1,0 +1,38 @@
+import { render } from '@testing-library/react-native';
+
+import { DropDown } from './DropDown.web';
+
+const ITEMS = [
+  { label: 'Baik', value: 'V' },
+  { label: 'Kotor', value: 'K' },
+];
+
+// The browser's select, rendered as its elements: which option is chosen, and what a pick sends.
+function select(value: string) {
+  const onChange = jest.fn();
+  const { UNSAFE_getByType } = render(
+    <DropDown items={ITEMS} value={value} onChange={onChange} accessibilityLabel="Hose" />,
+  );
+  const element = UNSAFE_getByType('select' as never);
+  const options = element.findAllByType('option' as never).map((option) => ({
+    value: option.props.value,
+    label: option.props.children,
+    hidden: option.props.hidden === true,
+  }));
+  const pick = (index: number) => element.props.onChange({ target: { value: String(index) } });
+  return { chosen: element.props.value, options, pick, onChange };
+}
+
+it('a held value chooses its own option', () => {
+  const { chosen, options } = select('K');
+  expect(chosen).toBe('1');
+  expect(options.map((o) => o.label)).toEqual(['Baik', 'Kotor']);
+});
+
+it('a value no item holds shows the first item, and picking that item is still heard', () => {
+  const { chosen, options, pick, onChange } = select('');
+  expect(options[0]).toEqual({ value: 'none', label: 'Baik', hidden: true });
+  expect(chosen).toBe('none');
+  pick(0);
+  expect(onChange).toHaveBeenCalledWith('V');
+});

@@ -1,0 +1,5 @@
+import { LottoForm } from './LottoForm';
+
+export default function CreateLotto() {
+  return <LottoForm mode="create" />;
+}

@@ -1,0 +1,5 @@
+import { DRAW_ENTRIES, DrawEntryForm } from './DrawEntryForm';
+
+export default function InputDrawOUT() {
+  return <DrawEntryForm twin={DRAW_ENTRIES.DRAWOUT} />;
+}

@@ -1,0 +1,204 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useNewestLoad } from '../../../lib/hooks';
+import { debug } from '../../../lib/log';
+import { openRoute } from '../../../lib/navigation';
+import { text } from '../../../lib/text';
+import { cardFrame } from '../../kit/cardFrame';
+import { RavunaColors } from '../../kit/colors';
+import { FooterTabBar } from '../../kit/FooterTabBar';
+import { handOver } from '../../kit/menuLoads';
+import { RavunaHeader } from '../../kit/RavunaHeader';
+import { RavunaStyles } from '../../kit/styles';
+import { loadLottoList } from './api';
+import { blockStyles, NoData } from './blocks';
+import { listRows } from './records';
+import type { LOTORecord } from './types';
+
+type Nav = NavigationProp<ParamListBase>;
+
+/** What one list request asks: every record, or those matching a search text. */
+type Query = { search?: string };
+
+/** The LOTO register: every record, or those a search finds. */
+export default function Lotto() {
+  const navigation = useNavigation<Nav>();
+  const [search, setSearch] = useState('');
+  // null: the empty state, "No Data!"; a list (even an empty one): its rows.
+  const [rows, setRows] = useState<LOTORecord[] | null>(null);
+  const [busy, setBusy] = useState(true);
+
+  const ask = useCallback(async (current: () => boolean, query: Query | null) => {
+    if (query === null) return;
+    setBusy(true);
+    const result = await loadLottoList(query.search);
+    if (!current()) return;
+    if (result.kind !== 'json') debug('lotto list', result.kind);
+    // A refused or failed request clears the rows, a search's as well as the full list's.
+    setRows(listRows(result));
+    setBusy(false);
+  }, []);
+  const { load } = useNewestLoad(ask, null);
+
+  const loadAll = useCallback(() => {
+    setSearch('');
+    void load({});
+  }, [load]);
+
+  // Every return into view shows the whole, fresh register.
+  useFocusEffect(loadAll);
+
+  const openRecord = (row: LOTORecord) => {
+    handOver(navigation, [['list', row]], 'LottoDetail').catch((error: unknown) =>
+      debug('lotto hand-over', String(error)),
+    );
+  };
+
+  return (
+    <View style={[RavunaStyles.wrapper, blockStyles.screen]}>
+      <RavunaHeader
+        title="Lotto"
+        color={RavunaColors.green01}
+        statusBarColor={RavunaColors.green03}
+        onBack={() => openRoute(navigation, 'SafetyMenu')}
+      />
+      <View style={[RavunaStyles.searchItem, styles.searchBar]}>
+        <TextInput
+          style={styles.searchInput}
+          placeholder="Type something here"
+          placeholderTextColor={RavunaColors.gray02}
+          value={search}
+          onChangeText={setSearch}
+          autoCorrect={false}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          style={styles.searchIcon}
+          onPress={() => void load({ search })}
+        >
+          <FontAwesome name="search" size={18} color={RavunaColors.green01} />
+        </Pressable>
+      </View>
+      <View style={styles.content}>
+        {busy ? (
+          <ActivityIndicator
+            size="large"
+            color={RavunaColors.green01}
+            style={blockStyles.middle}
+            accessibilityLabel="Loading"
+          />
+        ) : rows === null ? (
+          <NoData />
+        ) : (
+          <ScrollView
+            refreshControl={<RefreshControl refreshing={false} onRefresh={loadAll} />}
+            contentContainerStyle={styles.list}
+          >
+            {rows.map((row, index) => (
+              <LottoRow key={index} row={row} onPress={() => openRecord(row)} />
+            ))}
+          </ScrollView>
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add"
+        style={styles.add}
+        onPress={() => openRoute(navigation, 'CreateLotto')}
+      >
+        <Ionicons name="add" size={30} color={RavunaColors.white} />
+      </Pressable>
+      <FooterTabBar menu="Safety" navigation={navigation} />
+    </View>
+  );
+}
+
+function LottoRow({ row, onPress }: { row: LOTORecord; onPress: () => void }) {
+  return (
+    <View style={[styles.card, cardFrame]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text(row.EQUIPMENT_NUMBER)}
+        android_ripple={{ color: RavunaColors.accent }}
+        style={styles.touch}
+        onPress={onPress}
+      >
+        <LottoCard row={row} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The record's header in two columns; the draw-out time is not shown here. */
+function LottoCard({ row }: { row: LOTORecord }) {
+  return (
+    <View style={styles.columns}>
+      <View style={styles.left}>
+        <Text style={styles.small}>
+          {'Equipment Number : '}
+          <Text style={styles.bold}>{text(row.EQUIPMENT_NUMBER)}</Text>
+        </Text>
+        <Text style={styles.small}>{`Area : ${text(row.AREA)}`}</Text>
+        <Text style={styles.small}>{`No Area : ${text(row.NO_ER)}`}</Text>
+        <Text style={styles.small}>{`Kegiatan : ${text(row.KEGIATAN)}`}</Text>
+      </View>
+      <Text style={styles.date}>{`Tanggal : ${text(row.DRAWOUT_DATE)}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchBar: {
+    marginTop: 10,
+    marginHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  searchInput: { flex: 1, height: 40, paddingHorizontal: 10, fontSize: 12 },
+  searchIcon: { padding: 8 },
+  content: { flex: 1 },
+  list: { paddingVertical: 8, paddingBottom: 90 },
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 4,
+    borderRadius: 5,
+    elevation: 2,
+    backgroundColor: RavunaColors.white,
+  },
+  touch: { padding: 10 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between' },
+  left: { flex: 1, marginRight: 8 },
+  small: { fontSize: 10, color: RavunaColors.black },
+  bold: { fontWeight: 'bold' },
+  date: { fontSize: 8, textAlign: 'right', color: RavunaColors.black },
+  add: {
+    position: 'absolute',
+    right: 20,
+    bottom: 30,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: RavunaColors.green01,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});

@@ -1,0 +1,5 @@
+import { LottoForm } from './LottoForm';
+
+export default function UpdateLotto() {
+  return <LottoForm mode="edit" />;
+}

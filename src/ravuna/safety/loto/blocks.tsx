@@ -1,0 +1,102 @@
+// The pieces the LOTO screens draw with.
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardFrame } from '../../kit/cardFrame';
+import { RavunaColors } from '../../kit/colors';
+import { RavunaStyles } from '../../kit/styles';
+
+export function Card({ children }: { children: ReactNode }) {
+  return <View style={[styles.card, cardFrame]}>{children}</View>;
+}
+
+/** A label in small type over its bold value. */
+export function Pair({ label, children }: { label: string; children?: ReactNode }) {
+  return (
+    <View style={styles.pair}>
+      <Text style={RavunaStyles.titleInput}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+export function BoldLine({ text }: { text: string }) {
+  return <Text style={styles.bold}>{text}</Text>;
+}
+
+/** An icon-only header button, named for screen readers and tests. */
+export function HeaderIcon({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.headerIcon}
+      onPress={onPress}
+    >
+      <Ionicons name={icon} size={20} style={RavunaStyles.facebookButtonIconOrder2} />
+    </Pressable>
+  );
+}
+
+/** The full-width green "SUBMIT" of the forms; always enabled. */
+export function SubmitButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.submit} onPress={onPress}>
+      <Text style={RavunaStyles.buttonText}>SUBMIT</Text>
+    </Pressable>
+  );
+}
+
+/** The empty-box picture, square and large, with "No Data!" beneath it. */
+export function NoData() {
+  return (
+    <View style={blockStyles.middle}>
+      <Image
+        source={require('../../../../assets/images/apd/empty-box.png')}
+        style={styles.emptyPicture}
+        resizeMode="contain"
+      />
+      <Text style={styles.emptyText}>No Data!</Text>
+    </View>
+  );
+}
+
+export const blockStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: RavunaColors.gray },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { paddingBottom: 30 },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 10,
+    elevation: 2,
+    backgroundColor: RavunaColors.white,
+  },
+  pair: { marginBottom: 8 },
+  bold: { fontWeight: 'bold', color: RavunaColors.black },
+  headerIcon: { padding: 4 },
+  submit: {
+    marginHorizontal: 10,
+    marginTop: 16,
+    height: 45,
+    borderRadius: 5,
+    backgroundColor: RavunaColors.green01,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyPicture: { width: 150, height: 150 },
+  emptyText: { marginTop: 10, fontWeight: 'bold', color: RavunaColors.gray02 },
+});
