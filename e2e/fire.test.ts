@@ -28,6 +28,13 @@ async function answer(page: Page, title: string, message: string, buttonText: st
   await alert.getByRole('button', { name: buttonText, exact: true }).click();
 }
 
+/** A check's message alone, closed with its one button. */
+async function plain(page: Page, message: string) {
+  const alert = page.getByRole('alert');
+  await alert.getByText(message, { exact: true }).waitFor();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
+}
+
 /** The requests whose path begins with `prefix`, in the order they came. */
 const requestsTo = (s: Session, prefix: string): LoggedRequest[] =>
   s.standin.log.filter((r) => r.server === 'ravuna' && r.path.startsWith(prefix));
@@ -329,7 +336,201 @@ describe('CO2 reports and the fire report list', () => {
     await shown(page, 'Tempat Kejadian : Proyek').waitFor();
     assert.equal(await shown(page, 'Tempat Kejadian : Luar Pabrik').count(), 0);
     await button(page, 'FR/2024/006').click();
-    await shown(page, 'Fire Report Detail').waitFor();
+    await shown(page, 'Pembersihan area proyek').waitFor();
     assert.equal(await s.storage('idFireReport'), '6');
+  });
+});
+
+describe('fire reports, from a new report through its photos and edit to its delete', () => {
+  let s: Session;
+  let token: string | null;
+  before(async () => {
+    s = await openApp();
+    await signInRavuna(s.page);
+    token = await s.storage('token');
+  });
+  after(async () => {
+    await s?.close();
+  });
+
+  const description = `Api di panel ${Date.now() % 10000}`;
+
+  it('a new report goes in order, its time twice and its box words in the list, without the optional fields', async () => {
+    const { page } = s;
+    await toFireMenu(page);
+    await button(page, 'Fire Report').click();
+    await shown(page, 'Tempat Kejadian : Proyek').waitFor();
+    await button(page, 'Add').click();
+    await shown(page, 'Tambahkan Fire Report').waitFor();
+    await button(page, 'Lanjutkan').click();
+    await plain(page, 'Masukkan Tanggal Kejadian');
+    await field(page, 'Tanggal Kejadian').fill('2024-03-12');
+    await field(page, 'Jam Kejadian').fill('14:05');
+    await button(page, 'Pengawas').click();
+    await page.getByPlaceholder('Ketik nama karyawan').fill('yusuf');
+    await button(page, '9001012 - Yusuf Maulana').click();
+    await button(page, 'Lanjutkan').click();
+
+    await shown(page, 'Alat Pemadam Yang Digunakan').waitFor();
+    assert.equal(await field(page, 'Jam Mulai Kebakaran').inputValue(), '14:05');
+    await page.getByRole('checkbox', { name: 'Apar', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'PMK', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Lainnya', exact: true }).click();
+    await field(page, 'Tools').fill('Foam');
+    await button(page, 'Add Tools').click();
+    await field(page, 'Pekerjaan Sewaktu Terjadi Kebakaran').fill('Pengecatan panel');
+    await field(page, 'Jam Selesai Kebakaran').fill('15:20');
+    await field(page, 'Pelapor').fill('Joko Susilo');
+    await field(page, 'Tempat Kejadian').selectOption({ label: 'Luar Pabrik' });
+    await field(page, 'Objek Yang Terbakar').fill('Panel listrik');
+    await field(page, 'Jenis Bahan Yang Terbakar').fill('Kabel');
+    await field(page, 'Kerusakan Yang Ditimbulkan').fill('Panel hangus');
+    await button(page, 'Lanjutkan').click();
+
+    await field(page, 'Unsafe Condition').fill('Kabel terkelupas');
+    for (const member of ['Agus Salim', 'Rina Marlina']) {
+      await field(page, 'Anggota PMK').fill(member);
+      await button(page, 'Add Anggota PMK').click();
+    }
+    await field(page, 'Tembusan Surat').fill('Kepala Seksi K3');
+    await button(page, 'Add Tembusan Surat').click();
+    await button(page, 'SUBMIT').click();
+    await answer(page, 'Success', 'Create Fire Report Success', 'Okay');
+
+    const [created] = s.requests('ravuna', `${FIRE}fire/create_report`);
+    assert.deepEqual(partsOf(created), [
+      ['token', token],
+      ['FIRE_DATE', '2024-03-12'],
+      ['FIRE_TIME', '14:05'],
+      ['JOB_WALKING_TIMESTART', '14:05'],
+      ['JOB_WALKING_TIMEEND', '15:20'],
+      ['PIC_BADGE', '9001012'],
+      ['PIC_NAME', 'Yusuf Maulana'],
+      ['INCIDENT_PLACE', 'Luar Pabrik'],
+      ['FIRE_HAPPENED_ON', 'Panel listrik'],
+      ['INFORMER_FIRE_NAME', 'Joko Susilo'],
+      ['DAMAGE_FROM_FIRE', 'Panel hangus'],
+      ['FIRE_MATERIAL_TYPE', 'Kabel'],
+      ['UNSAFE_CONDITION', 'Kabel terkelupas'],
+      ['LIST_EMPLOYEES', '["Agus Salim","Rina Marlina"]'],
+      ['WORK_ON_FIRE', 'Pengecatan panel'],
+      ['FIRE_EXTINGUISHERS', '["Apar","PMK","Foam"]'],
+      ['SHIFT_CODE', '1'],
+      ['LIST_TEMBUSAN', '["Kepala Seksi K3"]'],
+    ]);
+    await shown(page, 'PIC : Yusuf Maulana').waitFor();
+  });
+
+  it('a fire photo goes up with the report id, shows among the fire photos and is deleted', async () => {
+    const { page } = s;
+    await shown(page, 'PIC : Yusuf Maulana').click();
+    await shown(page, 'Pengecatan panel').waitFor();
+    const id = await s.storage('idFireReport');
+    assert.match(id ?? '', /^\d+$/);
+    await button(page, 'Photos').click();
+    await shown(page, 'Foto Kebakaran').waitFor();
+    assert.equal(await shown(page, 'Foto Belum Ada').count(), 2);
+    await button(page, 'Camera').click();
+    await page.getByRole('radio', { name: 'Upload Foto Kebakaran', exact: true }).click();
+    await pickPhoto(page, 'Upload Foto Kebakaran');
+    await field(page, 'Deskripsi Upload Foto Kebakaran').fill(description);
+    await button(page, 'UPLOAD').click();
+    await answer(page, 'Success', 'Uppload Success', 'Okay');
+    const [uploaded] = s.requests('ravuna', `${FIRE}fire/uploads_fire_report`);
+    assert.deepEqual(partsOf(uploaded), [
+      ['token', token],
+      ['REF_CODE', id],
+      ['DESCRIPTION', description],
+      ['IMG_PATH', 'file:image/jpeg'],
+    ]);
+
+    await shown(page, 'Pengecatan panel').waitFor();
+    await button(page, 'Photos').click();
+    const card = page.getByText(`Keterangan : ${description}`, { exact: true });
+    await card.filter({ visible: true }).waitFor();
+    // Under "Foto Kebakaran": the follow-up group is still empty.
+    assert.equal(await shown(page, 'Foto Belum Ada').count(), 1);
+    await button(page, 'Delete').click();
+    const question = page.getByRole('alert');
+    await question.getByText('Apakah Anda Yakin Ingin Menghapus Foto', { exact: true }).waitFor();
+    await question.getByRole('button', { name: 'Yes', exact: true }).click();
+    await answer(page, 'Success', 'Delete Success', 'Oke');
+    const [deleted] = s.requests('ravuna', `${FIRE}fire/delete_image`);
+    assert.equal(partsOf(deleted)[1][0], 'ID');
+    await shown(page, 'Pengecatan panel').waitFor();
+  });
+
+  it('the edit ticks the boxes from the stored list and sends ID second; the detail shows the change; the delete removes it', async () => {
+    const { page } = s;
+    const id = await s.storage('idFireReport');
+    await button(page, 'Edit').click();
+    await page
+      .getByText(/^Update FR\/2024\/\d+$/)
+      .filter({ visible: true })
+      .waitFor();
+    await button(page, 'Lanjutkan').click();
+    await shown(page, 'Alat Pemadam Yang Digunakan').waitFor();
+    for (const [box, ticked] of [
+      ['Apar', true],
+      ['Hydrant', false],
+      ['PMK', true],
+    ] as const) {
+      assert.equal(
+        await page.getByRole('checkbox', { name: box, exact: true }).isChecked(),
+        ticked,
+      );
+    }
+    await field(page, 'Objek Yang Terbakar').fill('Panel listrik utama');
+    await button(page, 'Lanjutkan').click();
+    await button(page, 'SUBMIT').click();
+    await answer(page, 'Success', 'Update Fire Report Success', 'Okay');
+    const [updated] = s.requests('ravuna', `${FIRE}fire/update_report`);
+    const sent = partsOf(updated);
+    assert.deepEqual(sent.slice(0, 4), [
+      ['token', token],
+      ['ID', id],
+      ['FIRE_DATE', '2024-03-12'],
+      ['FIRE_TIME', '14:05'],
+    ]);
+    const values = Object.fromEntries(sent);
+    assert.equal(values.FIRE_HAPPENED_ON, 'Panel listrik utama');
+    assert.equal(values.FIRE_EXTINGUISHERS, '["Apar","PMK","Foam"]');
+
+    await shown(page, 'Panel listrik utama').waitFor();
+    await button(page, 'Delete').click();
+    const question = page.getByRole('alert');
+    await question.getByText('Apakah Anda Yakin Ingin Menghapus', { exact: true }).waitFor();
+    await question.getByRole('button', { name: 'Yes', exact: true }).click();
+    await answer(page, 'Success', 'Delete Success', 'Oke');
+    assert.deepEqual(partsOf(s.requests('ravuna', `${FIRE}fire/delete_report`)[0]), [
+      ['token', token],
+      ['ID', id],
+    ]);
+    await shown(page, 'Tempat Kejadian : Proyek').waitFor();
+    assert.equal(await shown(page, 'PIC : Yusuf Maulana').count(), 0);
+  });
+
+  it("a report opened from the menu's strip gives way to the tapped one; its delete sends that id", async () => {
+    const { page } = s;
+    await button(page, 'Back').click();
+    await shown(page, 'Fire System Menu').waitFor();
+    await page
+      .getByTestId('strip:Fire Report')
+      .getByRole('button', { name: 'FR/2024/007', exact: true })
+      .click();
+    await shown(page, 'Pengelasan conveyor').waitFor();
+    await button(page, 'Back').click();
+    await shown(page, 'Tempat Kejadian : Proyek').waitFor();
+    await button(page, 'FR/2024/006').click();
+    await shown(page, 'Pembersihan area proyek').waitFor();
+    assert.equal(await shown(page, 'Pengelasan conveyor').count(), 0);
+    await button(page, 'Delete').click();
+    await page.getByRole('alert').getByText('FR/2024/006', { exact: true }).waitFor();
+    await page.getByRole('alert').getByRole('button', { name: 'Yes', exact: true }).click();
+    await answer(page, 'Success', 'Delete Success', 'Oke');
+    assert.deepEqual(partsOf(s.requests('ravuna', `${FIRE}fire/delete_report`).at(-1)!), [
+      ['token', token],
+      ['ID', '6'],
+    ]);
   });
 });

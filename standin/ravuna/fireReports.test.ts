@@ -113,7 +113,7 @@ describe('fire report stand-in', () => {
   it.each<[string, Part[], unknown[]]>([
     ['every report', [], [7, 6, 5]],
     ['from a date', [['DATE_START', '2024-02-15']], [7, 6]],
-    ['up to a date', [['DATE_END', '2024-02-20']], [6, 5]],
+    ['up to a date; an unreadable date is in no range', [['DATE_END', '2024-02-20']], [6]],
     ['one by its id', [['ID', '6']], [6]],
     ['an unknown id', [['ID', '99']], []],
   ])('%s', async (_label, parts, ids) => {

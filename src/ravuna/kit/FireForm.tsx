@@ -1,7 +1,7 @@
 // The pieces of the fire-system forms, laid out on `FireFormStyles`: the screen with its green
 // header, labelled fields, text areas, check boxes and the full-width green button.
 import { FontAwesome } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -78,6 +78,8 @@ export function FormTextArea({
   lines = 3,
   keyboardType,
   editable = true,
+  inputRef,
+  onNext,
 }: {
   label: string;
   placeholder?: string;
@@ -86,10 +88,17 @@ export function FormTextArea({
   lines?: number;
   keyboardType?: KeyboardTypeOptions;
   editable?: boolean;
+  inputRef?: Ref<TextInput>;
+  /** The keyboard's "next" key: it moves on instead of starting a new line. */
+  onNext?: () => void;
 }) {
   return (
     <TextInput
+      ref={inputRef}
       accessibilityLabel={label}
+      returnKeyType={onNext ? 'next' : undefined}
+      submitBehavior={onNext ? 'submit' : undefined}
+      onSubmitEditing={onNext}
       style={[styles.area, { minHeight: 15 * lines + 10 }, !editable && styles.readOnly]}
       multiline={lines > 1}
       numberOfLines={lines}
@@ -126,6 +135,8 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // The web build reads the state from here.
+      aria-checked={checked}
       style={styles.box}
       onPress={onToggle}
     >

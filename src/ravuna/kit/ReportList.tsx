@@ -4,16 +4,7 @@
 // an empty `data` an empty list, and a failed load keeps the rows shown before.
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { HttpResult } from '../../lib/http';
 import { useNewestLoad } from '../../lib/hooks';
@@ -23,6 +14,7 @@ import { DateField } from '../../ui/DateField';
 import { RavunaColors } from './colors';
 import { FooterTabBar } from './FooterTabBar';
 import { RavunaHeader } from './RavunaHeader';
+import { Spinner } from './ReportScreen';
 import { RavunaStyles } from './styles';
 
 /** A list reply: its `data`, which the decoder leaves null or missing when the server sent none. */
@@ -138,7 +130,7 @@ export function ReportListScreen<Row>({
       )}
       <View style={styles.content}>
         {busy ? (
-          <ActivityIndicator size="large" color={RavunaColors.green01} style={styles.middle} />
+          <Spinner />
         ) : rows === null ? (
           <EmptyBox />
         ) : (

@@ -2,7 +2,7 @@
 // title and icons, the busy dialog of a running write, and the labelled lines of a detail.
 import { FontAwesome } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BusyDialog } from '../../lib/dialog';
 import { RavunaColors } from './colors';
@@ -84,6 +84,19 @@ export function LabelValue({
         value
       )}
     </View>
+  );
+}
+
+/** The large spinner of a list or detail that is loading. */
+export function Spinner() {
+  return (
+    <ActivityIndicator
+      size="large"
+      color={RavunaColors.green01}
+      style={ReportStyles.spinner}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    />
   );
 }
 

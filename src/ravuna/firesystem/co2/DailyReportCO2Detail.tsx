@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { openRoute } from '../../../lib/navigation';
 import { setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
-import { RavunaColors } from '../../kit/colors';
 import { useListOnFocus } from '../../kit/listHandOver';
 import type { Nav } from '../../kit/ravunaWrite';
 import { EmptyBox } from '../../kit/ReportList';
@@ -14,6 +13,7 @@ import {
   LabelValue,
   ReportScreen,
   ReportStyles,
+  Spinner,
 } from '../../kit/ReportScreen';
 import { CylinderReadings } from './CylinderReadings';
 import { plantName } from './form';
@@ -42,7 +42,7 @@ export default function DailyReportCO2Detail() {
       right={edit}
     >
       {report === undefined ? (
-        <ActivityIndicator size="large" color={RavunaColors.green01} style={ReportStyles.spinner} />
+        <Spinner />
       ) : report === null ? (
         <EmptyBox />
       ) : (

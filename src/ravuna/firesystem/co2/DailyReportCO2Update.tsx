@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
-import { RavunaColors } from '../../kit/colors';
 import { FireFormScreen, FormField, FormTextArea, GreenButton, ValueBox } from '../../kit/FireForm';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { useListOnce } from '../../kit/listHandOver';
 import { plainAlert, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
 import { EmptyBox } from '../../kit/ReportList';
-import { ReportStyles } from '../../kit/ReportScreen';
+import { Spinner } from '../../kit/ReportScreen';
 import { updateNote } from './api';
 import { CylinderReadings } from './CylinderReadings';
 import { updateFailure } from './form';
@@ -70,7 +68,7 @@ export default function DailyReportCO2Update() {
       footer={<FooterTabBar menu="FireSystem" />}
     >
       {report === undefined ? (
-        <ActivityIndicator size="large" color={RavunaColors.green01} style={ReportStyles.spinner} />
+        <Spinner />
       ) : report === null ? (
         <EmptyBox />
       ) : (

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openInstead, openRoute } from '../../../lib/navigation';
 import { setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
-import { RavunaColors } from '../../kit/colors';
 import { useListOnFocus } from '../../kit/listHandOver';
 import { StoredPhoto } from '../../kit/PhotoFrame';
 import { confirmDelete, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
@@ -15,6 +14,7 @@ import {
   LabelValue,
   ReportScreen,
   ReportStyles,
+  Spinner,
 } from '../../kit/ReportScreen';
 import { RavunaStyles } from '../../kit/styles';
 import { deleteActivity } from './api';
@@ -124,7 +124,7 @@ export default function DailyReportAktifitasDetail() {
       busy={busy}
     >
       {entry === undefined ? (
-        <ActivityIndicator size="large" color={RavunaColors.green01} style={ReportStyles.spinner} />
+        <Spinner />
       ) : entry === null ? (
         <EmptyBox />
       ) : (

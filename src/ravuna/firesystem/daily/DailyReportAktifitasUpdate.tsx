@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator } from 'react-native';
 
 import { openInstead } from '../../../lib/navigation';
-import { RavunaColors } from '../../kit/colors';
 import { useListOnce } from '../../kit/listHandOver';
 import type { Nav } from '../../kit/ravunaWrite';
 import { EmptyBox } from '../../kit/ReportList';
-import { ReportScreen, ReportStyles } from '../../kit/ReportScreen';
+import { ReportScreen, Spinner } from '../../kit/ReportScreen';
 import { ActivityForm } from './ActivityForm';
 import { activityDraftOf, officersFrom } from './form';
 import { dailyActivity } from './types';
@@ -21,15 +19,7 @@ export default function DailyReportAktifitasUpdate() {
         title="Update "
         onBack={() => openInstead(nav, 'DailyReportAktifitas', 'DailyReportAktifitasDetail')}
       >
-        {entry === undefined ? (
-          <ActivityIndicator
-            size="large"
-            color={RavunaColors.green01}
-            style={ReportStyles.spinner}
-          />
-        ) : (
-          <EmptyBox />
-        )}
+        {entry === undefined ? <Spinner /> : <EmptyBox />}
       </ReportScreen>
     );
   }

@@ -1,15 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { FireReportForm } from './FireReportForm';
+import { NEW_FIRE_REPORT } from './form';
 
-import { openRoute } from '../../../lib/navigation';
-import type { Nav } from '../../kit/ravunaWrite';
-import { ReportScreen } from '../../kit/ReportScreen';
-
-/** Stands in for the new report form until it is built. */
+/** A new fire report, in three steps. */
 export default function FireReportCreate() {
-  const nav = useNavigation<Nav>();
-  return (
-    <ReportScreen title="Tambahkan Fire Report" onBack={() => openRoute(nav, 'FireReport')}>
-      {null}
-    </ReportScreen>
-  );
+  return <FireReportForm mode="create" start={NEW_FIRE_REPORT} hasRecord={false} />;
 }

@@ -1,6 +1,8 @@
 import { postForm, type Decoder, type Part } from '../../../lib/http';
 import { RavunaConfig } from '../../kit/config';
-import { fireListReply } from './types';
+import { photoParts } from '../../kit/PhotoFrame';
+import type { PhotoSlot } from '../../../lib/photos';
+import { fireListReply, fireReadReply, fireWriteReply } from './types';
 
 const FIRE = 'api/v_mobile/firesystem/fire/';
 
@@ -20,3 +22,62 @@ export function fireListParts(token: string, filter: FireFilter): Part[] {
 
 export const loadFireReports = (token: string, filter: FireFilter) =>
   post('list_view', fireListParts(token, filter), fireListReply);
+
+/** One report by its id, as a list of records. */
+export const loadFireReport = (token: string, id: string) =>
+  post(
+    'list_view',
+    [
+      ['token', token],
+      ['ID', id],
+    ],
+    fireReadReply,
+  );
+
+export const deleteFireReport = (token: string, id: string) =>
+  post(
+    'delete_report',
+    [
+      ['token', token],
+      ['ID', id],
+    ],
+    fireWriteReply,
+  );
+
+/** The fields after `token` come from `fireReportFields`. */
+export const createFireReport = (token: string, fields: Part[]) =>
+  post('create_report', [['token', token], ...fields], fireWriteReply);
+
+export const updateFireReport = (token: string, fields: Part[]) =>
+  post('update_report', [['token', token], ...fields], fireWriteReply);
+
+export type PhotoGroup = 'fire' | 'followUp';
+
+/** One photo with its description, to the report's fire photos or its follow-up photos. */
+export const uploadFirePhoto = (
+  token: string,
+  group: PhotoGroup,
+  reportId: string,
+  description: string,
+  photo: PhotoSlot,
+) =>
+  post(
+    group === 'fire' ? 'uploads_fire_report' : 'uploads_fire_report/follow-up',
+    [
+      ['token', token],
+      ['REF_CODE', reportId],
+      ['DESCRIPTION', description],
+      ...photoParts('IMG_PATH', photo),
+    ],
+    fireWriteReply,
+  );
+
+export const deleteFirePhoto = (token: string, id: string) =>
+  post(
+    'delete_image',
+    [
+      ['token', token],
+      ['ID', id],
+    ],
+    fireWriteReply,
+  );

@@ -4,6 +4,8 @@ export const fireRoutes = defineRoutes({
   FireReport: () => import('./FireReport'),
   FireReportDetail: () => import('./FireReportDetail'),
   FireReportCreate: () => import('./FireReportCreate'),
+  FireReportUpdate: () => import('./FireReportUpdate'),
+  FireReportImage: () => import('./FireReportImage'),
 });
 
 declare module '../../../lib/navigation' {
