@@ -4,7 +4,9 @@
 // carries the update address), so without more the cache hands one build's addresses to the
 // next build of the same sources. The cache version below names those settings: a build with
 // other settings finds no entries of an earlier one, and builds with the same settings still
-// share theirs.
+// share theirs. Entries are also keyed by path relative to the project, and some transformed
+// files (the DOM components' generated entries) hold paths that only hold in one checkout: the
+// project's own folder is part of the version too.
 const crypto = require('crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -15,7 +17,10 @@ function buildSettingsKey(projectRoot) {
     .sort()
     .map((name) => [name, process.env[name]]);
   const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
-  return crypto.createHash('sha256').update(JSON.stringify({ publicEnv, exp })).digest('hex');
+  return crypto
+    .createHash('sha256')
+    .update(JSON.stringify({ publicEnv, exp, projectRoot }))
+    .digest('hex');
 }
 
 const config = getDefaultConfig(__dirname);

@@ -3,8 +3,6 @@
 export {};
 
 type Pending =
-  // Zelmio incidents
-  | 'CreateDetailIncident'
   // daily K3 and section reports, recapitulation
   | 'DailyReport'
   | 'DailyReportDetailList'

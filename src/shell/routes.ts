@@ -16,6 +16,7 @@ import { ravunaSessionRoutes } from '../ravuna/session/routes';
 import { actionRoutes } from '../zelmio/action/routes';
 import { dashboardRoutes } from '../zelmio/dashboard/routes';
 import { hazardRoutes } from '../zelmio/hazard/routes';
+import { incidentRoutes } from '../zelmio/incident/routes';
 import { observationRoutes } from '../zelmio/observation/routes';
 import { zelmioSessionRoutes } from '../zelmio/session/routes';
 import { eagerScreen, lazyScreen } from './lazyScreen';
@@ -52,6 +53,7 @@ const groups: RouteGroup[] = [
   apdRoutes,
   inspectionRoutes,
   k3Routes,
+  incidentRoutes,
   observationRoutes,
   lotoRoutes,
   dailyRoutes,

@@ -187,7 +187,11 @@ const PHOTO_LIST = /^(DTLIST_FILE|LIST_FILE_\w+)$/;
 /** Deletes one stored photo of any record of the server's areas, wherever it is listed. */
 function deleteAttachment(request: Request, state: State) {
   const id = request.fields.ID_ATTACHMENT ?? '';
-  for (const record of Object.values(state.data).flatMap(records)) {
+  // An incident's impact records keep theirs inside their DETAIL.
+  const holders = Object.values(state.data)
+    .flatMap(records)
+    .flatMap((r) => [r, ...records([r.DETAIL])]);
+  for (const record of holders) {
     for (const member of Object.keys(record).filter((key) => PHOTO_LIST.test(key))) {
       const text = record[member];
       const list = entries(typeof text === 'string' ? text : null);

@@ -78,11 +78,6 @@ group('75', 'TYPE OBSERVASI', [
   ['416', 'LSA'],
   ['414', 'Inspeksi Umum'],
 ]);
-group('46', 'PERSONAL KATEGORI', [
-  ['461', 'Karyawan Tetap'],
-  ['462', 'Kontraktor'],
-  ['463', 'Tamu'],
-]);
 group('109', 'REVIEW SOP', [
   ['1091', 'SOP / SWPWI tersedia di lokasi kerja'],
   ['1092', 'Pekerja memahami langkah kerja'],

@@ -7,7 +7,7 @@ type Option = { ID_OPTIONS_LIST: string; NAMA_LIST: string };
 /** The option groups the forms name, by group id (ids and names as the records join them). */
 export const OPTION_GROUPS: Record<string, { name: string; options: Option[] }> = {};
 
-function group(id: string, name: string, rows: [string, string][]): void {
+export function group(id: string, name: string, rows: [string, string][]): void {
   OPTION_GROUPS[id] = {
     name,
     options: rows.map(([option, text]) => ({ ID_OPTIONS_LIST: option, NAMA_LIST: text })),
@@ -47,6 +47,12 @@ group('43', 'PRIORITY', [
   ['431', 'Low'],
   ['432', 'Medium'],
   ['433', 'High'],
+]);
+// The person's category: observations and incidents' impact records both pick from it.
+group('46', 'PERSONAL KATEGORI', [
+  ['461', 'Karyawan Tetap'],
+  ['462', 'Kontraktor'],
+  ['463', 'Tamu'],
 ]);
 group('76', 'JENIS HAZARD', [
   ['761', 'Unsafe Action'],

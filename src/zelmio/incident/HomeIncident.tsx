@@ -1,5 +1,59 @@
-import { TabTitle } from '../kit/TabTitle';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { record } from '../../lib/decode';
+import { openRoute } from '../../lib/navigation';
+import { shownText } from '../../lib/shownText';
+import { ZelmioColors } from '../kit/colors';
+import { ServerPagedList, type SortChoice } from '../kit/ServerPagedList';
+import { TabHeader } from '../kit/TabTitle';
+import { INCIDENT_PATHS } from './api';
+import { IncidentCard, type IncidentListRow } from './IncidentCard';
+
+// The server's column index goes out, not the entry's position in the dialog.
+export const INCIDENT_SORT_COLUMNS: SortChoice[] = [
+  { NAMA_LIST: 'No Dokumen', ID_OPTIONS_LIST: 1 },
+  { NAMA_LIST: 'Incident', ID_OPTIONS_LIST: 7 },
+  { NAMA_LIST: 'Lokasi', ID_OPTIONS_LIST: 4 },
+  { NAMA_LIST: 'Reporter', ID_OPTIONS_LIST: 8 },
+];
+
+/** The members the card shows; a row that holds something else in one of them is skipped. */
+const incidentListRow = record({
+  ID_INCIDENT: shownText,
+  INCIDENT_DESC: shownText,
+  LOCATION_NAME: shownText,
+  REPORTER_NAME: shownText,
+});
 
 export default function HomeIncident() {
-  return <TabTitle title="Incident" />;
+  const nav = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.screen}>
+      <TabHeader title="Incident">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => openRoute(nav, 'CreateDetailIncident')}
+        >
+          <Text style={styles.add}>Add Incident</Text>
+        </Pressable>
+      </TabHeader>
+      <ServerPagedList<IncidentListRow>
+        row={incidentListRow}
+        endpoint={INCIDENT_PATHS.page}
+        sortColumns={INCIDENT_SORT_COLUMNS}
+        reloadFlag="savedIncident"
+        partOrder="direction-first"
+        filterLabel="FILTER"
+        clearIcon={false}
+        renderCard={(row) => <IncidentCard row={row} />}
+        keyOf={(row, index) => `${row.ID_INCIDENT}-${index}`}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ZelmioColors.gray },
+  add: { color: ZelmioColors.white, fontWeight: 'bold', fontSize: 14 },
+});

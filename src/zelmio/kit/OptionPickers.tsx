@@ -10,7 +10,7 @@ import { SearchableOptionPicker, type SearchableOptionPickerProps } from './Sear
 
 type Shown<Row> = Pick<
   SearchableOptionPickerProps<Row>,
-  'placeholder' | 'selected' | 'selectedMethod' | 'accessibilityLabel'
+  'placeholder' | 'selected' | 'selectedMethod' | 'accessibilityLabel' | 'height'
 >;
 
 // Each row is read by the members the forms keep; every other member is passed on as sent.

@@ -3,8 +3,16 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { ZelmioColors } from './colors';
 import { ZelmioFormStyles } from './formStyles';
 
-/** The forms' "Simpan Perubahan", or a small spinner in its place while the save runs. */
-export function SaveButton({ saving, onPress }: { saving: boolean; onPress: () => void }) {
+/** The forms' "Simpan Perubahan" (or `label`), or a small spinner in its place while it runs. */
+export function SaveButton({
+  saving,
+  onPress,
+  label = 'Simpan Perubahan',
+}: {
+  saving: boolean;
+  onPress: () => void;
+  label?: string;
+}) {
   return (
     <View style={styles.wrap}>
       {saving ? (
@@ -19,7 +27,7 @@ export function SaveButton({ saving, onPress }: { saving: boolean; onPress: () =
           style={ZelmioFormStyles.submitButton}
           onPress={onPress}
         >
-          <Text>Simpan Perubahan</Text>
+          <Text>{label}</Text>
         </Pressable>
       )}
     </View>

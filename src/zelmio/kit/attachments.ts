@@ -19,6 +19,11 @@ export function parseAttachmentList(text: unknown): StoredAttachment[] {
     });
 }
 
+/** The stored files as the server writes them; no file is the empty text. */
+export function formatAttachmentList(attachments: StoredAttachment[]): string {
+  return attachments.map((a) => `${a.id}${ID_SEPARATOR}${a.path}`).join(ENTRY_SEPARATOR);
+}
+
 /** Base address, "api", the stored path; the date suffix keeps a changed photo out of caches. */
 export function storedPhotoUrl(path: string, withSuffix = true): string {
   return storedUrl(ZelmioConfig.SERVERHOST, path, withSuffix);

@@ -1,7 +1,7 @@
 import { formatYmd, parseYmd, setClock, stampText } from '../../lib/dates';
 import { firstOf, record, scalar } from '../../lib/decode';
 import type { Part } from '../../lib/http';
-import { parseAttachmentList, storedPhotoUrl } from './attachments';
+import { formatAttachmentList, parseAttachmentList, storedPhotoUrl } from './attachments';
 import { pagedQueryParts, type PartOrder } from './pagedQuery';
 import { attachmentParts, maxImage } from './photos';
 import { isSaved, zelmioRecords } from './reply';
@@ -134,6 +134,12 @@ describe('parseAttachmentList', () => {
     ],
   ])('%s', (_label, text, expected) => {
     expect(parseAttachmentList(text)).toEqual(expected);
+  });
+
+  it('writes a list back as it reads it; no file is the empty text', () => {
+    const text = '12|@|/uploads/a.jpg || 9|@|/c.jpg';
+    expect(formatAttachmentList(parseAttachmentList(text))).toBe(text);
+    expect(formatAttachmentList([])).toBe('');
   });
 });
 

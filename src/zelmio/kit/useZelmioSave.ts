@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { showAlert } from '../../lib/dialog';
@@ -17,8 +17,12 @@ export type ZelmioSave<Values> = {
   send: (parts: Part[]) => Promise<HttpResult<StatusReply>>;
   /** The parts that may go empty (a new record has no id yet); every other one must be set. */
   exempt: Exemption[];
-  /** Set after a save, so the screen beneath reloads. */
-  reloadFlag: FlagKey;
+  /** Set after a save, so the screen beneath reloads; none where it reloads on focus anyway. */
+  reloadFlag?: FlagKey;
+  /** How many screens a save goes back: 2 passes a detail that still shows the old record. */
+  back?: 1 | 2;
+  /** The title of a failed save's alert. */
+  failureTitle?: string;
 };
 
 const OKAY = [{ text: 'Okay' }];
@@ -29,7 +33,14 @@ const OKAY = [{ text: 'Okay' }];
  * form filled. A save that ends after its screen was left (or covered) still says how it
  * ended, but takes the user nowhere: they are already somewhere else.
  */
-export function useZelmioSave<Values>({ parts, send, exempt, reloadFlag }: ZelmioSave<Values>): {
+export function useZelmioSave<Values>({
+  parts,
+  send,
+  exempt,
+  reloadFlag,
+  back = 1,
+  failureTitle = 'Cannot Save Data',
+}: ZelmioSave<Values>): {
   saving: boolean;
   save: (values: Values, photos: PickedPhoto[]) => Promise<void>;
 } {
@@ -54,18 +65,20 @@ export function useZelmioSave<Values>({ parts, send, exempt, reloadFlag }: Zelmi
         }
         const result = await send(built);
         if (result.kind !== 'json') {
-          showAlert('Cannot Save Data', 'Check Your Internet Connection', OKAY);
+          showAlert(failureTitle, 'Check Your Internet Connection', OKAY);
           return;
         }
         if (!isSaved(result.body)) {
-          showAlert('Cannot Save Data', replyMessage(result.body) ?? 'Save Failed', OKAY);
+          showAlert(failureTitle, replyMessage(result.body) ?? 'Save Failed', OKAY);
           return;
         }
         showAlert('Saved!', 'Your data has been saved.', OKAY);
-        await setItem(reloadFlag, '1');
-        if (mounted.current && nav.isFocused()) nav.goBack();
+        if (reloadFlag) await setItem(reloadFlag, '1');
+        if (!mounted.current || !nav.isFocused()) return;
+        if (back === 2) nav.dispatch(StackActions.pop(2));
+        else nav.goBack();
       }),
-    [exempt, nav, parts, reloadFlag, run, send],
+    [back, exempt, failureTitle, nav, parts, reloadFlag, run, send],
   );
   return { saving: running, save };
 }

@@ -1,0 +1,255 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { showAlert } from '../../lib/dialog';
+import { useSingleFlight } from '../../lib/hooks';
+import { getItem, getJson, setJson } from '../../lib/store';
+import { text } from '../../lib/text';
+import { getToken } from '../../lib/token';
+import { deleteAttachment } from '../kit/attachmentApi';
+import {
+  formatAttachmentList,
+  parseAttachmentList,
+  type StoredAttachment,
+} from '../kit/attachments';
+import { ZelmioColors } from '../kit/colors';
+import { EmployeeField, FormField, FormText, OptionGroupField } from '../kit/FormFields';
+import { FormScreen } from '../kit/FormScreen';
+import { PhotoPanel } from '../kit/PhotoPanel';
+import { isSaved } from '../kit/reply';
+import { SaveButton } from '../kit/SaveButton';
+import { SearchableOptionPicker } from '../kit/SearchableOptionPicker';
+import { usePickedPhotos } from '../kit/usePickedPhotos';
+import { useZelmioSave, type ZelmioSave } from '../kit/useZelmioSave';
+import { loadImpactRecord, saveImpact } from './api';
+import {
+  answerCode,
+  answerText,
+  EMPTY_DRAFT,
+  forMode,
+  impactDraftFrom,
+  impactExemptions,
+  impactSaveParts,
+  type FieldSpec,
+  type ImpactDraft,
+  type ImpactForm,
+  type Mode,
+} from './impactForms';
+import { InjuredPartEditor } from './InjuredPartEditor';
+import { storedImpactRow, type ImpactRow, type InjuredPart } from './types';
+
+const OKAY = [{ text: 'Okay' }];
+
+function Field({
+  spec,
+  mode,
+  draft,
+  onValues,
+  onParts,
+}: {
+  spec: FieldSpec;
+  mode: Mode;
+  draft: ImpactDraft;
+  onValues: (patch: Record<string, string>) => void;
+  onParts: (parts: InjuredPart[]) => void;
+}) {
+  const values = draft.values;
+  switch (spec.type) {
+    case 'employee':
+      return (
+        <EmployeeField
+          label={spec.label}
+          placeholder={forMode(spec.placeholder, mode)}
+          selected={values[spec.name]}
+          onPick={(id, name) => onValues({ [spec.id]: id, [spec.name]: name })}
+        />
+      );
+    case 'option':
+      return (
+        <OptionGroupField
+          label={spec.label}
+          group={spec.group}
+          placeholder={forMode(spec.placeholder, mode)}
+          selected={values[`${spec.id}_NAME`]}
+          onPick={(id, name) => onValues({ [spec.id]: id, [`${spec.id}_NAME`]: name })}
+        />
+      );
+    case 'text':
+      return (
+        <FormText
+          label={spec.label}
+          lines={spec.lines}
+          keyboardType={spec.numeric ? 'numeric' : undefined}
+          value={values[spec.id] ?? ''}
+          onChangeText={(typed) => onValues({ [spec.id]: typed })}
+        />
+      );
+    case 'answer': {
+      const code = values[spec.id] ?? '';
+      // A stored record shows its answer ("Tidak" for an empty one); a new one its placeholder.
+      const shown = mode === 'create' && code === '' ? undefined : answerText(code);
+      return (
+        <FormField label={spec.label}>
+          <SearchableOptionPicker<string>
+            accessibilityLabel={spec.label}
+            items={['Ya', 'Tidak']}
+            placeholder="Pilih ..."
+            selected={shown}
+            selectedMethod={(answer) => onValues({ [spec.id]: answerCode(answer) })}
+          />
+        </FormField>
+      );
+    }
+    case 'injuredParts':
+      return <InjuredPartEditor parts={draft.parts} onChange={onParts} variant={mode} />;
+  }
+}
+
+/**
+ * The create and edit form of one kind of impact record. A new record goes under the incident
+ * whose number waits in `id_incident`; an edit fills itself from the row its record view shows.
+ */
+export function ImpactFormScreen({ form, mode }: { form: ImpactForm; mode: Mode }) {
+  const [draft, setDraft] = useState<ImpactDraft | null>(mode === 'create' ? EMPTY_DRAFT : null);
+  const [stored, setStored] = useState<StoredAttachment[]>([]);
+  const [reloading, setReloading] = useState(false);
+  const photos = usePickedPhotos();
+  const deleting = useSingleFlight();
+  const live = useRef(true);
+  // The row as read, written back with the photos a delete left, for the next opening.
+  const row = useRef<ImpactRow | null>(null);
+  const storedNow = useRef(stored);
+  storedNow.current = stored;
+
+  const rules = useMemo<ZelmioSave<ImpactDraft>>(
+    () => ({
+      parts: (token, values, picked) => impactSaveParts(form, values, token, picked),
+      send: (parts) => saveImpact(form.savePath, parts),
+      exempt: impactExemptions(form, mode),
+      // A new record shows in the header form's list, which reloads on focus; an edit goes
+      // back past the record view, to the incident view, which reloads on this flag.
+      reloadFlag: mode === 'edit' ? 'updatedIncident' : undefined,
+      back: mode === 'edit' ? 2 : 1,
+      failureTitle: 'Error Save Data',
+    }),
+    [form, mode],
+  );
+  const save = useZelmioSave(rules);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // A new record reads its incident each time the form comes into view.
+  useFocusEffect(
+    useCallback(() => {
+      if (mode !== 'create') return undefined;
+      let here = true;
+      void getItem('id_incident').then((id) => {
+        if (here) setDraft((d) => ({ ...(d ?? EMPTY_DRAFT), incidentId: text(id) }));
+      });
+      return () => {
+        here = false;
+      };
+    }, [mode]),
+  );
+
+  // An edit reads the stored row once; it asks the server for nothing.
+  useEffect(() => {
+    if (mode !== 'edit') return;
+    void getJson(form.kind.detailKey).then((value) => {
+      const parsed = storedImpactRow.safeParse(value);
+      // Without a row to fill from, the spinner stays; the back arrow still leaves.
+      if (!live.current || !value || !parsed.success) return;
+      row.current = value;
+      setDraft(impactDraftFrom(form, parsed.data));
+      setStored(parseAttachmentList(parsed.data.DETAIL.LIST_FILE_INCIDENT));
+    });
+  }, [form, mode]);
+
+  const keep = async (left: StoredAttachment[]) => {
+    setStored(left);
+    const held = row.current;
+    if (!held) return;
+    const detail = typeof held.DETAIL === 'object' && held.DETAIL !== null ? held.DETAIL : {};
+    const next = { ...held, DETAIL: { ...detail, LIST_FILE_INCIDENT: formatAttachmentList(left) } };
+    row.current = next;
+    await setJson(form.kind.detailKey, next);
+  };
+
+  // Called once the user has confirmed; one delete at a time.
+  const deleteStored = (attachment: StoredAttachment) =>
+    deleting.run(async () => {
+      const result = await deleteAttachment(attachment.id);
+      if (!live.current) return;
+      if (result.kind !== 'json' || !isSaved(result.body)) {
+        showAlert('Error', 'Delete Failed', OKAY);
+        return;
+      }
+      showAlert('Success', 'Delete Success', OKAY);
+      // Gone on the server: it leaves the strip even if the reload below fails.
+      await keep(storedNow.current.filter((a) => a.id !== attachment.id));
+      if (!form.getPath || !draft) return;
+      setReloading(true);
+      const token = await getToken();
+      const reply = await loadImpactRecord(form.getPath, token, form.idField, draft.recordId);
+      if (!live.current) return;
+      setReloading(false);
+      if (reply.kind !== 'json') {
+        showAlert('Error', 'Check Your Internet Connection', OKAY);
+        return;
+      }
+      if (isSaved(reply.body) && reply.body.Data) {
+        await keep(parseAttachmentList(reply.body.Data.LIST_FILE_INCIDENT));
+      }
+    });
+
+  return (
+    <FormScreen title={form.kind.choice} loading={false}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {draft === null || reloading ? (
+          <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
+        ) : (
+          <View>
+            {form.fields.map((spec, index) => (
+              <Field
+                key={spec.type === 'injuredParts' ? `parts-${index}` : spec.label}
+                spec={spec}
+                mode={mode}
+                draft={draft}
+                onValues={(values) =>
+                  setDraft((d) => (d ? { ...d, values: { ...d.values, ...values } } : d))
+                }
+                onParts={(parts) => setDraft((d) => (d ? { ...d, parts } : d))}
+              />
+            ))}
+            <FormField label="Lampiran">
+              <PhotoPanel
+                stored={stored}
+                picked={photos.photos}
+                onAdd={photos.add}
+                onRemove={photos.remove}
+                onDeleteStored={mode === 'edit' ? deleteStored : undefined}
+                cameraErrorAlert={form.cameraAlert.includes(mode)}
+              />
+            </FormField>
+          </View>
+        )}
+        {/* Pressed before an edit has its row, the save finds every part empty and refuses. */}
+        <SaveButton
+          saving={save.saving || deleting.running}
+          onPress={() => void save.save(draft ?? EMPTY_DRAFT, photos.photos)}
+        />
+      </ScrollView>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 15, paddingBottom: 40 },
+  busy: { marginVertical: 40 },
+});
