@@ -4,20 +4,27 @@ import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import type { CylinderReading } from './types';
 
+/** One reading: its area's name over a small card with the gas and the counts. */
+export function CylinderReadingCard({ reading }: { reading: CylinderReading }) {
+  return (
+    <View style={styles.column} testID="cylinder-reading">
+      <Text style={styles.area}>{text(reading.PPLANTDESC)}</Text>
+      <View style={styles.card}>
+        <Text style={styles.gas}>{text(reading.GAS_NAME)}</Text>
+        <Text style={styles.line}>{`Usage : ${text(reading.USAGE)}`}</Text>
+        <Text style={styles.line}>{`Total : ${text(reading.TOTAL_MAX)}`}</Text>
+        <Text style={styles.line}>{`Residual : ${text(reading.RESIDUAL)}`}</Text>
+      </View>
+    </View>
+  );
+}
+
 /** A report's readings in two columns, in the order of the report. */
 export function CylinderReadings({ readings }: { readings: CylinderReading[] }) {
   return (
     <View style={styles.grid}>
       {readings.map((reading, index) => (
-        <View key={index} style={styles.column} testID="cylinder-reading">
-          <Text style={styles.area}>{text(reading.PPLANTDESC)}</Text>
-          <View style={styles.card}>
-            <Text style={styles.gas}>{text(reading.GAS_NAME)}</Text>
-            <Text style={styles.line}>{`Usage : ${text(reading.USAGE)}`}</Text>
-            <Text style={styles.line}>{`Total : ${text(reading.TOTAL_MAX)}`}</Text>
-            <Text style={styles.line}>{`Residual : ${text(reading.RESIDUAL)}`}</Text>
-          </View>
-        </View>
+        <CylinderReadingCard key={index} reading={reading} />
       ))}
     </View>
   );

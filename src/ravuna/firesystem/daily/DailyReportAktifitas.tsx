@@ -28,7 +28,7 @@ const STATUSES = [
 ];
 const TYPES = [{ label: 'Semua Type', value: '' }, ...ACTION_TYPES];
 
-function ActivityCard({ row }: { row: DailyActivity }) {
+function DailyActivityCard({ row }: { row: DailyActivity }) {
   return (
     <View style={styles.card}>
       <Image source={require('../../../../assets/images/hard.png')} style={styles.picture} />
@@ -75,7 +75,7 @@ export default function DailyReportAktifitas() {
       rowKey={(row, index) => `${text(row.ID)}-${index}`}
       rowLabel={(row) => `Aktifitas ${text(row.ID)}`}
       onRow={(row) => void open(row)}
-      renderCard={(row) => <ActivityCard row={row} />}
+      renderCard={(row) => <DailyActivityCard row={row} />}
       load={load}
       onAdd={() => openRoute(nav, 'DailyReportAktifitasCreate')}
       filter={
