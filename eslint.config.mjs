@@ -3,6 +3,29 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// The shared layers (helpers, UI pieces, the two product kits) import no area and not the shell:
+// an area builds on them, never the other way round. The stand-in never imports app code: its
+// own list of what each request carries is the independent check of the wire.
+const SHARED = ['./src/lib', './src/ui', './src/zelmio/kit', './src/ravuna/kit'];
+const LAYERS = [
+  ...SHARED.flatMap((target) => [
+    { target, from: './src/shell', message: 'A shared layer imports nothing from the shell.' },
+    {
+      target,
+      from: './src/zelmio',
+      except: ['./kit'],
+      message: 'A shared layer imports no Zelmio area; move what both need into a kit.',
+    },
+    {
+      target,
+      from: './src/ravuna',
+      except: ['./kit'],
+      message: 'A shared layer imports no Ravuna area; move what both need into a kit.',
+    },
+  ]),
+  { target: './standin', from: './src', message: 'The stand-in never imports app code.' },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'bench/out/', 'e2e/artifacts/'] },
   js.configs.recommended,
@@ -15,6 +38,7 @@ export default tseslint.config(
       'import-x/extensions': ['.ts', '.tsx', '.js'],
     },
     rules: {
+      'import-x/no-restricted-paths': ['error', { zones: LAYERS }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],

@@ -13,3 +13,5 @@ jest.mock('expo-secure-store', () => require('./memoryStore').secureStoreMock);
 require('../src/lib/log').setLogSink(() => undefined, false);
 
 require('./backButton').installBackButton();
+
+require('./libraryTimers').runLibraryTimersInAct();

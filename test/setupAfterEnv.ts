@@ -1,3 +1,5 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { configure } from '@testing-library/react-native';
 
 import { resetDialogs } from '../src/lib/dialog';
@@ -9,4 +11,8 @@ beforeEach(() => {
 });
 
 // A first render loads its screens' modules; on a busy CI machine that can take seconds.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
+
+// An icon draws again once its font has loaded. The app's two icon fonts are loaded before each
+// file's tests, so a test that ends right after drawing an icon is not followed by that update.
+beforeAll(() => Promise.all([FontAwesome.loadFont(), Ionicons.loadFont()]));

@@ -18,8 +18,12 @@ export const numOrText = z.union([z.number(), z.string()]);
 /** A text-only field that may be missing or null. */
 export const optText = z.optional(z.nullable(z.string()));
 
-/** Any member, kept as it came (for values only passed on, such as a row handed to a screen). */
-export const anyValue = z.unknown();
+/**
+ * Any member, kept as it came (for values only passed on, such as a row handed to a screen).
+ * Optional: inside a record a bare `z.unknown()` member is required, and a row without it would
+ * be dropped as not of the row's shape.
+ */
+export const anyValue = z.optional(z.unknown());
 
 /**
  * A record: the named members are checked, every other member is kept, and the members stay

@@ -41,7 +41,7 @@ export function openRoute(nav: Nav, name: RouteName): void {
   }
   const state = owner.getState();
   if (state?.routes.some((r) => r.name === name)) {
-    owner.dispatch(CommonActions.navigate({ name, pop: true }));
+    owner.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
   } else {
     owner.dispatch(StackActions.push(name));
   }

@@ -9,8 +9,6 @@ type Pending =
   | 'Recapitulations'
   | 'RecapitulationsDetail'
   // safety registers
-  | 'ToolsCertification'
-  | 'ToolsCertificationDetail'
   | 'AccidentReport'
   | 'AccidentReportDetail'
   // unit checks

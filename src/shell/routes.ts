@@ -9,6 +9,7 @@ import { fireRoutes } from '../ravuna/firesystem/fire/routes';
 import { inspectionRoutes } from '../ravuna/firesystem/inspection/routes';
 import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
 import { homeRoutes } from '../ravuna/home/routes';
+import { certificateRoutes } from '../ravuna/safety/certificates/routes';
 import { k3Routes } from '../ravuna/safety/k3/routes';
 import { lotoRoutes } from '../ravuna/safety/loto/routes';
 import { safetyMenuRoutes } from '../ravuna/safety/menu/routes';
@@ -56,6 +57,7 @@ const groups: RouteGroup[] = [
   incidentRoutes,
   observationRoutes,
   lotoRoutes,
+  certificateRoutes,
   dailyRoutes,
   co2Routes,
   fireRoutes,

@@ -59,7 +59,8 @@ describe('welcome screen', () => {
 
 describe('TabNav', () => {
   it('has the five tabs; a back press on another tab goes Home; the header opens the profile', async () => {
-    const app = renderApp({ stack: ['LoggedOut', 'Login', 'TabNav'] });
+    // The sign-in beneath loads on first use: a stub, so it draws nothing after the test.
+    const app = renderApp({ stack: ['LoggedOut', 'Login', 'TabNav'], stubs: ['Login'] });
     // The dashboard's cards carry some of the same words: look in the tab bar.
     for (const [route, label] of [
       ['HomeDashboard', 'Home'],
@@ -79,6 +80,7 @@ describe('TabNav', () => {
     expect(app.stackNames()).toEqual(['LoggedOut', 'Login', 'TabNav']);
     fireEvent.press(screen.getByLabelText('Profile'));
     await waitFor(() => expect(app.currentRoute()).toBe('HomeProfile'));
+    expect(await screen.findByText('Personal Information')).toBeTruthy();
   });
 });
 
@@ -86,6 +88,8 @@ describe('a screen that throws while drawing', () => {
   it('shows its own short page, logs without secrets, and leads back to the welcome screen', async () => {
     const lines: string[] = [];
     setErrorSink((line) => lines.push(line));
+    // React itself reports every error a boundary catches on the console: expected here.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Broken(): never {
       throw new Error('Cannot read properties of null (token=abc123)');
     }
@@ -99,6 +103,11 @@ describe('a screen that throws while drawing', () => {
     fireEvent.press(screen.getByText('Back to the start'));
     await waitFor(() => expect(app.stackNames()).toEqual(['LoggedOut']));
     expect(screen.getByText('Continue Login Zelmio')).toBeTruthy();
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported.mock.calls[0]).toContainEqual(
+      expect.objectContaining({ message: 'Cannot read properties of null (token=abc123)' }),
+    );
+    reported.mockRestore();
     setErrorSink(() => undefined);
   });
 });

@@ -58,6 +58,16 @@ describe('PagedListView', () => {
     expect(shown()).toEqual(['R9']);
   });
 
+  it('a pull runs the given refresh instead of asking page 1 again', async () => {
+    const p = pages();
+    const refresh = jest.fn();
+    render(<List loadPage={p.load} onRefresh={refresh} />);
+    await p.answer(0, { rows: rows(1, 3) });
+    await pull();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(p.asked.map((a) => a.page)).toEqual([1]);
+  });
+
   it('without a page size, page 1 is the whole list', async () => {
     const p = pages();
     render(<List loadPage={p.load} pageSize={undefined} />);

@@ -51,6 +51,11 @@ export type PagedListViewProps<Row> = Omit<FlatListProps<Row>, Owned> & {
   header?: ReactElement | null;
   /** Drawn when a page 1 came back empty; the empty box and "No Data!" unless told. */
   empty?: ReactElement | null;
+  /**
+   * Runs on a pull instead of asking page 1 again: for a list whose rows its screen asks the
+   * server for, and pages out itself.
+   */
+  onRefresh?: () => void;
 };
 
 type Busy = 'first' | 'more' | 'refresh' | null;
@@ -102,6 +107,7 @@ function Pages<Row>({
   tint,
   header = null,
   empty,
+  onRefresh,
   ...flatList
 }: Omit<PagedListViewProps<Row>, 'reloadKey'> & { tint: string }) {
   const [rows, setRows] = useState<Row[]>([]);
@@ -173,7 +179,7 @@ function Pages<Row>({
       refreshControl={
         <RefreshControl
           refreshing={busy === 'refresh'}
-          onRefresh={() => void ask(1, 'refresh')}
+          onRefresh={onRefresh ?? (() => void ask(1, 'refresh'))}
           title={refreshTitle}
           tintColor={tint}
           colors={[tint]}

@@ -41,17 +41,6 @@ export const ACCIDENTS = [
   },
 ];
 
-export const TOOL_CERTIFICATES = [
-  {
-    NO_BUKU: 'BK-0456',
-    EQUIP_NAME: 'Forklift 3 Ton',
-    UJI_ULANG: '01-JAN-2025',
-    FILE_BUKU: '/uploads/tools/456.png',
-    FILE_AKTUAL: null,
-  },
-  { NO_BUKU: 'BK-0457', EQUIP_NAME: 'Crane 10 Ton', UJI_ULANG: '15-JUN-2025', FILE_BUKU: null },
-];
-
 export const RECAPITULATIONS = [
   {
     NO_REKAP: 'RK-0091',
@@ -114,7 +103,6 @@ export const VEHICLES = {
 export function register(api: Api): void {
   api.seed((state) => {
     keepPicture(state, '/uploads/accident/31.png', 'iconAccident.png');
-    keepPicture(state, '/uploads/tools/456.png', 'iconSIO.png');
   });
 
   // safety menu (the LOTO strip is answered by loto.ts); the daily report reply carries no status
@@ -123,9 +111,6 @@ export function register(api: Api): void {
   }));
   api.post('api/v_mobile/safety/accident/view', (request) => ({
     json: { status: '200', data: limited(request, ACCIDENTS) },
-  }));
-  api.post('api/v_mobile/safety/sertification/view/alat', (request) => ({
-    json: { status: 200, data: limited(request, TOOL_CERTIFICATES) },
   }));
   api.post('api/v_mobile/safety/unsafe/recapitulation', (request) => ({
     json: { status: 200, data: limited(request, RECAPITULATIONS) },

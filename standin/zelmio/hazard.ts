@@ -1,7 +1,6 @@
 // Hazard reports of the Zelmio stand-in: the paged list, one report, and the save that creates
 // or updates a report and keeps its new photos. Records live in `state.data.hazards` (the
 // attachment delete edits their DTLIST_FILE too).
-import { HAZARD_SAVE_FIELDS } from '../../src/zelmio/hazard/types';
 import type { Api, Request, ServerState } from '../core';
 import { EMPLOYEES, optionName, WORKGROUPS as ALL_WORKGROUPS } from './options';
 import {
@@ -148,8 +147,25 @@ const SEARCHED = [
   'DESCRIPTION',
 ];
 
-// A save must carry every part of the form but the id, which a new report leaves empty.
-const REQUIRED = HAZARD_SAVE_FIELDS.filter((name) => name !== 'ID_HAZARD');
+// A save must carry every part of the form but the id, which a new report leaves empty. The
+// stand-in keeps its own list: it is the independent check of what the app sends.
+const REQUIRED = [
+  'REPORT_DATE',
+  'DEADLINE',
+  'DESCRIPTION',
+  'TEMP_CONTROL',
+  'ACT_REPAIR',
+  'UNIT_CODE',
+  'UNIT_NAME',
+  'PIC',
+  'PIC_NAME',
+  'REPORTER',
+  'REPORTER_NAME',
+  'LOCATION',
+  'HAZARD_TYPE',
+  'PRIORITY',
+  'CONTROL_TYPE',
+];
 
 function save(request: Request, state: State) {
   const f = request.fields;

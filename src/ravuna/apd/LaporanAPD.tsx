@@ -16,7 +16,7 @@ import { loadApprovalCount } from '../kit/api';
 import { cardFrame } from '../kit/cardFrame';
 import { RavunaColors } from '../kit/colors';
 import { badgeText, FooterTabBar } from '../kit/FooterTabBar';
-import { readRavunaUser } from '../session/api';
+import { readRavunaUser } from '../kit/user';
 import { ApdHeader } from './ApdHeader';
 import { ListArea } from './ListParts';
 import { OrderStyles } from './orderStyles';

@@ -8,7 +8,7 @@ import { setItems } from '../../lib/store';
 import { text } from '../../lib/text';
 import { getToken } from '../../lib/token';
 import { FooterTabBar } from '../kit/FooterTabBar';
-import { readRavunaUser } from '../session/api';
+import { readRavunaUser } from '../kit/user';
 import { loadMyOrders } from './api';
 import { ApdHeader } from './ApdHeader';
 import { ListArea, SearchPill } from './ListParts';

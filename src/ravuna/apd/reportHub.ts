@@ -1,7 +1,7 @@
 // The entries of the PPE report hub and the permission each needs. The loss and damage entries
 // share one key, so they show or hide together.
 import type { RouteName } from '../../lib/navigation';
-import { hasPermission } from '../session/roles';
+import { hasPermission } from '../kit/roles';
 
 export type HubEntry = {
   title: string;

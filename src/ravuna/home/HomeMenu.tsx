@@ -21,12 +21,11 @@ import { confirmExit, openRoute, useBackButton, type RouteName } from '../../lib
 import { getToken } from '../../lib/token';
 import { RavunaColors } from '../kit/colors';
 import { FooterTabBar } from '../kit/FooterTabBar';
+import { hasAnyFeature, hasPermission } from '../kit/roles';
 import { screenWidthClass } from '../kit/screenWidth';
+import { readRavunaUser, type RoleMap } from '../kit/user';
 import { text } from '../../lib/text';
-import { readRavunaUser } from '../session/api';
-import { hasAnyFeature, hasPermission } from '../session/roles';
 import { SignOutButton } from '../session/SignOutButton';
-import type { RoleMap } from '../session/types';
 import { loadArticles, loadNewsCategories } from './api';
 import { HomeMenuTile } from './HomeMenuTile';
 import { NewsCard } from './NewsCard';

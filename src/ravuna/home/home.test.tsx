@@ -159,8 +159,9 @@ describe('news', () => {
     fireEvent.press(await screen.findByLabelText('a1'));
     await waitFor(() => expect(app.currentRoute()).toBe('DetailNews'));
     expect(storeLog).toEqual([['set', 'itemNews', JSON.stringify(GROUPS['1'].CATEGORY_DATA[0])]]);
-    expect(await screen.findByText('Hot News')).toBeTruthy();
-    expect(screen.getByText('a1')).toBeTruthy();
+    // The header draws at once, the stored article a moment later.
+    expect(await screen.findByText('a1')).toBeTruthy();
+    expect(screen.getByText('Hot News')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(app.currentRoute()).toBe('HomeMenu'));

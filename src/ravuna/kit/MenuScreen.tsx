@@ -6,15 +6,14 @@ import type { HttpResult } from '../../lib/http';
 import { openRoute, type RouteName } from '../../lib/navigation';
 import type { StoreEntry } from '../../lib/store';
 import { getToken } from '../../lib/token';
-import { readRavunaUser } from '../session/api';
-import { hasFeature } from '../session/roles';
-import type { RoleMap } from '../session/types';
 import { RavunaColors } from './colors';
 import { FooterTabBar } from './FooterTabBar';
 import { fillStrip, handOver } from './menuLoads';
 import { RavunaHeader } from './RavunaHeader';
 import { RippleMenuTile } from './RippleMenuTile';
+import { hasFeature } from './roles';
 import { RavunaStyles } from './styles';
+import { readRavunaUser, type RoleMap } from './user';
 
 export type MenuTile = { name: string; picture: number; feature: string; route: RouteName };
 

@@ -2,30 +2,27 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RavunaColors } from './colors';
 
-/**
- * One line of a single choice: a ring (with a dot while `selected`), a blank and the name. It
- * holds no choice of its own: the caller decides what is marked.
- */
-export function RadioRow({
-  name,
-  selected,
-  onPress,
-}: {
+export type RadioRowProps = {
   name: string;
+  /** Draws the inner dot; the caller keeps the choice and redraws. */
   selected: boolean;
   onPress: () => void;
-}) {
+};
+
+/**
+ * One line of a single-choice group: a green ring, with a dot when selected, and the name. It
+ * holds no choice of its own, so a group can also use its lines as plain buttons.
+ */
+export function RadioRow({ name, selected, onPress }: RadioRowProps) {
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ checked: selected }}
-      // The web build reads the state from here.
-      aria-checked={selected}
       style={({ pressed }) => [styles.line, pressed && styles.pressed]}
       onPress={onPress}
     >
-      <View style={styles.ring}>{selected && <View style={styles.dot} testID="radio-dot" />}</View>
+      <View style={styles.ring}>{selected && <View testID="radio-dot" style={styles.dot} />}</View>
       <Text style={styles.name}>{` ${name}`}</Text>
     </Pressable>
   );

@@ -7,6 +7,7 @@ import { resetStore } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { FooterTabBar } from './FooterTabBar';
 import { masterDataSearch } from './masterDataSearch';
+import { hasAnyFeature, hasFeature, hasPermission } from './roles';
 
 const COUNT = 'ravuna/api/v_mobile/apd/order/approval_count';
 
@@ -134,5 +135,38 @@ describe('master-data search', () => {
       ['limit', query.limit],
       ['plant', query.plant],
     ]);
+  });
+});
+
+describe('role map presence', () => {
+  const role = {
+    APD: {
+      'ORDER APD': { ACCESS: { 'ORDER_APD-VIEW': 0 } },
+      'STOCK APD': {},
+      'APPROVAL APD': { ACCESS: { 'APPROVAL_APD-VIEW': null } },
+    },
+    SAFETY: { LOTO: {}, 'DAILY REPORT': null },
+    'FIRE SYSTEM': null,
+  };
+  it.each([
+    ['a feature holding {} is present', hasFeature(role, 'SAFETY', 'LOTO'), true],
+    ['a feature holding null is absent', hasFeature(role, 'SAFETY', 'DAILY REPORT'), false],
+    ['a missing feature is absent', hasFeature(role, 'SAFETY', 'ACCIDENT REPORT'), false],
+    ['an area holding null is absent', hasAnyFeature(role, 'FIRE SYSTEM', ['UNIT CHECK']), false],
+    ['a missing role map is absent', hasFeature(null, 'SAFETY', 'LOTO'), false],
+    ['one of several features', hasAnyFeature(role, 'SAFETY', ['DAILY REPORT', 'LOTO']), true],
+    [
+      'a permission whose value is falsy but not null',
+      hasPermission(role, 'ORDER APD', 'ORDER_APD-VIEW'),
+      true,
+    ],
+    [
+      'a feature without ACCESS grants nothing',
+      hasPermission(role, 'STOCK APD', 'STOCK_APD-VIEW'),
+      false,
+    ],
+    ['a permission holding null', hasPermission(role, 'APPROVAL APD', 'APPROVAL_APD-VIEW'), false],
+  ])('%s', (_label, actual, expected) => {
+    expect(actual).toBe(expected);
   });
 });

@@ -113,6 +113,9 @@ describe('search-as-you-type panel', () => {
     fireEvent.changeText(input(K3_INSPECTOR), 'Sari Wulandari');
     openPanel();
     expect(screen.getByText('chosen:Budi Santoso|9001002')).toBeTruthy();
+    // The search of the last word still answers; let it land before the test ends.
+    await waitFor(() => expect(sent('employee')).toHaveLength(3));
+    await act(async () => undefined);
   });
 
   it('only the newest word applies its reply; the spinner stays until that one ends', async () => {

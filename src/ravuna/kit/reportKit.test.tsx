@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
@@ -10,7 +10,6 @@ import { postForm } from '../../lib/http';
 import { openRoute } from '../../lib/navigation';
 import { RavunaConfig } from './config';
 import { fireFormSheet } from './FireFormStyles';
-import { RadioRow } from './RadioRow';
 import { useRavunaWrite } from './ravunaWrite';
 import { ReportListScreen, useReportRows } from './ReportList';
 
@@ -192,21 +191,4 @@ describe('the fire-system form sheet', () => {
     expect(sheet.wrapper).toEqual({ flex: 1 });
     expect('facebookButtonIconOrder2' in sheet || 'Contentsave' in sheet).toBe(false);
   });
-});
-
-describe('the radio line', () => {
-  it.each([true, false])(
-    'selected %p: the dot shows only then, a tap only calls back',
-    (selected) => {
-      const onPress = jest.fn();
-      render(<RadioRow name="Upload Foto Kebakaran" selected={selected} onPress={onPress} />);
-      const line = screen.getByRole('radio', { name: 'Upload Foto Kebakaran' });
-      expect(line.props.accessibilityState.checked).toBe(selected);
-      expect(screen.queryByTestId('radio-dot') !== null).toBe(selected);
-      expect(screen.getByText(' Upload Foto Kebakaran')).toBeTruthy();
-      fireEvent.press(line);
-      expect(onPress).toHaveBeenCalledTimes(1);
-      expect(line.props.accessibilityState.checked).toBe(selected);
-    },
-  );
 });

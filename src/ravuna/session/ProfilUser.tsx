@@ -21,12 +21,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RavunaColors } from '../kit/colors';
 import { FooterTabBar } from '../kit/FooterTabBar';
 import { ProfileStyles } from '../kit/profileStyles';
+import { readRavunaUser, type UserProfile } from '../kit/user';
 import { text } from '../../lib/text';
-import { readRavunaUser } from './api';
 import { companyName, plantName, roleName } from './codes';
 import { askSignOut } from './signOut';
 import { SignOutButton } from './SignOutButton';
-import type { UserProfile } from './types';
 
 export default function ProfilUser() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

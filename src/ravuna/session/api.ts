@@ -1,12 +1,9 @@
 import { getJson as getUrl, postForm, type HttpResult } from '../../lib/http';
-import { getJson } from '../../lib/store';
 import { RavunaConfig } from '../kit/config';
 import {
   ravunaLoginReply,
-  ravunaUser,
   ravunaUserReply,
   type RavunaLoginReply,
-  type RavunaUser,
   type RavunaUserReply,
 } from './types';
 
@@ -28,8 +25,4 @@ export function validateUser(token: string): Promise<HttpResult<RavunaUserReply>
     `${RavunaConfig.SERVERHOST}api/Auth/user?token=${encodeURIComponent(token)}`,
     ravunaUserReply,
   );
-}
-
-export function readRavunaUser(): Promise<RavunaUser | null> {
-  return getJson('validasiUser', ravunaUser);
 }

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { failWrites, storeLog, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
-import { hasAnyFeature, hasFeature, hasPermission } from './roles';
 
 const LOGIN = 'ravuna/api/auth/login';
 const USER = 'ravuna/api/Auth/user';
@@ -125,38 +124,5 @@ describe('Ravuna sign-in', () => {
     const app = renderApp({ stack: ['LoggedOut', 'LoginRavuna'] });
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(app.stackNames()).toEqual(['LoggedOut']));
-  });
-});
-
-describe('role map presence', () => {
-  const role = {
-    APD: {
-      'ORDER APD': { ACCESS: { 'ORDER_APD-VIEW': 0 } },
-      'STOCK APD': {},
-      'APPROVAL APD': { ACCESS: { 'APPROVAL_APD-VIEW': null } },
-    },
-    SAFETY: { LOTO: {}, 'DAILY REPORT': null },
-    'FIRE SYSTEM': null,
-  };
-  it.each([
-    ['a feature holding {} is present', hasFeature(role, 'SAFETY', 'LOTO'), true],
-    ['a feature holding null is absent', hasFeature(role, 'SAFETY', 'DAILY REPORT'), false],
-    ['a missing feature is absent', hasFeature(role, 'SAFETY', 'ACCIDENT REPORT'), false],
-    ['an area holding null is absent', hasAnyFeature(role, 'FIRE SYSTEM', ['UNIT CHECK']), false],
-    ['a missing role map is absent', hasFeature(null, 'SAFETY', 'LOTO'), false],
-    ['one of several features', hasAnyFeature(role, 'SAFETY', ['DAILY REPORT', 'LOTO']), true],
-    [
-      'a permission whose value is falsy but not null',
-      hasPermission(role, 'ORDER APD', 'ORDER_APD-VIEW'),
-      true,
-    ],
-    [
-      'a feature without ACCESS grants nothing',
-      hasPermission(role, 'STOCK APD', 'STOCK_APD-VIEW'),
-      false,
-    ],
-    ['a permission holding null', hasPermission(role, 'APPROVAL APD', 'APPROVAL_APD-VIEW'), false],
-  ])('%s', (_label, actual, expected) => {
-    expect(actual).toBe(expected);
   });
 });

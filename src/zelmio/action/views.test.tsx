@@ -6,7 +6,7 @@ import { renderApp } from '../../../test/render';
 import { setClock } from '../../lib/dates';
 import { setItem } from '../../lib/store';
 import HomeAction from './HomeAction';
-import { actionServer, PATHS } from './testServer';
+import { actionServer, PATHS } from '../../../test/actionServer';
 
 // The list asks each page a second after it is told to.
 configure({ asyncUtilTimeout: 3000 });

@@ -148,6 +148,8 @@ describe('HomeDashboard', () => {
     for (const label of ['Action', 'Incident', 'Observation & Hazard', 'Finish', 'Draft']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
+    await act(async () => replies[count('wg_incident')].resolve(SEED[count('wg_incident')]));
+    await waitFor(() => expect(figure('dash-total_incident')).toBe('19'));
   });
 
   it('refresh sends the five requests again; replies meant for the replaced cards are dropped, their failures still alert', async () => {
@@ -290,7 +292,8 @@ function openDetail(noIndex?: string) {
   resetStore(noIndex === undefined ? { token: 't' } : { token: 't', no_index: noIndex });
   return renderApp({
     stack: ['LoggedOut', 'Login', 'TabNav', 'DetailDashboardView'],
-    stubs: ['TabNav'],
+    // The sign-in beneath loads on first use: a stub, so it draws nothing after the test.
+    stubs: ['Login', 'TabNav'],
   });
 }
 

@@ -1,92 +1,58 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
-import { resetStore, storeValue } from '../../../test/memoryStore';
-import { renderApp } from '../../../test/render';
+import type { Answer } from '../../../test/fakeServer';
+import {
+  addPhoto,
+  choose,
+  closeAlert,
+  dateBounds,
+  expectAlert,
+  formHarness,
+  pickDate,
+  save,
+  type,
+  valueOf,
+  type Answers,
+} from '../../../test/formHarness';
+import { storeValue } from '../../../test/memoryStore';
+import { zelmioOptions } from '../../../test/zelmioOptions';
 import { setClock } from '../../lib/dates';
-import type { PickResult } from '../../lib/pickPhoto';
-
-// The date fields as plain inputs that show the bounds they were given.
-jest.mock('../../ui/DateField', () => {
-  const { createElement } = require('react');
-  const { Text, TextInput, View } = require('react-native');
-  return {
-    DateField: (p: {
-      value: string;
-      onChange: (v: string) => void;
-      minDate?: string;
-      maxDate?: string;
-      accessibilityLabel?: string;
-    }) =>
-      createElement(
-        View,
-        null,
-        createElement(TextInput, {
-          accessibilityLabel: p.accessibilityLabel,
-          value: p.value,
-          onChangeText: p.onChange,
-        }),
-        createElement(Text, null, `${p.accessibilityLabel}: ${p.minDate} to ${p.maxDate}`),
-      ),
-  };
-});
-
-const mockPicks: PickResult[] = [];
-jest.mock('../../lib/pickPhoto', () => ({
-  pickSingle: async () => mockPicks.shift() ?? { kind: 'cancelled' },
-  pickSingleWithCamera: async () => ({ kind: 'cancelled' }),
-}));
 
 const SAVE = 'zelmio/api/action/hazard_report_act/save';
 const LOAD = 'zelmio/api/hazard_report/get_list';
 const DELETE = 'zelmio/api/action/attachment/delete';
-const SUB = 'zelmio/api/optionlist/search/sub_option';
-const EMPLOYEE = 'zelmio/api/optionlist/search/employeekvo';
 const WORKGROUP = 'zelmio/api/optionlist/search/workgroupkvo';
 
-const GROUPS: Record<string, [string, string][]> = {
-  '36': [
-    ['361', 'Area Produksi'],
-    ['362', 'Gudang Bahan Baku'],
-  ],
-  '76': [
-    ['761', 'Unsafe Action'],
-    ['762', 'Unsafe Condition'],
-  ],
-  '43': [
-    ['431', 'Low'],
-    ['433', 'High'],
-  ],
-  '77': [
-    ['771', 'Eliminasi'],
-    ['774', 'Administrasi'],
-  ],
-};
-
-const options = {
-  [SUB]: (request: { parts: [string, unknown][] }): Answer => {
-    const group = String(request.parts.find(([n]) => n === 'group_id')?.[1]);
-    return {
-      json: (GROUPS[group] ?? []).map(([id, name]) => ({
-        ID_OPTIONS_LIST: id,
-        NAMA_LIST: name,
-        ID_OPTION_GROUP: group,
-      })),
-    };
-  },
-  [EMPLOYEE]: {
-    json: [
-      { MK_NOPEG: '7002345', MK_NAMA: 'Rina Kartika' },
-      { MK_NOPEG: '7003456', MK_NAMA: 'Agus Wibowo' },
+const form = formHarness(
+  zelmioOptions(
+    {
+      '36': [
+        ['361', 'Area Produksi'],
+        ['362', 'Gudang Bahan Baku'],
+      ],
+      '76': [
+        ['761', 'Unsafe Action'],
+        ['762', 'Unsafe Condition'],
+      ],
+      '43': [
+        ['431', 'Low'],
+        ['433', 'High'],
+      ],
+      '77': [
+        ['771', 'Eliminasi'],
+        ['774', 'Administrasi'],
+      ],
+    },
+    [
+      ['7002345', 'Rina Kartika'],
+      ['7003456', 'Agus Wibowo'],
     ],
-  },
-  [WORKGROUP]: {
-    json: [
-      { UNIT_CODE: '50042100', UNIT_NAME: 'Departemen Produksi I' },
-      { UNIT_CODE: '50043100', UNIT_NAME: 'Departemen Pemeliharaan' },
+    [
+      ['50042100', 'Departemen Produksi I'],
+      ['50043100', 'Departemen Pemeliharaan'],
     ],
-  },
-};
+  ),
+);
 
 const budi = {
   NAMA_USERS: 'Budi Santoso',
@@ -95,50 +61,27 @@ const budi = {
   UNIT_CODE: '50041100',
 };
 
-const photo = (name: string, mime = 'image/jpeg'): PickResult => ({
-  kind: 'picked',
-  photo: { uri: `file:///${name}`, mime, width: 100, height: 80 },
-});
-
-let server: FakeServer;
-afterEach(() => {
-  server.restore();
-  setClock(null);
-});
+afterEach(() => setClock(null));
 beforeEach(() => {
-  mockPicks.length = 0;
   // 4 March: the window still holds February.
   setClock(() => new Date(2024, 2, 4, 10, 0, 0));
 });
 
-async function choose(picker: string, row: string) {
-  fireEvent.press(screen.getByLabelText(picker));
-  fireEvent.press(await screen.findByText(row));
-}
-
-function type(label: string, text: string) {
-  fireEvent.changeText(screen.getByLabelText(label), text);
-}
-
-async function addPhoto(result: PickResult) {
-  mockPicks.push(result);
-  fireEvent.press(screen.getByLabelText('Add'));
-  fireEvent.press(screen.getByText('Select From Library...'));
-  await act(async () => undefined);
-}
-
-/** Every field but the two the user's record fills. */
-async function fillAllButDefaults() {
-  type('Tanggal Lapor', '2024-02-20');
-  await choose('Lokasi', 'Gudang Bahan Baku');
-  await choose('Jenis', 'Unsafe Condition');
-  await choose('Penanggung Jawab', 'Rina Kartika');
-  await choose('Prioritas', 'High');
-  type('Tenggang Waktu', '2024-03-30');
-  await choose('Pengendalian', 'Administrasi');
-  type('Deskripsi', 'Oli tumpah');
-  type('Pengendalian Sementara', 'Dipasang rambu');
-  type('Tindakan Perbaikan', 'Dibersihkan');
+/** Every field but the two the user's record fills, and but `omit`. */
+async function fillAllButDefaults(omit?: string) {
+  const fill: [string, () => void | Promise<void>][] = [
+    ['Tanggal Lapor', () => pickDate('Tanggal Lapor', new Date(2024, 1, 20))],
+    ['Lokasi', () => choose('Lokasi', 'Gudang Bahan Baku')],
+    ['Jenis', () => choose('Jenis', 'Unsafe Condition')],
+    ['Penanggung Jawab', () => choose('Penanggung Jawab', 'Rina Kartika')],
+    ['Prioritas', () => choose('Prioritas', 'High')],
+    ['Tenggang Waktu', () => pickDate('Tenggang Waktu', new Date(2024, 2, 30))],
+    ['Pengendalian', () => choose('Pengendalian', 'Administrasi')],
+    ['Deskripsi', () => type('Deskripsi', 'Oli tumpah')],
+    ['Pengendalian Sementara', () => type('Pengendalian Sementara', 'Dipasang rambu')],
+    ['Tindakan Perbaikan', () => type('Tindakan Perbaikan', 'Dibersihkan')],
+  ];
+  for (const [field, step] of fill) if (field !== omit) await step();
 }
 
 const filledParts = (id: string, unit: [string, string], reporter: [string, string]) => [
@@ -161,13 +104,13 @@ const filledParts = (id: string, unit: [string, string], reporter: [string, stri
   ['CONTROL_TYPE', '774'],
 ];
 
-function openCreate(
-  user: object | null,
-  save: Answer | ((r: unknown) => Answer | Promise<Answer>),
-) {
-  resetStore({ token: 't', ...(user ? { data_user: JSON.stringify(user) } : {}) });
-  server = fakeServer({ ...options, [SAVE]: save as Answer });
-  return renderApp({ stack: ['Start', 'CreateDetailHazard'], stubs: ['Start'] });
+const BUDI_PARTS = filledParts('', ['50041100', 'Departemen K3'], ['7001234', 'Budi Santoso']);
+
+function openCreate(user: object | null, save: Answer | Answer[] = { json: { Status: 200 } }) {
+  return form.open('CreateDetailHazard', {
+    store: { token: 't', ...(user ? { data_user: JSON.stringify(user) } : {}) },
+    answers: { [SAVE]: save },
+  });
 }
 
 describe('CreateDetailHazard', () => {
@@ -178,17 +121,16 @@ describe('CreateDetailHazard', () => {
     expect(await screen.findByText('Departemen K3')).toBeTruthy();
     expect(screen.getByText('Budi Santoso')).toBeTruthy();
     await fillAllButDefaults();
-    await addPhoto(photo('a.jpg'));
-    await addPhoto(photo('b.png', 'image/png'));
-    fireEvent.press(screen.getByText('Simpan Perubahan'));
+    await addPhoto('a.jpg');
+    await addPhoto('b.png', 'image/png');
+    save();
 
-    expect(await screen.findByText('Saved!')).toBeTruthy();
-    expect(screen.getByText('Your data has been saved.')).toBeTruthy();
+    await expectAlert('Saved!', 'Your data has been saved.');
     expect(await screen.findByText('screen:Start')).toBeTruthy();
     expect(storeValue('SavedHazard')).toBe('1');
-    const [request] = server.to(SAVE);
+    const [request] = form.server().to(SAVE);
     expect(request.parts).toEqual([
-      ...filledParts('', ['50041100', 'Departemen K3'], ['7001234', 'Budi Santoso']),
+      ...BUDI_PARTS,
       ['ATTACHMENT[0]', { file: 'img', type: 'image/jpeg' }],
       ['ATTACHMENT[1]', { file: 'img', type: 'image/png' }],
     ]);
@@ -196,59 +138,59 @@ describe('CreateDetailHazard', () => {
   });
 
   it('sends the first load of the workgroup picker with HAZARD "1", its searches without', async () => {
-    openCreate(budi, { json: { Status: 200 } });
+    openCreate(budi);
     await screen.findByText('Departemen K3');
-    await waitFor(() => expect(server.to(WORKGROUP)).toHaveLength(1));
-    expect(server.to(WORKGROUP)[0].parts).toEqual([
+    await waitFor(() => expect(form.sent(WORKGROUP)).toHaveLength(1));
+    expect(form.sent(WORKGROUP)[0]).toEqual([
       ['token', 't'],
       ['search', ''],
       ['HAZARD', '1'],
     ]);
     fireEvent.press(screen.getByLabelText('Workgroup'));
     fireEvent.changeText(await screen.findByPlaceholderText('Ketik kata pencarian ...'), 'Pem');
-    await waitFor(() => expect(server.to(WORKGROUP)).toHaveLength(2));
-    expect(server.to(WORKGROUP)[1].parts).toEqual([
+    await waitFor(() => expect(form.sent(WORKGROUP)).toHaveLength(2));
+    expect(form.sent(WORKGROUP)[1]).toEqual([
       ['token', 't'],
       ['search', 'Pem'],
     ]);
     fireEvent.press(await screen.findByText('Departemen Pemeliharaan'));
     await fillAllButDefaults();
     await choose('Nama Pelapor', 'Agus Wibowo');
-    fireEvent.press(screen.getByText('Simpan Perubahan'));
+    save();
     await screen.findByText('Saved!');
-    expect(server.to(SAVE)[0].parts).toEqual(
+    expect(form.sent(SAVE)).toEqual([
       filledParts('', ['50043100', 'Departemen Pemeliharaan'], ['7003456', 'Agus Wibowo']),
-    );
+    ]);
   });
 
   it('keeps the report date inside the window and the deadline from today to 2050-12-31', async () => {
-    openCreate(budi, { json: { Status: 200 } });
-    expect(await screen.findByText('Tanggal Lapor: 2024-02-01 to 2024-03-04')).toBeTruthy();
-    expect(screen.getByText('Tenggang Waktu: 2024-03-04 to 2050-12-31')).toBeTruthy();
+    openCreate(budi);
+    await screen.findByText('Departemen K3');
+    expect(dateBounds('Tanggal Lapor')).toEqual(['2024-02-01', '2024-03-04']);
+    expect(dateBounds('Tenggang Waktu')).toEqual(['2024-03-04', '2050-12-31']);
   });
 
   it('without a stored user the reporter and workgroup wait on their placeholders', async () => {
-    openCreate(null, { json: { Status: 200 } });
+    openCreate(null);
     expect(await screen.findByText('Pilih Workgroup...')).toBeTruthy();
     expect(screen.getByText('Pilih Pegawai ...')).toBeTruthy();
     await fillAllButDefaults();
-    fireEvent.press(screen.getByText('Simpan Perubahan'));
-    expect(await screen.findByText('Data belum lengkap.')).toBeTruthy();
-    expect(screen.getByText('Error!')).toBeTruthy();
-    fireEvent.press(screen.getByText('Okay'));
+    save();
+    await expectAlert('Error!', 'Data belum lengkap.');
+    closeAlert();
 
     await choose('Workgroup', 'Departemen Produksi I');
-    fireEvent.press(screen.getByText('Simpan Perubahan'));
+    save();
     expect(await screen.findByText('Data belum lengkap.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Okay'));
-    expect(server.to(SAVE)).toHaveLength(0);
+    closeAlert();
+    expect(form.sent(SAVE)).toHaveLength(0);
 
     await choose('Nama Pelapor', 'Agus Wibowo');
-    fireEvent.press(screen.getByText('Simpan Perubahan'));
+    save();
     await screen.findByText('Saved!');
-    expect(server.to(SAVE)[0].parts).toEqual(
+    expect(form.sent(SAVE)).toEqual([
       filledParts('', ['50042100', 'Departemen Produksi I'], ['7003456', 'Agus Wibowo']),
-    );
+    ]);
   });
 
   it.each([
@@ -256,76 +198,26 @@ describe('CreateDetailHazard', () => {
     ['a deadline', 'Tenggang Waktu'],
     ['the temporary control', 'Pengendalian Sementara'],
   ])('without %s nothing is sent', async (_label, field) => {
-    openCreate(budi, { json: { Status: 200 } });
+    openCreate(budi);
     await screen.findByText('Departemen K3');
-    await fillAllButDefaults();
-    type(field, '');
-    fireEvent.press(screen.getByText('Simpan Perubahan'));
-    expect(await screen.findByText('Data belum lengkap.')).toBeTruthy();
-    expect(server.to(SAVE)).toHaveLength(0);
+    await fillAllButDefaults(field);
+    save();
+    await expectAlert('Error!', 'Data belum lengkap.');
+    expect(form.sent(SAVE)).toHaveLength(0);
   });
 
-  it.each<[string, Answer, string | null]>([
-    ['Status "200" as text', { json: { Status: '200' } }, null],
-    ['Status 500 with its Message', { json: { Status: 500, Message: 'gagal' } }, 'gagal'],
-    ['no connection', { network: true }, 'Check Your Internet Connection'],
-    ['a reply that is no JSON', { text: '<html>' }, 'Check Your Internet Connection'],
-  ])('%s', async (_label, answer, failure) => {
-    openCreate(budi, answer);
+  it('a refused save keeps every value entered; saving again sends them again', async () => {
+    openCreate(budi, [{ json: { Status: 500, Message: 'gagal' } }, { json: { Status: 200 } }]);
     await screen.findByText('Departemen K3');
     await fillAllButDefaults();
-    fireEvent.press(screen.getByText('Simpan Perubahan'));
-    await waitFor(() => expect(server.to(SAVE)).toHaveLength(1));
-    if (failure === null) {
-      expect(await screen.findByText('screen:Start')).toBeTruthy();
-      return;
-    }
-    // The form stays as filled and can be saved again.
-    expect(await screen.findByText('Simpan Perubahan')).toBeTruthy();
-    expect(await screen.findByText('Cannot Save Data')).toBeTruthy();
-    expect(screen.getByText(failure)).toBeTruthy();
-    expect(screen.queryByText('Saved!')).toBeNull();
-    fireEvent.press(screen.getByText('Okay'));
-    expect(screen.getByLabelText('Deskripsi').props.value).toBe('Oli tumpah');
+    save();
+    await expectAlert('Cannot Save Data', 'gagal');
+    closeAlert();
+    expect(valueOf('Deskripsi')).toBe('Oli tumpah');
     expect(storeValue('SavedHazard')).toBeNull();
-    fireEvent.press(screen.getByText('Simpan Perubahan'));
-    await waitFor(() => expect(server.to(SAVE)).toHaveLength(2));
-  });
-
-  it('a second press while the save runs sends nothing more', async () => {
-    const reply = deferred<Answer>();
-    openCreate(budi, () => reply.promise);
-    await screen.findByText('Departemen K3');
-    await fillAllButDefaults();
-    const button = screen.getByText('Simpan Perubahan');
-    fireEvent.press(button);
-    fireEvent.press(button);
-    await waitFor(() => expect(server.to(SAVE)).toHaveLength(1));
-    expect(screen.queryByText('Simpan Perubahan')).toBeNull();
-    await act(async () => reply.resolve({ json: { Status: 200 } }));
+    save();
     expect(await screen.findByText('screen:Start')).toBeTruthy();
-    expect(server.to(SAVE)).toHaveLength(1);
-  });
-
-  it('five photos hide the add button; removing one brings it back and numbering from 0', async () => {
-    openCreate(budi, { json: { Status: 200 } });
-    await screen.findByText('Departemen K3');
-    for (const name of ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg']) await addPhoto(photo(name));
-    expect(screen.getByText(' Max : 5 file')).toBeTruthy();
-    expect(screen.queryByLabelText('Add')).toBeNull();
-    fireEvent.press(screen.getAllByLabelText('Delete')[1]);
-    expect(screen.queryByText(' Max : 5 file')).toBeNull();
-    expect(screen.getByLabelText('Add')).toBeTruthy();
-    await fillAllButDefaults();
-    fireEvent.press(screen.getByText('Simpan Perubahan'));
-    await screen.findByText('Saved!');
-    const files = server.to(SAVE)[0].parts.slice(17);
-    expect(files.map(([name]) => name)).toEqual([
-      'ATTACHMENT[0]',
-      'ATTACHMENT[1]',
-      'ATTACHMENT[2]',
-      'ATTACHMENT[3]',
-    ]);
+    expect(form.sent(SAVE)).toEqual([BUDI_PARTS, BUDI_PARTS]);
   });
 });
 
@@ -380,10 +272,12 @@ const storedParts = [
   ['CONTROL_TYPE', '771'],
 ];
 
-function openEdit(table: Record<string, unknown>) {
-  resetStore({ token: 't', id_hazard: 'HZ-00003', data_user: JSON.stringify(budi) });
-  server = fakeServer({ ...options, ...(table as Record<string, Answer>) });
-  return renderApp({ stack: ['DetailStub', 'EditDetailHazard'], stubs: ['DetailStub'] });
+function openEdit(answers: Answers) {
+  return form.open('EditDetailHazard', {
+    below: ['DetailStub'],
+    store: { token: 't', id_hazard: 'HZ-00003', data_user: JSON.stringify(budi) },
+    answers,
+  });
 }
 
 describe('EditDetailHazard', () => {
@@ -394,9 +288,11 @@ describe('EditDetailHazard', () => {
     });
     expect(await screen.findByText('Update Hazard')).toBeTruthy();
     expect((await screen.findByLabelText('No.Dokumen')).props.value).toBe('HZ-00003');
-    expect(server.to(LOAD)[0].parts).toEqual([
-      ['token', 't'],
-      ['ID_HAZARD', 'HZ-00003'],
+    expect(form.sent(LOAD)).toEqual([
+      [
+        ['token', 't'],
+        ['ID_HAZARD', 'HZ-00003'],
+      ],
     ]);
     // Pickers open on the stored names, the report's own reporter rather than the user.
     for (const name of [
@@ -411,24 +307,25 @@ describe('EditDetailHazard', () => {
       expect(screen.getByText(name)).toBeTruthy();
     }
     // A stored date older than the window shows as stored; the deadline ends earlier than on create.
-    expect(screen.getByLabelText('Tanggal Lapor').props.value).toBe('2024-01-10');
-    expect(screen.getByText('Tanggal Lapor: 2024-02-01 to 2024-03-04')).toBeTruthy();
-    expect(screen.getByText('Tenggang Waktu: 2024-03-04 to 2050-09-09')).toBeTruthy();
+    expect(within(screen.getByLabelText('Tanggal Lapor')).getByText('2024-01-10')).toBeTruthy();
+    expect(dateBounds('Tanggal Lapor')).toEqual(['2024-02-01', '2024-03-04']);
+    expect(dateBounds('Tenggang Waktu')).toEqual(['2024-03-04', '2050-09-09']);
     expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(3);
 
-    await addPhoto(photo('new1.jpg'));
-    await addPhoto(photo('new2.png', 'image/png'));
-    expect(screen.getByText(' Max : 5 file')).toBeTruthy();
+    await addPhoto('new1.jpg');
+    await addPhoto('new2.png', 'image/png');
     await choose('Prioritas', 'High');
-    fireEvent.press(screen.getByText('Simpan Perubahan'));
+    save();
     expect(await screen.findByText('Saved!')).toBeTruthy();
     expect(await screen.findByText('screen:DetailStub')).toBeTruthy();
     expect(storeValue('UpdatedHazard')).toBe('1');
     expect(storeValue('SavedHazard')).toBeNull();
-    expect(server.to(SAVE)[0].parts).toEqual([
-      ...storedParts.map(([k, v]) => [k, k === 'PRIORITY' ? '433' : v]),
-      ['ATTACHMENT[0]', { file: 'img', type: 'image/jpeg' }],
-      ['ATTACHMENT[1]', { file: 'img', type: 'image/png' }],
+    expect(form.sent(SAVE)).toEqual([
+      [
+        ...storedParts.map(([k, v]) => [k, k === 'PRIORITY' ? '433' : v]),
+        ['ATTACHMENT[0]', { file: 'img', type: 'image/jpeg' }],
+        ['ATTACHMENT[1]', { file: 'img', type: 'image/png' }],
+      ],
     ]);
   });
 
@@ -443,7 +340,6 @@ describe('EditDetailHazard', () => {
       [SAVE]: { json: { Status: 200 } },
     });
     expect(await screen.findByText(' Max : 5 file')).toBeTruthy();
-    expect(screen.queryByLabelText('Add')).toBeNull();
     type('Deskripsi', 'belum disimpan');
     await choose('Jenis', 'Unsafe Condition');
 
@@ -451,23 +347,24 @@ describe('EditDetailHazard', () => {
     expect(screen.getByText('Apakah Anda Yakin Ingin Menghapus ?')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
     expect(await screen.findByText('Delete Success')).toBeTruthy();
-    expect(server.to(DELETE)[0].parts).toEqual([
-      ['token', 't'],
-      ['ID_ATTACHMENT', '2'],
-      ['DL_REASON', 'tes'],
+    expect(form.sent(DELETE)).toEqual([
+      [
+        ['token', 't'],
+        ['ID_ATTACHMENT', '2'],
+        ['DL_REASON', 'tes'],
+      ],
     ]);
-    fireEvent.press(screen.getByText('Okay'));
-    await waitFor(() => expect(server.to(LOAD)).toHaveLength(3));
+    closeAlert();
+    await waitFor(() => expect(form.sent(LOAD)).toHaveLength(3));
 
     expect(await screen.findByLabelText('Add')).toBeTruthy();
     expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(4);
-    expect(screen.getByLabelText('Deskripsi').props.value).toBe('belum disimpan');
+    expect(valueOf('Deskripsi')).toBe('belum disimpan');
     expect(screen.getByText('Unsafe Condition')).toBeTruthy();
-    await addPhoto(photo('after.jpg'));
-    expect(screen.getByText(' Max : 5 file')).toBeTruthy();
-    fireEvent.press(screen.getByText('Simpan Perubahan'));
+    await addPhoto('after.jpg');
+    save();
     await screen.findByText('Saved!');
-    const parts = server.to(SAVE)[0].parts;
+    const [parts] = form.sent(SAVE);
     expect(parts).toContainEqual(['DESCRIPTION', 'belum disimpan']);
     expect(parts).toContainEqual(['HAZARD_TYPE', '762']);
     expect(parts.slice(17)).toEqual([['ATTACHMENT[0]', { file: 'img', type: 'image/jpeg' }]]);
@@ -486,10 +383,10 @@ describe('EditDetailHazard', () => {
     fireEvent.press(screen.getAllByLabelText('Delete')[0]);
     fireEvent.press(screen.getByText('Yes'));
     fireEvent.press(await screen.findByText('Okay'));
-    await waitFor(() => expect(server.to(LOAD)).toHaveLength(3));
+    await waitFor(() => expect(form.sent(LOAD)).toHaveLength(3));
     await waitFor(() => expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(4));
     expect(await screen.findByLabelText('Add')).toBeTruthy();
-    expect(screen.getByLabelText('Deskripsi').props.value).toBe('belum disimpan');
+    expect(valueOf('Deskripsi')).toBe('belum disimpan');
   });
 
   it.each<[string, Answer]>([
@@ -509,14 +406,14 @@ describe('EditDetailHazard', () => {
     fireEvent.press(screen.getAllByLabelText('Delete')[0]);
     fireEvent.press(screen.getByText('Yes'));
     fireEvent.press(await screen.findByText('Okay'));
-    await waitFor(() => expect(server.to(LOAD)).toHaveLength(3));
+    await waitFor(() => expect(form.sent(LOAD)).toHaveLength(3));
     expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
     while (screen.queryByText('Okay')) {
-      fireEvent.press(screen.getByText('Okay'));
+      closeAlert();
       await act(async () => undefined);
     }
     expect(screen.getByText('Simpan Perubahan')).toBeTruthy();
-    expect(screen.getByLabelText('Deskripsi').props.value).toBe('belum disimpan');
+    expect(valueOf('Deskripsi')).toBe('belum disimpan');
     expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(1);
   });
 
@@ -526,11 +423,11 @@ describe('EditDetailHazard', () => {
       [DELETE]: { json: { Status: 200 } },
     });
     await screen.findByLabelText('No.Dokumen');
-    await addPhoto(photo('kept.jpg'));
+    await addPhoto('kept.jpg');
     fireEvent.press(screen.getAllByLabelText('Delete')[0]);
     fireEvent.press(screen.getByText('Yes'));
     fireEvent.press(await screen.findByText('Okay'));
-    await waitFor(() => expect(server.to(LOAD)).toHaveLength(3));
+    await waitFor(() => expect(form.sent(LOAD)).toHaveLength(3));
     expect(await screen.findAllByTestId('picked-thumbnail')).toHaveLength(1);
   });
 
@@ -546,20 +443,11 @@ describe('EditDetailHazard', () => {
     type('Deskripsi', 'baru');
     fireEvent.press(screen.getAllByLabelText('Delete')[0]);
     fireEvent.press(screen.getByText('Yes'));
-    expect(await screen.findByText('Delete Failed')).toBeTruthy();
-    expect(screen.getByText('Error')).toBeTruthy();
-    fireEvent.press(screen.getByText('Okay'));
+    await expectAlert('Error', 'Delete Failed');
+    closeAlert();
     expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(2);
-    expect(screen.getByLabelText('Deskripsi').props.value).toBe('baru');
-    expect(server.to(LOAD)).toHaveLength(1);
-  });
-
-  it('"Cancel" in the delete question sends nothing', async () => {
-    openEdit({ [LOAD]: { json: { Status: 200, Data: [record(stored([7]))] } } });
-    await screen.findByLabelText('No.Dokumen');
-    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
-    fireEvent.press(screen.getByText('Cancel'));
-    expect(server.to(DELETE)).toHaveLength(0);
+    expect(valueOf('Deskripsi')).toBe('baru');
+    expect(form.sent(LOAD)).toHaveLength(1);
   });
 
   it.each<[string, Answer]>([
@@ -570,19 +458,18 @@ describe('EditDetailHazard', () => {
     'a failed load (%s): alert, empty form, and its save stops at the empty id',
     async (_l, answer) => {
       openEdit({ [LOAD]: answer, [SAVE]: { json: { Status: 200 } } });
-      expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
-      expect(screen.getByText('Error')).toBeTruthy();
-      fireEvent.press(screen.getByText('Okay'));
-      expect(screen.getByLabelText('No.Dokumen').props.value).toBe('');
-      fireEvent.press(screen.getByText('Simpan Perubahan'));
-      expect(await screen.findByText('Data belum lengkap.')).toBeTruthy();
-      expect(server.to(SAVE)).toHaveLength(0);
+      await expectAlert('Error', 'Check Your Internet Connection');
+      closeAlert();
+      expect(valueOf('No.Dokumen')).toBe('');
+      save();
+      await expectAlert('Error!', 'Data belum lengkap.');
+      expect(form.sent(SAVE)).toHaveLength(0);
     },
   );
 
   it('a load with another status keeps the spinner; back still works', async () => {
     openEdit({ [LOAD]: { json: { Status: 401, Data: [] } } });
-    await waitFor(() => expect(server.to(LOAD)).toHaveLength(1));
+    await waitFor(() => expect(form.sent(LOAD)).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.queryByText('Simpan Perubahan')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();

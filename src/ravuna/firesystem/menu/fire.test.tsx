@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { Answer } from '../../../../test/fakeServer';
 import { storeLog, type StoreOp } from '../../../../test/memoryStore';
 import { RavunaColors } from '../../kit/colors';
-import { menuHarness } from '../../kit/menuTesting';
+import { menuHarness } from '../../../../test/menuHarness';
 import { conditionWord, monthOf, statusWord } from './strips';
 
 const P = 'ravuna/api/v_mobile/firesystem/';

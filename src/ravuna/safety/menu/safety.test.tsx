@@ -8,7 +8,7 @@ import { renderApp } from '../../../../test/render';
 import { decodeBody, type Decoder } from '../../../lib/http';
 import { lowerRows, upperRows } from '../../firesystem/menu/strips';
 import { activityReply, vehicleReply } from '../../firesystem/menu/types';
-import { menuHarness } from '../../kit/menuTesting';
+import { menuHarness } from '../../../../test/menuHarness';
 import { trimBadge } from '../../kit/badges';
 import { dailyReportRows, k3ReportRows, looseStatusRows, numericStatusRows } from './strips';
 import { accidentReply, dailyReportReply, k3ReportReply, lotoReply } from './types';
@@ -299,12 +299,15 @@ describe('safety menu', () => {
   it('tiles, "Lihat Semua" and cards of screens not built yet do nothing; the back arrow opens the home menu', async () => {
     const app = open({ SAFETY: ALL });
     await loaded();
-    fireEvent.press(screen.getByRole('button', { name: 'SIO Sertification' }));
-    fireEvent.press(within(screen.getByTestId('strip:Tools & SIO')).getByText('Lihat Semua'));
-    fireEvent.press(screen.getByRole('button', { name: 'BK-1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Daily Report' }));
+    fireEvent.press(within(screen.getByTestId('strip:Daily Report')).getByText('Lihat Semua'));
+    fireEvent.press(screen.getByRole('button', { name: 'DR/12' }));
     await act(async () => undefined);
     expect(app.currentRoute()).toBe('SafetyMenu');
-    expect(storeLog).toEqual([['set', 'listAlat', JSON.stringify(TOOL_ROW)]]);
+    expect(storeLog).toEqual([
+      ['set', 'noDokumen', 'DR/12'],
+      ['set', 'idAndShift', '12+2'],
+    ]);
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(app.stackNames()).toEqual(['LoggedOut', 'HomeMenu']));
   });

@@ -3,9 +3,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { fakeServer, type FakeServer } from '../../../test/fakeServer';
-import { resetStore } from '../../../test/memoryStore';
-import { renderApp } from '../../../test/render';
+import { fakeServer, type FakeServer } from './fakeServer';
+import { resetStore } from './memoryStore';
+import { renderApp } from './render';
 
 type Answers = Parameters<typeof fakeServer>[0];
 

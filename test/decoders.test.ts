@@ -1,14 +1,14 @@
 // Every endpoint's decoder against the shapes a server may send instead of the one it should:
 // each is read (its members as the screens need them) or is bad data, and nothing throws.
-import { fakeServer } from '../../test/fakeServer';
-import { approvalCountReply } from '../ravuna/kit/api';
+import { fakeServer } from './fakeServer';
+import { approvalCountReply } from '../src/ravuna/kit/api';
 import {
   activityReply,
   aparLocationReply,
   fireReportReply,
   vehicleReply,
-} from '../ravuna/firesystem/menu/types';
-import { articlesReply, newsCategoryReply } from '../ravuna/home/types';
+} from '../src/ravuna/firesystem/menu/types';
+import { articlesReply, newsCategoryReply } from '../src/ravuna/home/types';
 import {
   accidentReply,
   dailyReportReply,
@@ -16,16 +16,16 @@ import {
   lotoReply,
   recapitulationReply,
   toolReply,
-} from '../ravuna/safety/menu/types';
-import { ravunaLoginReply, ravunaUserReply } from '../ravuna/session/types';
-import { actionReply } from '../zelmio/action/types';
-import { countReply, COUNT_FIELDS, WIDGET_FIELDS } from '../zelmio/dashboard/types';
-import { hazardListRow, hazardReply } from '../zelmio/hazard/types';
-import { optionListReply } from '../zelmio/kit/options';
-import { postPagedQuery } from '../zelmio/kit/pagedQuery';
-import { zelmioLoginReply, zelmioUserReply } from '../zelmio/session/types';
-import { statusReply } from './decode';
-import { decodeBody, type Decoder } from './http';
+} from '../src/ravuna/safety/menu/types';
+import { ravunaLoginReply, ravunaUserReply } from '../src/ravuna/session/types';
+import { actionReply } from '../src/zelmio/action/types';
+import { countReply, COUNT_FIELDS, WIDGET_FIELDS } from '../src/zelmio/dashboard/types';
+import { hazardListRow, hazardReply } from '../src/zelmio/hazard/types';
+import { optionListReply } from '../src/zelmio/kit/options';
+import { postPagedQuery } from '../src/zelmio/kit/pagedQuery';
+import { zelmioLoginReply, zelmioUserReply } from '../src/zelmio/session/types';
+import { statusReply } from '../src/lib/decode';
+import { decodeBody, type Decoder } from '../src/lib/http';
 
 type Kind = 'json' | 'bad-data';
 type Case = [unknown, Kind];

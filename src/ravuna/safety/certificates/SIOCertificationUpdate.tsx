@@ -1,0 +1,5 @@
+import { SioForm } from './SioForm';
+
+export default function SIOCertificationUpdate() {
+  return <SioForm editing />;
+}

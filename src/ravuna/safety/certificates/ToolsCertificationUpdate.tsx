@@ -1,0 +1,5 @@
+import { ToolForm } from './ToolForm';
+
+export default function ToolsCertificationUpdate() {
+  return <ToolForm editing />;
+}
