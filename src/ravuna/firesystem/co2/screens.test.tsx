@@ -145,6 +145,7 @@ describe('CO2 list', () => {
     press('SUBMIT');
     await waitFor(() => expect(server.to(LIST)).toHaveLength(3));
     expect(partsOf(LIST)?.[1]).toEqual(['PLANT', '5001']);
+    expect(await screen.findByText('Sisa Gas : 27')).toBeTruthy();
     press('Aktifitas');
     expect(await screen.findByText('screen:DailyReportAktifitas')).toBeTruthy();
   });
@@ -164,6 +165,7 @@ describe('CO2 list', () => {
     press('Edit');
     await waitFor(() => expect(app.currentRoute()).toBe('DailyReportCO2Update'));
     expect(JSON.parse(storeValue('list')!).ID).toBe(301);
+    await waitFor(() => expect(screen.getByLabelText('Plant')).toHaveTextContent('5001'));
   });
 });
 
@@ -270,6 +272,7 @@ describe('CO2 forms', () => {
       },
     ]);
     expect(alerts()).toEqual(['Success | Create Report CO2 Success | Oke']);
+    expect(await screen.findByText('Sisa Gas : 3')).toBeTruthy();
   });
 
   it('a plant whose cylinders fail to load holds none of the plant before; a refusal keeps the form', async () => {
@@ -333,5 +336,6 @@ describe('CO2 forms', () => {
       ],
     ]);
     expect(alerts()).toEqual(['Success | Update Report CO2 Success | Oke']);
+    expect(await screen.findByText('Sisa Gas : 3')).toBeTruthy();
   });
 });

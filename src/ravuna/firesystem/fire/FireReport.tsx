@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../../lib/navigation';
 import { setItems } from '../../../lib/store';
@@ -19,7 +19,7 @@ import type { FireReportRecord } from './types';
 
 function FireReportCard({ row }: { row: FireReportRecord }) {
   return (
-    <View style={[styles.card, { minHeight: 70 }]}>
+    <View style={[styles.card, own.card]}>
       <Image source={require('../../../../assets/images/iconFire.png')} style={styles.picture} />
       <View style={styles.middle}>
         <Text style={styles.bold}>{text(row.FIRE_NUMBER)}</Text>
@@ -81,3 +81,5 @@ export default function FireReport() {
     />
   );
 }
+
+const own = StyleSheet.create({ card: { minHeight: 70 } });

@@ -87,6 +87,10 @@ export default function FireReportDetail() {
     if (!ask) return;
     setLoading(true);
     const id = await getItem('idFireReport');
+    if (!current()) return;
+    // Another report was handed over: the one shown before must not stay in the title or be
+    // deleted or handed on while its successor loads, nor when that load fails.
+    setShown((held) => (held.id === id ? held : { id, records: [] }));
     const token = (await getToken()) ?? '';
     const result = await loadFireReport(token, id ?? '');
     if (!current()) return;

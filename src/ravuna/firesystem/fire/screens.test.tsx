@@ -122,6 +122,8 @@ const alerts = () =>
       .map((t) => t.props.children)
       .join(' | '),
   );
+/** The screen in view has had its reply: no spinner shows. */
+const settled = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 const wheel = (id: string, moment: Date) =>
   fireEvent(screen.getByTestId(id), 'valueChange', { nativeEvent: {} }, moment);
 
@@ -171,6 +173,13 @@ describe('fire report list', () => {
     press('FR/2024/006');
     await waitFor(() => expect(app.currentRoute()).toBe('FireReportDetail'));
     expect(storeValue('idFireReport')).toBe('6');
+    await waitFor(() =>
+      expect(partsOf(LIST)).toEqual([
+        ['token', 'tok'],
+        ['ID', '6'],
+      ]),
+    );
+    await settled();
   });
 
   it('the add button opens the new report form', async () => {
@@ -219,6 +228,8 @@ describe('fire report detail', () => {
       ['ID', '5'],
     ]);
     expect(alerts()).toEqual(['Success | Delete Success | Oke']);
+    await settled();
+    expect(partsOf(LIST)).toEqual([['token', 'tok']]);
   });
 
   it.each<[string, Answer, number]>([
@@ -257,6 +268,45 @@ describe('fire report detail', () => {
     expect(await screen.findByText('Pengelasan conveyor')).toBeTruthy();
   });
 
+  it('another id handed over: while its load fails, the report shown before is neither named nor deleted', async () => {
+    const reads: Answer[] = [{ json: { data: [FULL] } }, { network: true }];
+    const app = open(
+      ['FireReportDetail'],
+      { idFireReport: '7' },
+      {
+        [LIST]: (request) =>
+          request.parts.length === 1
+            ? { json: { data: [] } }
+            : (reads.shift() ?? { json: { data: [STORED] } }),
+      },
+    );
+    await screen.findByText('Pengelasan conveyor');
+    // Opened from the menu's strip, the detail stays below the list its back arrow opens.
+    await asyncStorageMock.setItem('idFireReport', '5');
+    press('Back');
+    await waitFor(() => expect(app.currentRoute()).toBe('FireReport'));
+    act(() => app.nav.navigate('FireReportDetail', undefined, { pop: true }));
+    await waitFor(() =>
+      expect(partsOf(LIST)).toEqual([
+        ['token', 'tok'],
+        ['ID', '5'],
+      ]),
+    );
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('FR/2024/007')).toBeNull();
+    press('Delete');
+    press('Edit');
+    expect(alerts()).toEqual([]);
+    expect(app.currentRoute()).toBe('FireReportDetail');
+    press('Back');
+    await waitFor(() => expect(app.currentRoute()).toBe('FireReport'));
+    act(() => app.nav.navigate('FireReportDetail', undefined, { pop: true }));
+    expect(await screen.findByText('Pengisian solar')).toBeTruthy();
+    press('Delete');
+    expect(alerts()).toEqual(['Apakah Anda Yakin Ingin Menghapus | FR/2024/005 | Yes | Cancel']);
+  });
+
   it('pictures and pencil hand over the whole records array; a refused delete stays', async () => {
     const app = open(
       ['FireReport', 'FireReportDetail'],
@@ -292,7 +342,7 @@ describe('fire report photos', () => {
       kind: 'picked',
       photo: { uri: 'file:///p/fire.jpg', mime: 'image/jpeg', width: 800, height: 600 },
     });
-    const app = open(['FireReportDetail', 'FireReportImage'], { list: [FULL] });
+    const app = open(['FireReportDetail', 'FireReportImage'], { list: [FULL], idFireReport: '7' });
     expect(await screen.findByText('Keterangan : Api di conveyor')).toBeTruthy();
     expect(screen.getByText('Keterangan : Tirai las')).toBeTruthy();
     expect(screen.queryByText('Keterangan : Tanpa kelompok')).toBeNull();
@@ -330,6 +380,8 @@ describe('fire report photos', () => {
       ['IMG_PATH', { file: 'image', type: 'image/jpeg' }],
     ]);
     expect(alerts()).toEqual(['Success | Uppload Success | Okay']);
+    // The detail asks for the report again.
+    expect(await screen.findByText('Pengelasan conveyor')).toBeTruthy();
   });
 
   it.each<[string, Answer]>([
@@ -381,7 +433,7 @@ describe('fire report photos', () => {
   );
 
   it('a photo delete asks with its id and opens the detail; no record shows nothing and sends nothing', async () => {
-    const app = open(['FireReportDetail', 'FireReportImage'], { list: [FULL] });
+    const app = open(['FireReportDetail', 'FireReportImage'], { list: [FULL], idFireReport: '7' });
     await screen.findByText('Keterangan : Tirai las');
     fireEvent.press(within(screen.getByTestId('fire-photo:702')).getByText('Delete'));
     expect(alerts()).toEqual(['Apakah Anda Yakin Ingin Menghapus Foto | 702 | Yes | Cancel']);
@@ -392,6 +444,7 @@ describe('fire report photos', () => {
       ['ID', '702'],
     ]);
     expect(alerts()).toEqual(['Success | Delete Success | Oke']);
+    expect(await screen.findByText('Pengelasan conveyor')).toBeTruthy();
   });
 
   it('with no record both groups are empty and an upload is refused unsent', async () => {
@@ -524,6 +577,7 @@ describe('fire report form', () => {
       ['LIST_TEMBUSAN', '["K3"]'],
     ]);
     expect(alerts()).toEqual(['Success | Create Fire Report Success | Okay']);
+    expect(await screen.findByText('FR/2024/007')).toBeTruthy();
   });
 
   it.each<[string, Answer]>([
@@ -568,6 +622,7 @@ describe('fire report form', () => {
       expect(screen.getByLabelText('Jam Kejadian')).toHaveTextContent('09:30', { exact: false });
       press('Back');
       await waitFor(() => expect(app.currentRoute()).toBe('FireReport'));
+      expect(await screen.findByText('FR/2024/007')).toBeTruthy();
     },
   );
 
@@ -575,7 +630,7 @@ describe('fire report form', () => {
     const reply = deferred<Answer>();
     const app = open(
       ['FireReportDetail', 'FireReportUpdate'],
-      { list: [STORED, FULL] },
+      { list: [STORED, FULL], idFireReport: '5' },
       {
         [`${FIRE}update_report`]: () => ({ defer: reply.promise }),
       },
@@ -620,6 +675,7 @@ describe('fire report form', () => {
     expect(values.FIRE_EXTINGUISHERS).toBe('["Apar 6 kg"]');
     expect(Object.keys(values)).not.toContain('LIST_EMPLOYEES');
     expect(alerts()).toEqual(['Success | Update Fire Report Success | Okay']);
+    expect(await screen.findByText('Pengisian solar')).toBeTruthy();
   });
 
   it('update without a record: the title has no number and the save is refused unsent', async () => {
