@@ -122,3 +122,68 @@ describe('fire report stand-in', () => {
     expect(rows(reply).map((r) => r.ID)).toEqual(ids);
   });
 });
+
+describe('fire report writes', () => {
+  const ALWAYS: Part[] = [
+    ['FIRE_DATE', '2024-03-12'],
+    ['FIRE_TIME', '14:05'],
+    ['JOB_WALKING_TIMESTART', '14:05'],
+    ['JOB_WALKING_TIMEEND', '15:20'],
+    ['PIC_BADGE', '9001012'],
+    ['PIC_NAME', 'Yusuf Maulana'],
+    ['INCIDENT_PLACE', 'Luar Pabrik'],
+    ['FIRE_HAPPENED_ON', 'Panel'],
+    ['INFORMER_FIRE_NAME', 'Joko'],
+    ['DAMAGE_FROM_FIRE', 'Hangus'],
+    ['FIRE_MATERIAL_TYPE', 'Kabel'],
+    ['UNSAFE_CONDITION', 'Terkelupas'],
+    ['WORK_ON_FIRE', 'Pengecatan'],
+    ['SHIFT_CODE', '1'],
+  ];
+  /** The rows that always go, with `extra` each in its place before `before`. */
+  const withRows = (extra: [Part, string][]): Part[] => {
+    const out = [...ALWAYS];
+    for (const [part, before] of extra) {
+      out.splice(
+        out.findIndex(([name]) => name === before),
+        0,
+        part,
+      );
+    }
+    return out;
+  };
+
+  it('a new report is served with its date listed and its lists as arrays; an update clears what it leaves out', async () => {
+    const s = testServer(fire);
+    const created = withRows([
+      [['NOTE_PLACE', 'Gudang'], 'FIRE_HAPPENED_ON'],
+      [['LIST_EMPLOYEES', '["Agus","Rina"]'], 'WORK_ON_FIRE'],
+      [['FIRE_EXTINGUISHERS', '["Apar","Foam"]'], 'SHIFT_CODE'],
+    ]);
+    expect(await post(s, `${FIRE}fire/create_report`, tok(...created))).toEqual({ status: 200 });
+    const [made] = rows(await post(s, `${FIRE}fire/list_view`, tok()));
+    expect(made).toMatchObject({
+      STATUS: 'OPEN',
+      FIRE_DATE: '12-MAR-2024',
+      NOTE_PLACE: 'Gudang',
+      LIST_EMPLOYEES: ['Agus', 'Rina'],
+      FIRE_EXTINGUISHERS: ['Apar', 'Foam'],
+      LIST_TEMBUSAN: [],
+    });
+    const id = String(made.ID);
+
+    const update = `${FIRE}fire/update_report`;
+    // Out of order, or an "always" row missing: refused.
+    expect(await post(s, update, tok(['ID', id], ...ALWAYS.slice(1)))).toMatchObject({
+      status: 400,
+    });
+    expect(await post(s, update, tok(['ID', id], ...ALWAYS))).toEqual({ status: '200' });
+    const [edited] = rows(await post(s, `${FIRE}fire/list_view`, tok(['ID', id])));
+    expect(edited).toMatchObject({
+      FIRE_NUMBER: made.FIRE_NUMBER,
+      NOTE_PLACE: null,
+      LIST_EMPLOYEES: [],
+      FIRE_EXTINGUISHERS: [],
+    });
+  });
+});
