@@ -136,21 +136,33 @@ export async function addPhoto(page: Page, file: string) {
 
 /**
  * Checks a Zelmio server-side list's first request: the session as the form's token and as a
- * bearer header, then page 1 of ten by the first column, newest first, without a search.
+ * bearer header, then page 1 of ten by the first column, newest first, without a search. Some
+ * lists send the direction before the column.
  */
-export async function assertFirstListPage(s: Session, path: string): Promise<void> {
+export async function assertFirstListPage(
+  s: Session,
+  path: string,
+  { directionFirst = false } = {},
+): Promise<void> {
   const token = await s.storage('token');
   const [first] = s.requests('zelmio', path);
   assert.equal(first.headers.authorization, `Bearer ${token}`);
+  const column: [string, string] = ['order[0][column]', '1'];
+  const direction: [string, string] = ['order[0][dir]', 'desc'];
   assert.deepEqual(partsOf(first), [
     ['token', token],
     ['search[value]', ''],
-    ['order[0][column]', '1'],
-    ['order[0][dir]', 'desc'],
+    ...(directionFirst ? [direction, column] : [column, direction]),
     ['start', '0'],
     ['length', '10'],
     ['draw', '1'],
   ]);
+}
+
+/** A date as the date fields show and send it: year-month-day in local time. */
+export function ymd(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
 /** Signs in to Ravuna Mobile from the welcome screen and waits for the home menu's greeting. */

@@ -11,6 +11,7 @@ import {
   ROOT,
   signInZelmio,
   until,
+  ymd,
   type Session,
 } from './harness';
 
@@ -39,11 +40,6 @@ const FIELDS = [
   'PRIORITY',
   'CONTROL_TYPE',
 ];
-
-function ymd(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
 
 describe('a new hazard report, from the tab to the edited detail', () => {
   let s: Session;

@@ -4,7 +4,17 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { choose, openApp, partsOf, ROOT, signInZelmio, until, type Session } from './harness';
+import {
+  assertFirstListPage,
+  choose,
+  openApp,
+  partsOf,
+  ROOT,
+  signInZelmio,
+  until,
+  ymd,
+  type Session,
+} from './harness';
 
 const LIST = 'api/incident/get_list_serverside';
 const SAVE = 'api/incident/notif/save';
@@ -13,11 +23,6 @@ const VERIFIER = 'api/incident/set_verifikator';
 const IMPACTS = 'api/incident/get_detail_list';
 const HEADER = 'api/incident/get_list';
 const PHOTO = resolve(ROOT, 'e2e/fixtures/hazard-1.jpg');
-
-function ymd(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
 
 /** The paths of the submit's requests, in the order the stand-in received them. */
 function chainOrder(s: Session): string[] {
@@ -45,18 +50,7 @@ describe('incidents: a new header, an incident with records, a submit', () => {
     await page
       .getByText('Pekerja terjatuh dari tangga saat perbaikan atap', { exact: true })
       .waitFor();
-    const token = await s.storage('token');
-    const [first] = s.requests('zelmio', LIST);
-    assert.equal(first.headers.authorization, `Bearer ${token}`);
-    assert.deepEqual(partsOf(first), [
-      ['token', token],
-      ['search[value]', ''],
-      ['order[0][dir]', 'desc'],
-      ['order[0][column]', '1'],
-      ['start', '0'],
-      ['length', '10'],
-      ['draw', '1'],
-    ]);
+    await assertFirstListPage(s, LIST, { directionFirst: true });
   });
 
   it('drafts a header, saves it, and may not submit it without an impact record', async () => {

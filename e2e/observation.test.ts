@@ -6,12 +6,14 @@ import type { Page } from 'playwright-core';
 
 import {
   addPhoto,
+  assertFirstListPage,
   choose,
   openApp,
   partsOf,
   ROOT,
   signInZelmio,
   until,
+  ymd,
   type Session,
 } from './harness';
 
@@ -20,11 +22,6 @@ const HEADER = 'api/vpc/get_list';
 const SAVE_HEADER = 'api/vpc/vpc_act/save';
 const REPORTERS = 'api/vpc/save_reporter';
 const PHOTO = resolve(ROOT, 'e2e/fixtures/hazard-1.jpg');
-
-function ymd(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
 
 const value = (parts: [string, string][], name: string) => parts.find(([n]) => n === name)?.[1];
 
@@ -102,18 +99,7 @@ describe('field observations: list, create, view and edit', () => {
     await signInZelmio(page);
     await page.getByRole('tab', { name: 'Observation' }).click();
     await page.getByText('VPC-00012', { exact: true }).waitFor();
-    const token = await s.storage('token');
-    const [first] = s.requests('zelmio', LIST);
-    assert.equal(first.headers.authorization, `Bearer ${token}`);
-    assert.deepEqual(partsOf(first), [
-      ['token', token],
-      ['search[value]', ''],
-      ['order[0][dir]', 'desc'],
-      ['order[0][column]', '1'],
-      ['start', '0'],
-      ['length', '10'],
-      ['draw', '1'],
-    ]);
+    await assertFirstListPage(s, LIST, { directionFirst: true });
   });
 
   it('a TO observation: header with a leading observer, then its checklist, owner and photo', async () => {

@@ -177,10 +177,21 @@ describe('Ravuna home with every role', () => {
       ['noDokumen', 'DR/2024/0012'],
       ['idAndShift', '12+2'],
     ]);
+    // The card opens the document's findings, whose way back leads through the documents.
+    await page.getByText('Unsafe Detail Report', { exact: true }).waitFor();
+    await button(page, 'Back').filter({ visible: true }).last().click();
+    await page.getByText('List All Temuan', { exact: true }).filter({ visible: true }).waitFor();
+    await button(page, 'Back').filter({ visible: true }).last().click();
+    await page.getByText('Safety Menu', { exact: true }).filter({ visible: true }).waitFor();
     await recordWrites(page);
     await button(page, '[123] Rudi Hartono').click();
     await page.waitForFunction(() => window.localStorage.getItem('list')?.includes('Rudi'));
     assert.equal(JSON.parse((await writes(page))[0][1]).BADGE_VICT, '000123');
+    // the card opens the report's detail, whose arrow leads through the list back to the menu
+    await page.getByText('Accident Detail 123 - Rudi Hartono', { exact: true }).waitFor();
+    await button(page, 'Back').filter({ visible: true }).click();
+    await button(page, 'Add').waitFor();
+    await button(page, 'Back').filter({ visible: true }).click();
     await page.getByText('Safety Menu', { exact: true }).waitFor();
     await button(page, 'Back').click();
     await page.getByText('Welcome, Sari Wulandari', { exact: true }).waitFor();

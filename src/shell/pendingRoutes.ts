@@ -2,20 +2,8 @@
 // yet. Opening one does nothing until its area adds it to the route table and drops it here.
 export {};
 
-type Pending =
-  // daily K3 and section reports, recapitulation
-  | 'DailyReport'
-  | 'DailyReportDetailList'
-  | 'Recapitulations'
-  | 'RecapitulationsDetail'
-  // safety registers
-  | 'AccidentReport'
-  | 'AccidentReportDetail'
-  // unit checks
-  | 'UnitCheckPickup'
-  | 'DashboardUnitCheckPickup'
-  | 'DashboardUnitCheckPMK'
-  | 'DashboardUnitCheckDetail';
+// None at present: every route that is opened has its screen.
+type Pending = never;
 
 declare module '../lib/navigation' {
   interface RouteNames extends Record<Pending, true> {}

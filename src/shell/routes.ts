@@ -8,11 +8,15 @@ import { dailyRoutes } from '../ravuna/firesystem/daily/routes';
 import { fireRoutes } from '../ravuna/firesystem/fire/routes';
 import { inspectionRoutes } from '../ravuna/firesystem/inspection/routes';
 import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
+import { unitCheckRoutes } from '../ravuna/firesystem/unitcheck/routes';
 import { homeRoutes } from '../ravuna/home/routes';
+import { accidentRoutes } from '../ravuna/safety/accident/routes';
 import { certificateRoutes } from '../ravuna/safety/certificates/routes';
 import { k3Routes } from '../ravuna/safety/k3/routes';
 import { lotoRoutes } from '../ravuna/safety/loto/routes';
 import { safetyMenuRoutes } from '../ravuna/safety/menu/routes';
+import { recapRoutes } from '../ravuna/safety/recap/routes';
+import { sectionRoutes } from '../ravuna/safety/section/routes';
 import { ravunaSessionRoutes } from '../ravuna/session/routes';
 import { actionRoutes } from '../zelmio/action/routes';
 import { dashboardRoutes } from '../zelmio/dashboard/routes';
@@ -58,6 +62,10 @@ const groups: RouteGroup[] = [
   observationRoutes,
   lotoRoutes,
   certificateRoutes,
+  sectionRoutes,
+  recapRoutes,
+  accidentRoutes,
+  unitCheckRoutes,
   dailyRoutes,
   co2Routes,
   fireRoutes,

@@ -17,6 +17,40 @@ const ROOT = 'api/v_mobile/safety/unsafe_n/';
 
 // Master data: bare arrays, more than ten rows of the kinds that are searched as you type.
 
+// What the accident forms read of an employee besides badge, name and unit: birth dates
+// "YYYY-MM-DD" (one in the future, one that does not read) and dates of entry as the directory
+// gives them. Everyone shares the K3 unit; the employees with zero-led badges differ here.
+const EMPLOYEE_DETAILS: Record<string, Record<string, string>> = {
+  '000123': {
+    muk_short: 'PRD-KL',
+    mk_emp_subgroup_text: 'Operator Kiln',
+    mk_alamat_rumah: 'Jl. Melati 5, Vashir',
+    mk_tgl_lahir: '1990-04-12',
+    mk_tgl_masuk: '2015-08-03',
+  },
+  '0001020': {
+    muk_short: 'GDG',
+    mk_emp_subgroup_text: 'Staf Gudang',
+    mk_alamat_rumah: 'Jl. Kenanga 12, Bolvari',
+    mk_tgl_lahir: '1991-01-20',
+    mk_tgl_masuk: '03-AUG-2010',
+  },
+  '050': {
+    muk_short: 'PML-M',
+    mk_emp_subgroup_text: 'Mekanik',
+    mk_alamat_rumah: 'Jl. Anggrek 3, Olkenta',
+    mk_tgl_lahir: '2090-06-01',
+    mk_tgl_masuk: '2020-02-01',
+  },
+  '0000': {
+    muk_short: 'TMB',
+    mk_emp_subgroup_text: 'Operator Alat Berat',
+    mk_alamat_rumah: 'Jl. Mawar 8, Prunel',
+    mk_tgl_lahir: 'belum diisi',
+    mk_tgl_masuk: '2012-05-14',
+  },
+};
+
 const EMPLOYEES = [
   ['9001001', 'Sari Wulandari'],
   ['9001002', 'Andi Pratama'],
@@ -32,6 +66,7 @@ const EMPLOYEES = [
   ['9001012', 'Yusuf Maulana'],
   // badges with leading zeros, and one of zeros only
   ['000123', 'Rudi Hartono'],
+  ['0001020', 'Wati Lestari'],
   ['050', 'Dimas Saputra'],
   ['0000', 'Tamu Pabrik'],
 ].map(([mk_nopeg, mk_nama], i) => ({
@@ -40,6 +75,12 @@ const EMPLOYEES = [
   mk_nama,
   muk_kode: '50041100',
   muk_nama: 'Seksi K3 Pabrik',
+  muk_short: 'K3',
+  mk_emp_subgroup_text: 'Inspektur K3',
+  mk_alamat_rumah: `Jl. Dahlia ${i + 1}, Vashir`,
+  mk_tgl_lahir: `${1980 + i}-02-14`,
+  mk_tgl_masuk: '2011-09-01',
+  ...EMPLOYEE_DETAILS[mk_nopeg],
 }));
 
 const WORK_UNITS = [

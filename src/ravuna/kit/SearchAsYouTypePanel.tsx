@@ -26,6 +26,11 @@ export type SearchAsYouTypePanelProps<Row> = {
   onPick: (label: string, code: string, row: Row) => void;
   /** Kept with its word and rows but not drawn (a form showing the other side of a choice). */
   hidden?: boolean;
+  /**
+   * The box without its button: the form draws another control in the button's place (a typed
+   * badge), and a box that was open stays open until a pick closes it.
+   */
+  withoutButton?: boolean;
   accessibilityLabel?: string;
 };
 
@@ -41,6 +46,7 @@ export function SearchAsYouTypePanel<Row>({
   label,
   onPick,
   hidden = false,
+  withoutButton = false,
   accessibilityLabel,
 }: SearchAsYouTypePanelProps<Row>) {
   const use = useRef(given).current;
@@ -79,17 +85,19 @@ export function SearchAsYouTypePanel<Row>({
 
   return (
     <View style={hidden ? styles.hidden : undefined}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: open }}
-        style={styles.button}
-        onPress={() => setOpen((was) => !was)}
-      >
-        <Text style={[styles.buttonText, use.wide && styles.left]} numberOfLines={1}>
-          {label}
-        </Text>
-      </Pressable>
+      {!withoutButton && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityState={{ expanded: open }}
+          style={styles.button}
+          onPress={() => setOpen((was) => !was)}
+        >
+          <Text style={[styles.buttonText, use.wide && styles.left]} numberOfLines={1}>
+            {label}
+          </Text>
+        </Pressable>
+      )}
       {open && (
         <View style={styles.panel}>
           <TextInput

@@ -25,7 +25,7 @@ import { SaveButton } from '../kit/SaveButton';
 import { SearchableOptionPicker } from '../kit/SearchableOptionPicker';
 import { ImpactRecordList } from './ImpactRecordList';
 import { IMPACT_CHOICES, kindOfChoice } from './kinds';
-import { StepIndicator } from './StepIndicator';
+import { StepIndicator } from '../kit/StepIndicator';
 import type { HeaderDraft, ImpactRow } from './types';
 import { useIncidentActions, type SaveRules } from './useIncidentActions';
 

@@ -215,8 +215,14 @@ describe('EditDetailVPC, loading and "Notifikasi"', () => {
     fireEvent.press(screen.getByText('Okay'));
     expect(screen.getByLabelText('No.Dokumen').props.value).toBe('');
     await act(async () => nav.navigate('Start'));
-    await act(async () => nav.navigate('EditDetailVPC'));
+    await act(async () => {
+      nav.navigate('EditDetailVPC');
+      // The reopened form's pickers load their options as well; let those end inside act.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     await waitFor(() => expect(screen.getByLabelText('No.Dokumen').props.value).toBe('VPC-00007'));
+    // The reopened form's pickers load their options too; let those end within the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });
 

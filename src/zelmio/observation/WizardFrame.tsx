@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { ZelmioColors } from '../kit/colors';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
-import { StepIndicator } from './StepIndicator';
+import { StepIndicator } from '../kit/StepIndicator';
 
 export const STEPS = ['Notifikasi', 'Pengamatan'];
 

@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
@@ -7,7 +6,6 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -16,7 +14,7 @@ import { setJson } from '../../../lib/store';
 import { NoData } from '../../../ui/PagedListView';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { RavunaStyles } from '../../kit/styles';
+import { SearchRow } from '../../kit/SafetyScreen';
 import { loadHeaders, searchHeaders } from './api';
 import { K3HeaderCard } from './K3HeaderCard';
 import { AddButton, K3Screen, K3Styles } from './parts';
@@ -48,23 +46,7 @@ export default function DailyReportK3() {
 
   return (
     <K3Screen title="Daily Report Safety Officer" onBack={() => openRoute(nav, 'SafetyMenu')}>
-      <View style={[RavunaStyles.searchItem, styles.search]}>
-        <TextInput
-          style={styles.searchInput}
-          placeholder="Type something here"
-          placeholderTextColor={RavunaColors.gray02}
-          value={search}
-          onChangeText={setSearch}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          style={styles.searchIcon}
-          onPress={() => void load({ search })}
-        >
-          <FontAwesome name="search" size={18} color={RavunaColors.green01} />
-        </Pressable>
-      </View>
+      <SearchRow value={search} onChangeText={setSearch} onSearch={() => void load({ search })} />
       {busy ? (
         <ActivityIndicator size="large" color={RavunaColors.green01} style={K3Styles.spinner} />
       ) : (
@@ -96,8 +78,5 @@ export default function DailyReportK3() {
 }
 
 const styles = StyleSheet.create({
-  search: { marginTop: 10, marginHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
-  searchInput: { flex: 1, height: 38, fontSize: 12, paddingHorizontal: 8 },
-  searchIcon: { padding: 8 },
   list: { paddingBottom: 120 },
 });

@@ -1,26 +1,11 @@
-import { useEffect, useState } from 'react';
-
 import type { Decoder } from '../../../lib/http';
-import { getJson } from '../../../lib/store';
+import type { AnyRecord } from '../../../lib/decode';
+import { useRecordHandOver } from '../../kit/useRecordHandOver';
 
 /**
  * The record handed over under `list`, read once when the screen opens through the screen's
  * decoder: `undefined` while it is read, null when the key holds no such record.
  */
-export function useListHandOver<T>(decoder: Decoder<T>): T | null | undefined {
-  const [record, setRecord] = useState<T | null | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    getJson('list').then((value) => {
-      if (!live) return;
-      const parsed = value === null ? null : decoder.safeParse(value);
-      setRecord(parsed?.success ? parsed.data : null);
-    });
-    return () => {
-      live = false;
-    };
-    // Read once: the key may be written again by the screens this one opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return record;
+export function useListHandOver<T extends AnyRecord>(decoder: Decoder<T>): T | null | undefined {
+  return useRecordHandOver('list', decoder);
 }

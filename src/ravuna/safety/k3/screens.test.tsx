@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
 import { asyncStorageMock, resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
+import { alerts, press, settle } from '../../../../test/screenQueries';
 import { setClock } from '../../../lib/dates';
 import { pickSingle } from '../../../lib/pickPhoto';
 
@@ -116,15 +117,6 @@ function open(stack: string[], store: Record<string, unknown>, table: Table = {}
   });
 }
 
-const settle = () => act(async () => undefined);
-const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-const alerts = () =>
-  screen.queryAllByRole('alert').map((a) =>
-    within(a)
-      .queryAllByText(/.*/)
-      .map((t) => t.props.children)
-      .join(' | '),
-  );
 const partsOf = (path: string, at = -1) => server.to(path).at(at)?.parts;
 
 describe('report list', () => {
@@ -541,7 +533,8 @@ describe('finding forms', () => {
       },
     );
     expect(await screen.findByText('Update Daily Report K3')).toBeTruthy();
-    expect(screen.getByLabelText('Non TRVL').props.accessibilityState.checked).toBe(true);
+    // The title shows while the record is read; the fields once it is.
+    expect((await screen.findByLabelText('Non TRVL')).props.accessibilityState.checked).toBe(true);
     expect(screen.getByLabelText('Vendor')).toHaveTextContent('CV Maju Bersama');
     expect(screen.getByTestId('Upload Foto Follow Up:image').props.source.uri).toMatch(
       /api\/uploads\/k3\/temuan_902\.png\?/,

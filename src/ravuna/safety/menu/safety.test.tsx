@@ -296,18 +296,9 @@ describe('safety menu', () => {
     expect(app.currentRoute()).toBe(route);
   });
 
-  it('tiles, "Lihat Semua" and cards of screens not built yet do nothing; the back arrow opens the home menu', async () => {
+  it('the back arrow opens the home menu', async () => {
     const app = open({ SAFETY: ALL });
     await loaded();
-    fireEvent.press(screen.getByRole('button', { name: 'Daily Report' }));
-    fireEvent.press(within(screen.getByTestId('strip:Daily Report')).getByText('Lihat Semua'));
-    fireEvent.press(screen.getByRole('button', { name: 'DR/12' }));
-    await act(async () => undefined);
-    expect(app.currentRoute()).toBe('SafetyMenu');
-    expect(storeLog).toEqual([
-      ['set', 'noDokumen', 'DR/12'],
-      ['set', 'idAndShift', '12+2'],
-    ]);
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(app.stackNames()).toEqual(['LoggedOut', 'HomeMenu']));
   });

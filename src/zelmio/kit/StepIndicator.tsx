@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ZelmioFormStyles } from '../kit/formStyles';
+import { ZelmioFormStyles } from './formStyles';
 
 const look = ZelmioFormStyles.customStyles;
 
-/** The wizard's steps: the current one larger, the ones done filled; taps do nothing. */
+/** The steps of a multi-step form: the current one larger, the ones done filled; taps do nothing. */
 export function StepIndicator({ labels, current }: { labels: string[]; current: number }) {
   return (
     <View style={styles.wrap} accessibilityRole="progressbar" accessibilityLabel={labels[current]}>

@@ -1,0 +1,382 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../standin/core';
+import { openApp, partsOf, signInRavuna, until, type Session } from './harness';
+
+const UNIT = 'api/v_mobile/firesystem/unit_check/';
+const SAVE = `${UNIT}checking_unit/save`;
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The dialog's text, then a press on its one button. */
+async function answer(page: Page, message: string, buttonText: string): Promise<void> {
+  const dialog = page.getByRole('alert');
+  await dialog.getByText(message, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: buttonText, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** A switch by its label, drawn or read-only. */
+const switchOf = (page: Page, name: string): Locator =>
+  page.getByRole('switch', { name, exact: true }).filter({ visible: true });
+
+async function isOn(control: Locator): Promise<boolean> {
+  return control.isChecked();
+}
+
+/** Types a note into the open note dialog and closes it with its own "SUBMIT". */
+async function writeNote(page: Page, placeholder: string, note: string): Promise<void> {
+  await shown(page, 'Place negatif note here').waitFor();
+  await page.getByPlaceholder(placeholder, { exact: true }).fill(note);
+  await page.getByTestId('note-dialog').getByRole('button', { name: 'SUBMIT' }).click();
+  await shown(page, 'Place negatif note here').waitFor({ state: 'detached' });
+}
+
+const PICKUP_IDS = [
+  33, 34, 35, 40, 41, 42, 44, 45, 46, 58, 59, 60, 61, 62, 63, 48, 49, 50, 51, 52, 53, 54, 55, 56,
+  65, 66,
+];
+
+/** The 26 items as a pick-up save sends them after a load without answers. */
+function pickupItems(changed: Record<number, [string, string, string]>): [string, string][] {
+  const parts: [string, string][] = [];
+  PICKUP_IDS.forEach((id, i) => {
+    const untouched: [string, string, string] =
+      i >= 15
+        ? ['BAIK', i === 15 ? 'null' : '', '0']
+        : [[2, 6, 7, 8].includes(i) ? 'R' : [3, 4, 5].includes(i) ? 'L' : '0', '', '0'];
+    const [value, note, flag] = changed[i] ?? untouched;
+    parts.push([`ID_STANDARD[${i}]`, String(id)], [`CHECK_VALUE[${i}]`, value]);
+    if (i >= 15) parts.push([`IS_NEGATIF[${i}]`, flag], [`CHECK_NOTE[${i}]`, note]);
+    else parts.push([`CHECK_NOTE[${i}]`, note], [`IS_NEGATIF[${i}]`, flag]);
+    parts.push([`OPT_FILE[${i}]`, 'null']);
+  });
+  return parts;
+}
+
+const vehicleCard = (page: Page, code: string) => button(page, code);
+
+/**
+ * Drops the next save. The browser sends a request again when a connection it reused was
+ * closed without a reply (as often as it holds such connections), so the drop is queued more
+ * than once; `endDrops` spends those left over.
+ */
+async function dropNextSave(s: Session): Promise<void> {
+  for (let i = 0; i < 8; i += 1) await s.fail(`/ravuna/${SAVE}`, { mode: 'drop' });
+}
+
+async function endDrops(s: Session): Promise<void> {
+  for (;;) {
+    const answered = await fetch(`${s.standin.url}/ravuna/${SAVE}`, { method: 'POST' }).then(
+      () => true,
+      () => false,
+    );
+    if (answered) return;
+  }
+}
+
+/** The saves the app sent (not the one `endDrops` may have spent). */
+const sentSaves = (s: Session) => s.requests('ravuna', SAVE).filter((r) => r.parts.length > 0);
+
+const PMK_IDS = [
+  33, 34, 35, 36, 37, 38, 40, 41, 42, 44, 45, 46, 58, 59, 60, 61, 62, 63, 48, 49, 50, 51, 52, 53,
+  54, 55, 56, 65, 66, 4, 5, 6, 7, 8, 9, 31, 32, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22,
+  23, 24, 25, 26, 27, 28, 29, 30,
+];
+
+/** The 58 items as a fire-truck save sends them after a load without answers. */
+function pmkItems(changed: Record<number, [string, string, string]>): [string, string][] {
+  return PMK_IDS.flatMap((id, i): [string, string][] => {
+    const level5 = [2, 9, 10, 11].includes(i);
+    const level3 = [6, 7, 8].includes(i);
+    const good = i >= 29 && i <= 36 && i !== 35 ? 'ADA' : 'BAIK';
+    const untouched: [string, string, string] =
+      i >= 18 && i <= 36 ? [good, 'null', '0'] : [level5 ? 'R' : level3 ? 'L' : '0', '', '0'];
+    const [value, note, flag] = changed[i] ?? untouched;
+    return [
+      [`ID_STANDARD[${i}]`, String(id)],
+      [`CHECK_VALUE[${i}]`, value],
+      [`CHECK_NOTE[${i}]`, note],
+      [`IS_NEGATIF[${i}]`, flag],
+      [`OPT_FILE[${i}]`, 'null'],
+    ];
+  });
+}
+
+describe('unit checks', () => {
+  let s: Session;
+  let token: string | null;
+  const requests = (path: string): LoggedRequest[] => s.requests('ravuna', `${UNIT}${path}`);
+
+  before(async () => {
+    s = await openApp();
+    await signInRavuna(s.page);
+    token = await s.storage('token');
+  });
+  after(async () => {
+    await s?.close();
+  });
+
+  it('a never-checked pick-up is checked: a dropped save keeps the form, the second is stored', async () => {
+    const { page } = s;
+    await button(page, 'Fire System').click();
+    await shown(page, 'Fire System Menu').waitFor();
+    await button(page, 'Unit Check').click();
+    const card = vehicleCard(page, 'PU-02');
+    await card.getByText('BELUM DIPERIKSA', { exact: true }).waitFor();
+    await card.getByText('Checked By : - ', { exact: true }).waitFor();
+    // a code holding markup is shown as its text
+    await shown(page, 'PU-04 <img src=x onerror="window.__pwned=1">"</script>').waitFor();
+    assert.deepEqual(partsOf(requests('get_vehicle_list').at(-1)!), [
+      ['token', token],
+      ['VEHICLE_TYPE', 'Pick Up'],
+    ]);
+
+    await card.click();
+    await shown(page, 'Not Checked!').waitFor();
+    await shown(page, 'Vehicle Engine & Accessories Checklist PU-02').waitFor();
+    await button(page, 'Edit').click();
+    await shown(page, 'Unit Check Mobil Siaga').waitFor();
+    await until(() => requests('get_vehicle_checklist').length === 2, 'the form load');
+    await page.getByLabel('Tanggal Pemeriksaan *', { exact: true }).fill('2024-03-15');
+    await page.getByLabel('Jam Pemeriksaan *', { exact: true }).fill('14:15');
+    await page.getByLabel('Shift *', { exact: true }).selectOption({ label: 'Shift II (Dua)' });
+    await until(() => requests('get_vehicle_checklist').length === 4, 'loads of date and shift');
+    assert.deepEqual(
+      requests('get_vehicle_checklist')
+        .slice(1)
+        .map((r) => partsOf(r).slice(1)),
+      [
+        [
+          ['VEHICLE_CHECK', 'Pick Up'],
+          ['REPORT_DATE', 'null'],
+          ['ID_VEHICLE', '2'],
+          ['REPORT_SHIFT', '1'],
+        ],
+        [
+          ['VEHICLE_CHECK', 'Pick Up'],
+          ['REPORT_DATE', '2024-03-15'],
+          ['ID_VEHICLE', '2'],
+          ['REPORT_SHIFT', '1'],
+        ],
+        [
+          ['VEHICLE_CHECK', 'Pick Up'],
+          ['REPORT_DATE', '2024-03-15'],
+          ['ID_VEHICLE', '2'],
+          ['REPORT_SHIFT', '2'],
+        ],
+      ],
+    );
+    await button(page, 'Lanjutkan').click();
+
+    await shown(page, 'Kondisi Tekanan Ban (Bar) :').waitFor();
+    await page.getByLabel('Ban Depan Kiri', { exact: true }).fill('22');
+    await page
+      .getByLabel('Masuk Negatif Ban Depan Kiri', { exact: true })
+      .selectOption({ label: 'Masuk Negatif List' });
+    await writeNote(page, 'Catatan ban depan kiri (Optional)', 'Kurang angin');
+    await button(page, 'Lanjutkan').click();
+
+    await shown(page, 'Kondisi Lampu Lampu :').waitFor();
+    await switchOf(page, 'Lampu Kota').click();
+    await writeNote(page, 'Catatan lampu kota (Optional)', 'Kabel putus');
+    await page.getByLabel('Catatan', { exact: true }).fill('Dicek bersama sopir');
+
+    await dropNextSave(s);
+    await button(page, 'SUBMIT').click();
+    await answer(page, 'Update Unit Check Pick Up Failed', 'Okay');
+    await endDrops(s);
+    assert.equal(await isOn(switchOf(page, 'Lampu Kota')), false);
+    await button(page, 'SUBMIT').click();
+    await answer(page, 'Update Unit Check Pick Up Success', 'Okay');
+    await vehicleCard(page, 'PU-02').getByText('NEGATIF EXIST', { exact: true }).waitFor();
+    await vehicleCard(page, 'PU-02').getByText('14:15', { exact: true }).waitFor();
+
+    const saves = sentSaves(s);
+    assert.ok(saves.length >= 2);
+    for (const save of saves) assert.deepEqual(partsOf(save), partsOf(saves[0]));
+    assert.deepEqual(partsOf(saves[1]), [
+      ['token', token],
+      ['ID_VEHICLE', '2'],
+      ['REPORT_DATE', '2024-03-15'],
+      ['REPORT_SHIFT', '2'],
+      ['REPORT_CLOCK', '14:15'],
+      ...pickupItems({ 9: ['22', 'Kurang angin', '1'], 16: ['MATI', 'Kabel putus', '1'] }),
+    ]);
+  });
+
+  it('the view of that check shows the lamp off and the tyre as typed', async () => {
+    const { page } = s;
+    await vehicleCard(page, 'PU-02').click();
+    await shown(page, 'on Shift 2').waitFor();
+    await shown(page, '2024-03-15').waitFor();
+    assert.equal(await isOn(switchOf(page, 'Lampu Kota')), false);
+    assert.equal(await isOn(switchOf(page, 'Lampu Cabin')), true);
+    await shown(page, ' 22').waitFor();
+    assert.deepEqual(partsOf(requests('get_vehicle_checklist').at(-1)!).slice(2), [
+      ['REPORT_DATE', '2024-03-15'],
+      ['ID_VEHICLE', '2'],
+      ['REPORT_SHIFT', '2'],
+    ]);
+    await button(page, 'Back').click();
+    await vehicleCard(page, 'PU-02').waitFor();
+    await button(page, 'Back').click();
+    await shown(page, 'Fire System Menu').waitFor();
+  });
+
+  it('the dashboard detail shows the negatives of that shift; the update renames the vehicle', async () => {
+    const { page } = s;
+    await button(page, 'Dashboard').click();
+    await shown(page, 'Dashboard Unit Check').waitFor();
+    await vehicleCard(page, 'PU-02').click();
+    await shown(page, 'Unit Detail PU-02').waitFor();
+    await shown(page, '- Ban Depan Kiri : Kurang angin ').waitFor();
+    await shown(page, '- Lampu Kota : Kabel putus ').waitFor();
+    assert.deepEqual(partsOf(requests('vehicle_checked_data').at(-1)!), [
+      ['token', token],
+      ['REPORT_DATE', '2024-03-15'],
+      ['REPORT_SHIFT', '2'],
+      ['ID_VEHICLE', '2'],
+    ]);
+    await button(page, 'Back').click();
+    await vehicleCard(page, 'PU-03').click();
+    await shown(page, 'Unit Detail PU-03').waitFor();
+    // PU-03's day holds negatives in three shifts; its latest check is shift 2
+    await shown(page, '- Lampu Kota : Redup ').waitFor();
+    await shown(page, '- Ban Depan Kiri : Bocor halus ').waitFor();
+    assert.equal(await shown(page, '- Kaca Spion Kiri : Retak di sudut ').count(), 0);
+    assert.equal(await shown(page, '- Lampu Rem : Bohlam rem mati ').count(), 0);
+    await shown(page, 'NEGATIF LIST EXIST').waitFor();
+
+    await button(page, 'Edit').click();
+    await shown(page, 'Vehicle Update PU-03').waitFor();
+    await page.getByLabel('Kode Kendaraan / Nopol Kendaraan', { exact: true }).fill('PU-03 Baru');
+    await shown(page, 'Vehicle Update PU-03 Baru').waitFor();
+    await button(page, 'Simpan').click();
+    await answer(page, 'Update Vehicle Success', 'Okay');
+    await vehicleCard(page, 'PU-03 Baru').waitFor();
+    const [update] = requests('vehicle_master/update');
+    assert.deepEqual(partsOf(update), [
+      ['token', token],
+      ['ID_VEHICLE', '3'],
+      ['VEHICLE_TYPE', 'Pick Up'],
+      ['VEHICLE_CODE', 'PU-03 Baru'],
+      ['MERK', 'Toyota'],
+      ['TIPE', 'Hilux'],
+      ['TAHUN', '2019'],
+    ]);
+  });
+
+  it('"Performance" draws the chart from the bundled library with the markup code as data', async () => {
+    const { page } = s;
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    await button(page, 'Performance').click();
+    const canvas = page.getByTestId('chart-canvas');
+    await canvas.waitFor();
+    assert.equal(await canvas.getAttribute('aria-label'), 'Report Vehicle Performances');
+    await until(() => requests('get_vehicle_n_list').length >= 3, 'the chart loads');
+    const painted = await canvas.evaluate((node) => {
+      const element = node as HTMLCanvasElement;
+      const { data } = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
+      let count = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) count += 1;
+      return count;
+    });
+    assert.ok(painted > 1000, `painted pixels: ${painted}`);
+    // the code with markup was drawn on the canvas, never parsed as a page's markup
+    assert.equal(await page.evaluate(() => Reflect.get(window, '__pwned')), undefined);
+    assert.equal(await page.locator('img[src="x"]').count(), 0);
+    const outside = asked.filter(
+      (url) => !url.startsWith(`${s.standin.url}/`) && !/^(data|blob):/.test(url),
+    );
+    assert.deepEqual(outside, []);
+    await button(page, 'Back').click();
+    await shown(page, 'Fire System Menu').waitFor();
+  });
+
+  it('a never-checked fire truck is checked over four tabs and stored', async () => {
+    const { page } = s;
+    await button(page, 'Unit Check').click();
+    await vehicleCard(page, 'PU-01').waitFor();
+    await button(page, 'PMK').click();
+    const card = vehicleCard(page, 'PMK-03');
+    await card.getByText('BELUM DIPERIKSA', { exact: true }).waitFor();
+    assert.deepEqual(partsOf(requests('get_vehicle_list').at(-1)!), [
+      ['token', token],
+      ['VEHICLE_TYPE', 'PMK'],
+    ]);
+    await card.click();
+    await shown(page, 'Vehicle Tools Checklist PMK-03').waitFor();
+    await shown(page, 'Not Checked!').waitFor();
+    await button(page, 'Engine & Accessories').click();
+    await shown(page, 'Vehicle Engine & Accessories Checklist PMK-03').waitFor();
+    await shown(page, 'Not Checked!').waitFor();
+    await button(page, 'Tools').click();
+    await shown(page, 'Vehicle Tools Checklist PMK-03').waitFor();
+
+    await button(page, 'Edit').click();
+    await shown(page, 'Unit Check Mobil PMK').waitFor();
+    const loads = requests('get_vehicle_checklist').length;
+    await page.getByLabel('Tanggal Pemeriksaan *', { exact: true }).fill('2024-03-20');
+    await page.getByLabel('Jam Pemeriksaan *', { exact: true }).fill('07:05');
+    await page.getByLabel('Shift *', { exact: true }).selectOption({ label: 'Shift III (Tiga)' });
+    await until(() => requests('get_vehicle_checklist').length === loads + 2, 'two loads');
+    assert.deepEqual(partsOf(requests('get_vehicle_checklist').at(-1)!), [
+      ['token', token],
+      ['VEHICLE_CHECK', 'PMK'],
+      ['REPORT_DATE', '2024-03-20'],
+      ['ID_VEHICLE', '13'],
+      ['REPORT_SHIFT', '3'],
+    ]);
+    await button(page, 'Lanjutkan').click();
+    await shown(page, 'Kondisi Oli :').waitFor();
+    await button(page, 'Lanjutkan').click();
+    await shown(page, 'Kondisi Kaca Spion :').waitFor();
+    await button(page, 'Lanjutkan').click();
+    await shown(page, 'Tool Set : ').waitFor();
+
+    await switchOf(page, 'Sirine').click();
+    await writeNote(page, 'Catatan sirine (Optional)', 'Sirine mati total');
+    await page.getByLabel('Kapak', { exact: true }).fill('3');
+    await page
+      .getByLabel('Masuk Negatif Kapak', { exact: true })
+      .selectOption({ label: 'Masuk Negatif List' });
+    await writeNote(page, 'Catatan kapak (Optional)', '');
+    await button(page, 'SUBMIT').click();
+    await answer(page, 'Update Unit Check PMK Success', 'Okay');
+    await vehicleCard(page, 'PMK-03').getByText('NEGATIF EXIST', { exact: true }).waitFor();
+
+    // the pick-up's saves came before; this is the fire truck's only one
+    const saves = sentSaves(s).filter((r) => partsOf(r)[1][1] === '13');
+    assert.equal(saves.length, 1);
+    assert.deepEqual(partsOf(saves[0]), [
+      ['token', token],
+      ['ID_VEHICLE', '13'],
+      ['REPORT_DATE', '2024-03-20'],
+      ['REPORT_SHIFT', '3'],
+      ['REPORT_CLOCK', '07:05'],
+      ...pmkItems({ 35: ['MATI', 'Sirine mati total', '1'], 49: ['3', '', '1'] }),
+    ]);
+  });
+
+  it('the tools view of that check shows the siren off and the axes counted', async () => {
+    const { page } = s;
+    await vehicleCard(page, 'PMK-03').click();
+    await shown(page, 'on Shift 3').waitFor();
+    await shown(page, '2024-03-20').waitFor();
+    assert.equal(await isOn(switchOf(page, 'Sirine')), false);
+    assert.equal(await isOn(switchOf(page, 'Accessories')), true);
+    await shown(page, 'Lain - Lain : ').waitFor();
+    const axes = page.getByText('Kapak', { exact: true }).filter({ visible: true });
+    await axes.locator('xpath=..').getByText('3 Pcs', { exact: true }).waitFor();
+    await button(page, 'Back').click();
+    await vehicleCard(page, 'PMK-03').waitFor();
+  });
+});

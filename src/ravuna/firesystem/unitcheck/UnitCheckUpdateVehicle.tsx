@@ -1,0 +1,5 @@
+import { VehicleMasterForm } from './VehicleMasterForm';
+
+export default function UnitCheckUpdateVehicle() {
+  return <VehicleMasterForm mode="update" />;
+}

@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
+import type { ChartDescription } from '../../../ui/chartDescription';
+import { RavunaConfig } from '../../kit/config';
+import { CHECKED_PICKUP, openWith } from './unitCheckTesting';
+
+jest.mock('../../../ui/ChartView', () => {
+  const { View } = require('react-native');
+  return { ChartView: (props: object) => <View testID="chart" {...props} /> };
+});
+
+const API = 'ravuna/api/v_mobile/firesystem/unit_check/';
+const TALLY = `${API}get_vehicle_n_list`;
+const USER = 'ravuna/api/Auth/user';
+const NEGATIVES = `${API}vehicle_checked_data`;
+const UPDATE = `${API}vehicle_master/update`;
+const CREATE = `${API}vehicle_master/save`;
+
+let server: FakeServer;
+afterEach(() => server?.restore());
+
+const VEHICLE = CHECKED_PICKUP;
+const open = openWith;
+
+const chart = () => screen.getByTestId('chart').props.description as ChartDescription;
+
+describe('performance chart', () => {
+  const USER_REPLY: Answer = { json: { status: 200, data: { data: { name: 'Sari' } } } };
+
+  it('the spinner holds until the user look-up answers; each reply redraws the chart whole', async () => {
+    const user = deferred<Answer>();
+    server = fakeServer({
+      [USER]: [{ defer: user.promise }, USER_REPLY],
+      [TALLY]: () => ({
+        json: {
+          Data: [{ VEHICLE_CODE: `PU-${server.to(TALLY).length}`, COUNT_NEGATIF_LIST: '2' }],
+        },
+      }),
+    });
+    const app = open(['FireMenu', 'DashboardUnitCheckPerformance']);
+    await waitFor(() => expect(server.to(TALLY)).toHaveLength(2));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('chart')).toBeNull();
+    await act(async () => user.resolve(USER_REPLY));
+    await waitFor(() => expect(server.to(TALLY)).toHaveLength(3));
+    await waitFor(() => expect(chart().categories).toEqual(['PU-3']));
+    expect(chart().series.map((series) => series.values)).toEqual([[2], [0]]);
+    expect(server.to(TALLY)[0].parts).toEqual([['token', 'tok']]);
+    expect(server.to(USER)[0].query).toEqual({ token: 'tok' });
+    // back into view: one more look-up and two more loads, the chart stays meanwhile
+    act(() => app.nav.navigate('DashboardUnitCheckPickup'));
+    act(() => app.nav.goBack());
+    await waitFor(() => expect(server.to(TALLY)).toHaveLength(5));
+    await waitFor(() => expect(chart().categories).toEqual(['PU-5']));
+  });
+
+  it.each<[string, Answer, boolean]>([
+    ['no Data', { json: { Status: 200 } }, true],
+    ['an empty Data', { json: { Data: [] } }, false],
+  ])('a reply with %s: "No Data!" %p', async (_label, answer, noData) => {
+    server = fakeServer({ [USER]: USER_REPLY, [TALLY]: answer });
+    open(['FireMenu', 'DashboardUnitCheckPerformance']);
+    await waitFor(() => expect(server.to(TALLY)).toHaveLength(3));
+    await act(async () => undefined);
+    expect(screen.queryByText('No Data!') !== null).toBe(noData);
+    expect(screen.queryByTestId('chart') === null).toBe(noData);
+  });
+});
+
+describe('dashboard vehicle detail', () => {
+  it("shows the vehicle at once and the negative texts of its own shift's check", async () => {
+    server = fakeServer({
+      [NEGATIVES]: {
+        json: {
+          Data_Negatif_Day: {
+            1: [{ NEGATIF_TEXT: 'Spion retak' }],
+            2: [{ NEGATIF_TEXT: 'Lampu Kota : Putus' }, { NEGATIF_TEXT: 'Ban Depan Kiri' }],
+          },
+        },
+      },
+    });
+    const app = open(['FireMenu', 'DashboardUnitCheckPickup', 'DashboardUnitCheckDetail']);
+    expect(await screen.findByText('Unit Detail PU-03')).toBeTruthy();
+    expect(screen.getByText('NEGATIF LIST EXIST')).toBeTruthy();
+    expect(await screen.findByText('- Lampu Kota : Putus ')).toBeTruthy();
+    expect(screen.getByText('- Ban Depan Kiri ')).toBeTruthy();
+    expect(screen.queryByText('- Spion retak ')).toBeNull();
+    expect(screen.getByLabelText('truckfire')).toBeTruthy();
+    expect(server.to(NEGATIVES)[0].parts).toEqual([
+      ['token', 'tok'],
+      ['REPORT_DATE', '2024-03-03'],
+      ['REPORT_SHIFT', '2'],
+      ['ID_VEHICLE', '3'],
+    ]);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(app.currentRoute()).toBe('DashboardUnitCheckPickup'));
+  });
+
+  it.each<[string, object, string[]]>([
+    [
+      'a vehicle never checked',
+      { ...VEHICLE, CHECKED_BY: null, DATE_CHECKED: null, COUNT_NEGATIF_LIST: 0 },
+      ['BELUM DIPERIKSA', ' - '],
+    ],
+    ['a clean check', { ...VEHICLE, COUNT_NEGATIF_LIST: 0 }, ['NEGATIF LIST NOT EXIST', ' - ']],
+  ])('%s', async (_label, vehicle, texts) => {
+    server = fakeServer({ [NEGATIVES]: { json: { Data_Negatif_Day: [] } } });
+    open(['FireMenu', 'DashboardUnitCheckDetail'], { ...vehicle, FILE_PATH: '/uploads/v.png' });
+    for (const shown of texts)
+      expect((await screen.findAllByText(shown)).length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Vehicle photo').props.source).toEqual({
+      uri: `${RavunaConfig.SERVERHOST}api/uploads/v.png`,
+    });
+    await waitFor(() => expect(server.to(NEGATIVES)).toHaveLength(1));
+  });
+
+  it('without a handed vehicle: "No Data!" and no request', async () => {
+    server = fakeServer({});
+    open(['FireMenu', 'DashboardUnitCheckDetail'], null);
+    expect(await screen.findByText('No Data!')).toBeTruthy();
+    await act(async () => undefined);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('vehicle master forms', () => {
+  it('the update edits the handed vehicle and returns to the pick-up dashboard', async () => {
+    server = fakeServer({ [UPDATE]: [{ network: true }, { json: { Status: '200' } }] });
+    const app = open(['FireMenu', 'DashboardUnitCheckDetail', 'UnitCheckUpdateVehicle'], {
+      ...VEHICLE,
+      VEHICLE_TYPE: 'PMK',
+    });
+    expect(await screen.findByText('Vehicle Update PU-03')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Kode Kendaraan / Nopol Kendaraan'), 'PU-03B');
+    expect(screen.getByText('Vehicle Update PU-03B')).toBeTruthy();
+    fireEvent.press(screen.getByText('Simpan'));
+    expect(await screen.findByText('Update Vehicle Failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    expect(screen.getByDisplayValue('PU-03B')).toBeTruthy();
+    fireEvent.press(screen.getByText('Simpan'));
+    expect(await screen.findByText('Update Vehicle Success')).toBeTruthy();
+    await waitFor(() => expect(app.currentRoute()).toBe('DashboardUnitCheckPickup'));
+    expect(server.to(UPDATE)[1].parts).toEqual([
+      ['token', 'tok'],
+      ['ID_VEHICLE', '3'],
+      ['VEHICLE_TYPE', 'PMK'],
+      ['VEHICLE_CODE', 'PU-03B'],
+      ['MERK', 'Toyota'],
+      ['TIPE', 'Hilux'],
+      ['TAHUN', '2019'],
+    ]);
+  });
+
+  it('a record without a year stops the update until one is typed', async () => {
+    server = fakeServer({ [UPDATE]: { json: { Status: 200 } } });
+    open(['FireMenu', 'UnitCheckUpdateVehicle'], { ...VEHICLE, TAHUN: null });
+    await screen.findByText('Vehicle Update PU-03');
+    fireEvent.press(screen.getByText('Simpan'));
+    expect(await screen.findByText('Masukkan Tahun Kendaraan')).toBeTruthy();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('the create form sends "Pick Up" untouched and a refusal keeps the form', async () => {
+    server = fakeServer({ [CREATE]: { json: { Status: 400 } } });
+    const app = open(['FireMenu', 'UnitCheckCreateVehicle'], null);
+    await screen.findByText('Create Data Vehicle');
+    fireEvent.changeText(screen.getByLabelText('Kode Kendaraan / Nopol Kendaraan'), 'PU-09');
+    fireEvent.changeText(screen.getByLabelText('Merk Kendaraan'), '');
+    fireEvent.changeText(screen.getByLabelText('Tipe Kendaraan'), 'Hilux');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Masukkan Tahun Kendaraan')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    fireEvent.changeText(screen.getByLabelText('Tahun Kendaraan'), '2024');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Create Vehicle Failed')).toBeTruthy();
+    expect(app.currentRoute()).toBe('UnitCheckCreateVehicle');
+    expect(server.to(CREATE)[0].parts).toEqual([
+      ['token', 'tok'],
+      ['VEHICLE_TYPE', 'Pick Up'],
+      ['VEHICLE_CODE', 'PU-09'],
+      ['MERK', ''],
+      ['TIPE', 'Hilux'],
+      ['TAHUN', '2024'],
+    ]);
+  });
+});

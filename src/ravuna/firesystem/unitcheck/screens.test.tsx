@@ -1,0 +1,355 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import {
+  deferred,
+  fakeServer,
+  type Answer,
+  type FakeServer,
+  type RecordedRequest,
+} from '../../../../test/fakeServer';
+import { storeLog } from '../../../../test/memoryStore';
+import {
+  CHECKED_PICKUP,
+  choose,
+  openWith,
+  pickOnWheel,
+  PICKUP_SHAPE,
+  sectionOf,
+} from './unitCheckTesting';
+
+jest.mock('../../../ui/ChartView', () => {
+  const { View } = require('react-native');
+  return { ChartView: (props: object) => <View testID="chart" {...props} /> };
+});
+
+const API = 'ravuna/api/v_mobile/firesystem/unit_check/';
+const LIST = `${API}get_vehicle_list`;
+const CHECKLIST = `${API}get_vehicle_checklist`;
+const SAVE = `${API}checking_unit/save`;
+const ENGINE = 'Engine & Acsecoris';
+
+let server: FakeServer;
+afterEach(() => server?.restore());
+
+const field = (name: string) => (request: RecordedRequest) =>
+  request.parts.find(([part]) => part === name)?.[1];
+
+const CHECKED = CHECKED_PICKUP;
+const NEVER = {
+  ID_VEHICLE: '2',
+  VEHICLE_TYPE: 'Pick Up',
+  VEHICLE_CODE: 'PU-02',
+  CHECKED_BY: null,
+  DATE_CHECKED: null,
+};
+
+const open = openWith;
+
+describe('vehicle lists', () => {
+  it('draw each card with its badge; a row hands its record over and opens the check view', async () => {
+    const rows = [
+      CHECKED,
+      NEVER,
+      { ...CHECKED, VEHICLE_CODE: 'PU-05', COUNT_NEGATIF_LIST: undefined },
+    ];
+    server = fakeServer({ [LIST]: { json: { Data: rows } } });
+    const app = open(['FireMenu', 'UnitCheckPickup'], null);
+    const card = await screen.findByRole('button', { name: 'PU-03' });
+    expect(within(card).getByText('NEGATIF EXIST')).toBeTruthy();
+    expect(within(card).getByText('15:10')).toBeTruthy();
+    const never = screen.getByRole('button', { name: 'PU-02' });
+    expect(within(never).getByText('BELUM DIPERIKSA')).toBeTruthy();
+    expect(within(never).getByText('Checked By : - ')).toBeTruthy();
+    const uncounted = screen.getByRole('button', { name: 'PU-05' });
+    expect(within(uncounted).queryByText(/NEGATIF|BELUM/)).toBeNull();
+    expect(server.to(LIST)[0].parts).toEqual([
+      ['token', 'tok'],
+      ['VEHICLE_TYPE', 'Pick Up'],
+    ]);
+
+    fireEvent.press(card);
+    await waitFor(() => expect(app.currentRoute()).toBe('UnitCheckDetailPickup'));
+    expect(storeLog).toEqual([['set', 'list', JSON.stringify(CHECKED)]]);
+    fireEvent.press(await screen.findByLabelText('Back'));
+    await waitFor(() => expect(server.to(LIST)).toHaveLength(2));
+  });
+
+  it.each<[string, Answer, boolean]>([
+    ['a reply without Data', { json: { Status: 200 } }, true],
+    ['a null Data', { json: { Data: null } }, true],
+    ['an empty Data', { json: { Data: [] } }, false],
+    ['a failed first load', { network: true }, false],
+  ])('%s: "No Data!" %p', async (_label, answer, noData) => {
+    server = fakeServer({ [LIST]: answer });
+    open(['FireMenu', 'DashboardUnitCheckPickup'], null);
+    await waitFor(() => expect(server.to(LIST)).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByText('No Data!') !== null).toBe(noData);
+    expect(screen.getByText('Dashboard Unit Check')).toBeTruthy();
+  });
+
+  it('the dashboard shows the dashboard clock and opens the detail; its tabs open the others', async () => {
+    server = fakeServer({ [LIST]: { json: { Data: [CHECKED] } } });
+    const app = open(['FireMenu', 'DashboardUnitCheckPickup'], null);
+    const card = await screen.findByRole('button', { name: 'PU-03' });
+    expect(within(card).getByText('15:11')).toBeTruthy();
+    // the marked tab takes no touch
+    expect(screen.getByRole('button', { name: 'Mobil Siaga' }).props.accessibilityState).toEqual({
+      selected: true,
+      disabled: true,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Mobil PMK' }));
+    await waitFor(() =>
+      expect(server.to(LIST).map(field('VEHICLE_TYPE'))).toEqual(['Pick Up', 'PMK']),
+    );
+    expect(app.currentRoute()).toBe('DashboardUnitCheckPMK');
+    fireEvent.press(await screen.findByRole('button', { name: 'PU-03' }));
+    await waitFor(() => expect(app.currentRoute()).toBe('DashboardUnitCheckDetail'));
+  });
+});
+
+const checklist = (answers: Parameters<typeof sectionOf>[1] = {}): Answer => ({
+  json: { Status: 200, Data: { [ENGINE]: sectionOf(PICKUP_SHAPE, answers) } },
+});
+
+describe('check view', () => {
+  it('opens on the latest check: measured cells, groups, pass/fail lines by their standard', async () => {
+    server = fakeServer({
+      [CHECKLIST]: checklist({
+        0: { CHECK_VAL: 12 },
+        '3.0': { CHECK_VAL: 'M' },
+        '5.0': { CHECK_VAL: 'BAIK' },
+        '5.1': { CHECK_VAL: 'MATI' },
+      }),
+    });
+    open(['UnitCheckPickup', 'UnitCheckDetailPickup']);
+    expect(await screen.findByText('Vehicle Engine & Accessories Checklist PU-03')).toBeTruthy();
+    expect(screen.getByText('on Shift 2')).toBeTruthy();
+    expect(screen.getByText('2024-03-03')).toBeTruthy();
+    expect(server.to(CHECKLIST)[0].parts).toEqual([
+      ['token', 'tok'],
+      ['VEHICLE_CHECK', 'Pick Up'],
+      ['REPORT_DATE', '2024-03-03'],
+      ['ID_VEHICLE', '3'],
+      ['REPORT_SHIFT', '2'],
+    ]);
+    expect(screen.getByText('row 0 (u0)')).toBeTruthy();
+    expect(screen.getByText(' 12 u0')).toBeTruthy();
+    expect(screen.getByText('row 3 (u3): ')).toBeTruthy();
+    expect(screen.getByText('row 4 : ')).toBeTruthy();
+    expect(screen.getByText(' M')).toBeTruthy();
+    expect(screen.getByLabelText('5.0').props.value).toBe(true);
+    expect(screen.getByLabelText('5.1').props.value).toBe(false);
+    expect(screen.queryByLabelText('5.2')).toBeNull();
+    expect(screen.getByText(' - ')).toBeTruthy();
+    // the tyres (row 6) stand above the lamps (row 5)
+    const titles = screen.getAllByText(/^row \d/).map((node) => node.props.children);
+    expect(titles).toEqual([
+      'row 0 (u0)',
+      'row 1 (u1)',
+      'row 2 (u2)',
+      'row 3 (u3): ',
+      'row 4 : ',
+      'row 6 : ',
+      'row 5 : ',
+      'row 7 : ',
+    ]);
+  });
+
+  it('a never-checked vehicle stays "Not Checked!", whatever the filter asks', async () => {
+    server = fakeServer({ [CHECKLIST]: checklist({ 0: { CHECK_VAL: 1 } }) });
+    open(['UnitCheckPickup', 'UnitCheckDetailPickup'], NEVER);
+    expect(await screen.findByText('Not Checked!')).toBeTruthy();
+    expect(screen.getByText('on Shift ')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Filter'));
+    choose('Shift', 'Shift III (Tiga)');
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(server.to(CHECKLIST)).toHaveLength(2));
+    expect(await screen.findByText('Not Checked!')).toBeTruthy();
+    expect(server.to(CHECKLIST).map(field('REPORT_DATE'))).toEqual(['null', 'null']);
+    expect(server.to(CHECKLIST).map(field('REPORT_SHIFT'))).toEqual(['null', '3']);
+  });
+
+  it('a touch outside the filter keeps the picks for the next load; only the newest reply shows', async () => {
+    const late = deferred<Answer>();
+    server = fakeServer({
+      [CHECKLIST]: [checklist(), { defer: late.promise }, checklist({ 0: { CHECK_VAL: 44 } })],
+    });
+    const app = open(['UnitCheckPickup', 'UnitCheckDetailPickup']);
+    await screen.findByText('row 0 (u0)');
+    fireEvent.press(screen.getByLabelText('Filter'));
+    choose('Shift', 'Shift I (Satu)');
+    fireEvent.press(screen.getByTestId('outside'));
+    expect(screen.getByText('on Shift 1')).toBeTruthy();
+    expect(server.to(CHECKLIST)).toHaveLength(1);
+    // back into view: loads shift 1 (the reply is held back), then "SUBMIT" loads again
+    act(() => app.nav.navigate('UnitCheckPickupCreate'));
+    act(() => app.nav.goBack());
+    await waitFor(() => expect(server.to(CHECKLIST)).toHaveLength(2));
+    expect(field('REPORT_SHIFT')(server.to(CHECKLIST)[1])).toBe('1');
+    fireEvent.press(screen.getByLabelText('Filter'));
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(await screen.findByText(' 44 u0')).toBeTruthy();
+    await act(async () => late.resolve(checklist({ 0: { CHECK_VAL: 11 } })));
+    expect(screen.queryByText(' 11 u0')).toBeNull();
+  }, 15000);
+
+  it('a short reply draws what it holds; a reply without Data keeps the rows', async () => {
+    const short = sectionOf(PICKUP_SHAPE).slice(0, 4);
+    server = fakeServer({
+      [CHECKLIST]: [
+        { json: { Data: { [ENGINE]: short } } },
+        { json: { Status: 200 } },
+        { json: { Data: {} } },
+      ],
+    });
+    open(['UnitCheckPickup', 'UnitCheckDetailPickup']);
+    expect(await screen.findByText('row 3 (u3): ')).toBeTruthy();
+    expect(screen.queryByText('row 4 : ')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Filter'));
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(server.to(CHECKLIST)).toHaveLength(2));
+    expect(await screen.findByText('row 3 (u3): ')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Filter'));
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(server.to(CHECKLIST)).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByText('row 3 (u3): ')).toBeNull());
+    expect(screen.getByText(' - ')).toBeTruthy();
+  });
+});
+
+describe('pick-up check form', () => {
+  const openForm = (answers: Answer[]) => {
+    server = fakeServer({ [CHECKLIST]: answers, [SAVE]: { json: { Status: 200 } } });
+    return open(['UnitCheckPickup', 'UnitCheckDetailPickup', 'UnitCheckPickupCreate']);
+  };
+
+  async function toStepThree() {
+    pickOnWheel('Tanggal Pemeriksaan *', 'date', new Date(2024, 2, 15));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    pickOnWheel('Jam Pemeriksaan *', 'time', new Date(2024, 2, 15, 14, 15));
+    fireEvent.press(screen.getByText('Lanjutkan'));
+    fireEvent.press(screen.getByText('Lanjutkan'));
+  }
+
+  it('step 1 asks for the date, then the time; every focus and pick loads', async () => {
+    const app = openForm([checklist()]);
+    expect(await screen.findByText('Unit Check Mobil Siaga')).toBeTruthy();
+    await waitFor(() => expect(server.to(CHECKLIST)).toHaveLength(1));
+    expect(server.to(CHECKLIST)[0].parts).toEqual([
+      ['token', 'tok'],
+      ['VEHICLE_CHECK', 'Pick Up'],
+      ['REPORT_DATE', 'null'],
+      ['ID_VEHICLE', '3'],
+      ['REPORT_SHIFT', '1'],
+    ]);
+    expect(await screen.findByDisplayValue('PU-03')).toBeTruthy();
+    fireEvent.press(screen.getByText('Lanjutkan'));
+    expect(await screen.findByText('Field Tanggal Pemeriksaan Wajib Diisi')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    pickOnWheel('Tanggal Pemeriksaan *', 'date', new Date(2024, 2, 15));
+    await waitFor(() => expect(server.to(CHECKLIST)).toHaveLength(2));
+    choose('Shift *', 'Shift II (Dua)');
+    await waitFor(() => expect(server.to(CHECKLIST)).toHaveLength(3));
+    expect(
+      server
+        .to(CHECKLIST)
+        .slice(1)
+        .map((r) => [field('REPORT_DATE')(r), field('REPORT_SHIFT')(r)]),
+    ).toEqual([
+      ['2024-03-15', '1'],
+      ['2024-03-15', '2'],
+    ]);
+    fireEvent.press(screen.getByText('Lanjutkan'));
+    expect(await screen.findByText('Field Jam Pemeriksaan Wajib Diisi')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    pickOnWheel('Jam Pemeriksaan *', 'time', new Date(2024, 2, 15, 0, 15));
+    expect(screen.getByText('00:15')).toBeTruthy();
+    expect(server.to(CHECKLIST)).toHaveLength(3);
+    fireEvent.press(screen.getByText('Lanjutkan'));
+    expect(await screen.findByText('Kondisi Oli :')).toBeTruthy();
+    // back into view: a load for the date and shift held; the step stays
+    act(() => app.nav.navigate('FireMenu'));
+    act(() => app.nav.goBack());
+    await waitFor(() => expect(server.to(CHECKLIST)).toHaveLength(4));
+    const last = server.to(CHECKLIST)[3];
+    expect([field('REPORT_DATE')(last), field('REPORT_SHIFT')(last)]).toEqual(['2024-03-15', '2']);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.getByText('Kondisi Oli :')).toBeTruthy();
+  });
+
+  it('the note dialog opens on every negative choice and on a switch turned off', async () => {
+    openForm([checklist()]);
+    await screen.findByDisplayValue('PU-03');
+    fireEvent.changeText(screen.getByLabelText('Pemanasan (Menit)'), '7');
+    choose('Level BBM', '1/2');
+    expect(screen.queryByText('Place negatif note here')).toBeNull();
+    choose('Masuk Negatif Pemanasan (Menit)', 'Tidak Masuk Negatif List');
+    expect(screen.getByText('Place negatif note here')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Catatan pemanasan (Optional)'), 'lama');
+    fireEvent.press(screen.getByTestId('outside'));
+    expect(screen.queryByText('Place negatif note here')).toBeNull();
+    await toStepThree();
+    const lamp = screen.getByLabelText('Lampu Kota');
+    fireEvent(lamp, 'valueChange', false);
+    fireEvent.changeText(screen.getByPlaceholderText('Catatan lampu kota (Optional)'), 'Putus');
+    fireEvent.press(within(screen.getByTestId('note-dialog')).getByText('SUBMIT'));
+    fireEvent(screen.getByLabelText('Lampu Kota'), 'valueChange', true);
+    expect(screen.queryByText('Place negatif note here')).toBeNull();
+    fireEvent(screen.getByLabelText('Lampu Kota'), 'valueChange', false);
+    expect(screen.getByDisplayValue('Putus')).toBeTruthy();
+  });
+
+  it.each<[string, Answer]>([
+    ['200', { json: { Status: 200 } }],
+    ['"200"', { json: { Status: '200' } }],
+  ])('a save answered %s says so and opens the pick-up list', async (_label, answer) => {
+    const app = openForm([checklist()]);
+    await screen.findByDisplayValue('PU-03');
+    server.on(SAVE, answer);
+    await toStepThree();
+    fireEvent.changeText(screen.getByLabelText('Catatan'), 'tidak dikirim');
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(await screen.findByText('Update Unit Check Pick Up Success')).toBeTruthy();
+    await waitFor(() => expect(app.currentRoute()).toBe('UnitCheckPickup'));
+    const [sent] = server.to(SAVE);
+    expect(sent.parts).toHaveLength(135);
+    expect(sent.parts.slice(0, 5)).toEqual([
+      ['token', 'tok'],
+      ['ID_VEHICLE', '3'],
+      ['REPORT_DATE', '2024-03-15'],
+      ['REPORT_SHIFT', '1'],
+      ['REPORT_CLOCK', '14:15'],
+    ]);
+    expect(sent.parts.some(([, value]) => value === 'tidak dikirim')).toBe(false);
+  });
+
+  it.each<[string, Answer]>([
+    ['a refusal', { json: { Status: 400, message: 'no' } }],
+    ['a dropped connection', { network: true }],
+    ['a reply that is not JSON', { text: '<html>' }],
+  ])('%s says "Update Unit Check Pick Up Failed" and keeps every value', async (_l, answer) => {
+    const app = openForm([checklist()]);
+    await screen.findByDisplayValue('PU-03');
+    server.on(SAVE, [answer, { json: { Status: 200 } }]);
+    await toStepThree();
+    fireEvent(screen.getByLabelText('Lampu Kota'), 'valueChange', false);
+    fireEvent.changeText(screen.getByPlaceholderText('Catatan lampu kota (Optional)'), 'Putus');
+    fireEvent.press(within(screen.getByTestId('note-dialog')).getByText('SUBMIT'));
+    fireEvent.changeText(screen.getByLabelText('Catatan'), 'catatan');
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(await screen.findByText('Update Unit Check Pick Up Failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    expect(app.currentRoute()).toBe('UnitCheckPickupCreate');
+    expect(screen.getByLabelText('Lampu Kota').props.value).toBe(false);
+    expect(screen.getByDisplayValue('catatan')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('Kondisi Oli :')).toBeTruthy();
+    fireEvent.press(screen.getByText('Lanjutkan'));
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(await screen.findByText('Update Unit Check Pick Up Success')).toBeTruthy();
+    const [first, second] = server.to(SAVE).map((r) => r.parts);
+    expect(second).toEqual(first);
+    expect(new Map(second).get('CHECK_NOTE[16]')).toBe('Putus');
+  });
+});

@@ -1,0 +1,164 @@
+import { FontAwesome } from '@expo/vector-icons';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useNewestLoad } from '../../../lib/hooks';
+import { debug } from '../../../lib/log';
+import { openRoute } from '../../../lib/navigation';
+import { EmptyState } from '../../apd/EmptyState';
+import { RavunaColors } from '../../kit/colors';
+import { FooterTabBar } from '../../kit/FooterTabBar';
+import { handOver } from '../../kit/menuLoads';
+import { RavunaHeader } from '../../kit/RavunaHeader';
+import { RavunaStyles } from '../../kit/styles';
+import { AccidentReportRow } from './AccidentReportRow';
+import { loadAccidents, searchAccidents } from './api';
+import { ON_IOS } from './onIos';
+import { addButtonBottom, applyListReply, type ListState } from './rules';
+
+type Nav = NavigationProp<ParamListBase>;
+
+/** The whole list, or the reports matching a text. */
+type Ask = 'all' | { search: string };
+
+/** Every accident report, newest load or search first to answer last. */
+export default function AccidentReport() {
+  const navigation = useNavigation<Nav>();
+  const { height } = useWindowDimensions();
+  const [shown, setShown] = useState<ListState>({ rows: [], empty: false });
+  const [busy, setBusy] = useState(true);
+  const [search, setSearch] = useState('');
+
+  // A load and a search may overlap: only the newest one's reply is applied.
+  const ask = useCallback(async (current: () => boolean, what: Ask | null) => {
+    if (what === null) return;
+    setBusy(true);
+    const searching = what !== 'all';
+    const result = searching ? await searchAccidents(what.search) : await loadAccidents();
+    if (!current()) return;
+    // The rows carry victims' addresses and social-security numbers: only their count is logged.
+    if (result.kind === 'json') {
+      debug('accident list', result.body.status, result.body.data?.length ?? 'no data');
+    } else debug('accident list', result.kind);
+    setShown((was) => applyListReply(was, result, searching));
+    setBusy(false);
+  }, []);
+  const { load } = useNewestLoad(ask, null);
+
+  const loadAll = useCallback(() => {
+    setSearch('');
+    void load('all');
+  }, [load]);
+  useFocusEffect(loadAll);
+
+  const open = (row: ListState['rows'][number]) =>
+    handOver(navigation, [['list', row]], 'AccidentReportDetail').catch((error: unknown) =>
+      debug('accident hand-over', String(error)),
+    );
+
+  return (
+    <View style={RavunaStyles.wrapper}>
+      <RavunaHeader
+        title="Accident Report"
+        color={RavunaColors.green01}
+        statusBarColor={RavunaColors.green03}
+        onBack={() => openRoute(navigation, 'SafetyMenu')}
+      />
+      <View style={styles.searchBar}>
+        <TextInput
+          style={styles.searchInput}
+          placeholder="Type something here"
+          placeholderTextColor={RavunaColors.gray02}
+          value={search}
+          onChangeText={setSearch}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Search"
+          style={styles.searchIcon}
+          onPress={() => void load({ search })}
+        >
+          <FontAwesome name="search" size={18} color={RavunaColors.green01} />
+        </Pressable>
+      </View>
+      <View style={styles.content}>
+        {busy ? (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" color={RavunaColors.green01} />
+          </View>
+        ) : shown.empty ? (
+          <EmptyState text="No Data!" />
+        ) : (
+          <FlatList
+            data={shown.rows}
+            keyExtractor={(row, index) => `${String(row.ID)}-${index}`}
+            renderItem={({ item }) => <AccidentReportRow row={item} onPress={() => open(item)} />}
+            contentContainerStyle={styles.rows}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={loadAll}
+                colors={[RavunaColors.green01]}
+                tintColor={RavunaColors.green01}
+              />
+            }
+          />
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add"
+        style={[styles.add, { bottom: addButtonBottom(ON_IOS, height) }]}
+        onPress={() => openRoute(navigation, 'CreateAccidentReport')}
+      >
+        <FontAwesome name="plus" size={22} color={RavunaColors.white} />
+      </Pressable>
+      <FooterTabBar menu="Safety" navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    paddingHorizontal: 12,
+    height: 40,
+    borderWidth: 2,
+    borderColor: RavunaColors.green01,
+    borderRadius: 20,
+    backgroundColor: RavunaColors.white,
+  },
+  searchInput: { flex: 1, fontSize: 12, color: RavunaColors.black },
+  searchIcon: { padding: 6 },
+  content: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rows: { paddingBottom: 100 },
+  add: {
+    position: 'absolute',
+    right: 20,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: RavunaColors.green01,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});

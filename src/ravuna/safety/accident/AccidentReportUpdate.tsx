@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+import { debug } from '../../../lib/log';
+import { text } from '../../../lib/text';
+import { AccidentForm, type FormStart } from './AccidentForm';
+import { UPDATE_MODE } from './formModes';
+import { valuesOf } from './rules';
+import { handedOverRecord } from './types';
+
+/**
+ * The report under `list`, read once when the screen opens; a return into view (from the photo
+ * picker) keeps what the user changed.
+ */
+export default function AccidentReportUpdate() {
+  const [start, setStart] = useState<FormStart | null>(null);
+  useEffect(() => {
+    let live = true;
+    handedOverRecord()
+      .then((record) => {
+        if (!live || record === null) return;
+        setStart({ id: record.ID, values: valuesOf(record), photo: text(record.PICT_BEFORE) });
+      })
+      .catch((error: unknown) => debug('accident update', String(error)));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return <AccidentForm mode={UPDATE_MODE} start={start} />;
+}

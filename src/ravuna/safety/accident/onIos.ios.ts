@@ -1,0 +1,2 @@
+/** Whether the app runs on iOS. */
+export const ON_IOS = true;

@@ -1,0 +1,40 @@
+import { postForm, type Decoder, type Part } from '../../../lib/http';
+import { RavunaConfig } from '../../kit/config';
+import {
+  legalBasisListReply,
+  legalBasisReply,
+  recapitulationListReply,
+  recapWriteReply,
+} from './types';
+
+const UNSAFE = 'api/v_mobile/safety/unsafe/';
+
+const post = <T>(path: string, parts: Part[], decoder: Decoder<T>) =>
+  postForm(RavunaConfig.SERVERHOST, UNSAFE + path, parts, decoder);
+
+/** All recapitulations (`search` null), or those a search finds (an empty text too). */
+export const loadRecapitulations = (token: string, search: string | null) =>
+  post(
+    'recapitulation',
+    [['token', token], ...(search === null ? [] : [['search', search] as Part])],
+    recapitulationListReply,
+  );
+
+export const loadLegalBases = (token: string) =>
+  post('dasar_hukum', [['token', token]], legalBasisListReply);
+
+export const lookUpLegalBasis = (token: string, id: string) =>
+  post(
+    'dasar_hukum',
+    [
+      ['token', token],
+      ['ID', id],
+    ],
+    legalBasisReply,
+  );
+
+/** The parts of the writes come from the builders of rules.ts. */
+export const updateRecapitulation = (parts: Part[]) => post('update_recap', parts, recapWriteReply);
+export const addCheckEntry = (parts: Part[]) => post('inspeksi', parts, recapWriteReply);
+export const deleteRecapitulation = (parts: Part[]) => post('delete_rekap', parts, recapWriteReply);
+export const deleteCheckEntry = (parts: Part[]) => post('delete_inspeksi', parts, recapWriteReply);

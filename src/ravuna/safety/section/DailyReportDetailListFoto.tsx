@@ -1,0 +1,155 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, ScrollView } from 'react-native';
+
+import { openRoute } from '../../../lib/navigation';
+import { getItem, getJson } from '../../../lib/store';
+import { text } from '../../../lib/text';
+import { RavunaColors } from '../../kit/colors';
+import { DropDown, type DropDownItem } from '../../kit/DropDown';
+import { FooterTabBar } from '../../kit/FooterTabBar';
+import {
+  Field,
+  HeaderIcon,
+  SafetyScreen,
+  SafetyStyles,
+  SubmitButton,
+} from '../../kit/SafetyScreen';
+import { confirmDelete, type Nav } from '../../kit/safetyWrite';
+import { deleteFinding, updateFinding } from './api';
+import {
+  DetailLines,
+  DocumentHeading,
+  FindingPhoto,
+  FollowUpPhoto,
+  locationText,
+  SlideUpDialog,
+  statusLine,
+  useSectionWrite,
+} from './parts';
+import { kindText, priorityText, splitIdAndShift, statusUpdateParts } from './rules';
+import { sectionFinding, type SectionFinding } from './types';
+
+const STATUSES: DropDownItem[] = [
+  { label: 'OPEN', value: 'OPEN' },
+  { label: 'CLOSE', value: 'CLOSE' },
+];
+
+function Body({ finding }: { finding: SectionFinding }) {
+  return (
+    <ScrollView contentContainerStyle={SafetyStyles.detailCard}>
+      <DocumentHeading>{text(finding.NO_DOKUMEN)}</DocumentHeading>
+      <FindingPhoto path={finding.FOTO_BEF} withSuffix showPlaceholder testID="photo-before" />
+      <DetailLines
+        lines={[
+          ['Type', kindText(finding.JENIS_TEMUAN)],
+          ['Location', locationText(finding)],
+          ['Priority', priorityText(finding.PRIORITY)],
+          statusLine(finding),
+          ['Inspector (PIC Penemu)', text(finding.CREATE_BY)],
+          ['Temuan Ketidaksesuaian', text(finding.TEMUAN)],
+          ['Penyebab / Masalah', text(finding.PENYEBAB)],
+          ['Potensi Bahaya', text(finding.POTENSI_BAHAYA)],
+          ['Rekomendasi Safety', text(finding.REKOMENDASI)],
+          ['Rencana Tindak Lanjut', text(finding.TINDAK_LANJUT)],
+        ]}
+      />
+      <FollowUpPhoto path={finding.FOTO_AFT} withSuffix />
+    </ScrollView>
+  );
+}
+
+/**
+ * One finding of a document, as `list` holds it each time the screen comes into view; its
+ * status is set, or it is deleted, from the header's icons.
+ */
+export default function DailyReportDetailListFoto() {
+  const nav = useNavigation<Nav>();
+  // undefined while it is read; null when `list` holds no finding.
+  const [finding, setFinding] = useState<SectionFinding | null | undefined>(undefined);
+  const [shift, setShift] = useState('');
+  const [status, setStatus] = useState('');
+  const [dialog, setDialog] = useState(false);
+  const { busy, write } = useSectionWrite();
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      getJson('list', sectionFinding).then((read) => {
+        if (!live) return;
+        setFinding(read);
+        setStatus(text(read?.STATUS));
+      });
+      getItem('idAndShift').then((value) => {
+        if (live) setShift(splitIdAndShift(value).shift);
+      });
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const toList = (to: Nav) => openRoute(to, 'DailyReportDetailList');
+
+  const update = (shown: SectionFinding) => {
+    setDialog(false);
+    void write({
+      busy: 'Updating Temuan Unsafe ..',
+      steps: [(token) => updateFinding(statusUpdateParts(token, shown, status, shift))],
+      success: 'Update Temuan Unsafe Success',
+      failure: 'Update Temuan Unsafe Failed',
+      button: 'Okay',
+      then: toList,
+    });
+  };
+
+  const remove = (shown: SectionFinding) =>
+    confirmDelete(
+      text(shown.NO_DOKUMEN),
+      () =>
+        void write({
+          busy: null,
+          steps: [(token) => deleteFinding(token, text(shown.ID))],
+          success: 'Delete Success',
+          failure: 'Delete Failed',
+          button: 'Okay',
+          quietUnlessAnswered: true,
+          then: toList,
+        }),
+    );
+
+  const actions = finding ? (
+    <>
+      <HeaderIcon name="pencil" label="Edit" onPress={() => setDialog(true)} />
+      <HeaderIcon name="trash" label="Delete" onPress={() => remove(finding)} />
+    </>
+  ) : null;
+
+  return (
+    <SafetyScreen title="Detail Report" onBack={() => toList(nav)} right={actions} busy={busy}>
+      {finding === undefined ? (
+        <ActivityIndicator size="large" color={RavunaColors.green01} style={SafetyStyles.spinner} />
+      ) : (
+        finding && <Body finding={finding} />
+      )}
+      {finding && (
+        <SlideUpDialog
+          title="Update Status Temuan Unsafe"
+          visible={dialog}
+          onClose={() => setDialog(false)}
+        >
+          <Field label="Status">
+            <DropDown
+              accessibilityLabel="Status"
+              items={STATUSES}
+              value={status}
+              onChange={setStatus}
+            />
+          </Field>
+          <SubmitButton text="Update" color={RavunaColors.green0} onPress={() => update(finding)} />
+        </SlideUpDialog>
+      )}
+      <FooterTabBar menu="Safety" navigation={nav} />
+    </SafetyScreen>
+  );
+}

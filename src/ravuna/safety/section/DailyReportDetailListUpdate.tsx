@@ -1,0 +1,128 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView } from 'react-native';
+
+import { record, z } from '../../../lib/decode';
+import { openRoute } from '../../../lib/navigation';
+import { shownText } from '../../../lib/shownText';
+import { getItem } from '../../../lib/store';
+import { text } from '../../../lib/text';
+import { RavunaColors } from '../../kit/colors';
+import { FooterTabBar } from '../../kit/FooterTabBar';
+import type { PanelUse } from '../../kit/lookups';
+import { PhotoFrame, useRavunaPhoto } from '../../kit/PhotoFrame';
+import { Field, SafetyScreen, SafetyStyles, SubmitButton } from '../../kit/SafetyScreen';
+import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
+import type { Nav } from '../../kit/safetyWrite';
+import { useRecordHandOver } from '../../kit/useRecordHandOver';
+import { updateFinding } from './api';
+import { ChoiceFields, TextFields } from './FindingFields';
+import { useSectionWrite } from './parts';
+import { editDraftOf, editParts, splitIdAndShift, type FindingDraft } from './rules';
+import { sectionFinding, type SectionFinding } from './types';
+
+const equipmentRow = record({ IDEQUPMENT: shownText, EQUPMENTCODE: shownText });
+type EquipmentRow = z.infer<typeof equipmentRow>;
+
+/** This form's location: the equipment's id is the code it keeps. */
+const EDIT_LOCATION: PanelUse<EquipmentRow> = {
+  kind: 'funcloc',
+  placeholder: 'Ketik Funcloc',
+  plant: 'null',
+  row: equipmentRow,
+  rowText: (row) => `${row.IDEQUPMENT} - ${row.EQUPMENTCODE}`,
+  label: (row) => row.EQUPMENTCODE,
+  code: (row) => row.IDEQUPMENT,
+  busy: false,
+  searchOnShow: true,
+};
+
+function Form({ finding, shift }: { finding: SectionFinding; shift: string }) {
+  const nav = useNavigation<Nav>();
+  const [draft, setDraft] = useState<FindingDraft>(() => editDraftOf(finding, shift));
+  const photo = useRavunaPhoto();
+  const { showStored } = photo;
+  const { busy, write } = useSectionWrite();
+  const change = (patch: Partial<FindingDraft>) => setDraft((held) => ({ ...held, ...patch }));
+
+  useEffect(() => {
+    const path = text(finding.FOTO_BEF);
+    if (path !== '') showStored(path);
+  }, [finding, showStored]);
+
+  const save = () => {
+    const newPhoto = photo.slot.uri !== '';
+    void write({
+      busy: 'Updating Temuan Unsafe ..',
+      steps: [(token) => updateFinding(editParts(token, finding, draft, photo.slot))],
+      success: 'Update Temuan Unsafe Success',
+      failure: 'Update Temuan Unsafe Failed',
+      button: 'Okay',
+      then: (to) => openRoute(to, newPhoto ? 'DailyReport' : 'DailyReportDetailList'),
+    });
+  };
+
+  return (
+    <SafetyScreen
+      title={`Update Temuan Unsafe ${text(finding.ID)}`}
+      onBack={() => openRoute(nav, 'DailyReportDetailListFoto')}
+      busy={busy}
+    >
+      <ScrollView contentContainerStyle={SafetyStyles.form} keyboardShouldPersistTaps="handled">
+        <Field label="Upload Foto (jpg, png) max : 500 kb">
+          <PhotoFrame photo={photo} accessibilityLabel="Upload Foto" />
+        </Field>
+        <ChoiceFields draft={draft} onChange={change} />
+        <TextFields fields={[['TEMUAN', 'Temuan']]} draft={draft} onChange={change} />
+        <Field label="Location">
+          <SearchAsYouTypePanel
+            accessibilityLabel="Location"
+            use={EDIT_LOCATION}
+            label={draft.location.label}
+            onPick={(label, code) => change({ location: { label, code } })}
+          />
+        </Field>
+        <TextFields
+          fields={[
+            ['PENYEBAB', 'Penyebab'],
+            ['REKOMENDASI', 'Rekomendasi'],
+            ['TINDAK_LANJUT', 'Tindak Lanjut'],
+            ['POTENSI_BAHAYA', 'Potensi Bahaya'],
+          ]}
+          draft={draft}
+          onChange={change}
+        />
+        <SubmitButton text="Submit" color={RavunaColors.green01} onPress={save} />
+      </ScrollView>
+      <FooterTabBar menu="Safety" navigation={nav} />
+    </SafetyScreen>
+  );
+}
+
+/** An edit form for one finding of a document; no screen of the app opens it. */
+export default function DailyReportDetailListUpdate() {
+  const nav = useNavigation<Nav>();
+  const finding = useRecordHandOver('list', sectionFinding);
+  const [shift, setShift] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    getItem('idAndShift').then((value) => {
+      if (live) setShift(splitIdAndShift(value).shift);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (finding && shift !== null) return <Form finding={finding} shift={shift} />;
+  return (
+    <SafetyScreen
+      title="Update Temuan Unsafe "
+      onBack={() => openRoute(nav, 'DailyReportDetailListFoto')}
+    >
+      {finding === undefined || shift === null ? (
+        <ActivityIndicator size="large" color={RavunaColors.green01} style={SafetyStyles.spinner} />
+      ) : null}
+    </SafetyScreen>
+  );
+}

@@ -1,0 +1,147 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView } from 'react-native';
+
+import { openRoute } from '../../../lib/navigation';
+import { text } from '../../../lib/text';
+import { DateField } from '../../../ui/DateField';
+import { RavunaColors } from '../../kit/colors';
+import { FooterTabBar } from '../../kit/FooterTabBar';
+import {
+  Field,
+  HeaderIcon,
+  SafetyScreen,
+  SafetyStyles,
+  SubmitButton,
+} from '../../kit/SafetyScreen';
+import type { Nav } from '../../kit/safetyWrite';
+import { useRecordHandOver } from '../../kit/useRecordHandOver';
+import { updateFinding, updateRecap } from './api';
+import {
+  DetailLines,
+  DocumentHeading,
+  FindingPhoto,
+  FollowUpPhoto,
+  locationText,
+  SlideUpDialog,
+  useSectionWrite,
+} from './parts';
+import {
+  commitmentParts,
+  completionDatesOf,
+  completionParts,
+  kindText,
+  priorityText,
+  type CompletionDates,
+} from './rules';
+import { sectionFinding, type SectionFinding } from './types';
+
+const FIRST_DAY = '2018-01-01';
+const LAST_DAY = '2050-12-31';
+const DATE_FIELDS: [keyof CompletionDates, string][] = [
+  ['BATAS_WAKTU', 'Tanggal Komitmen Penyelesaian'],
+  ['TGL_REAL', 'Tanggal Real Penyelesaian'],
+];
+
+function Body({ finding }: { finding: SectionFinding }) {
+  return (
+    <ScrollView contentContainerStyle={SafetyStyles.detailCard}>
+      <DocumentHeading>{text(finding.NO_DOKUMEN)}</DocumentHeading>
+      <FindingPhoto
+        path={finding.FOTO_BEF}
+        withSuffix={false}
+        showPlaceholder={false}
+        testID="photo-before"
+      />
+      <DetailLines
+        lines={[
+          ['Type', kindText(finding.JENIS_TEMUAN)],
+          ['Priority', priorityText(finding.PRIORITY)],
+          ['Location', locationText(finding)],
+          ['Inspector (PIC Penemu)', text(finding.CREATE_BY)],
+          ['Temuan Ketidaksesuaian', text(finding.TEMUAN)],
+          ['Penyebab / Masalah', text(finding.PENYEBAB)],
+          ['Potensi Bahaya', text(finding.POTENSI_BAHAYA)],
+          // The user's own findings carry the recommendation under this name.
+          ['Rekomendasi Safety', text(finding.SAFETY_REQ) || '-'],
+          ['Rencana Tindak Lanjut', text(finding.TINDAK_LANJUT)],
+        ]}
+      />
+      <FollowUpPhoto path={finding.FOTO_AFT} withSuffix={false} />
+    </ScrollView>
+  );
+}
+
+/**
+ * One of the user's findings, as `unsafe` held it when the screen opened. For an unsafe
+ * condition the dialog sets the committed and the real completion date: the committed date
+ * is written first, and the finding with its real date only once that was accepted.
+ */
+export default function DailyReportUnsafeDetail() {
+  const nav = useNavigation<Nav>();
+  const finding = useRecordHandOver('unsafe', sectionFinding);
+  const [dates, setDates] = useState<CompletionDates>({ BATAS_WAKTU: '', TGL_REAL: '' });
+  const [dialog, setDialog] = useState(false);
+  const { busy, write } = useSectionWrite();
+
+  useEffect(() => {
+    if (finding) setDates(completionDatesOf(finding));
+  }, [finding]);
+
+  const save = (shown: SectionFinding) => {
+    setDialog(false);
+    void write({
+      busy: 'Updating Tanggal Komitmen ..',
+      steps: [
+        (token) => updateRecap(commitmentParts(token, shown, dates)),
+        (token) => updateFinding(completionParts(token, shown, dates)),
+      ],
+      success: 'Update Tanggal Komitmen/Real Success',
+      failure: 'Update Tanggal Komitmen/Real Failed',
+      button: 'Okay',
+      then: (to) => openRoute(to, 'DailyReportUnsafe'),
+    });
+  };
+
+  const edit =
+    finding && finding.JENIS_TEMUAN === 'UC' ? (
+      <HeaderIcon name="pencil" label="Edit" onPress={() => setDialog(true)} />
+    ) : null;
+
+  return (
+    <SafetyScreen
+      title="Detail Unsafe"
+      onBack={() => openRoute(nav, 'DailyReportUnsafe')}
+      right={edit}
+      busy={busy}
+    >
+      {finding === undefined ? (
+        <ActivityIndicator size="large" color={RavunaColors.green01} style={SafetyStyles.spinner} />
+      ) : (
+        finding && <Body finding={finding} />
+      )}
+      {finding && (
+        <SlideUpDialog
+          title="Update Tanggal Penyelesaian"
+          visible={dialog}
+          onClose={() => setDialog(false)}
+        >
+          {DATE_FIELDS.map(([key, label]) => (
+            <Field key={key} label={label}>
+              <DateField
+                accessibilityLabel={label}
+                placeholder="Choose Date ..."
+                minDate={FIRST_DAY}
+                maxDate={LAST_DAY}
+                value={dates[key]}
+                onChange={(value) => setDates((held) => ({ ...held, [key]: value }))}
+              />
+            </Field>
+          ))}
+          <SubmitButton text="Update" color={RavunaColors.green0} onPress={() => save(finding)} />
+        </SlideUpDialog>
+      )}
+      <FooterTabBar menu="Safety" navigation={nav} />
+    </SafetyScreen>
+  );
+}
