@@ -1,64 +1,13 @@
 // The frame of the fire-system report details and forms: the green header with its back arrow,
 // title and icons, the busy dialog of a running write, and the labelled lines of a detail.
-import { FontAwesome } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { BusyDialog } from '../../lib/dialog';
 import { RavunaColors } from './colors';
-import { RavunaHeader } from './RavunaHeader';
-import { RavunaStyles } from './styles';
+import { SafetyScreen } from './SafetyScreen';
 
-export function ReportScreen({
-  title,
-  onBack,
-  right,
-  busy = null,
-  children,
-}: {
-  title: string;
-  onBack: () => void;
-  right?: ReactNode;
-  /** The title of the busy dialog while a write runs. */
-  busy?: string | null;
-  children: ReactNode;
-}) {
-  return (
-    <View style={RavunaStyles.wrapper2}>
-      <RavunaHeader
-        title={title}
-        onBack={onBack}
-        right={right}
-        color={RavunaColors.green01}
-        statusBarColor={RavunaColors.green03}
-      />
-      {children}
-      <BusyDialog visible={busy !== null} title={busy ?? ''} />
-    </View>
-  );
-}
-
-/** A white icon of a header's right side, named for screen readers and tests. */
-export function HeaderAction({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: ComponentProps<typeof FontAwesome>['name'];
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.icon}
-      onPress={onPress}
-    >
-      <FontAwesome name={icon} size={20} color={RavunaColors.white} />
-    </Pressable>
-  );
-}
+/** The frame of a fire-system report detail or form: the safety screens' own frame. */
+export const ReportScreen = SafetyScreen;
 
 /** A white rounded card of a detail. */
 export function DetailCard({ children, row = false }: { children: ReactNode; row?: boolean }) {
@@ -107,7 +56,6 @@ export const ReportStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  icon: { padding: 8 },
   card: {
     marginHorizontal: 10,
     marginTop: 10,

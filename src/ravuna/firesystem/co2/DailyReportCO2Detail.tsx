@@ -6,10 +6,10 @@ import { setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { useListOnFocus } from '../../kit/listHandOver';
 import type { Nav } from '../../kit/ravunaWrite';
+import { HeaderIcon } from '../../kit/SafetyScreen';
 import { EmptyBox } from '../../kit/ReportList';
 import {
   DetailCard,
-  HeaderAction,
   LabelValue,
   ReportScreen,
   ReportStyles,
@@ -25,8 +25,8 @@ export default function DailyReportCO2Detail() {
   const report = useListOnFocus(co2Report);
 
   const edit = report ? (
-    <HeaderAction
-      icon="pencil"
+    <HeaderIcon
+      name="pencil"
       label="Edit"
       onPress={async () => {
         await setJson('list', report);

@@ -6,11 +6,11 @@ import { setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { useListOnFocus } from '../../kit/listHandOver';
 import { StoredPhoto } from '../../kit/PhotoFrame';
+import { HeaderIcon } from '../../kit/SafetyScreen';
 import { confirmDelete, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
 import { EmptyBox } from '../../kit/ReportList';
 import {
   DetailCard,
-  HeaderAction,
   LabelValue,
   ReportScreen,
   ReportStyles,
@@ -104,15 +104,15 @@ export default function DailyReportAktifitasDetail() {
 
   const actions = entry ? (
     <>
-      <HeaderAction
-        icon="pencil"
+      <HeaderIcon
+        name="pencil"
         label="Edit"
         onPress={async () => {
           await setJson('list', entry);
           openRoute(nav, 'DailyReportAktifitasUpdate');
         }}
       />
-      <HeaderAction icon="trash" label="Delete" onPress={() => remove(entry)} />
+      <HeaderIcon name="trash" label="Delete" onPress={() => remove(entry)} />
     </>
   ) : null;
 

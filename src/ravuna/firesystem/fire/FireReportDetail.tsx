@@ -8,11 +8,11 @@ import { openRoute, type RouteName } from '../../../lib/navigation';
 import { getItem, setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { getToken } from '../../../lib/token';
+import { HeaderIcon } from '../../kit/SafetyScreen';
 import { confirmDelete, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
 import { EmptyBox } from '../../kit/ReportList';
 import {
   DetailCard,
-  HeaderAction,
   LabelValue,
   ReportScreen,
   ReportStyles,
@@ -137,17 +137,17 @@ export default function FireReportDetail() {
       busy={busy}
       right={
         <>
-          <HeaderAction
-            icon="image"
+          <HeaderIcon
+            name="image"
             label="Photos"
             onPress={() => void handOver('FireReportImage')}
           />
-          <HeaderAction
-            icon="pencil"
+          <HeaderIcon
+            name="pencil"
             label="Edit"
             onPress={() => void handOver('FireReportUpdate')}
           />
-          <HeaderAction icon="trash" label="Delete" onPress={remove} />
+          <HeaderIcon name="trash" label="Delete" onPress={remove} />
         </>
       }
     >

@@ -10,8 +10,9 @@ import { FormField, FormTextArea, GreenButton } from '../../kit/FireForm';
 import { useListOnce } from '../../kit/listHandOver';
 import { PhotoFrame, StoredPhoto, useRavunaPhoto, type RavunaPhoto } from '../../kit/PhotoFrame';
 import { RadioRow } from '../../kit/RadioRow';
+import { HeaderIcon } from '../../kit/SafetyScreen';
 import { confirmDelete, plainAlert, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
-import { HeaderAction, ReportScreen, ReportStyles } from '../../kit/ReportScreen';
+import { ReportScreen, ReportStyles } from '../../kit/ReportScreen';
 import { deleteFirePhoto, uploadFirePhoto, type PhotoGroup } from './api';
 import { splitPhotos, type Held } from './form';
 import { fireRecords, type FirePhoto } from './types';
@@ -155,8 +156,8 @@ export default function FireReportImage() {
       title={text(report?.FIRE_NUMBER)}
       onBack={() => toDetail(nav)}
       right={
-        <HeaderAction
-          icon="camera"
+        <HeaderIcon
+          name="camera"
           label="Camera"
           onPress={() => {
             setShownForm(null);
