@@ -66,12 +66,12 @@ export async function setJson<K extends JsonKey>(key: K, value: JsonOf<K>): Prom
 
 /**
  * Reads a key holding JSON text; null when absent, not JSON, or (with a decoder) not of the
- * decoder's shape.
+ * decoder's shape. A decoder may narrow the key's type (one of the shapes a key can hold).
  */
-export async function getJson<K extends JsonKey>(
+export async function getJson<K extends JsonKey, T extends JsonOf<K> = JsonOf<K>>(
   key: K,
-  decoder?: Decoder<JsonOf<K>>,
-): Promise<JsonOf<K> | null> {
+  decoder?: Decoder<T>,
+): Promise<T | null> {
   const text = await AsyncStorage.getItem(key);
   if (text === null) return null;
   let value: unknown;
@@ -81,7 +81,7 @@ export async function getJson<K extends JsonKey>(
     return null;
   }
   if (value === null || typeof value !== 'object') return null;
-  if (!decoder) return value as JsonOf<K>;
+  if (!decoder) return value as T;
   const parsed = decoder.safeParse(value);
   return parsed.success ? parsed.data : null;
 }

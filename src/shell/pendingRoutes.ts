@@ -2,9 +2,8 @@
 // yet. Opening one does nothing until its area adds it to the route table and drops it here.
 export {};
 
-type Pending =
-  // fire-system reports
-  'DailyReportAktifitas' | 'DailyReportAktifitasDetail' | 'FireReport' | 'FireReportDetail';
+// None at present: every route that is opened has its screen.
+type Pending = never;
 
 declare module '../lib/navigation' {
   interface RouteNames extends Record<Pending, true> {}

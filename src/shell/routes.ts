@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../lib/navigation';
 import type { RouteGroup } from '../lib/routeTable';
 import { apdRoutes } from '../ravuna/apd/routes';
+import { co2Routes } from '../ravuna/firesystem/co2/routes';
+import { dailyRoutes } from '../ravuna/firesystem/daily/routes';
+import { fireRoutes } from '../ravuna/firesystem/fire/routes';
 import { inspectionRoutes } from '../ravuna/firesystem/inspection/routes';
 import { fireMenuRoutes } from '../ravuna/firesystem/menu/routes';
 import { unitCheckRoutes } from '../ravuna/firesystem/unitcheck/routes';
@@ -63,6 +66,9 @@ const groups: RouteGroup[] = [
   recapRoutes,
   accidentRoutes,
   unitCheckRoutes,
+  dailyRoutes,
+  co2Routes,
+  fireRoutes,
 ];
 
 export const routes: [RouteName, Screen][] = [

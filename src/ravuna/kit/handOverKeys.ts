@@ -5,8 +5,11 @@ import type { Json } from '../../lib/store';
 
 declare module '../../lib/store' {
   interface StoreKeys {
-    /** The chosen row of a list, as it came from the server. */
-    list: Json<AnyRecord>;
+    /**
+     * The chosen row of a list, as it came from the server; the fire report detail hands over
+     * the whole list of records it read.
+     */
+    list: Json<AnyRecord | AnyRecord[]>;
     /** The chosen tool certificate row. */
     listAlat: Json<AnyRecord>;
     /** A chosen record's id. */

@@ -1,0 +1,255 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { formatYmd, today } from '../../../lib/dates';
+import { debug } from '../../../lib/log';
+import { openRoute } from '../../../lib/navigation';
+import { text } from '../../../lib/text';
+import { getToken } from '../../../lib/token';
+import { RavunaColors } from '../../kit/colors';
+import { DropDown } from '../../kit/DropDown';
+import {
+  FireFormLook,
+  FireFormScreen,
+  FormField,
+  FormTextArea,
+  GreenButton,
+  SHIFT_CHOICES,
+} from '../../kit/FireForm';
+import { FireFormStyles } from '../../kit/FireFormStyles';
+import { FooterTabBar } from '../../kit/FooterTabBar';
+import { FIRE_PIC } from '../../kit/fireLookups';
+import { plainAlert, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
+import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
+import { createReport, loadCylinders } from './api';
+import {
+  co2Parts,
+  createFailure,
+  cylindersOf,
+  newCO2Draft,
+  residualDown,
+  residualUp,
+  typedResidual,
+  type CO2Draft,
+  type CylinderEntry,
+} from './form';
+import { usePlantItems } from './plants';
+
+type Cylinders = { areaNames: string[]; entries: CylinderEntry[] };
+const NO_CYLINDERS: Cylinders = { areaNames: [], entries: [] };
+
+function LoadingPopup({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.popup} accessibilityRole="progressbar" accessibilityLabel="Loading">
+          <ActivityIndicator size="large" color={RavunaColors.green01} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function ResidualStepper({
+  entry,
+  onChange,
+}: {
+  entry: CylinderEntry;
+  onChange: (residual: string) => void;
+}) {
+  const where = text(entry.LOC_CODE);
+  return (
+    <View style={[FireFormLook.row, styles.stepper]}>
+      <Text style={styles.gas}>{text(entry.GAS_NAME)}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Less ${where}`}
+        style={FireFormStyles.btnQTYLeft}
+        onPress={() => onChange(residualDown(entry.residual))}
+      >
+        <FontAwesome name="chevron-left" style={FireFormStyles.facebookButtonIconQTY} />
+      </Pressable>
+      <TextInput
+        accessibilityLabel={`Residual ${where}`}
+        style={styles.count}
+        keyboardType="numeric"
+        value={entry.residual}
+        onChangeText={(typed) => onChange(typedResidual(typed))}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`More ${where}`}
+        style={FireFormStyles.btnQTYRight}
+        onPress={() => onChange(residualUp(entry.residual, entry.GAS_NAME))}
+      >
+        <FontAwesome name="chevron-right" style={FireFormStyles.facebookButtonIconQTY} />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * A new CO2 report of today: the plant's cylinders, area by area, each with its residual. The
+ * report carries every cylinder of the plant, those of areas never shown too.
+ */
+export default function DailyReportCO2Create() {
+  const nav = useNavigation<Nav>();
+  const [draft, setDraft] = useState<CO2Draft>(() => newCO2Draft(formatYmd(today())));
+  const [cylinders, setCylinders] = useState<Cylinders>(NO_CYLINDERS);
+  const [loadingPlants, setLoadingPlants] = useState(true);
+  const [loadingCylinders, setLoadingCylinders] = useState(false);
+  const plants = usePlantItems();
+  const { write } = useRavunaWrite();
+  const newest = useRef(0);
+  const mounted = useRef(true);
+  const change = (patch: Partial<CO2Draft>) => setDraft((held) => ({ ...held, ...patch }));
+
+  const loadPlantList = plants.load;
+  useEffect(() => {
+    mounted.current = true;
+    void loadPlantList().then(() => {
+      if (mounted.current) setLoadingPlants(false);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadPlantList]);
+
+  const changePlant = async (plant: string) => {
+    const mine = ++newest.current;
+    change({ plant });
+    // The cylinders of the plant before must never go under the new one, even when the new
+    // plant's request fails.
+    setCylinders(NO_CYLINDERS);
+    setLoadingCylinders(true);
+    const token = (await getToken()) ?? '';
+    const result = await loadCylinders(token, plant);
+    if (!mounted.current || mine !== newest.current) return;
+    setLoadingCylinders(false);
+    if (result.kind !== 'json') {
+      debug('cylinders', result.kind);
+      return;
+    }
+    setCylinders(cylindersOf(result.body.data));
+  };
+
+  const count = (index: number, residual: string) =>
+    setCylinders((held) => ({
+      ...held,
+      entries: held.entries.map((entry, i) => (i === index ? { ...entry, residual } : entry)),
+    }));
+
+  const save = () => {
+    const failure = createFailure(draft);
+    if (failure !== null) {
+      plainAlert(failure);
+      return;
+    }
+    void write({
+      busy: null,
+      send: (token) => createReport(co2Parts(token, draft, cylinders.entries)),
+      success: 'Create Report CO2 Success',
+      failure: 'Create Report CO2 Failed',
+      button: 'Oke',
+      then: (to) => openRoute(to, 'DailyReportCO2'),
+    });
+  };
+
+  return (
+    <FireFormScreen
+      title="Tambahkan Pengecekan CO2"
+      onBack={() => openRoute(nav, 'DailyReportCO2')}
+      footer={<FooterTabBar menu="FireSystem" />}
+    >
+      <FormField label="Plant *">
+        <DropDown
+          accessibilityLabel="Plant"
+          items={plants.items}
+          value={draft.plant}
+          onChange={(plant) => void changePlant(plant)}
+        />
+      </FormField>
+      <FormField label="Pic *">
+        <SearchAsYouTypePanel
+          accessibilityLabel="Pic"
+          use={FIRE_PIC}
+          label={draft.picName}
+          onPick={(picName, picBadge) => change({ picName, picBadge })}
+        />
+      </FormField>
+      <FormField label="Shift *">
+        <DropDown
+          accessibilityLabel="Shift"
+          items={SHIFT_CHOICES}
+          value={draft.shift}
+          onChange={(shift) => change({ shift })}
+        />
+      </FormField>
+      <FormField label="Keterangan *">
+        <FormTextArea
+          label="Keterangan"
+          value={draft.note ?? undefined}
+          onChangeText={(note) => change({ note })}
+        />
+      </FormField>
+      <FormField label="Area *">
+        <DropDown
+          accessibilityLabel="Area"
+          items={[
+            { label: 'Choose Area...', value: '' },
+            ...cylinders.areaNames.map((name) => ({ label: name, value: name })),
+          ]}
+          value={draft.area}
+          onChange={(area) => change({ area })}
+        />
+      </FormField>
+      {cylinders.entries.map((entry, index) =>
+        text(entry.PPLANTDESC) === draft.area && draft.area !== '' ? (
+          <View key={index} style={styles.cylinder} testID="cylinder-card">
+            <Text style={styles.areaName}>{text(entry.PPLANTDESC)}</Text>
+            <ResidualStepper entry={entry} onChange={(residual) => count(index, residual)} />
+          </View>
+        ) : null,
+      )}
+      <GreenButton text="SUBMIT" onPress={save} />
+      <LoadingPopup visible={loadingPlants || loadingCylinders} />
+    </FireFormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  popup: { padding: 30, borderRadius: 8, backgroundColor: RavunaColors.white },
+  cylinder: { backgroundColor: RavunaColors.white, borderRadius: 5, padding: 8, marginBottom: 8 },
+  areaName: { fontSize: 12, fontWeight: 'bold' },
+  stepper: { alignItems: 'flex-start' },
+  gas: { width: 50, marginTop: 15, fontSize: 11 },
+  count: {
+    width: 40,
+    height: 30,
+    marginTop: 10,
+    padding: 0,
+    textAlign: 'center',
+    fontSize: 12,
+    backgroundColor: RavunaColors.white,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: RavunaColors.green01,
+  },
+});

@@ -1,0 +1,54 @@
+import { bareList } from '../../../lib/decode';
+import { postForm, type Decoder, type Part } from '../../../lib/http';
+import { RavunaConfig } from '../../kit/config';
+import { masterDataSearch } from '../../kit/masterDataSearch';
+import { co2ListReply, co2WriteReply, cylinderReply, plantLookupRow } from './types';
+
+const CO2 = 'api/v_mobile/firesystem/CO2/';
+
+const post = <T>(path: string, parts: Part[], decoder: Decoder<T>) =>
+  postForm(RavunaConfig.SERVERHOST, CO2 + path, parts, decoder);
+
+/** The filter of the list: each value "" while nothing is chosen. */
+export type CO2Filter = { plant: string; date: string };
+
+/** Without a chosen plant the list is that of plant 5001. */
+export function co2ListParts(token: string, filter: CO2Filter): Part[] {
+  return [
+    ['token', token],
+    ['PLANT', filter.plant === '' ? '5001' : filter.plant],
+    ['INSP_DATETIME', filter.date],
+  ];
+}
+
+export const loadReports = (token: string, filter: CO2Filter) =>
+  post('view/co2', co2ListParts(token, filter), co2ListReply);
+
+/** Every plant: the three fields go empty. */
+export const loadPlants = (token: string) =>
+  masterDataSearch('plant', token, { search: '', limit: '', plant: '' }, bareList(plantLookupRow));
+
+/** The areas of a plant with their cylinders. */
+export const loadCylinders = (token: string, plant: string) =>
+  post(
+    'show_data/loc',
+    [
+      ['token', token],
+      ['PLANT', plant],
+    ],
+    cylinderReply,
+  );
+
+/** The parts come from `co2Parts`. */
+export const createReport = (parts: Part[]) => post('create/co2', parts, co2WriteReply);
+
+/** Only the note changes; the id goes into the path encoded. */
+export const updateNote = (token: string, id: string, note: string) =>
+  post(
+    `update/co2/${encodeURIComponent(id)}`,
+    [
+      ['token', token],
+      ['NOTE', note],
+    ],
+    co2WriteReply,
+  );

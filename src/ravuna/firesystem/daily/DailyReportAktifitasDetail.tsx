@@ -1,0 +1,140 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { openInstead, openRoute } from '../../../lib/navigation';
+import { setJson } from '../../../lib/store';
+import { text } from '../../../lib/text';
+import { useListOnFocus } from '../../kit/listHandOver';
+import { StoredPhoto } from '../../kit/PhotoFrame';
+import { HeaderIcon } from '../../kit/SafetyScreen';
+import { confirmDelete, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
+import { EmptyBox } from '../../kit/ReportList';
+import {
+  DetailCard,
+  LabelValue,
+  ReportScreen,
+  ReportStyles,
+  Spinner,
+} from '../../kit/ReportScreen';
+import { RavunaStyles } from '../../kit/styles';
+import { deleteActivity } from './api';
+import { SHIFTS } from './form';
+import { dailyActivity, type DailyActivity } from './types';
+
+const toList = (nav: Nav) => openInstead(nav, 'DailyReportAktifitas', 'DailyReportAktifitasDetail');
+
+function ActivityBody({ entry }: { entry: DailyActivity }) {
+  const shifts = [entry.SHIFT_1, entry.SHIFT_2, entry.SHIFT_3];
+  const photo = text(entry.FILE_DOCUMENTATION);
+  return (
+    <ScrollView contentContainerStyle={ReportStyles.scroll}>
+      <DetailCard row>
+        <LabelValue label="Tanggal Aktifitas" value={text(entry.DATE_ACTIVITY)} />
+        <LabelValue
+          right
+          label="Shift"
+          value={
+            <>
+              {SHIFTS.filter((_, i) => shifts[i] === 'V').map((shift) => (
+                <Text key={shift} style={[ReportStyles.value, styles.right]}>
+                  {`Shift ${shift}`}
+                </Text>
+              ))}
+            </>
+          }
+        />
+      </DetailCard>
+      <DetailCard row>
+        <View style={styles.half}>
+          <LabelValue label="Mulai" value={text(entry.TIMESHEET_START)} />
+        </View>
+        <View style={styles.half}>
+          <LabelValue label="Selesai" value={text(entry.TIMESHEET_END)} />
+        </View>
+      </DetailCard>
+      <DetailCard>
+        <LabelValue label="PIC" value={text(entry.PIC_NAME)} />
+        <LabelValue label="Jenis Aksi" value={text(entry.TYPE_ACTION)} />
+        <LabelValue label="Aktifitas" value={text(entry.DAILY_ACTIVITY)} />
+        <LabelValue label="Keterangan" value={text(entry.NOTE)} />
+        <LabelValue
+          label="Tools"
+          value={
+            <>
+              {entry.LIST_TOOLS.map((tool, index) => (
+                <Text key={index} style={ReportStyles.value}>
+                  {`- ${text(tool.TOTAL_USE)} ${text(tool.TOOL_NAME)}`}
+                </Text>
+              ))}
+            </>
+          }
+        />
+      </DetailCard>
+      <DetailCard>
+        {photo === '' ? (
+          <View style={RavunaStyles.placeholder} testID="activity-photo:none" />
+        ) : (
+          <StoredPhoto path={photo} testID="activity-photo" />
+        )}
+      </DetailCard>
+    </ScrollView>
+  );
+}
+
+/** One activity as the list (or the menu's strip) handed it over last. */
+export default function DailyReportAktifitasDetail() {
+  const nav = useNavigation<Nav>();
+  const entry = useListOnFocus(dailyActivity);
+  const { busy, write } = useRavunaWrite();
+
+  const remove = (shown: DailyActivity) =>
+    confirmDelete(
+      'Apakah Anda Yakin Ingin Menghapus Aktivitas',
+      text(shown.DATE_ACTIVITY),
+      () =>
+        void write({
+          busy: 'Deleting Aktifitas ..',
+          send: (token) => deleteActivity(token, text(shown.ID)),
+          success: 'Delete Success',
+          failure: 'Delete Failed',
+          button: 'Oke',
+          then: toList,
+        }),
+    );
+
+  const actions = entry ? (
+    <>
+      <HeaderIcon
+        name="pencil"
+        label="Edit"
+        onPress={async () => {
+          await setJson('list', entry);
+          openRoute(nav, 'DailyReportAktifitasUpdate');
+        }}
+      />
+      <HeaderIcon name="trash" label="Delete" onPress={() => remove(entry)} />
+    </>
+  ) : null;
+
+  return (
+    <ReportScreen
+      title="Daily Report Aktifitas"
+      onBack={() => toList(nav)}
+      right={actions}
+      busy={busy}
+    >
+      {entry === undefined ? (
+        <Spinner />
+      ) : entry === null ? (
+        <EmptyBox />
+      ) : (
+        <ActivityBody entry={entry} />
+      )}
+    </ReportScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  half: { flex: 1 },
+  right: { textAlign: 'right' },
+});

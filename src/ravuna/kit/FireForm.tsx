@@ -1,0 +1,194 @@
+// The pieces of the fire-system forms, laid out on `FireFormStyles`: the screen with its green
+// header, labelled fields, text areas, check boxes and the full-width green button.
+import { FontAwesome } from '@expo/vector-icons';
+import type { ReactNode, Ref } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import { BusyDialog } from '../../lib/dialog';
+import { RavunaColors } from './colors';
+import { FireFormStyles } from './FireFormStyles';
+import { RavunaHeader } from './RavunaHeader';
+
+/** The shift drop-down's items; there is no empty one. */
+export const SHIFT_CHOICES = [
+  { label: 'Shift I (Satu)', value: '1' },
+  { label: 'Shift II (Dua)', value: '2' },
+  { label: 'Shift III (Tiga)', value: '3' },
+];
+
+export function FireFormScreen({
+  title,
+  onBack,
+  busy = null,
+  above,
+  footer,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  /** The title of the busy dialog while a save runs. */
+  busy?: string | null;
+  /** Drawn under the header, outside the scrolling form (a step row). */
+  above?: ReactNode;
+  footer?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[FireFormStyles.wrapper, styles.ground]}>
+      <RavunaHeader
+        title={title}
+        onBack={onBack}
+        color={RavunaColors.green01}
+        statusBarColor={RavunaColors.green03}
+      />
+      {above}
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      {footer}
+      <BusyDialog visible={busy !== null} title={busy ?? ''} />
+    </View>
+  );
+}
+
+/** A card holding a label over its field (or fields). */
+export function FormField({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      {label !== '' && <Text style={FireFormStyles.titleInput}>{label}</Text>}
+      {children}
+    </View>
+  );
+}
+
+/** A text area of `lines` rows, named by `label`; `value` undefined shows the placeholder. */
+export function FormTextArea({
+  label,
+  placeholder = 'Type something here ...',
+  value,
+  onChangeText,
+  lines = 3,
+  keyboardType,
+  editable = true,
+  inputRef,
+  onNext,
+}: {
+  label: string;
+  placeholder?: string;
+  value: string | undefined;
+  onChangeText?: (text: string) => void;
+  lines?: number;
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+  inputRef?: Ref<TextInput>;
+  /** The keyboard's "next" key: it moves on instead of starting a new line. */
+  onNext?: () => void;
+}) {
+  return (
+    <TextInput
+      ref={inputRef}
+      accessibilityLabel={label}
+      returnKeyType={onNext ? 'next' : undefined}
+      submitBehavior={onNext ? 'submit' : undefined}
+      onSubmitEditing={onNext}
+      style={[styles.area, { minHeight: 15 * lines + 10 }, !editable && styles.readOnly]}
+      multiline={lines > 1}
+      numberOfLines={lines}
+      placeholder={placeholder}
+      placeholderTextColor={RavunaColors.gray02}
+      value={value ?? ''}
+      onChangeText={onChangeText}
+      keyboardType={keyboardType}
+      editable={editable}
+    />
+  );
+}
+
+/** A read-only box holding a stored value. */
+export function ValueBox({ label, value }: { label: string; value: string }) {
+  return (
+    <View accessible accessibilityLabel={label} style={[styles.area, styles.readOnly]}>
+      <Text style={styles.boxText}>{value}</Text>
+    </View>
+  );
+}
+
+export function CheckBox({
+  label,
+  checked,
+  onToggle,
+}: {
+  label: string;
+  checked: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      // The web build reads the state from here.
+      aria-checked={checked}
+      style={styles.box}
+      onPress={onToggle}
+    >
+      <FontAwesome
+        name={checked ? 'check-square-o' : 'square-o'}
+        size={20}
+        color={RavunaColors.green01}
+      />
+      <Text style={styles.boxText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The full-width green button of a form ("SUBMIT", "Lanjutkan", "UPLOAD"). */
+export function GreenButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+export const FireFormLook = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  gap: { width: 8 },
+});
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: RavunaColors.gray },
+  form: { padding: 10, paddingBottom: 40 },
+  card: { backgroundColor: RavunaColors.white, borderRadius: 5, padding: 8, marginBottom: 8 },
+  area: {
+    fontSize: 12,
+    textAlignVertical: 'top',
+    backgroundColor: RavunaColors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: RavunaColors.gray03,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    marginTop: 4,
+  },
+  readOnly: { minHeight: 35, borderColor: RavunaColors.lightGray, justifyContent: 'center' },
+  box: { flexDirection: 'row', alignItems: 'center', marginVertical: 4, marginRight: 14 },
+  boxText: { marginLeft: 6, fontSize: 12, color: RavunaColors.black },
+  button: {
+    height: 45,
+    marginTop: 10,
+    borderRadius: 5,
+    backgroundColor: RavunaColors.green01,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontWeight: 'bold', color: RavunaColors.white },
+});

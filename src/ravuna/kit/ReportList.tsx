@@ -1,0 +1,368 @@
+// The list screens of the fire-system reports (daily activity, CO2, fire report): a header with
+// a funnel that opens a slide-up filter, optional tabs, the rows with pull-to-refresh, a
+// floating add button, and the rule of their replies: a reply without `data` shows "No Data!",
+// an empty `data` an empty list, and a failed load keeps the rows shown before.
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { HttpResult } from '../../lib/http';
+import { useNewestLoad } from '../../lib/hooks';
+import { debug } from '../../lib/log';
+import { getToken } from '../../lib/token';
+import { DateField } from '../../ui/DateField';
+import { RavunaColors } from './colors';
+import { FooterTabBar } from './FooterTabBar';
+import { RavunaHeader } from './RavunaHeader';
+import { Spinner } from './ReportScreen';
+import { RavunaStyles } from './styles';
+
+/** A list reply: its `data`, which the decoder leaves null or missing when the server sent none. */
+export type RowsReply<Row> = { data?: Row[] | null };
+
+/**
+ * The rows of a report list. `load()` shows the spinner and sends `request` as the screen
+ * passes it at that moment (so with the filter it holds then); only the newest load's reply is
+ * applied. null rows stand for a reply without `data`.
+ */
+export function useReportRows<Row>(
+  label: string,
+  request: (token: string) => Promise<HttpResult<RowsReply<Row>>>,
+) {
+  const [rows, setRows] = useState<Row[] | null>([]);
+  const [busy, setBusy] = useState(true);
+  const latest = useRef(request);
+  latest.current = request;
+
+  const task = useCallback(
+    async (current: () => boolean, ask: boolean) => {
+      if (!ask) return;
+      setBusy(true);
+      const token = (await getToken()) ?? '';
+      const result = await latest.current(token);
+      if (!current()) return;
+      setBusy(false);
+      if (result.kind !== 'json') {
+        debug(label, result.kind);
+        return;
+      }
+      setRows(result.body.data ?? null);
+    },
+    [label],
+  );
+  // The mount run asks nothing: the screens load when they come into view.
+  const { load } = useNewestLoad<boolean>(task, false);
+  const reload = useCallback(() => {
+    void load(true);
+  }, [load]);
+  return { rows, busy, load: reload };
+}
+
+export type ReportTab = { label: string; active: boolean; onPress: () => void };
+
+/**
+ * A list screen of the fire-system reports. `filter` holds the fields of its filter popup,
+ * which the funnel opens; `load` serves a pull and the popup's "SUBMIT".
+ */
+export function ReportListScreen<Row>({
+  title,
+  onBack,
+  tabs,
+  busy,
+  rows,
+  rowKey,
+  rowLabel,
+  onRow,
+  renderCard,
+  load,
+  onAdd,
+  filter,
+}: {
+  title: string;
+  onBack: () => void;
+  tabs?: ReportTab[];
+  busy: boolean;
+  rows: Row[] | null;
+  rowKey: (row: Row, index: number) => string;
+  /** A row's name for screen readers and tests. */
+  rowLabel: (row: Row) => string;
+  onRow: (row: Row) => void;
+  renderCard: (row: Row) => ReactNode;
+  load: () => void;
+  onAdd: () => void;
+  filter: ReactNode;
+}) {
+  const [filterShown, setFilterShown] = useState(false);
+  return (
+    <View style={RavunaStyles.wrapper2}>
+      <RavunaHeader
+        title={title}
+        onBack={onBack}
+        color={RavunaColors.green01}
+        statusBarColor={RavunaColors.green03}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            style={styles.headerButton}
+            onPress={() => setFilterShown(true)}
+          >
+            <Ionicons name="funnel" size={20} style={RavunaStyles.facebookButtonIconOrder2} />
+          </Pressable>
+        }
+      />
+      {tabs && (
+        <View style={[RavunaStyles.tabfooter, styles.tabs]}>
+          {tabs.map((tab) => (
+            <Pressable
+              key={tab.label}
+              accessibilityRole="button"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected: tab.active }}
+              style={styles.tab}
+              onPress={tab.active ? undefined : tab.onPress}
+            >
+              <Text style={tab.active ? RavunaStyles.textbody : styles.tabLabel}>{tab.label}</Text>
+              {tab.active && <View style={styles.underline} />}
+            </Pressable>
+          ))}
+        </View>
+      )}
+      <View style={styles.content}>
+        {busy ? (
+          <Spinner />
+        ) : rows === null ? (
+          <EmptyBox />
+        ) : (
+          <FlatList
+            data={rows}
+            keyExtractor={rowKey}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <RowCard label={rowLabel(item)} onPress={() => onRow(item)}>
+                {renderCard(item)}
+              </RowCard>
+            )}
+          />
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add"
+        style={styles.add}
+        onPress={onAdd}
+      >
+        <Ionicons name="add" size={30} color={RavunaColors.white} />
+      </Pressable>
+      <FilterSheet
+        visible={filterShown}
+        onDismiss={() => setFilterShown(false)}
+        onSubmit={() => {
+          setFilterShown(false);
+          load();
+        }}
+      >
+        {filter}
+      </FilterSheet>
+      <FooterTabBar menu="FireSystem" />
+    </View>
+  );
+}
+
+/** The empty-box picture above "No Data!". */
+export function EmptyBox() {
+  return (
+    <View style={styles.middle}>
+      <FontAwesome name="inbox" size={150} color={RavunaColors.gray03} />
+      <Text style={styles.emptyText}>No Data!</Text>
+    </View>
+  );
+}
+
+/** A row of a list: a white card with a ripple around its content. */
+function RowCard({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.rowCard}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        android_ripple={{ color: RavunaColors.accent }}
+        style={styles.rowTouch}
+        onPress={onPress}
+      >
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The filter popup: it slides up from the bottom, titled "Filter"; a touch outside hides it
+ * and loads nothing, "SUBMIT" runs the screen's load.
+ */
+function FilterSheet({
+  visible,
+  onDismiss,
+  onSubmit,
+  children,
+}: {
+  visible: boolean;
+  onDismiss: () => void;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onDismiss}
+        accessible={false}
+        testID="filter-outside"
+      >
+        <Pressable style={styles.sheet} onPress={() => undefined}>
+          <Text style={styles.sheetTitle}>Filter</Text>
+          {children}
+          <Pressable accessibilityRole="button" style={styles.submit} onPress={onSubmit}>
+            <Text style={styles.submitText}>SUBMIT</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** A label of the filter popup over its field. */
+export function FilterField({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** The three columns of a row's card: a 50 by 50 picture, the lines, the right column. */
+export const ReportCardStyles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 50, height: 50, marginRight: 10 },
+  middle: { flex: 1 },
+  bold: { fontSize: 12, fontWeight: 'bold', color: RavunaColors.black },
+  green: { color: RavunaColors.green01 },
+  line: { fontSize: 11, color: RavunaColors.lightBlack },
+});
+
+/**
+ * A date of the filter popup, from 2018-01-01: a chosen date is only ever replaced by another,
+ * never emptied.
+ */
+export function FilterDate({
+  label,
+  placeholder,
+  value,
+  maxDate,
+  onChange,
+}: {
+  label: string;
+  placeholder: string;
+  value: string;
+  maxDate: string;
+  onChange: (date: string) => void;
+}) {
+  return (
+    <FilterField label={`${label} *`}>
+      <DateField
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        value={value}
+        minDate="2018-01-01"
+        maxDate={maxDate}
+        onChange={(date) => {
+          if (date !== '') onChange(date);
+        }}
+      />
+    </FilterField>
+  );
+}
+
+/** The "OPEN" / "CLOSE" badge of a row: white on the word's colour, with curved corners. */
+export function StatusBadge({ word }: { word: { text: string; color: string } }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: word.color }]}>
+      <Text style={styles.badgeText}>{word.text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButton: { padding: 8 },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  tabLabel: { color: RavunaColors.white, fontSize: 14 },
+  underline: {
+    alignSelf: 'stretch',
+    height: 3,
+    marginTop: 9,
+    backgroundColor: RavunaColors.white,
+  },
+  content: { flex: 1 },
+  middle: { marginTop: 60, alignItems: 'center' },
+  emptyText: { marginTop: 10, color: RavunaColors.gray02, fontWeight: 'bold' },
+  list: { paddingBottom: 120 },
+  rowCard: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    borderRadius: 10,
+    backgroundColor: RavunaColors.white,
+    overflow: 'hidden',
+  },
+  rowTouch: { padding: 10 },
+  add: {
+    position: 'absolute',
+    right: 20,
+    bottom: 50,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: RavunaColors.green01,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    backgroundColor: RavunaColors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: 16,
+  },
+  sheetTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
+  field: { marginBottom: 10 },
+  fieldLabel: { fontSize: 10, marginBottom: 4 },
+  submit: {
+    height: 40,
+    marginTop: 6,
+    borderRadius: 5,
+    backgroundColor: RavunaColors.white,
+    borderWidth: 1,
+    borderColor: RavunaColors.blue01,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontWeight: 'bold', color: RavunaColors.blue01 },
+  badge: {
+    alignSelf: 'flex-end',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  badgeText: { color: RavunaColors.white, fontSize: 10, fontWeight: 'bold' },
+});

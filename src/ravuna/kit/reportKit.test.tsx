@@ -1,0 +1,194 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
+
+import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
+import { resetStore } from '../../../test/memoryStore';
+import { renderApp } from '../../../test/render';
+import { anyRecord, maybeListOf, record, statusReply } from '../../lib/decode';
+import { postForm } from '../../lib/http';
+import { openRoute } from '../../lib/navigation';
+import { RavunaConfig } from './config';
+import { fireFormSheet } from './FireFormStyles';
+import { useRavunaWrite } from './ravunaWrite';
+import { ReportListScreen, useReportRows } from './ReportList';
+
+const ROWS = 'ravuna/api/rows';
+const SAVE = 'ravuna/api/save';
+
+let server: FakeServer;
+afterEach(() => server.restore());
+beforeEach(() => resetStore({ token: 'tok' }));
+
+const reply = record({ data: maybeListOf(anyRecord) });
+
+function RowsHolder() {
+  const { rows, busy, load } = useReportRows('rows', (token) =>
+    postForm(RavunaConfig.SERVERHOST, 'api/rows', [['token', token]], reply),
+  );
+  useFocusEffect(load);
+  return (
+    <ReportListScreen
+      title="Rows"
+      onBack={() => undefined}
+      busy={busy}
+      rows={rows}
+      rowKey={(_row, index) => String(index)}
+      rowLabel={(row) => String(row.name)}
+      onRow={() => undefined}
+      renderCard={(row) => <Text>{`row ${String(row.name)}`}</Text>}
+      load={load}
+      onAdd={() => undefined}
+      filter={null}
+    />
+  );
+}
+
+const shownRows = () => screen.queryAllByText(/^row /).map((t) => t.props.children);
+
+describe('report lists', () => {
+  it.each<[string, Answer, string[], boolean]>([
+    ['rows', { json: { data: [{ name: 'a' }, { name: 'b' }] } }, ['row a', 'row b'], false],
+    ['an empty list', { json: { data: [] } }, [], false],
+    ['data null', { json: { status: 200, data: null } }, [], true],
+    ['no data', { json: { status: 200 } }, [], true],
+  ])('a reply with %s', async (_label, answer, rows, noData) => {
+    server = fakeServer({ [ROWS]: answer });
+    renderApp({ stack: ['LoggedOut', 'Holder'], screens: { Holder: RowsHolder } });
+    await waitFor(() => expect(server.to(ROWS)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(shownRows()).toEqual(rows);
+    expect(screen.queryByText('No Data!') !== null).toBe(noData);
+  });
+
+  it.each<[string, Answer]>([
+    ['no connection', { network: true }],
+    ['a reply that is not JSON', { text: '<html>' }],
+    ['data that is not a list', { json: { data: { name: 'x' } } }],
+  ])('%s keeps the rows shown before', async (_label, answer) => {
+    server = fakeServer({ [ROWS]: [{ json: { data: [{ name: 'a' }] } }, answer] });
+    renderApp({ stack: ['LoggedOut', 'Holder'], screens: { Holder: RowsHolder } });
+    expect(await screen.findByText('row a')).toBeTruthy();
+    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(server.to(ROWS)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('row a')).toBeTruthy());
+    expect(shownRows()).toEqual(['row a']);
+  });
+
+  it('only the newest load sets the rows', async () => {
+    const first = deferred<Answer>();
+    server = fakeServer({
+      [ROWS]: [{ defer: first.promise }, { json: { data: [{ name: 'new' }] } }],
+    });
+    const app = renderApp({
+      stack: ['LoggedOut', 'Holder'],
+      screens: { Holder: RowsHolder },
+      stubs: ['Other'],
+    });
+    await waitFor(() => expect(server.to(ROWS)).toHaveLength(1));
+    await act(async () => app.nav.navigate('Other'));
+    await act(async () => app.nav.goBack());
+    await waitFor(() => expect(server.to(ROWS)).toHaveLength(2));
+    expect(await screen.findByText('row new')).toBeTruthy();
+    await act(async () => first.resolve({ json: { data: [{ name: 'old' }] } }));
+    expect(shownRows()).toEqual(['row new']);
+  });
+});
+
+function Saver() {
+  const { busy, write } = useRavunaWrite();
+  return (
+    <>
+      <Text>{busy ?? 'idle'}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          void write({
+            busy: 'Saving ..',
+            send: (token) =>
+              postForm(RavunaConfig.SERVERHOST, 'api/save', [['token', token]], statusReply),
+            success: 'Saved',
+            failure: 'Not saved',
+            button: 'Oke',
+            then: (to) => openRoute(to, 'LoggedOut'),
+          })
+        }
+      >
+        <Text>SAVE</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const alerts = () =>
+  screen.queryAllByRole('alert').map((a) =>
+    within(a)
+      .queryAllByText(/.*/)
+      .map((t) => t.props.children)
+      .join(' | '),
+  );
+
+describe('writes', () => {
+  it.each<[string, Answer, string, string]>([
+    ['status 200', { json: { status: 200 } }, 'Success | Saved | Oke', 'LoggedOut'],
+    ['status "200"', { json: { status: '200' } }, 'Success | Saved | Oke', 'LoggedOut'],
+    ['status 500', { json: { status: 500 } }, 'Error | Not saved | Oke', 'Holder'],
+    ['no connection', { network: true }, 'Error | Not saved | Oke', 'Holder'],
+    ['a reply that is not JSON', { text: 'oops' }, 'Error | Not saved | Oke', 'Holder'],
+  ])('%s', async (_label, answer, alert, route) => {
+    const held = deferred<Answer>();
+    server = fakeServer({ [SAVE]: () => ({ defer: held.promise }) });
+    const app = renderApp({
+      stack: ['LoggedOut', 'Holder'],
+      screens: { Holder: Saver },
+      stubs: ['Other'],
+    });
+    fireEvent.press(await screen.findByText('SAVE'));
+    fireEvent.press(screen.getByText('SAVE'));
+    expect(await screen.findByText('Saving ..')).toBeTruthy();
+    await act(async () => held.resolve(answer));
+    expect(server.to(SAVE)).toHaveLength(1);
+    expect(alerts()).toEqual([alert]);
+    expect(app.currentRoute()).toBe(route);
+  });
+
+  it('a save that ends after its screen was left leads nowhere', async () => {
+    const held = deferred<Answer>();
+    server = fakeServer({ [SAVE]: () => ({ defer: held.promise }) });
+    const app = renderApp({
+      stack: ['LoggedOut', 'Holder'],
+      screens: { Holder: Saver },
+      stubs: ['Other'],
+    });
+    fireEvent.press(await screen.findByText('SAVE'));
+    await waitFor(() => expect(server.to(SAVE)).toHaveLength(1));
+    await act(async () => app.nav.navigate('Other'));
+    await act(async () => held.resolve({ json: { status: 200 } }));
+    expect(alerts()).toEqual(['Success | Saved | Oke']);
+    expect(app.currentRoute()).toBe('Other');
+  });
+});
+
+describe('the fire-system form sheet', () => {
+  it.each<['small' | 'medium' | 'large', number, number, number]>([
+    ['small', 16, 12, 12],
+    ['medium', 18, 14, 14],
+    ['large', 18, 14, 14],
+  ])('on a %s window the width-bound texts are %d, %d and %d', (width, weather, small, news) => {
+    const sheet = fireFormSheet(width);
+    expect([
+      sheet.weatherText.fontSize,
+      sheet.weatherTextSm.fontSize,
+      sheet.newsText.fontSize,
+    ]).toEqual([weather, small, news]);
+  });
+
+  it('sets the steppers 10 down, adds the table text, and has no back-arrow or button-box key', () => {
+    const sheet = fireFormSheet('medium');
+    expect([sheet.btnQTYLeft.marginTop, sheet.btnQTYRight.marginTop]).toEqual([10, 10]);
+    expect(sheet.textTable).toEqual({ fontSize: 11, paddingLeft: 10, paddingTop: 5 });
+    expect(sheet.wrapper).toEqual({ flex: 1 });
+    expect('facebookButtonIconOrder2' in sheet || 'Contentsave' in sheet).toBe(false);
+  });
+});
