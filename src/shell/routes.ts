@@ -26,7 +26,6 @@ import { observationRoutes } from '../zelmio/observation/routes';
 import { zelmioSessionRoutes } from '../zelmio/session/routes';
 import { eagerScreen, lazyScreen } from './lazyScreen';
 import LoggedOut from './LoggedOut';
-import './pendingRoutes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = () => ComponentType<any>;
