@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
@@ -12,6 +12,7 @@ import { RavunaConfig } from './config';
 import { fireFormSheet } from './FireFormStyles';
 import { useRavunaWrite } from './ravunaWrite';
 import { ReportListScreen, useReportRows } from './ReportList';
+import { alerts } from '../../../test/screenQueries';
 
 const ROWS = 'ravuna/api/rows';
 const SAVE = 'ravuna/api/save';
@@ -120,14 +121,6 @@ function Saver() {
     </>
   );
 }
-
-const alerts = () =>
-  screen.queryAllByRole('alert').map((a) =>
-    within(a)
-      .queryAllByText(/.*/)
-      .map((t) => t.props.children)
-      .join(' | '),
-  );
 
 describe('writes', () => {
   it.each<[string, Answer, string, string]>([

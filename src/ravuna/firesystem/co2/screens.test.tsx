@@ -4,6 +4,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../
 import { resetStore, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { setClock } from '../../../lib/dates';
+import { alerts, press } from '../../../../test/screenQueries';
 
 const CO2 = 'ravuna/api/v_mobile/firesystem/CO2/';
 const LIST = `${CO2}view/co2`;
@@ -89,14 +90,6 @@ function open(stack: string[], store: Record<string, unknown>, table: Table = {}
   });
 }
 
-const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-const alerts = () =>
-  screen.queryAllByRole('alert').map((a) =>
-    within(a)
-      .queryAllByText(/.*/)
-      .map((t) => t.props.children)
-      .join(' | '),
-  );
 const partsOf = (path: string, at = -1) => server.to(path).at(at)?.parts;
 
 async function choose(label: string, item: string, at = 0) {

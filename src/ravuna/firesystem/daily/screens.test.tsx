@@ -7,6 +7,7 @@ import { renderApp } from '../../../../test/render';
 import { setClock } from '../../../lib/dates';
 import { pickSingle } from '../../../lib/pickPhoto';
 import { RavunaColors } from '../../kit/colors';
+import { alerts, press } from '../../../../test/screenQueries';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -83,14 +84,6 @@ function open(
   return renderApp({ stack: ['LoggedOut', 'FireMenu', ...stack], stubs: ['FireMenu', ...stubs] });
 }
 
-const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-const alerts = () =>
-  screen.queryAllByRole('alert').map((a) =>
-    within(a)
-      .queryAllByText(/.*/)
-      .map((t) => t.props.children)
-      .join(' | '),
-  );
 const partsOf = (path: string, at = -1) => server.to(path).at(at)?.parts;
 const wheel = (id: string, moment: Date) =>
   fireEvent(screen.getByTestId(id), 'valueChange', { nativeEvent: {} }, moment);

@@ -6,6 +6,7 @@ import { asyncStorageMock, resetStore, storeValue } from '../../../../test/memor
 import { renderApp } from '../../../../test/render';
 import { pickSingle } from '../../../lib/pickPhoto';
 import { RavunaColors } from '../../kit/colors';
+import { alerts, press } from '../../../../test/screenQueries';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -113,15 +114,7 @@ function open(stack: string[], store: Record<string, unknown>, table: Table = {}
   return renderApp({ stack: ['LoggedOut', 'FireMenu', ...stack], stubs: ['FireMenu'] });
 }
 
-const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 const partsOf = (path: string, at = -1) => server.to(path).at(at)?.parts;
-const alerts = () =>
-  screen.queryAllByRole('alert').map((a) =>
-    within(a)
-      .queryAllByText(/.*/)
-      .map((t) => t.props.children)
-      .join(' | '),
-  );
 /** The screen in view has had its reply: no spinner shows. */
 const settled = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
 const wheel = (id: string, moment: Date) =>
