@@ -1,19 +1,20 @@
-import { Ionicons } from '@expo/vector-icons';
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { RavunaStyles } from './styles';
+import { RavunaColors } from './colors';
 
-/** A white icon-only button of a Ravuna header's right side, named for screen readers and tests. */
-export function HeaderIcon({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
-  onPress: () => void;
-}) {
+type Props = { label: string; onPress: () => void } & (
+  | { icon: ComponentProps<typeof Ionicons>['name']; name?: never }
+  | { name: ComponentProps<typeof FontAwesome>['name']; icon?: never }
+);
+
+/**
+ * A white icon-only button of a Ravuna header's right side, named for screen readers and tests.
+ * The screens draw theirs from one of two icon sets: `icon` names an Ionicons glyph, `name` a
+ * FontAwesome one.
+ */
+export function HeaderIcon({ label, onPress, icon, name }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,7 +22,11 @@ export function HeaderIcon({
       style={styles.button}
       onPress={onPress}
     >
-      <Ionicons name={icon} size={20} style={RavunaStyles.facebookButtonIconOrder2} />
+      {icon !== undefined ? (
+        <Ionicons name={icon} size={20} color={RavunaColors.white} />
+      ) : (
+        <FontAwesome name={name} size={20} color={RavunaColors.white} />
+      )}
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
 // The pieces the safety screens share: the frame with its green title bar and busy dialog,
-// header icons, the floating add button, field cards, text areas, the save button and the
+// the floating add button, field cards, text areas, the save button and the
 // label-over-value lines of the detail screens.
 import { FontAwesome } from '@expo/vector-icons';
-import type { ComponentProps, ReactElement, ReactNode, Ref } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import {
   FlatList,
   Pressable,
@@ -45,27 +45,6 @@ export function SafetyScreen({
       {children}
       <BusyDialog visible={busy !== null} title={busy ?? ''} />
     </View>
-  );
-}
-
-export function HeaderIcon({
-  name,
-  label,
-  onPress,
-}: {
-  name: ComponentProps<typeof FontAwesome>['name'];
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.icon}
-      onPress={onPress}
-    >
-      <FontAwesome name={name} size={20} color={RavunaColors.white} />
-    </Pressable>
   );
 }
 

@@ -6,7 +6,6 @@ import { setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { useListOnFocus } from '../../kit/listHandOver';
 import type { Nav } from '../../kit/ravunaWrite';
-import { HeaderIcon } from '../../kit/SafetyScreen';
 import { EmptyBox } from '../../kit/ReportList';
 import {
   DetailCard,
@@ -18,6 +17,7 @@ import {
 import { CylinderReadings } from './CylinderReadings';
 import { plantName } from './form';
 import { co2Report } from './types';
+import { HeaderIcon } from '../../kit/HeaderIcon';
 
 /** One CO2 report as the list handed it over last; the detail asks the server for nothing. */
 export default function DailyReportCO2Detail() {

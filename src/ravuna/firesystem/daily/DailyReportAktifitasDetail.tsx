@@ -6,7 +6,6 @@ import { setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { useListOnFocus } from '../../kit/listHandOver';
 import { StoredPhoto } from '../../kit/PhotoFrame';
-import { HeaderIcon } from '../../kit/SafetyScreen';
 import { confirmDelete, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
 import { EmptyBox } from '../../kit/ReportList';
 import {
@@ -20,6 +19,7 @@ import { RavunaStyles } from '../../kit/styles';
 import { deleteActivity } from './api';
 import { SHIFTS } from './form';
 import { dailyActivity, type DailyActivity } from './types';
+import { HeaderIcon } from '../../kit/HeaderIcon';
 
 const toList = (nav: Nav) => openInstead(nav, 'DailyReportAktifitas', 'DailyReportAktifitasDetail');
 

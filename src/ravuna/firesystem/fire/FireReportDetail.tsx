@@ -8,7 +8,6 @@ import { openRoute, type RouteName } from '../../../lib/navigation';
 import { getItem, setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { getToken } from '../../../lib/token';
-import { HeaderIcon } from '../../kit/SafetyScreen';
 import { confirmDelete, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
 import { EmptyBox } from '../../kit/ReportList';
 import {
@@ -20,6 +19,7 @@ import {
 } from '../../kit/ReportScreen';
 import { deleteFireReport, loadFireReport } from './api';
 import type { FireReportRecord } from './types';
+import { HeaderIcon } from '../../kit/HeaderIcon';
 
 /** One line of a list: a "-" in a narrow column, then the entry in bold. */
 function ListTextLine({ entry }: { entry: string }) {

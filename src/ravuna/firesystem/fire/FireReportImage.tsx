@@ -10,12 +10,12 @@ import { FormField, FormTextArea, GreenButton } from '../../kit/FireForm';
 import { useListOnce } from '../../kit/listHandOver';
 import { PhotoFrame, StoredPhoto, useRavunaPhoto, type RavunaPhoto } from '../../kit/PhotoFrame';
 import { RadioRow } from '../../kit/RadioRow';
-import { HeaderIcon } from '../../kit/SafetyScreen';
 import { confirmDelete, plainAlert, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
 import { ReportScreen, ReportStyles } from '../../kit/ReportScreen';
 import { deleteFirePhoto, uploadFirePhoto, type PhotoGroup } from './api';
 import { splitPhotos, type Held } from './form';
 import { fireRecords, type FirePhoto } from './types';
+import { HeaderIcon } from '../../kit/HeaderIcon';
 
 const GROUPS: Record<PhotoGroup, { heading: string; choice: string; list: string }> = {
   fire: {

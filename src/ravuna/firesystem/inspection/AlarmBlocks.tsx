@@ -1,12 +1,10 @@
 // The pieces the alarm detail, form, history and edit draw with.
-import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AnimatedSwitch } from '../../kit/AnimatedSwitch';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
-import { RavunaStyles } from '../../kit/styles';
 
 export function Card({ title, children }: { title?: string; children: ReactNode }) {
   return (
@@ -24,28 +22,6 @@ export function Pair({ label, value, color }: { label: string; value: string; co
       <Text style={styles.label}>{label}</Text>
       <Text style={[styles.value, color !== undefined && { color }]}>{value}</Text>
     </View>
-  );
-}
-
-/** An icon-only header button, named for screen readers and tests. */
-export function HeaderIcon({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.headerIcon}
-      onPress={onPress}
-    >
-      <Ionicons name={icon} size={20} style={RavunaStyles.facebookButtonIconOrder2} />
-    </Pressable>
   );
 }
 
@@ -111,7 +87,6 @@ const styles = StyleSheet.create({
   pair: { marginBottom: 6 },
   label: { fontSize: 10, color: RavunaColors.gray02 },
   value: { fontWeight: 'bold', color: RavunaColors.black },
-  headerIcon: { padding: 4 },
   wide: {
     marginHorizontal: 10,
     marginTop: 16,

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { RavunaColors } from '../../kit/colors';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
-import { HeaderIcon, Pair } from './AlarmBlocks';
+import { Pair } from './AlarmBlocks';
+import { HeaderIcon } from '../../kit/HeaderIcon';
 
 /**
  * A location detail's header: the back arrow and the title, and for an inspected location the

@@ -15,10 +15,11 @@ import { RavunaColors } from '../../kit/colors';
 import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { deleteAlarmInspection, loadAlarmLocation } from './api';
-import { blockStyles, Card, HeaderIcon, Pair, WideButton } from './AlarmBlocks';
+import { blockStyles, Card, Pair, WideButton } from './AlarmBlocks';
 import { useAlarmResults, useLocationKeys, useNewest } from './loads';
 import type { EquipmentLocation, MonthParameter, WeekParameter } from './types';
 import { useInspectionDelete } from './useInspectionDelete';
+import { HeaderIcon } from '../../kit/HeaderIcon';
 
 type Nav = NavigationProp<ParamListBase>;
 

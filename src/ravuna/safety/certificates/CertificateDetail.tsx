@@ -10,9 +10,10 @@ import type { StoreEntry } from '../../../lib/store';
 import { RavunaColors } from '../../kit/colors';
 import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
-import { BoldLine, Card, HeaderIcon, Pair } from '../loto/blocks';
+import { BoldLine, Card, Pair } from '../loto/blocks';
 import { deleteCertificate, type CertificateKind } from './api';
 import { certificateStyles, DetailPhoto } from './parts';
+import { HeaderIcon } from '../../kit/HeaderIcon';
 
 type Nav = NavigationProp<ParamListBase>;
 

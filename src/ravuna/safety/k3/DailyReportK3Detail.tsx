@@ -7,9 +7,10 @@ import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { deleteHeader } from './api';
 import { useListHandOver } from './handOver';
-import { HeaderIcon, K3Screen, K3Styles, ValueLine } from './parts';
+import { K3Screen, K3Styles, ValueLine } from './parts';
 import { k3ReportHeader, type K3ReportHeader } from './types';
 import { confirmDelete, useK3Write, type Nav } from './useK3Write';
+import { HeaderIcon } from '../../kit/HeaderIcon';
 
 const LINES: [string, keyof K3ReportHeader, string?][] = [
   ['Area', 'AREA_TXT'],

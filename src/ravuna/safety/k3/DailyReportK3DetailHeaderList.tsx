@@ -10,9 +10,10 @@ import { deleteFinding } from './api';
 import { findingCode, photoLabel, statusBadge } from './form';
 import { useListHandOver } from './handOver';
 import { BADGE_COLORS } from './K3FindingCard';
-import { HeaderIcon, K3Screen, K3Styles, ValueLine } from './parts';
+import { K3Screen, K3Styles, ValueLine } from './parts';
 import { k3Finding, type K3Finding } from './types';
 import { confirmDelete, useK3Write, type Nav } from './useK3Write';
+import { HeaderIcon } from '../../kit/HeaderIcon';
 
 // The detail colours only "OPEN" and "CLOSE"; any other status keeps the default colour.
 function statusColor(status: unknown): string | undefined {

@@ -8,7 +8,6 @@ import { RavunaColors } from '../../kit/colors';
 export {
   AddButton,
   Field,
-  HeaderIcon,
   SafetyScreen as K3Screen,
   SafetyStyles as K3Styles,
   SubmitButton,

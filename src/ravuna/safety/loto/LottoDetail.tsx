@@ -11,11 +11,12 @@ import { RavunaColors } from '../../kit/colors';
 import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { deleteLotto } from './api';
-import { blockStyles, BoldLine, Card, HeaderIcon, Pair } from './blocks';
+import { blockStyles, BoldLine, Card, Pair } from './blocks';
 import { toolsOf } from './header';
 import { readHandedRecord } from './records';
 import { recordId } from './slots';
 import type { LOTORecord } from './types';
+import { HeaderIcon } from '../../kit/HeaderIcon';
 
 type Nav = NavigationProp<ParamListBase>;
 

@@ -1,6 +1,5 @@
 // The pieces the LOTO screens draw with.
-import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardFrame } from '../../kit/cardFrame';
@@ -23,28 +22,6 @@ export function Pair({ label, children }: { label: string; children?: ReactNode 
 
 export function BoldLine({ text }: { text: string }) {
   return <Text style={styles.bold}>{text}</Text>;
-}
-
-/** An icon-only header button, named for screen readers and tests. */
-export function HeaderIcon({
-  label,
-  icon,
-  onPress,
-}: {
-  label: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.headerIcon}
-      onPress={onPress}
-    >
-      <Ionicons name={icon} size={20} style={RavunaStyles.facebookButtonIconOrder2} />
-    </Pressable>
-  );
 }
 
 /** The full-width green "SUBMIT" of the forms; always enabled. */
@@ -87,7 +64,6 @@ const styles = StyleSheet.create({
   },
   pair: { marginBottom: 8 },
   bold: { fontWeight: 'bold', color: RavunaColors.black },
-  headerIcon: { padding: 4 },
   submit: {
     marginHorizontal: 10,
     marginTop: 16,

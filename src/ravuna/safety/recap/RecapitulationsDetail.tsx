@@ -15,7 +15,7 @@ import { setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { storedPhotoUrl } from '../../kit/api';
 import { RavunaColors } from '../../kit/colors';
-import { HeaderIcon, SafetyScreen, SafetyStyles, ValueLine } from '../../kit/SafetyScreen';
+import { SafetyScreen, SafetyStyles, ValueLine } from '../../kit/SafetyScreen';
 import {
   confirmDelete,
   statusAccepted,
@@ -28,6 +28,7 @@ import { useRecordHandOver } from '../../kit/useRecordHandOver';
 import { deleteCheckEntry, deleteRecapitulation } from './api';
 import { deleteEntryParts, deleteRecapParts, isOpen } from './rules';
 import { recapitulation, type CheckEntry, type Recapitulation } from './types';
+import { HeaderIcon } from '../../kit/HeaderIcon';
 
 /** A stored photo fetched afresh at each draw; a record without one leaves its frame empty. */
 function FreshPhoto({ label, path, testID }: { label: string; path: unknown; testID: string }) {

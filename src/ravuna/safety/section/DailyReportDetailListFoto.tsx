@@ -8,13 +8,7 @@ import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown, type DropDownItem } from '../../kit/DropDown';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import {
-  Field,
-  HeaderIcon,
-  SafetyScreen,
-  SafetyStyles,
-  SubmitButton,
-} from '../../kit/SafetyScreen';
+import { Field, SafetyScreen, SafetyStyles, SubmitButton } from '../../kit/SafetyScreen';
 import { confirmDelete, type Nav } from '../../kit/safetyWrite';
 import { deleteFinding, updateFinding } from './api';
 import {
@@ -29,6 +23,7 @@ import {
 } from './parts';
 import { kindText, priorityText, splitIdAndShift, statusUpdateParts } from './rules';
 import { sectionFinding, type SectionFinding } from './types';
+import { HeaderIcon } from '../../kit/HeaderIcon';
 
 const STATUSES: DropDownItem[] = [
   { label: 'OPEN', value: 'OPEN' },

@@ -7,13 +7,7 @@ import { text } from '../../../lib/text';
 import { DateField } from '../../../ui/DateField';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import {
-  Field,
-  HeaderIcon,
-  SafetyScreen,
-  SafetyStyles,
-  SubmitButton,
-} from '../../kit/SafetyScreen';
+import { Field, SafetyScreen, SafetyStyles, SubmitButton } from '../../kit/SafetyScreen';
 import type { Nav } from '../../kit/safetyWrite';
 import { useRecordHandOver } from '../../kit/useRecordHandOver';
 import { updateFinding, updateRecap } from './api';
@@ -35,6 +29,7 @@ import {
   type CompletionDates,
 } from './rules';
 import { sectionFinding, type SectionFinding } from './types';
+import { HeaderIcon } from '../../kit/HeaderIcon';
 
 const FIRST_DAY = '2018-01-01';
 const LAST_DAY = '2050-12-31';
