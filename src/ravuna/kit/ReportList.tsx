@@ -4,7 +4,7 @@
 // an empty `data` an empty list, and a failed load keeps the rows shown before.
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { HttpResult } from '../../lib/http';
 import { useNewestLoad } from '../../lib/hooks';
@@ -16,6 +16,7 @@ import { FooterTabBar } from './FooterTabBar';
 import { RavunaHeader } from './RavunaHeader';
 import { Spinner } from './ReportScreen';
 import { RavunaStyles } from './styles';
+import { FilterSheet } from './FilterSheet';
 
 /** A list reply: its `data`, which the decoder leaves null or missing when the server sent none. */
 export type RowsReply<Row> = { data?: Row[] | null };
@@ -205,41 +206,6 @@ function RowCard({
   );
 }
 
-/**
- * The filter popup: it slides up from the bottom, titled "Filter"; a touch outside hides it
- * and loads nothing, "SUBMIT" runs the screen's load.
- */
-function FilterSheet({
-  visible,
-  onDismiss,
-  onSubmit,
-  children,
-}: {
-  visible: boolean;
-  onDismiss: () => void;
-  onSubmit: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onDismiss}
-        accessible={false}
-        testID="filter-outside"
-      >
-        <Pressable style={styles.sheet} onPress={() => undefined}>
-          <Text style={styles.sheetTitle}>Filter</Text>
-          {children}
-          <Pressable accessibilityRole="button" style={styles.submit} onPress={onSubmit}>
-            <Text style={styles.submitText}>SUBMIT</Text>
-          </Pressable>
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
-}
-
 /** A label of the filter popup over its field. */
 export function FilterField({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -337,27 +303,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 4,
   },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    backgroundColor: RavunaColors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    padding: 16,
-  },
-  sheetTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
   field: { marginBottom: 10 },
   fieldLabel: { fontSize: 10, marginBottom: 4 },
-  submit: {
-    height: 40,
-    marginTop: 6,
-    borderRadius: 5,
-    backgroundColor: RavunaColors.white,
-    borderWidth: 1,
-    borderColor: RavunaColors.blue01,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { fontWeight: 'bold', color: RavunaColors.blue01 },
   badge: {
     alignSelf: 'flex-end',
     borderRadius: 10,

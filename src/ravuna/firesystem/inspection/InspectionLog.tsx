@@ -27,7 +27,7 @@ import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
 import { loadInspectionLog } from './api';
 import { blockStyles } from './AlarmBlocks';
-import { FilterLabel, FilterSheet } from './FilterSheet';
+import { FilterLabel, FilterSheet } from '../../kit/FilterSheet';
 import { useNewest } from './loads';
 import { KindPicture } from './LocationCard';
 import type { LogDates, LogKind } from './logs';

@@ -29,7 +29,7 @@ import { RavunaStyles } from '../../kit/styles';
 import { loadLocations } from './api';
 import { KINDS, splitRows, TAB_ORDER, type InspectionKind } from './kinds';
 import { useNewest } from './loads';
-import { FilterLabel, FilterSheet } from './FilterSheet';
+import { FilterLabel, FilterSheet } from '../../kit/FilterSheet';
 import { LocationCard } from './LocationCard';
 import type { EquipmentLocation } from './types';
 

@@ -179,7 +179,7 @@ describe('check view', () => {
     await screen.findByText('row 0 (u0)');
     fireEvent.press(screen.getByLabelText('Filter'));
     choose('Shift', 'Shift I (Satu)');
-    fireEvent.press(screen.getByTestId('outside'));
+    fireEvent.press(screen.getByTestId('filter-outside'));
     expect(screen.getByText('on Shift 1')).toBeTruthy();
     expect(server.to(CHECKLIST)).toHaveLength(1);
     // back into view: loads shift 1 (the reply is held back), then "SUBMIT" loads again

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import { RavunaColors } from '../../kit/colors';
+import { RavunaColors } from './colors';
 
 type Props = {
   visible: boolean;
@@ -10,7 +10,10 @@ type Props = {
   children: ReactNode;
 };
 
-/** The lists' "Filter" dialog: it slides in from the bottom; a touch outside hides it and loads nothing. */
+/**
+ * The lists' "Filter" dialog: it slides in from the bottom; a touch outside hides it and loads
+ * nothing; "SUBMIT" runs the screen's load.
+ */
 export function FilterSheet({ visible, onDismiss, onSubmit, children }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
