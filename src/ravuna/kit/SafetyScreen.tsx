@@ -69,10 +69,13 @@ export function SearchRow({
   value,
   onChangeText,
   onSearch,
+  children,
 }: {
   value: string;
   onChangeText: (text: string) => void;
   onSearch: () => void;
+  /** Further icons after the search icon (a list's sort, say). */
+  children?: ReactNode;
 }) {
   return (
     <View style={[RavunaStyles.searchItem, styles.search]}>
@@ -82,6 +85,7 @@ export function SearchRow({
         placeholderTextColor={RavunaColors.gray02}
         value={value}
         onChangeText={onChangeText}
+        autoCorrect={false}
       />
       <Pressable
         accessibilityRole="button"
@@ -91,6 +95,7 @@ export function SearchRow({
       >
         <FontAwesome name="search" size={18} color={RavunaColors.green01} />
       </Pressable>
+      {children}
     </View>
   );
 }

@@ -12,7 +12,6 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -30,6 +29,7 @@ import { AccidentReportRow } from './AccidentReportRow';
 import { loadAccidents, searchAccidents } from './api';
 import { ON_IOS } from './onIos';
 import { addButtonBottom, applyListReply, type ListState } from './rules';
+import { SearchRow } from '../../kit/SafetyScreen';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -79,23 +79,7 @@ export default function AccidentReport() {
         statusBarColor={RavunaColors.green03}
         onBack={() => openRoute(navigation, 'SafetyMenu')}
       />
-      <View style={styles.searchBar}>
-        <TextInput
-          style={styles.searchInput}
-          placeholder="Type something here"
-          placeholderTextColor={RavunaColors.gray02}
-          value={search}
-          onChangeText={setSearch}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          style={styles.searchIcon}
-          onPress={() => void load({ search })}
-        >
-          <FontAwesome name="search" size={18} color={RavunaColors.green01} />
-        </Pressable>
-      </View>
+      <SearchRow value={search} onChangeText={setSearch} onSearch={() => void load({ search })} />
       <View style={styles.content}>
         {busy ? (
           <View style={styles.centre}>
@@ -134,19 +118,6 @@ export default function AccidentReport() {
 }
 
 const styles = StyleSheet.create({
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    margin: 10,
-    paddingHorizontal: 12,
-    height: 40,
-    borderWidth: 2,
-    borderColor: RavunaColors.green01,
-    borderRadius: 20,
-    backgroundColor: RavunaColors.white,
-  },
-  searchInput: { flex: 1, fontSize: 12, color: RavunaColors.black },
-  searchIcon: { padding: 6 },
   content: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rows: { paddingBottom: 100 },

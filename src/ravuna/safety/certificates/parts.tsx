@@ -13,6 +13,7 @@ import { StoredPhoto } from '../../kit/PhotoFrame';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
 import { DATE_BOUNDS, WAKTU_ITEMS } from './choices';
+import { SearchRow } from '../../kit/SafetyScreen';
 
 const noPicture = require('../../../../assets/images/nopic.png');
 
@@ -55,23 +56,7 @@ export function SearchBar({
   onSort: () => void;
 }) {
   return (
-    <View style={[RavunaStyles.searchItem, styles.search]}>
-      <TextInput
-        style={styles.searchInput}
-        placeholder="Type something here"
-        placeholderTextColor={RavunaColors.gray02}
-        value={value}
-        onChangeText={onChange}
-        autoCorrect={false}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Search"
-        style={styles.icon}
-        onPress={onSearch}
-      >
-        <FontAwesome name="search" size={18} color={RavunaColors.green01} />
-      </Pressable>
+    <SearchRow value={value} onChangeText={onChange} onSearch={onSearch}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Sort"
@@ -80,7 +65,7 @@ export function SearchBar({
       >
         <FontAwesome name="sort-amount-asc" size={18} color={RavunaColors.green01} />
       </Pressable>
-    </View>
+    </SearchRow>
   );
 }
 
@@ -261,8 +246,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   tabText: { color: RavunaColors.white, fontWeight: 'bold', fontSize: 14 },
   tabLine: { alignSelf: 'stretch', height: 3, marginTop: 9, backgroundColor: RavunaColors.white },
-  search: { marginTop: 10, marginHorizontal: 10, flexDirection: 'row', alignItems: 'center' },
-  searchInput: { flex: 1, height: 40, paddingHorizontal: 10, fontSize: 12 },
   icon: { padding: 8 },
   add: {
     position: 'absolute',

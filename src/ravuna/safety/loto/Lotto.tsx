@@ -1,4 +1,4 @@
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import {
   useFocusEffect,
   useNavigation,
@@ -13,7 +13,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -31,6 +30,7 @@ import { loadLottoList } from './api';
 import { blockStyles, NoData } from './blocks';
 import { listRows } from './records';
 import type { LOTORecord } from './types';
+import { SearchRow } from '../../kit/SafetyScreen';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -79,24 +79,7 @@ export default function Lotto() {
         statusBarColor={RavunaColors.green03}
         onBack={() => openRoute(navigation, 'SafetyMenu')}
       />
-      <View style={[RavunaStyles.searchItem, styles.searchBar]}>
-        <TextInput
-          style={styles.searchInput}
-          placeholder="Type something here"
-          placeholderTextColor={RavunaColors.gray02}
-          value={search}
-          onChangeText={setSearch}
-          autoCorrect={false}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Search"
-          style={styles.searchIcon}
-          onPress={() => void load({ search })}
-        >
-          <FontAwesome name="search" size={18} color={RavunaColors.green01} />
-        </Pressable>
-      </View>
+      <SearchRow value={search} onChangeText={setSearch} onSearch={() => void load({ search })} />
       <View style={styles.content}>
         {busy ? (
           <ActivityIndicator
@@ -166,14 +149,6 @@ function LottoCard({ row }: { row: LOTORecord }) {
 }
 
 const styles = StyleSheet.create({
-  searchBar: {
-    marginTop: 10,
-    marginHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  searchInput: { flex: 1, height: 40, paddingHorizontal: 10, fontSize: 12 },
-  searchIcon: { padding: 8 },
   content: { flex: 1 },
   list: { paddingVertical: 8, paddingBottom: 90 },
   card: {
