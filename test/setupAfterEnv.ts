@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 import { resetDialogs } from '../src/lib/dialog';
 import { resetStore } from './memoryStore';
@@ -16,3 +16,7 @@ configure({ asyncUtilTimeout: 10000 });
 // An icon draws again once its font has loaded. The app's two icon fonts are loaded before each
 // file's tests, so a test that ends right after drawing an icon is not followed by that update.
 beforeAll(() => Promise.all([FontAwesome.loadFont(), Ionicons.loadFont()]));
+
+// Replies a test did not wait for still land before its screens are unmounted; they are drawn
+// inside act, as the test's own steps are, so React has nothing to warn about.
+afterEach(() => act(() => new Promise<void>((done) => setTimeout(done, 0))));
