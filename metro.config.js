@@ -31,4 +31,21 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 // Icon sets are imported from their own modules (see the transformer's comment).
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro-babel-transformer');
 
+// zod's index re-exports parts the app never calls: every language's error messages, the JSON
+// Schema writers and the schema compiler. Without tree shaking they would be a large part of the
+// code every screen shares, so the bundles get an empty module in their place.
+const unused = require.resolve('./scripts/zod-unused.js');
+const UNUSED_ZOD_PARTS =
+  /^\.\.?\/(locales\/index|compile|to-json-schema|json-schema-processors|json-schema-generator|json-schema|core\/json-schema-processors)\.js$/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    /[\\/]zod[\\/]v4[\\/](mini[\\/]external|core[\\/]index)\.js$/.test(context.originModulePath) &&
+    UNUSED_ZOD_PARTS.test(moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: unused };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

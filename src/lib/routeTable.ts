@@ -1,11 +1,25 @@
 import type { ComponentType } from 'react';
 
 // A screen module: one screen per file, exported as default.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+/* eslint-disable @typescript-eslint/no-explicit-any */
 export type ScreenModule = { default: ComponentType<any> };
 
 /** Loads a screen's module on first use (`() => import('./MyScreen')`). */
 export type ScreenLoader = () => Promise<ScreenModule>;
+
+/**
+ * The screens of an area that load together: `screens` imports one module that exports each
+ * screen under its route name, and `screen(name)` is the loader of one of them. An area's
+ * screens share most of their code, so the web build fetches them as one chunk instead of
+ * putting that shared code in the chunk every start loads.
+ */
+export function areaScreens<M extends Record<string, ComponentType<any>>>(
+  screens: () => Promise<M>,
+) {
+  return (name: keyof M & string): ScreenLoader =>
+    () =>
+      screens().then((module) => ({ default: module[name] }));
+}
 
 /** One area's routes, in the order the area lists them. */
 export type RouteGroup = Record<string, ScreenLoader>;

@@ -1,9 +1,11 @@
-import { defineRoutes, type NamesOf } from '../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../lib/routeTable';
+
+const screen = areaScreens(() => import('./screens'));
 
 export const actionRoutes = defineRoutes({
-  DetailActionView: () => import('./DetailActionView'),
-  CreateDetailAction: () => import('./CreateDetailAction'),
-  EditDetailAction: () => import('./EditDetailAction'),
+  DetailActionView: screen('DetailActionView'),
+  CreateDetailAction: screen('CreateDetailAction'),
+  EditDetailAction: screen('EditDetailAction'),
 });
 
 declare module '../../lib/navigation' {

@@ -1,9 +1,11 @@
-import { defineRoutes, type NamesOf } from '../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../lib/routeTable';
+
+const screen = areaScreens(() => import('./screens'));
 
 export const hazardRoutes = defineRoutes({
-  DetailHazardView: () => import('./DetailHazardView'),
-  CreateDetailHazard: () => import('./CreateDetailHazard'),
-  EditDetailHazard: () => import('./EditDetailHazard'),
+  DetailHazardView: screen('DetailHazardView'),
+  CreateDetailHazard: screen('CreateDetailHazard'),
+  EditDetailHazard: screen('EditDetailHazard'),
 });
 
 declare module '../../lib/navigation' {

@@ -1,27 +1,29 @@
-import { defineRoutes, type NamesOf } from '../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../lib/routeTable';
+
+const screen = areaScreens(() => import('./screens'));
 
 export const incidentRoutes = defineRoutes({
-  CreateDetailIncident: () => import('./CreateDetailIncident'),
-  EditDetailIncident: () => import('./EditDetailIncident'),
-  DetailIncidentView: () => import('./DetailIncidentView'),
-  DetailCederaIncident: () => import('./DetailCederaIncident'),
-  DetailNearmissIncident: () => import('./DetailNearmissIncident'),
-  DetailKerusakanIncident: () => import('./DetailKerusakanIncident'),
-  DetailPenyakitIncident: () => import('./DetailPenyakitIncident'),
-  DetailTransportasiIncident: () => import('./DetailTransportasiIncident'),
-  DetailLingkunganIncident: () => import('./DetailLingkunganIncident'),
-  CreateCedera: () => import('./CreateCedera'),
-  CreateKerusakanProperti: () => import('./CreateKerusakanProperti'),
-  CreateLingkungan: () => import('./CreateLingkungan'),
-  CreateNearMiss: () => import('./CreateNearMiss'),
-  CreateSakit: () => import('./CreateSakit'),
-  CreateTransportasi: () => import('./CreateTransportasi'),
-  EditCedera: () => import('./EditCedera'),
-  EditKerusakanProperti: () => import('./EditKerusakanProperti'),
-  EditLingkungan: () => import('./EditLingkungan'),
-  EditNearMiss: () => import('./EditNearMiss'),
-  EditSakit: () => import('./EditSakit'),
-  EditTransportasi: () => import('./EditTransportasi'),
+  CreateDetailIncident: screen('CreateDetailIncident'),
+  EditDetailIncident: screen('EditDetailIncident'),
+  DetailIncidentView: screen('DetailIncidentView'),
+  DetailCederaIncident: screen('DetailCederaIncident'),
+  DetailNearmissIncident: screen('DetailNearmissIncident'),
+  DetailKerusakanIncident: screen('DetailKerusakanIncident'),
+  DetailPenyakitIncident: screen('DetailPenyakitIncident'),
+  DetailTransportasiIncident: screen('DetailTransportasiIncident'),
+  DetailLingkunganIncident: screen('DetailLingkunganIncident'),
+  CreateCedera: screen('CreateCedera'),
+  CreateKerusakanProperti: screen('CreateKerusakanProperti'),
+  CreateLingkungan: screen('CreateLingkungan'),
+  CreateNearMiss: screen('CreateNearMiss'),
+  CreateSakit: screen('CreateSakit'),
+  CreateTransportasi: screen('CreateTransportasi'),
+  EditCedera: screen('EditCedera'),
+  EditKerusakanProperti: screen('EditKerusakanProperti'),
+  EditLingkungan: screen('EditLingkungan'),
+  EditNearMiss: screen('EditNearMiss'),
+  EditSakit: screen('EditSakit'),
+  EditTransportasi: screen('EditTransportasi'),
 });
 
 declare module '../../lib/navigation' {

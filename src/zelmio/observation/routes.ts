@@ -1,9 +1,11 @@
-import { defineRoutes, type NamesOf } from '../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../lib/routeTable';
+
+const screen = areaScreens(() => import('./screens'));
 
 export const observationRoutes = defineRoutes({
-  CreateDetailVPC: () => import('./CreateDetailVPC'),
-  DetailVPCView: () => import('./DetailVPCView'),
-  EditDetailVPC: () => import('./EditDetailVPC'),
+  CreateDetailVPC: screen('CreateDetailVPC'),
+  DetailVPCView: screen('DetailVPCView'),
+  EditDetailVPC: screen('EditDetailVPC'),
 });
 
 declare module '../../lib/navigation' {

@@ -1,10 +1,12 @@
-import { defineRoutes, type NamesOf } from '../../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../../lib/routeTable';
+
+const screen = areaScreens(() => import('./screens'));
 
 export const co2Routes = defineRoutes({
-  DailyReportCO2: () => import('./DailyReportCO2'),
-  DailyReportCO2Detail: () => import('./DailyReportCO2Detail'),
-  DailyReportCO2Create: () => import('./DailyReportCO2Create'),
-  DailyReportCO2Update: () => import('./DailyReportCO2Update'),
+  DailyReportCO2: screen('DailyReportCO2'),
+  DailyReportCO2Detail: screen('DailyReportCO2Detail'),
+  DailyReportCO2Create: screen('DailyReportCO2Create'),
+  DailyReportCO2Update: screen('DailyReportCO2Update'),
 });
 
 declare module '../../../lib/navigation' {

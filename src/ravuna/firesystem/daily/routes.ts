@@ -1,10 +1,12 @@
-import { defineRoutes, type NamesOf } from '../../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../../lib/routeTable';
+
+const screen = areaScreens(() => import('./screens'));
 
 export const dailyRoutes = defineRoutes({
-  DailyReportAktifitas: () => import('./DailyReportAktifitas'),
-  DailyReportAktifitasDetail: () => import('./DailyReportAktifitasDetail'),
-  DailyReportAktifitasCreate: () => import('./DailyReportAktifitasCreate'),
-  DailyReportAktifitasUpdate: () => import('./DailyReportAktifitasUpdate'),
+  DailyReportAktifitas: screen('DailyReportAktifitas'),
+  DailyReportAktifitasDetail: screen('DailyReportAktifitasDetail'),
+  DailyReportAktifitasCreate: screen('DailyReportAktifitasCreate'),
+  DailyReportAktifitasUpdate: screen('DailyReportAktifitasUpdate'),
 });
 
 declare module '../../../lib/navigation' {

@@ -1,11 +1,13 @@
-import { defineRoutes, type NamesOf } from '../../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../../lib/routeTable';
+
+const screen = areaScreens(() => import('./screens'));
 
 export const fireRoutes = defineRoutes({
-  FireReport: () => import('./FireReport'),
-  FireReportDetail: () => import('./FireReportDetail'),
-  FireReportCreate: () => import('./FireReportCreate'),
-  FireReportUpdate: () => import('./FireReportUpdate'),
-  FireReportImage: () => import('./FireReportImage'),
+  FireReport: screen('FireReport'),
+  FireReportDetail: screen('FireReportDetail'),
+  FireReportCreate: screen('FireReportCreate'),
+  FireReportUpdate: screen('FireReportUpdate'),
+  FireReportImage: screen('FireReportImage'),
 });
 
 declare module '../../../lib/navigation' {

@@ -1,26 +1,28 @@
-import { defineRoutes, type NamesOf } from '../../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../../lib/routeTable';
+
+const screen = areaScreens(() => import('./screens'));
 
 export const inspectionRoutes = defineRoutes({
-  InspectionReportApar: () => import('./InspectionReportApar'),
-  InspectionReportAparScan: () => import('./InspectionReportAparScan'),
-  InspectionReportAparDetail: () => import('./InspectionReportAparDetail'),
-  InspectionReportAparCreate: () => import('./InspectionReportAparCreate'),
-  InspectionReportAparUpdate: () => import('./InspectionReportAparUpdate'),
-  InspectionReportAparHistory: () => import('./InspectionReportAparHistory'),
-  InspectionReportAparHistoryDetail: () => import('./InspectionReportAparHistoryDetail'),
-  InspectionReportHydrant: () => import('./InspectionReportHydrant'),
-  InspectionReportHydrantScan: () => import('./InspectionReportHydrantScan'),
-  InspectionReportHydrantDetail: () => import('./InspectionReportHydrantDetail'),
-  InspectionReportHydrantCreate: () => import('./InspectionReportHydrantCreate'),
-  InspectionReportHydrantUpdate: () => import('./InspectionReportHydrantUpdate'),
-  InspectionReportHydrantHistory: () => import('./InspectionReportHydrantHistory'),
-  InspectionReportHydrantHistoryDetail: () => import('./InspectionReportHydrantHistoryDetail'),
-  InspectionReportAlarm: () => import('./InspectionReportAlarm'),
-  InspectionReportAlarmScan: () => import('./InspectionReportAlarmScan'),
-  InspectionReportAlarmDetail: () => import('./InspectionReportAlarmDetail'),
-  InspectionReportAlarmCreate: () => import('./InspectionReportAlarmCreate'),
-  InspectionReportAlarmHistory: () => import('./InspectionReportAlarmHistory'),
-  InspectionReportAlarmUpdate: () => import('./InspectionReportAlarmUpdate'),
+  InspectionReportApar: screen('InspectionReportApar'),
+  InspectionReportAparScan: screen('InspectionReportAparScan'),
+  InspectionReportAparDetail: screen('InspectionReportAparDetail'),
+  InspectionReportAparCreate: screen('InspectionReportAparCreate'),
+  InspectionReportAparUpdate: screen('InspectionReportAparUpdate'),
+  InspectionReportAparHistory: screen('InspectionReportAparHistory'),
+  InspectionReportAparHistoryDetail: screen('InspectionReportAparHistoryDetail'),
+  InspectionReportHydrant: screen('InspectionReportHydrant'),
+  InspectionReportHydrantScan: screen('InspectionReportHydrantScan'),
+  InspectionReportHydrantDetail: screen('InspectionReportHydrantDetail'),
+  InspectionReportHydrantCreate: screen('InspectionReportHydrantCreate'),
+  InspectionReportHydrantUpdate: screen('InspectionReportHydrantUpdate'),
+  InspectionReportHydrantHistory: screen('InspectionReportHydrantHistory'),
+  InspectionReportHydrantHistoryDetail: screen('InspectionReportHydrantHistoryDetail'),
+  InspectionReportAlarm: screen('InspectionReportAlarm'),
+  InspectionReportAlarmScan: screen('InspectionReportAlarmScan'),
+  InspectionReportAlarmDetail: screen('InspectionReportAlarmDetail'),
+  InspectionReportAlarmCreate: screen('InspectionReportAlarmCreate'),
+  InspectionReportAlarmHistory: screen('InspectionReportAlarmHistory'),
+  InspectionReportAlarmUpdate: screen('InspectionReportAlarmUpdate'),
 });
 
 declare module '../../../lib/navigation' {

@@ -1,19 +1,21 @@
-import { defineRoutes, type NamesOf } from '../../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../../lib/routeTable';
+
+const screen = areaScreens(() => import('./screens'));
 
 export const unitCheckRoutes = defineRoutes({
-  UnitCheckPickup: () => import('./UnitCheckPickup'),
-  UnitCheckDetailPickup: () => import('./UnitCheckDetailPickup'),
-  UnitCheckPickupCreate: () => import('./UnitCheckPickupCreate'),
-  UnitCheckPMK: () => import('./UnitCheckPMK'),
-  UnitCheckDetailPMKTools: () => import('./UnitCheckDetailPMKTools'),
-  UnitCheckDetailPMKEngine: () => import('./UnitCheckDetailPMKEngine'),
-  UnitCheckPMKCreate: () => import('./UnitCheckPMKCreate'),
-  UnitCheckCreateVehicle: () => import('./UnitCheckCreateVehicle'),
-  UnitCheckUpdateVehicle: () => import('./UnitCheckUpdateVehicle'),
-  DashboardUnitCheckPickup: () => import('./DashboardUnitCheckPickup'),
-  DashboardUnitCheckPMK: () => import('./DashboardUnitCheckPMK'),
-  DashboardUnitCheckPerformance: () => import('./DashboardUnitCheckPerformance'),
-  DashboardUnitCheckDetail: () => import('./DashboardUnitCheckDetail'),
+  UnitCheckPickup: screen('UnitCheckPickup'),
+  UnitCheckDetailPickup: screen('UnitCheckDetailPickup'),
+  UnitCheckPickupCreate: screen('UnitCheckPickupCreate'),
+  UnitCheckPMK: screen('UnitCheckPMK'),
+  UnitCheckDetailPMKTools: screen('UnitCheckDetailPMKTools'),
+  UnitCheckDetailPMKEngine: screen('UnitCheckDetailPMKEngine'),
+  UnitCheckPMKCreate: screen('UnitCheckPMKCreate'),
+  UnitCheckCreateVehicle: screen('UnitCheckCreateVehicle'),
+  UnitCheckUpdateVehicle: screen('UnitCheckUpdateVehicle'),
+  DashboardUnitCheckPickup: screen('DashboardUnitCheckPickup'),
+  DashboardUnitCheckPMK: screen('DashboardUnitCheckPMK'),
+  DashboardUnitCheckPerformance: screen('DashboardUnitCheckPerformance'),
+  DashboardUnitCheckDetail: screen('DashboardUnitCheckDetail'),
 });
 
 declare module '../../../lib/navigation' {

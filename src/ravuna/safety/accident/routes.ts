@@ -1,10 +1,12 @@
-import { defineRoutes, type NamesOf } from '../../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../../lib/routeTable';
+
+const screen = areaScreens(() => import('./screens'));
 
 export const accidentRoutes = defineRoutes({
-  AccidentReport: () => import('./AccidentReport'),
-  AccidentReportDetail: () => import('./AccidentReportDetail'),
-  CreateAccidentReport: () => import('./CreateAccidentReport'),
-  AccidentReportUpdate: () => import('./AccidentReportUpdate'),
+  AccidentReport: screen('AccidentReport'),
+  AccidentReportDetail: screen('AccidentReportDetail'),
+  CreateAccidentReport: screen('CreateAccidentReport'),
+  AccidentReportUpdate: screen('AccidentReportUpdate'),
 });
 
 declare module '../../../lib/navigation' {

@@ -1,15 +1,17 @@
-import { defineRoutes, type NamesOf } from '../../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../../lib/routeTable';
+
+const screen = areaScreens(() => import('./screens'));
 
 export const certificateRoutes = defineRoutes({
-  ToolsCertification: () => import('./ToolsCertification'),
-  ToolsCertificationDetail: () => import('./ToolsCertificationDetail'),
-  CreateToolsCertification: () => import('./CreateToolsCertification'),
-  ToolsCertificationUpdate: () => import('./ToolsCertificationUpdate'),
-  SIOCertification: () => import('./SIOCertification'),
-  SIOCertificationDetail: () => import('./SIOCertificationDetail'),
-  SIOCertificationHistori: () => import('./SIOCertificationHistori'),
-  CreateSIOCertification: () => import('./CreateSIOCertification'),
-  SIOCertificationUpdate: () => import('./SIOCertificationUpdate'),
+  ToolsCertification: screen('ToolsCertification'),
+  ToolsCertificationDetail: screen('ToolsCertificationDetail'),
+  CreateToolsCertification: screen('CreateToolsCertification'),
+  ToolsCertificationUpdate: screen('ToolsCertificationUpdate'),
+  SIOCertification: screen('SIOCertification'),
+  SIOCertificationDetail: screen('SIOCertificationDetail'),
+  SIOCertificationHistori: screen('SIOCertificationHistori'),
+  CreateSIOCertification: screen('CreateSIOCertification'),
+  SIOCertificationUpdate: screen('SIOCertificationUpdate'),
 });
 
 declare module '../../../lib/navigation' {

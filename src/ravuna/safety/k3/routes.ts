@@ -1,14 +1,16 @@
-import { defineRoutes, type NamesOf } from '../../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../../lib/routeTable';
+
+const screen = areaScreens(() => import('./screens'));
 
 export const k3Routes = defineRoutes({
-  DailyReportK3: () => import('./DailyReportK3'),
-  CreateHeaderReportK3: () => import('./CreateHeaderReportK3'),
-  UpdateHeaderReportK3: () => import('./UpdateHeaderReportK3'),
-  DailyReportK3Detail: () => import('./DailyReportK3Detail'),
-  DailyReportK3DetailList: () => import('./DailyReportK3DetailList'),
-  DailyReportK3DetailHeaderList: () => import('./DailyReportK3DetailHeaderList'),
-  CreateDetailHeaderReportK3: () => import('./CreateDetailHeaderReportK3'),
-  UpdateDetailHeaderReportK3: () => import('./UpdateDetailHeaderReportK3'),
+  DailyReportK3: screen('DailyReportK3'),
+  CreateHeaderReportK3: screen('CreateHeaderReportK3'),
+  UpdateHeaderReportK3: screen('UpdateHeaderReportK3'),
+  DailyReportK3Detail: screen('DailyReportK3Detail'),
+  DailyReportK3DetailList: screen('DailyReportK3DetailList'),
+  DailyReportK3DetailHeaderList: screen('DailyReportK3DetailHeaderList'),
+  CreateDetailHeaderReportK3: screen('CreateDetailHeaderReportK3'),
+  UpdateDetailHeaderReportK3: screen('UpdateDetailHeaderReportK3'),
 });
 
 declare module '../../../lib/navigation' {

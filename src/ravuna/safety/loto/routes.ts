@@ -1,14 +1,16 @@
-import { defineRoutes, type NamesOf } from '../../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../../lib/routeTable';
+
+const screen = areaScreens(() => import('./screens'));
 
 export const lotoRoutes = defineRoutes({
-  Lotto: () => import('./Lotto'),
-  LottoDetail: () => import('./LottoDetail'),
-  CreateLotto: () => import('./CreateLotto'),
-  UpdateLotto: () => import('./UpdateLotto'),
-  DrawIN: () => import('./DrawIN'),
-  DrawOUT: () => import('./DrawOUT'),
-  InputDrawIN: () => import('./InputDrawIN'),
-  InputDrawOUT: () => import('./InputDrawOUT'),
+  Lotto: screen('Lotto'),
+  LottoDetail: screen('LottoDetail'),
+  CreateLotto: screen('CreateLotto'),
+  UpdateLotto: screen('UpdateLotto'),
+  DrawIN: screen('DrawIN'),
+  DrawOUT: screen('DrawOUT'),
+  InputDrawIN: screen('InputDrawIN'),
+  InputDrawOUT: screen('InputDrawOUT'),
 });
 
 declare module '../../../lib/navigation' {

@@ -1,9 +1,11 @@
-import { defineRoutes, type NamesOf } from '../../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../../lib/routeTable';
+
+const screen = areaScreens(() => import('./screens'));
 
 export const recapRoutes = defineRoutes({
-  Recapitulations: () => import('./Recapitulations'),
-  RecapitulationsDetail: () => import('./RecapitulationsDetail'),
-  UpdateRecapitulations: () => import('./UpdateRecapitulations'),
+  Recapitulations: screen('Recapitulations'),
+  RecapitulationsDetail: screen('RecapitulationsDetail'),
+  UpdateRecapitulations: screen('UpdateRecapitulations'),
 });
 
 declare module '../../../lib/navigation' {

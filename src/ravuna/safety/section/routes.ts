@@ -1,14 +1,16 @@
-import { defineRoutes, type NamesOf } from '../../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../../lib/routeTable';
+
+const screen = areaScreens(() => import('./screens'));
 
 export const sectionRoutes = defineRoutes({
-  DailyReport: () => import('./DailyReport'),
-  DailyReportUnsafe: () => import('./DailyReportUnsafe'),
-  CreateTemuanUnsafe: () => import('./CreateTemuanUnsafe'),
-  DailyReportDetailList: () => import('./DailyReportDetailList'),
-  DailyReportDetailListFoto: () => import('./DailyReportDetailListFoto'),
-  DailyReportUnsafeDetail: () => import('./DailyReportUnsafeDetail'),
-  DailyReportDetailListUpdate: () => import('./DailyReportDetailListUpdate'),
-  InspeksiTemuanUnsafe: () => import('./InspeksiTemuanUnsafe'),
+  DailyReport: screen('DailyReport'),
+  DailyReportUnsafe: screen('DailyReportUnsafe'),
+  CreateTemuanUnsafe: screen('CreateTemuanUnsafe'),
+  DailyReportDetailList: screen('DailyReportDetailList'),
+  DailyReportDetailListFoto: screen('DailyReportDetailListFoto'),
+  DailyReportUnsafeDetail: screen('DailyReportUnsafeDetail'),
+  DailyReportDetailListUpdate: screen('DailyReportDetailListUpdate'),
+  InspeksiTemuanUnsafe: screen('InspeksiTemuanUnsafe'),
 });
 
 declare module '../../../lib/navigation' {

@@ -1,0 +1,2 @@
+// Stands in for the parts of zod the app never calls (see metro.config.js).
+export {};

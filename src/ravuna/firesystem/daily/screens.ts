@@ -1,0 +1,5 @@
+// The area's screens under their route names: they load together, as one chunk of the web build.
+export { default as DailyReportAktifitas } from './DailyReportAktifitas';
+export { default as DailyReportAktifitasDetail } from './DailyReportAktifitasDetail';
+export { default as DailyReportAktifitasCreate } from './DailyReportAktifitasCreate';
+export { default as DailyReportAktifitasUpdate } from './DailyReportAktifitasUpdate';

@@ -1,0 +1,6 @@
+// The area's screens under their route names: they load together, as one chunk of the web build.
+export { default as FireReport } from './FireReport';
+export { default as FireReportDetail } from './FireReportDetail';
+export { default as FireReportCreate } from './FireReportCreate';
+export { default as FireReportUpdate } from './FireReportUpdate';
+export { default as FireReportImage } from './FireReportImage';

@@ -1,0 +1,21 @@
+// The area's screens under their route names: they load together, as one chunk of the web build.
+export { default as InspectionReportApar } from './InspectionReportApar';
+export { default as InspectionReportAparScan } from './InspectionReportAparScan';
+export { default as InspectionReportAparDetail } from './InspectionReportAparDetail';
+export { default as InspectionReportAparCreate } from './InspectionReportAparCreate';
+export { default as InspectionReportAparUpdate } from './InspectionReportAparUpdate';
+export { default as InspectionReportAparHistory } from './InspectionReportAparHistory';
+export { default as InspectionReportAparHistoryDetail } from './InspectionReportAparHistoryDetail';
+export { default as InspectionReportHydrant } from './InspectionReportHydrant';
+export { default as InspectionReportHydrantScan } from './InspectionReportHydrantScan';
+export { default as InspectionReportHydrantDetail } from './InspectionReportHydrantDetail';
+export { default as InspectionReportHydrantCreate } from './InspectionReportHydrantCreate';
+export { default as InspectionReportHydrantUpdate } from './InspectionReportHydrantUpdate';
+export { default as InspectionReportHydrantHistory } from './InspectionReportHydrantHistory';
+export { default as InspectionReportHydrantHistoryDetail } from './InspectionReportHydrantHistoryDetail';
+export { default as InspectionReportAlarm } from './InspectionReportAlarm';
+export { default as InspectionReportAlarmScan } from './InspectionReportAlarmScan';
+export { default as InspectionReportAlarmDetail } from './InspectionReportAlarmDetail';
+export { default as InspectionReportAlarmCreate } from './InspectionReportAlarmCreate';
+export { default as InspectionReportAlarmHistory } from './InspectionReportAlarmHistory';
+export { default as InspectionReportAlarmUpdate } from './InspectionReportAlarmUpdate';

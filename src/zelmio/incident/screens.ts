@@ -1,0 +1,22 @@
+// The area's screens under their route names: they load together, as one chunk of the web build.
+export { default as CreateDetailIncident } from './CreateDetailIncident';
+export { default as EditDetailIncident } from './EditDetailIncident';
+export { default as DetailIncidentView } from './DetailIncidentView';
+export { default as DetailCederaIncident } from './DetailCederaIncident';
+export { default as DetailNearmissIncident } from './DetailNearmissIncident';
+export { default as DetailKerusakanIncident } from './DetailKerusakanIncident';
+export { default as DetailPenyakitIncident } from './DetailPenyakitIncident';
+export { default as DetailTransportasiIncident } from './DetailTransportasiIncident';
+export { default as DetailLingkunganIncident } from './DetailLingkunganIncident';
+export { default as CreateCedera } from './CreateCedera';
+export { default as CreateKerusakanProperti } from './CreateKerusakanProperti';
+export { default as CreateLingkungan } from './CreateLingkungan';
+export { default as CreateNearMiss } from './CreateNearMiss';
+export { default as CreateSakit } from './CreateSakit';
+export { default as CreateTransportasi } from './CreateTransportasi';
+export { default as EditCedera } from './EditCedera';
+export { default as EditKerusakanProperti } from './EditKerusakanProperti';
+export { default as EditLingkungan } from './EditLingkungan';
+export { default as EditNearMiss } from './EditNearMiss';
+export { default as EditSakit } from './EditSakit';
+export { default as EditTransportasi } from './EditTransportasi';
