@@ -18,5 +18,7 @@ configure({ asyncUtilTimeout: 10000 });
 beforeAll(() => Promise.all([FontAwesome.loadFont(), Ionicons.loadFont()]));
 
 // Replies a test did not wait for still land before its screens are unmounted; they are drawn
-// inside act, as the test's own steps are, so React has nothing to warn about.
-afterEach(() => act(() => new Promise<void>((done) => setTimeout(done, 0))));
+// inside act, as the test's own steps are, so React has nothing to warn about. The timer is the
+// real one, so tests on fake timers end too.
+const realSetTimeout = globalThis.setTimeout;
+afterEach(() => act(() => new Promise<void>((done) => realSetTimeout(done, 0))));

@@ -4,7 +4,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../
 import { resetStore, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { setClock } from '../../../lib/dates';
-import { alerts, press } from '../../../../test/screenQueries';
+import { alerts, press, settle } from '../../../../test/screenQueries';
 
 const CO2 = 'ravuna/api/v_mobile/firesystem/CO2/';
 const LIST = `${CO2}view/co2`;
@@ -320,7 +320,9 @@ describe('CO2 forms', () => {
     fireEvent.changeText(screen.getByLabelText('Keterangan'), 'Diisi ulang');
     press('SUBMIT');
     press('SUBMIT');
-    await act(async () => reply.resolve({ json: { status: '200' } }));
+    reply.resolve({ json: { status: '200' } });
+    // The list comes back into view and loads again; its replies land inside act.
+    await settle();
     await waitFor(() => expect(app.currentRoute()).toBe('DailyReportCO2'));
     expect(server.to(`${CO2}update/co2/301`).map((r) => r.parts)).toEqual([
       [
