@@ -36,11 +36,11 @@ config.transformer.babelTransformerPath = require.resolve('./scripts/metro-babel
 // code every screen shares, so the bundles get an empty module in their place.
 const unused = require.resolve('./scripts/zod-unused.js');
 const UNUSED_ZOD_PARTS =
-  /^\.\.?\/(locales\/index|compile|to-json-schema|json-schema-processors|json-schema-generator|json-schema|core\/json-schema-processors)\.js$/;
+  /^\.\.?\/(locales\/index|compile|to-json-schema|json-schema-processors|json-schema-generator|json-schema|core\/json-schema-processors)\.c?js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
-    /[\\/]zod[\\/]v4[\\/](mini[\\/]external|core[\\/]index)\.js$/.test(context.originModulePath) &&
+    /[\\/]zod[\\/]v4[\\/](mini[\\/]external|core[\\/]index)\.c?js$/.test(context.originModulePath) &&
     UNUSED_ZOD_PARTS.test(moduleName)
   ) {
     return { type: 'sourceFile', filePath: unused };

@@ -15,5 +15,20 @@ export const alerts = () =>
       .join(' | '),
   );
 
+// The real timer, also for tests on fake timers.
+const realSetTimeout = globalThis.setTimeout;
+const nextTask = () => new Promise<void>((done) => realSetTimeout(done, 0));
+
 /** Lets the replies already answered be drawn: every pending promise step runs inside act. */
-export const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+export const settle = () => act(nextTask);
+
+/**
+ * Answers a reply the test held back, and lets what it sets off (a save's return to a list that
+ * loads again, say) land inside act as well.
+ */
+export async function release<T>(held: { resolve: (value: T) => void }, value: T): Promise<void> {
+  await act(async () => {
+    held.resolve(value);
+    await nextTask();
+  });
+}

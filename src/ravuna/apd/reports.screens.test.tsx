@@ -6,7 +6,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../tes
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { pickSingle, type PickResult } from '../../lib/pickPhoto';
-import { alerts } from '../../../test/screenQueries';
+import { alerts, release } from '../../../test/screenQueries';
 import { press } from './testing';
 
 jest.mock('../../lib/pickPhoto', () => ({
@@ -250,7 +250,7 @@ describe('individual report', () => {
     press('Head');
     press('Body');
     expect(await screen.findByText('No Data!')).toBeTruthy();
-    await act(async () => late.resolve({ json: { status: 200, data: { '100': [item('Late')] } } }));
+    await release(late, { json: { status: 200, data: { '100': [item('Late')] } } });
     expect(screen.getByText('No Data!')).toBeTruthy();
     expect(marked()).toEqual(['Body']);
   });
@@ -302,7 +302,7 @@ describe('stock grid', () => {
     press('Body');
     await waitFor(() => expect(shown('stock')).toEqual(['stock:A', 'stock:B']));
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    await act(async () => late.resolve({ json: { data: [ITEMS[2]] } }));
+    await release(late, { json: { data: [ITEMS[2]] } });
     expect(shown('stock')).toEqual(['stock:A', 'stock:B']);
     // a group tap whose reply holds no list keeps the tiles
     press('Eyes');

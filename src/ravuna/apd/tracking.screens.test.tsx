@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
-import { alerts, settle } from '../../../test/screenQueries';
+import { alerts, release, settle } from '../../../test/screenQueries';
 import { press } from './testing';
 
 const API = 'ravuna/api/v_mobile/apd/';
@@ -141,7 +141,7 @@ describe('my orders', () => {
     await waitFor(() => expect(server.to(LIST)).toHaveLength(2));
     press('Search');
     await waitFor(() => expect(cards('order')).toEqual(['order:ORD/8']));
-    await act(async () => late.resolve({ json: { status: 200, data: { personal: [REJECTED] } } }));
+    await release(late, { json: { status: 200, data: { personal: [REJECTED] } } });
     expect(cards('order')).toEqual(['order:ORD/8']);
   });
 

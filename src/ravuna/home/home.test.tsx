@@ -7,6 +7,7 @@ import { resetStore, storeLog, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { groupNews } from './news';
 import { articlesReply } from './types';
+import { release } from '../../../test/screenQueries';
 
 const CATEGORIES = 'ravuna/api/v_mobile/list_master_data/search/news_category';
 const ARTICLES = 'ravuna/api/v_mobile/portal/article/view/external';
@@ -169,7 +170,7 @@ describe('news', () => {
     // cleared, with the spinner, until the second articles reply arrives
     await waitFor(() => expect(screen.getByTestId('news-busy')).toBeTruthy());
     expect(shownCategories()).toEqual([]);
-    await act(async () => second.resolve({ json: { data: { '1': group('One again', 'b1') } } }));
+    await release(second, { json: { data: { '1': group('One again', 'b1') } } });
     expect(await screen.findByText('One again')).toBeTruthy();
     expect(server.to(CATEGORIES)).toHaveLength(2);
   });
@@ -184,7 +185,7 @@ describe('news', () => {
     await waitFor(() => expect(app.currentRoute()).toBe('ProfilUser'));
     act(() => app.nav.goBack());
     expect(await screen.findByText('Newest')).toBeTruthy();
-    await act(async () => first.resolve({ json: { data: { '3': group('Stale') } } }));
+    await release(first, { json: { data: { '3': group('Stale') } } });
     expect(screen.queryByText('Stale')).toBeNull();
   });
   it('odd groups and articles draw what they can instead of failing', async () => {

@@ -23,6 +23,7 @@ import { MasterDataPickList } from './MasterDataPickList';
 import { pickSingle } from '../../lib/pickPhoto';
 import { framedAddress, PhotoFrame, photoParts, useRavunaPhoto } from './PhotoFrame';
 import { SearchAsYouTypePanel } from './SearchAsYouTypePanel';
+import { release } from '../../../test/screenQueries';
 
 jest.mock('../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -129,12 +130,12 @@ describe('search-as-you-type panel', () => {
     await act(async () => undefined);
     for (const typed of ['s', 'sa', 'sar']) fireEvent.changeText(input(K3_INSPECTOR), typed);
     await waitFor(() => expect(sent('employee')).toHaveLength(4));
-    await act(async () => second.resolve({ json: [EMPLOYEES[1]] }));
+    await release(second, { json: [EMPLOYEES[1]] });
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByText('9001002 - Budi Santoso')).toBeNull();
-    await act(async () => third.resolve({ json: [EMPLOYEES[0]] }));
+    await release(third, { json: [EMPLOYEES[0]] });
     expect(screen.queryByRole('progressbar')).toBeNull();
-    await act(async () => first.resolve({ json: [EMPLOYEES[1]] }));
+    await release(first, { json: [EMPLOYEES[1]] });
     expect(screen.getByText('9001001 - Sari Wulandari')).toBeTruthy();
     expect(screen.queryByText('9001002 - Budi Santoso')).toBeNull();
     // The input stayed in place to type into: the spinner covers only the rows.
@@ -166,7 +167,7 @@ describe('search-as-you-type panel', () => {
     server.on(`${SEARCH}vendor`, () => ({ defer: reply.promise }));
     fireEvent.changeText(input(K3_VENDOR), 'zz');
     expect(screen.queryByRole('progressbar')).toBeNull();
-    await act(async () => reply.resolve({ json: [] }));
+    await release(reply, { json: [] });
     expect(screen.queryByText('V1 - PT Jaya')).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ import { RavunaConfig } from './config';
 import { fireFormSheet } from './FireFormStyles';
 import { useRavunaWrite } from './ravunaWrite';
 import { ReportListScreen, useReportRows } from './ReportList';
-import { alerts } from '../../../test/screenQueries';
+import { alerts, release } from '../../../test/screenQueries';
 
 const ROWS = 'ravuna/api/rows';
 const SAVE = 'ravuna/api/save';
@@ -92,7 +92,7 @@ describe('report lists', () => {
     await act(async () => app.nav.goBack());
     await waitFor(() => expect(server.to(ROWS)).toHaveLength(2));
     expect(await screen.findByText('row new')).toBeTruthy();
-    await act(async () => first.resolve({ json: { data: [{ name: 'old' }] } }));
+    await release(first, { json: { data: [{ name: 'old' }] } });
     expect(shownRows()).toEqual(['row new']);
   });
 });
@@ -140,7 +140,7 @@ describe('writes', () => {
     fireEvent.press(await screen.findByText('SAVE'));
     fireEvent.press(screen.getByText('SAVE'));
     expect(await screen.findByText('Saving ..')).toBeTruthy();
-    await act(async () => held.resolve(answer));
+    await release(held, answer);
     expect(server.to(SAVE)).toHaveLength(1);
     expect(alerts()).toEqual([alert]);
     expect(app.currentRoute()).toBe(route);
@@ -157,7 +157,7 @@ describe('writes', () => {
     fireEvent.press(await screen.findByText('SAVE'));
     await waitFor(() => expect(server.to(SAVE)).toHaveLength(1));
     await act(async () => app.nav.navigate('Other'));
-    await act(async () => held.resolve({ json: { status: 200 } }));
+    await release(held, { json: { status: 200 } });
     expect(alerts()).toEqual(['Success | Saved | Oke']);
     expect(app.currentRoute()).toBe('Other');
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { failWrites, storeLog, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
+import { release } from '../../../test/screenQueries';
 
 const LOGIN = 'ravuna/api/auth/login';
 const USER = 'ravuna/api/Auth/user';
@@ -114,7 +115,7 @@ describe('Ravuna sign-in', () => {
     renderApp({ stack: ['LoggedOut', 'LoginRavuna'] });
     await signIn('sari', 'pw');
     fireEvent.press(screen.getByText('Login'));
-    await act(async () => reply.resolve({ json: { response_code: 401 } }));
+    await release(reply, { json: { response_code: 401 } });
     expect(await screen.findByText(WRONG[1])).toBeTruthy();
     expect(server.to(LOGIN)).toHaveLength(1);
   });

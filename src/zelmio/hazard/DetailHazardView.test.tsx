@@ -4,6 +4,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../tes
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { setItem } from '../../lib/store';
+import { release } from '../../../test/screenQueries';
 
 const LOAD = 'zelmio/api/hazard_report/get_list';
 
@@ -117,7 +118,7 @@ describe('DetailHazardView', () => {
     });
     fireEvent.press(await screen.findByLabelText('Edit'));
     await waitFor(() => expect(currentRoute()).toBe('EditDetailHazard'));
-    await act(async () => first.resolve({ json: { Status: 200, Data: [record] } }));
+    await release(first, { json: { Status: 200, Data: [record] } });
     await setItem('UpdatedHazard', '1');
     await act(async () => nav.goBack());
     expect(await screen.findByText('Sudah diperbaiki')).toBeTruthy();

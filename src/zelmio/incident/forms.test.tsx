@@ -6,6 +6,7 @@ import { resetStore, storeLog, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { setClock } from '../../lib/dates';
 import { budi, incidentServer, PATHS } from './testServer';
+import { release } from '../../../test/screenQueries';
 
 // The date and time fields as plain inputs that show the bounds they were given.
 jest.mock('../../ui/DateField', () => {
@@ -382,7 +383,7 @@ describe('CreateDetailIncident', () => {
     await waitFor(() => expect(server.to(PATHS.verifier)).toHaveLength(1));
     expect(screen.getByLabelText('Saving')).toBeTruthy();
     act(() => app.nav.dispatch(StackActions.push('Other')));
-    await act(async () => reply.resolve(ok()));
+    await release(reply, ok());
     expect(await screen.findByText('Your data has been submited.')).toBeTruthy();
     expect(server.to(PATHS.save)).toHaveLength(2);
     expect(app.stackNames()).toEqual(['Start', 'CreateDetailIncident', 'Other']);

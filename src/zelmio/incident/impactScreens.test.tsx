@@ -7,6 +7,7 @@ import { renderApp } from '../../../test/render';
 import type { PickResult } from '../../lib/pickPhoto';
 import { setItem } from '../../lib/store';
 import { incidentServer } from './testServer';
+import { release } from '../../../test/screenQueries';
 
 const mockPicks: { library: PickResult[]; camera: PickResult[] } = { library: [], camera: [] };
 jest.mock('../../lib/pickPhoto', () => ({
@@ -297,7 +298,7 @@ describe('an edited impact record', () => {
     press('Simpan Perubahan');
     await waitFor(() => expect(server.to(path('lingkungan/save'))).toHaveLength(1));
     act(() => app.nav.dispatch(StackActions.push('Other')));
-    await act(async () => reply.resolve(ok()));
+    await release(reply, ok());
     expect(await saved()).toBeTruthy();
     expect(app.stackNames()).toEqual([...STACK, 'EditLingkungan', 'Other']);
   });

@@ -6,6 +6,7 @@ import { renderApp } from '../../../test/render';
 import { setItem } from '../../lib/store';
 import { IMPACT_KINDS, KINDS, kindOfChoice, kindOfRow } from './kinds';
 import { incidentServer, PATHS } from './testServer';
+import { release } from '../../../test/screenQueries';
 
 let server: FakeServer;
 afterEach(() => {
@@ -411,7 +412,7 @@ describe('the record views', () => {
     await screen.findByText('Tipe kejadian');
     expect(screen.queryByLabelText('Edit')).toBeNull();
     expect(screen.queryByLabelText('Delete')).toBeNull();
-    await act(async () => read.resolve('0'));
+    await release(read, '0');
     expect(screen.getByLabelText('Edit')).toBeTruthy();
   });
 });
@@ -474,7 +475,7 @@ describe('deleting an impact record', () => {
       fireEvent.press(yes);
     });
     expect(await screen.findByLabelText('Deleting')).toBeTruthy();
-    await act(async () => reply.resolve(ok()));
+    await release(reply, ok());
     expect(await screen.findByText('Deleted!')).toBeTruthy();
     expect(server.to(DELETE)).toHaveLength(1);
   });

@@ -7,6 +7,7 @@ import { pickSingle, pickSingleWithCamera, type PickResult } from '../../lib/pic
 import type { StoredAttachment } from './attachments';
 import { PhotoPanel } from './PhotoPanel';
 import type { PickedPhoto } from './photos';
+import { release } from '../../../test/screenQueries';
 
 jest.mock('../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -161,7 +162,7 @@ describe('PhotoPanel', () => {
     expect(screen.queryByText('Yes')).toBeNull();
     fireEvent.press(screen.getAllByLabelText('Delete')[1]);
     expect(screen.queryByText('Yes')).toBeNull();
-    await act(async () => running.resolve());
+    await release(running, undefined);
     fireEvent.press(screen.getAllByLabelText('Delete')[1]);
     await pressAsync('Yes');
     expect(deleted.mock.calls).toEqual([[stored[0]], [stored[1]]]);

@@ -6,6 +6,7 @@ import { DialogHost } from '../../lib/dialog';
 import { employeeRow, optionRow, workgroupRow } from './OptionPickers';
 import { OPTION_PATHS, type EmployeeOptionRow, type OptionRow } from './options';
 import { SearchableOptionPicker } from './SearchableOptionPicker';
+import { release } from '../../../test/screenQueries';
 
 const SUB = `zelmio/${OPTION_PATHS.subOption}`;
 const EMP = `zelmio/${OPTION_PATHS.employee}`;
@@ -107,7 +108,7 @@ describe('SearchableOptionPicker', () => {
     fireEvent.changeText(box, 'andi');
     await waitFor(() => expect(screen.queryByText('Anderson') === null).toBe(true));
     // The reply to "and" arrives last and is dropped.
-    await act(async () => late.resolve({ json: rows('Stale Row') }));
+    await release(late, { json: rows('Stale Row') });
     expect(screen.queryByText('Stale Row')).toBeNull();
     expect(server.requests.map((r) => r.parts)).toEqual([
       [

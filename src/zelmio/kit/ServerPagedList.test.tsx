@@ -8,6 +8,7 @@ import { record } from '../../lib/decode';
 import { shownText } from '../../lib/shownText';
 import type { FlagKey } from '../../lib/store';
 import { ServerPagedList, type PagedListSettings } from './ServerPagedList';
+import { release } from '../../../test/screenQueries';
 
 type Row = { ID: string };
 const row = record({ ID: shownText });
@@ -188,7 +189,7 @@ describe('ServerPagedList', () => {
     act(() => view.nav.goBack());
     expect(await screen.findByText('R50')).toBeTruthy();
     expect(storeValue('SavedAction')).toBe('0');
-    await act(async () => late.resolve({ json: { data: rows(11, 10) } }));
+    await release(late, { json: { data: rows(11, 10) } });
     expect(screen.queryByText('R11')).toBeNull();
     act(() => view.nav.navigate('Other'));
     act(() => view.nav.goBack());

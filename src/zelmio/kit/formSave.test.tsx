@@ -28,6 +28,7 @@ import { attachmentParts } from './photos';
 import { SaveButton } from './SaveButton';
 import { usePickedPhotos } from './usePickedPhotos';
 import { useZelmioSave, type ZelmioSave } from './useZelmioSave';
+import { release } from '../../../test/screenQueries';
 
 const SAVE = 'zelmio/api/kit/save';
 
@@ -148,7 +149,7 @@ describe('a Zelmio form save', () => {
     });
     expect(await screen.findByLabelText('Saving')).toBeTruthy();
     expect(screen.queryByText('Simpan Perubahan')).toBeNull();
-    await act(async () => reply.resolve({ json: { Status: 200 } }));
+    await release(reply, { json: { Status: 200 } });
     expect(await screen.findByText('Saved!')).toBeTruthy();
     expect(form.server().to(SAVE)).toHaveLength(1);
   });
@@ -170,7 +171,7 @@ describe('a Zelmio form save', () => {
       await waitFor(() => expect(form.server().to(SAVE)).toHaveLength(1));
       act(() => leave(app));
       await waitFor(() => expect(app.stackNames()).toEqual(stack));
-      await act(async () => reply.resolve({ json: { Status: 200 } }));
+      await release(reply, { json: { Status: 200 } });
       expect(await screen.findByText('Saved!')).toBeTruthy();
       await waitFor(() => expect(storeValue('SavedAction')).toBe('1'));
       expect(app.stackNames()).toEqual(stack);

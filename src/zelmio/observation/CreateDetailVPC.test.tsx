@@ -16,6 +16,7 @@ import {
   sentAnswers,
   type,
 } from './testServer';
+import { release } from '../../../test/screenQueries';
 
 // The date field as a plain input that shows its bounds; photos come from a queue.
 jest.mock('../../ui/DateField', () => require('./testServer').plainDateField);
@@ -257,7 +258,7 @@ describe('CreateDetailVPC, "Pengamatan"', () => {
     fireEvent.press(screen.getByText('Tambah'));
     await waitFor(() => expect(server.to(P.saveSot)).toHaveLength(1));
     expect(screen.queryByText('Finish')).toBeNull();
-    await act(async () => first.resolve({ json: { Status: 200 } }));
+    await release(first, { json: { Status: 200 } });
     expect(await screen.findByText('Saved!')).toBeTruthy();
     fireEvent.press(screen.getByText('Okay'));
     expect(await screen.findByText('Type: Not Safe')).toBeTruthy();

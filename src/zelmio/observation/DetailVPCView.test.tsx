@@ -5,6 +5,7 @@ import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { setItem } from '../../lib/store';
 import { checklistLoads, groupRows, observationServer, P } from './testServer';
+import { release } from '../../../test/screenQueries';
 
 let server: FakeServer;
 afterEach(() => server.restore());
@@ -69,7 +70,7 @@ describe('DetailVPCView', () => {
       ['ID_VPC', 'VPC-00007'],
     ]);
     expect(checklistLoads(server.to(P.sub))).toEqual(['109', '110', '111']);
-    await act(async () => head.resolve(ok([header('412')])));
+    await release(head, ok([header('412')]));
     expect(await screen.findByText('Pengelasan pipa')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'VPC-00007' })).toBeTruthy();
     expect(spinners()).toBe(1);
@@ -77,7 +78,7 @@ describe('DetailVPCView', () => {
     expect(screen.getAllByLabelText('Leader')).toHaveLength(1);
     expect(screen.getAllByLabelText('Not leader')).toHaveLength(1);
 
-    await act(async () => body.resolve(ok(pto)));
+    await release(body, ok(pto));
     expect(await screen.findByText('Mesin las')).toBeTruthy();
     expect(spinners()).toBe(0);
     expect(server.to(P.pto)[0].parts).toEqual([
@@ -86,7 +87,7 @@ describe('DetailVPCView', () => {
     ]);
     // The answer box waits for the items, which fill it without another body request.
     expect(screen.queryByText('Tidak Perlu')).toBeNull();
-    await act(async () => items.resolve({ json: groupRows('109') }));
+    await release(items, { json: groupRows('109') });
     const box = within(screen.getByText('Review SOP / SWPWI').parent!.parent!);
     expect(box.getAllByText(/./).map((t) => t.props.children)).toEqual([
       'Review SOP / SWPWI',

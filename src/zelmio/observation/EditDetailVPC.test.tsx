@@ -17,6 +17,7 @@ import {
   sentAnswers,
   type,
 } from './testServer';
+import { release } from '../../../test/screenQueries';
 
 // The date field as a plain input that shows its bounds; photos come from a queue.
 jest.mock('../../ui/DateField', () => require('./testServer').plainDateField);
@@ -113,7 +114,7 @@ describe('EditDetailVPC, loading and "Notifikasi"', () => {
       ['ID_VPC', 'VPC-00007'],
     ]);
     expect(checklistLoads(server.to(P.sub))).toEqual(['109', '110', '111']);
-    await act(async () => head.resolve({ json: { Status: 500, Data: [] } }));
+    await release(head, { json: { Status: 500, Data: [] } });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(currentRoute()).toBe('Start'));
@@ -239,7 +240,7 @@ describe('EditDetailVPC, "Pengamatan"', () => {
     await waitFor(() => expect(server.to(P.pto)).toHaveLength(1));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(enabled('Previous')).toBe(true);
-    await act(async () => read.resolve(ok(pto())));
+    await release(read, ok(pto()));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.getByText('Agus Wibowo')).toBeTruthy();
     expect(marked('SOP tersedia')).toBe('Iya');

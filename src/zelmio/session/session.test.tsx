@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { failWrites, resetStore, storeLog, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
+import { release } from '../../../test/screenQueries';
 
 const LOGIN = 'zelmio/api/auth/login';
 const USER = 'zelmio/api/Auth/user';
@@ -99,7 +100,7 @@ describe('Zelmio sign-in', () => {
     renderApp({ stack: ['LoggedOut', 'Login'], stubs });
     await signIn('budi', 'pw');
     fireEvent.press(screen.getByText('LOGIN'));
-    await act(async () => reply.resolve({ json: { response_code: 402 } }));
+    await release(reply, { json: { response_code: 402 } });
     expect(await screen.findByText('Cek username/password anda')).toBeTruthy();
     expect(server.to(LOGIN)).toHaveLength(1);
   });

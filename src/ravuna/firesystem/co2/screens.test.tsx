@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
 import { resetStore, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { setClock } from '../../../lib/dates';
-import { alerts, press, settle } from '../../../../test/screenQueries';
+import { alerts, press, release, settle } from '../../../../test/screenQueries';
 
 const CO2 = 'ravuna/api/v_mobile/firesystem/CO2/';
 const LIST = `${CO2}view/co2`;
@@ -176,7 +176,7 @@ describe('CO2 forms', () => {
       },
     );
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
-    await act(async () => plants.resolve({ json: [{ PLANT: '5001', PLANT_TEXT: 'Vashir' }] }));
+    await release(plants, { json: [{ PLANT: '5001', PLANT_TEXT: 'Vashir' }] });
     expect(screen.queryByLabelText('Loading')).toBeNull();
     press('SUBMIT');
     expect(alerts()).toEqual(['Masukkan Plant | OK']);
@@ -184,7 +184,7 @@ describe('CO2 forms', () => {
 
     await choose('Plant', 'Vashir');
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await act(async () => cylinders.resolve({ json: { status: 200, data: AREAS } }));
+    await release(cylinders, { json: { status: 200, data: AREAS } });
     expect(partsOf(CYLINDERS)).toEqual([
       ['token', 'tok'],
       ['PLANT', '5001'],

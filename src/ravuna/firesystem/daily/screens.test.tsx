@@ -7,7 +7,7 @@ import { renderApp } from '../../../../test/render';
 import { setClock } from '../../../lib/dates';
 import { pickSingle } from '../../../lib/pickPhoto';
 import { RavunaColors } from '../../kit/colors';
-import { alerts, press } from '../../../../test/screenQueries';
+import { alerts, press, release } from '../../../../test/screenQueries';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -271,7 +271,7 @@ describe('activity forms', () => {
     press('SUBMIT');
     press('SUBMIT');
     expect(await screen.findByLabelText('Creating Akti..')).toBeTruthy();
-    await act(async () => reply.resolve({ json: { status: '200' } }));
+    await release(reply, { json: { status: '200' } });
     await waitFor(() => expect(app.currentRoute()).toBe('DailyReportAktifitas'));
     expect(server.to(`${DAILY}create/activity`)).toHaveLength(1);
     expect(partsOf(`${DAILY}create/activity`)).toEqual([
@@ -356,7 +356,7 @@ describe('activity forms', () => {
     expect(screen.getByLabelText('PIC')).toHaveTextContent('Rina');
     press('SUBMIT');
     press('SUBMIT');
-    await act(async () => reply.resolve(answer));
+    await release(reply, answer);
     expect(server.to(`${DAILY}update/activity/81`)).toHaveLength(1);
     expect(Object.fromEntries(partsOf(`${DAILY}update/activity/81`)!)).toMatchObject({
       PIC_NAME: 'Rina',

@@ -6,7 +6,7 @@ import { asyncStorageMock, resetStore, storeValue } from '../../../../test/memor
 import { renderApp } from '../../../../test/render';
 import { pickSingle } from '../../../lib/pickPhoto';
 import { RavunaColors } from '../../kit/colors';
-import { alerts, press } from '../../../../test/screenQueries';
+import { alerts, press, release } from '../../../../test/screenQueries';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -413,7 +413,7 @@ describe('fire report photos', () => {
       );
       press('UPLOAD');
       press('UPLOAD');
-      await act(async () => reply.resolve(answer));
+      await release(reply, answer);
       expect(server.to(PATH)).toHaveLength(1);
       expect(partsOf(PATH)?.slice(1, 3)).toEqual([
         ['REF_CODE', '7'],
@@ -546,7 +546,7 @@ describe('fire report form', () => {
     press('SUBMIT');
     press('SUBMIT');
     expect(await screen.findByLabelText('Creating Report..')).toBeTruthy();
-    await act(async () => reply.resolve({ json: { status: '200' } }));
+    await release(reply, { json: { status: '200' } });
     await waitFor(() => expect(app.currentRoute()).toBe('FireReport'));
     expect(server.to(`${FIRE}create_report`)).toHaveLength(1);
     expect(partsOf(`${FIRE}create_report`)).toEqual([
@@ -652,7 +652,7 @@ describe('fire report form', () => {
     press('Lanjutkan');
     press('SUBMIT');
     press('SUBMIT');
-    await act(async () => reply.resolve({ json: { status: 200 } }));
+    await release(reply, { json: { status: 200 } });
     await waitFor(() => expect(app.currentRoute()).toBe('FireReportDetail'));
     expect(server.to(`${FIRE}update_report`)).toHaveLength(1);
     const sent = partsOf(`${FIRE}update_report`)!;

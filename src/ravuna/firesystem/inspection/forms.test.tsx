@@ -7,6 +7,7 @@ import { renderApp } from '../../../../test/render';
 import { pickSingle } from '../../../lib/pickPhoto';
 import { storedPhotoUrl } from '../../kit/api';
 import { slidesEndAtOnce } from './inspectionTesting';
+import { release } from '../../../../test/screenQueries';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -585,7 +586,7 @@ describe('inspection logs', () => {
     fireEvent.press(screen.getByLabelText('Filter'));
     fireEvent.press(screen.getByText('SUBMIT'));
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
-    await act(async () => late.resolve({ json: { Data: [ENTRY] } }));
+    await release(late, { json: { Data: [ENTRY] } });
     expect(screen.queryByText('No Data!')).toBeNull();
     expect(screen.queryByText('Status : BAIK')).toBeNull();
     fireEvent.press(screen.getByLabelText('Filter'));

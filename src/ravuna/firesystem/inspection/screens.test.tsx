@@ -5,6 +5,7 @@ import { resetStore, storeLog } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { setClock } from '../../../lib/dates';
 import { slidesEndAtOnce } from './inspectionTesting';
+import { release } from '../../../../test/screenQueries';
 
 // The camera cannot run here: a button stands in for it and reads the label a test puts up.
 const mockCamera = { label: '' };
@@ -120,7 +121,7 @@ describe('month list', () => {
     await pickMonth(2024, 0);
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(await screen.findByText('Januari...')).toBeTruthy();
-    await act(async () => late.resolve({ json: { Data: [{ UK_TEXT: 'Maret' }] } }));
+    await release(late, { json: { Data: [{ UK_TEXT: 'Maret' }] } });
     expect(screen.queryByText('Maret...')).toBeNull();
     expect(screen.getByText('Januari...')).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../
 import type { ChartDescription } from '../../../ui/chartDescription';
 import { RavunaConfig } from '../../kit/config';
 import { CHECKED_PICKUP, openWith } from './unitCheckTesting';
+import { release } from '../../../../test/screenQueries';
 
 jest.mock('../../../ui/ChartView', () => {
   const { View } = require('react-native');
@@ -42,7 +43,7 @@ describe('performance chart', () => {
     await waitFor(() => expect(server.to(TALLY)).toHaveLength(2));
     await act(async () => undefined);
     expect(screen.queryByTestId('chart')).toBeNull();
-    await act(async () => user.resolve(USER_REPLY));
+    await release(user, USER_REPLY);
     await waitFor(() => expect(server.to(TALLY)).toHaveLength(3));
     await waitFor(() => expect(chart().categories).toEqual(['PU-3']));
     expect(chart().series.map((series) => series.values)).toEqual([[2], [0]]);

@@ -16,6 +16,7 @@ import {
   PICKUP_SHAPE,
   sectionOf,
 } from './unitCheckTesting';
+import { release } from '../../../../test/screenQueries';
 
 jest.mock('../../../ui/ChartView', () => {
   const { View } = require('react-native');
@@ -190,7 +191,7 @@ describe('check view', () => {
     fireEvent.press(screen.getByLabelText('Filter'));
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(await screen.findByText(' 44 u0')).toBeTruthy();
-    await act(async () => late.resolve(checklist({ 0: { CHECK_VAL: 11 } })));
+    await release(late, checklist({ 0: { CHECK_VAL: 11 } }));
     expect(screen.queryByText(' 11 u0')).toBeNull();
   }, 15000);
 

@@ -7,6 +7,7 @@ import { setClock } from '../../../lib/dates';
 import { setLogSink } from '../../../lib/log';
 import { pickSingle } from '../../../lib/pickPhoto';
 import { storedPhotoUrl } from '../../kit/api';
+import { release } from '../../../../test/screenQueries';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -181,7 +182,7 @@ describe('accident list', () => {
     fireEvent.press(screen.getByLabelText('Search'));
     fireEvent.press(screen.getByLabelText('Search'));
     expect(await screen.findByRole('button', { name: ' - Tamu Pabrik' })).toBeTruthy();
-    await act(async () => late.resolve({ json: { status: 200, data: [OPEN_REPORT] } }));
+    await release(late, { json: { status: 200, data: [OPEN_REPORT] } });
     expect(screen.queryByRole('button', { name: '123 - Rudi Hartono' })).toBeNull();
   });
 
@@ -283,7 +284,7 @@ describe('accident detail', () => {
         ['ID', '31'],
       ],
     ]);
-    await act(async () => reply.resolve({ json: { status: '200' } }));
+    await release(reply, { json: { status: '200' } });
     expect(screen.getByText('Delete Success')).toBeTruthy();
     expect(screen.getByText('Okay')).toBeTruthy();
     await waitFor(() => expect(app.currentRoute()).toBe('AccidentReport'));
@@ -439,7 +440,7 @@ describe('create form', () => {
       ),
       ...['UNSAFE_ACT', 'UNSAFE_COND', 'NOTE', 'INV_NAME'].map((name) => [name, '']),
     ]);
-    await act(async () => reply.resolve({ json: { status: 200 } }));
+    await release(reply, { json: { status: 200 } });
     expect(screen.getByText('Create Accident Success')).toBeTruthy();
     await waitFor(() => expect(app.currentRoute()).toBe('AccidentReport'));
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { deferred, type Answer } from '../../../../test/fakeServer';
 import { pickSingle } from '../../../lib/pickPhoto';
 import { alerts, fake, openAt, partsOf, press, SEARCH, SERT, SIO_A, TOOL } from './testing';
+import { release } from '../../../../test/screenQueries';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -91,7 +92,7 @@ describe('SIO forms', () => {
     press('SUBMIT');
     expect(await screen.findByLabelText('Creating SIO Certification ..')).toBeTruthy();
     press('SUBMIT');
-    await act(async () => reply.resolve({ json: { status: 200 } }));
+    await release(reply, { json: { status: 200 } });
     await waitFor(() => expect(app.currentRoute()).toBe('SIOCertification'));
     expect(alerts()).toEqual(['Success | Create SIO Certification Success | Okay']);
     expect(partsOf(`${SERT}create/sio`)).toEqual([
@@ -134,7 +135,7 @@ describe('SIO forms', () => {
     fireEvent.changeText(input, 'r');
     fireEvent.changeText(input, 'bu');
     expect(await screen.findByText('9001003 - Budi Santoso')).toBeTruthy();
-    await act(async () => late.resolve({ json: [HOLDERS[0]] }));
+    await release(late, { json: [HOLDERS[0]] });
     expect(screen.queryByText('000123 - Rudi Hartono')).toBeNull();
     expect(screen.getByText('9001003 - Budi Santoso')).toBeTruthy();
   });

@@ -18,6 +18,7 @@ import {
   TOOL,
   tools,
 } from './testing';
+import { release } from '../../../../test/screenQueries';
 
 const VIEW_SIO = `${SERT}view/sio`;
 const VIEW_TOOLS = `${SERT}view/alat`;
@@ -247,7 +248,7 @@ describe('SIOCertificationDetail', () => {
     press('Delete');
     press('Yes');
     expect(await screen.findByLabelText('Deleting SIO Certification ..')).toBeTruthy();
-    await act(async () => reply.resolve({ json: { status: '200' } }));
+    await release(reply, { json: { status: '200' } });
     await waitFor(() => expect(app.currentRoute()).toBe('SIOCertification'));
     expect(alerts()).toEqual(['Success | Delete Success | Oke']);
     expect(partsOf(`${SERT}delete/sio`)).toEqual([

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
 import { asyncStorageMock, resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
-import { alerts, press, settle } from '../../../../test/screenQueries';
+import { alerts, press, release, settle } from '../../../../test/screenQueries';
 import { setClock } from '../../../lib/dates';
 import { pickSingle } from '../../../lib/pickPhoto';
 
@@ -293,7 +293,7 @@ describe('header forms', () => {
       press('UPDATE');
       press('UPDATE');
       expect(await screen.findByLabelText('Updating Header Report K3 ..')).toBeTruthy();
-      await act(async () => reply.resolve(answer));
+      await release(reply, answer);
       expect(server.to(`${K3}update_unsafe_report`)).toHaveLength(1);
       expect(alerts()).toEqual(['Error | Update Header Failed | Oke']);
       expect(screen.queryByLabelText('Updating Header Report K3 ..')).toBeNull();

@@ -4,6 +4,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../
 import { resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { setLogSink } from '../../../lib/log';
+import { release } from '../../../../test/screenQueries';
 
 const LOTTO = 'ravuna/api/v_mobile/firesystem/lotto/';
 const VIEW = `${LOTTO}view`;
@@ -191,7 +192,7 @@ describe('LottoDetail', () => {
     fireEvent.press(await screen.findByLabelText('Delete'));
     press('Yes');
     expect(await screen.findByLabelText('Deleting Lotto ..')).toBeTruthy();
-    await act(async () => reply.resolve(answer));
+    await release(reply, answer);
     expect(parts(`${LOTTO}delete`)).toEqual([
       [
         ['token', 'tok'],
@@ -248,7 +249,7 @@ describe('CreateLotto and UpdateLotto', () => {
     fireEvent.press(screen.getByText('SUBMIT'));
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(await screen.findByLabelText('Creating LOTTO..')).toBeTruthy();
-    await act(async () => reply.resolve({ json: { status: '200' } }));
+    await release(reply, { json: { status: '200' } });
     expect(parts(`${LOTTO}create`)).toEqual([
       [
         ['token', 'tok'],
@@ -408,7 +409,7 @@ describe('DrawIN and DrawOUT', () => {
     }
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('Sari Wulandari')).toBeTruthy();
-    await act(async () => again.resolve({ json: { status: 200, data: [] } }));
+    await release(again, { json: { status: 200, data: [] } });
     expect(screen.queryByText('Sari Wulandari')).toBeNull();
   });
 });
@@ -536,7 +537,7 @@ describe('InputDrawIN and InputDrawOUT', () => {
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(await screen.findByLabelText('Loading Draw Out ..')).toBeTruthy();
     fireEvent.press(screen.getByText('SUBMIT'));
-    await act(async () => busy.resolve(answer));
+    await release(busy, answer);
     expect(dialogText().getByText('Input Draw OUT Failed')).toBeTruthy();
     press('Okay');
     expect(app.currentRoute()).toBe('InputDrawOUT');
