@@ -40,7 +40,9 @@ const UNUSED_ZOD_PARTS =
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
-    /[\\/]zod[\\/]v4[\\/](mini[\\/]external|core[\\/]index)\.c?js$/.test(context.originModulePath) &&
+    /[\\/]zod[\\/]v4[\\/](mini[\\/]external|core[\\/]index)\.c?js$/.test(
+      context.originModulePath,
+    ) &&
     UNUSED_ZOD_PARTS.test(moduleName)
   ) {
     return { type: 'sourceFile', filePath: unused };

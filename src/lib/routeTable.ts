@@ -8,10 +8,9 @@ export type ScreenModule = { default: ComponentType<any> };
 export type ScreenLoader = () => Promise<ScreenModule>;
 
 /**
- * The screens of an area that load together: `screens` imports one module that exports each
- * screen under its route name, and `screen(name)` is the loader of one of them. An area's
- * screens share most of their code, so the web build fetches them as one chunk instead of
- * putting that shared code in the chunk every start loads.
+ * Screens that load together: `screens` imports one module that exports each screen under its
+ * route name, and `screen(name)` is the loader of one of them. The web build fetches that module
+ * as one chunk: code its screens share stays in it, instead of in the chunk every start loads.
  */
 export function areaScreens<M extends Record<string, ComponentType<any>>>(
   screens: () => Promise<M>,

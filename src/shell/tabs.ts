@@ -1,7 +1,7 @@
 import type { FontAwesome } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 
-import type { ScreenLoader } from '../lib/routeTable';
+import { areaScreens, type ScreenLoader } from '../lib/routeTable';
 
 export type TabEntry = {
   name: TabName;
@@ -16,35 +16,38 @@ declare module '../lib/navigation' {
   interface RouteNames extends Record<TabName, true> {}
 }
 
+// The tabs are Zelmio's screens: they load with the rest of the product.
+const zelmioScreen = areaScreens(() => import('../zelmio/screens'));
+
 export const tabs: TabEntry[] = [
   {
     name: 'HomeDashboard',
     label: 'Home',
     glyph: 'home',
-    screen: () => import('../zelmio/dashboard/HomeDashboard'),
+    screen: zelmioScreen('HomeDashboard'),
   },
   {
     name: 'HomeAction',
     label: 'Action',
     glyph: 'exclamation-triangle',
-    screen: () => import('../zelmio/action/HomeAction'),
+    screen: zelmioScreen('HomeAction'),
   },
   {
     name: 'HomeIncident',
     label: 'Incident',
     glyph: 'plus-square',
-    screen: () => import('../zelmio/incident/HomeIncident'),
+    screen: zelmioScreen('HomeIncident'),
   },
   {
     name: 'HomeVPC',
     label: 'Observation',
     glyph: 'child',
-    screen: () => import('../zelmio/observation/HomeVPC'),
+    screen: zelmioScreen('HomeVPC'),
   },
   {
     name: 'HomeHazard',
     label: 'Hazard',
     glyph: 'exclamation-triangle',
-    screen: () => import('../zelmio/hazard/HomeHazard'),
+    screen: zelmioScreen('HomeHazard'),
   },
 ];

@@ -1,4 +1,4 @@
-// The area's screens under their route names: they load together, as one chunk of the web build.
+// The area's screens under their route names.
 export { default as OrderPersonalAPD } from './OrderPersonalAPD';
 export { default as OrderUnitKerjaAPD } from './OrderUnitKerjaAPD';
 export { default as OrderPeminjamanAPD } from './OrderPeminjamanAPD';

@@ -1,8 +1,10 @@
-import { defineRoutes, type NamesOf } from '../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../lib/routeTable';
+
+const screen = areaScreens(() => import('../screens'));
 
 export const homeRoutes = defineRoutes({
-  DetailNews: () => import('./DetailNews'),
-  HomeMenu: () => import('./HomeMenu'),
+  DetailNews: screen('DetailNews'),
+  HomeMenu: screen('HomeMenu'),
 });
 
 declare module '../../lib/navigation' {

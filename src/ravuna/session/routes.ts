@@ -1,8 +1,10 @@
-import { defineRoutes, type NamesOf } from '../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../lib/routeTable';
+
+const screen = areaScreens(() => import('../screens'));
 
 export const ravunaSessionRoutes = defineRoutes({
-  LoginRavuna: () => import('./LoginRavuna'),
-  ProfilUser: () => import('./ProfilUser'),
+  LoginRavuna: screen('LoginRavuna'),
+  ProfilUser: screen('ProfilUser'),
 });
 
 declare module '../../lib/navigation' {

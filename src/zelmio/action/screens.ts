@@ -1,4 +1,4 @@
-// The area's screens under their route names: they load together, as one chunk of the web build.
+// The area's screens under their route names.
 export { default as DetailActionView } from './DetailActionView';
 export { default as CreateDetailAction } from './CreateDetailAction';
 export { default as EditDetailAction } from './EditDetailAction';

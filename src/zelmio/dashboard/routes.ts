@@ -1,7 +1,9 @@
-import { defineRoutes, type NamesOf } from '../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../lib/routeTable';
+
+const screen = areaScreens(() => import('../screens'));
 
 export const dashboardRoutes = defineRoutes({
-  DetailDashboardView: () => import('./DetailDashboardView'),
+  DetailDashboardView: screen('DetailDashboardView'),
 });
 
 declare module '../../lib/navigation' {

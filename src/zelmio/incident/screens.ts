@@ -1,4 +1,4 @@
-// The area's screens under their route names: they load together, as one chunk of the web build.
+// The area's screens under their route names.
 export { default as CreateDetailIncident } from './CreateDetailIncident';
 export { default as EditDetailIncident } from './EditDetailIncident';
 export { default as DetailIncidentView } from './DetailIncidentView';

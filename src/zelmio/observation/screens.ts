@@ -1,4 +1,4 @@
-// The area's screens under their route names: they load together, as one chunk of the web build.
+// The area's screens under their route names.
 export { default as CreateDetailVPC } from './CreateDetailVPC';
 export { default as DetailVPCView } from './DetailVPCView';
 export { default as EditDetailVPC } from './EditDetailVPC';

@@ -1,8 +1,10 @@
-import { defineRoutes, type NamesOf } from '../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../lib/routeTable';
+
+const screen = areaScreens(() => import('../screens'));
 
 export const zelmioSessionRoutes = defineRoutes({
-  Login: () => import('./Login'),
-  HomeProfile: () => import('./HomeProfile'),
+  Login: screen('Login'),
+  HomeProfile: screen('HomeProfile'),
 });
 
 declare module '../../lib/navigation' {

@@ -1,4 +1,4 @@
-// The area's screens under their route names: they load together, as one chunk of the web build.
+// The area's screens under their route names.
 export { default as DailyReportAktifitas } from './DailyReportAktifitas';
 export { default as DailyReportAktifitasDetail } from './DailyReportAktifitasDetail';
 export { default as DailyReportAktifitasCreate } from './DailyReportAktifitasCreate';

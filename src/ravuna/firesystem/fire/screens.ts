@@ -1,4 +1,4 @@
-// The area's screens under their route names: they load together, as one chunk of the web build.
+// The area's screens under their route names.
 export { default as FireReport } from './FireReport';
 export { default as FireReportDetail } from './FireReportDetail';
 export { default as FireReportCreate } from './FireReportCreate';

@@ -1,4 +1,4 @@
-// The area's screens under their route names: they load together, as one chunk of the web build.
+// The area's screens under their route names.
 export { default as InspectionReportApar } from './InspectionReportApar';
 export { default as InspectionReportAparScan } from './InspectionReportAparScan';
 export { default as InspectionReportAparDetail } from './InspectionReportAparDetail';

@@ -1,7 +1,9 @@
-import { defineRoutes, type NamesOf } from '../../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../../lib/routeTable';
+
+const screen = areaScreens(() => import('../../screens'));
 
 export const fireMenuRoutes = defineRoutes({
-  FireMenu: () => import('./FireMenu'),
+  FireMenu: screen('FireMenu'),
 });
 
 declare module '../../../lib/navigation' {

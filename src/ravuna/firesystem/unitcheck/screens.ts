@@ -1,4 +1,4 @@
-// The area's screens under their route names: they load together, as one chunk of the web build.
+// The area's screens under their route names.
 export { default as UnitCheckPickup } from './UnitCheckPickup';
 export { default as UnitCheckDetailPickup } from './UnitCheckDetailPickup';
 export { default as UnitCheckPickupCreate } from './UnitCheckPickupCreate';

@@ -1,4 +1,4 @@
-// The area's screens under their route names: they load together, as one chunk of the web build.
+// The area's screens under their route names.
 export { default as AccidentReport } from './AccidentReport';
 export { default as AccidentReportDetail } from './AccidentReportDetail';
 export { default as CreateAccidentReport } from './CreateAccidentReport';

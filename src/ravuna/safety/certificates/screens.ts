@@ -1,4 +1,4 @@
-// The area's screens under their route names: they load together, as one chunk of the web build.
+// The area's screens under their route names.
 export { default as ToolsCertification } from './ToolsCertification';
 export { default as ToolsCertificationDetail } from './ToolsCertificationDetail';
 export { default as CreateToolsCertification } from './CreateToolsCertification';

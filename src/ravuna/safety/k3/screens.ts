@@ -1,4 +1,4 @@
-// The area's screens under their route names: they load together, as one chunk of the web build.
+// The area's screens under their route names.
 export { default as DailyReportK3 } from './DailyReportK3';
 export { default as CreateHeaderReportK3 } from './CreateHeaderReportK3';
 export { default as UpdateHeaderReportK3 } from './UpdateHeaderReportK3';

@@ -1,4 +1,4 @@
-// The area's screens under their route names: they load together, as one chunk of the web build.
+// The area's screens under their route names.
 export { default as Lotto } from './Lotto';
 export { default as LottoDetail } from './LottoDetail';
 export { default as CreateLotto } from './CreateLotto';

@@ -1,7 +1,9 @@
-import { defineRoutes, type NamesOf } from '../../../lib/routeTable';
+import { areaScreens, defineRoutes, type NamesOf } from '../../../lib/routeTable';
+
+const screen = areaScreens(() => import('../../screens'));
 
 export const safetyMenuRoutes = defineRoutes({
-  SafetyMenu: () => import('./SafetyMenu'),
+  SafetyMenu: screen('SafetyMenu'),
 });
 
 declare module '../../../lib/navigation' {

@@ -1,4 +1,4 @@
-// The area's screens under their route names: they load together, as one chunk of the web build.
+// The area's screens under their route names.
 export { default as DailyReport } from './DailyReport';
 export { default as DailyReportUnsafe } from './DailyReportUnsafe';
 export { default as CreateTemuanUnsafe } from './CreateTemuanUnsafe';
