@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, partsOf, ROOT, signInRavuna, until, type Session } from './harness';
+import { openApp, partsOf, ROOT, shown, signInRavuna, until, type Session } from './harness';
 
 const ACCIDENT = 'api/v_mobile/safety/accident/';
 const PHOTO = resolve(ROOT, 'e2e/fixtures/hazard-1.jpg');
@@ -46,8 +46,6 @@ const WITH_PHOTO = [...SENT.slice(0, 14), 'PICT_BEFORE', ...SENT.slice(14)];
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** A save as the stand-in should log it: the given values in order, every other field "". */
 function saveParts(

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { apdData, apdOrders } from '../standin/ravuna/apd';
-import { openApp, partsOf, ROOT, until, type Session } from './harness';
+import { openApp, partsOf, ROOT, shown, until, type Session } from './harness';
 
 const API = 'api/v_mobile/apd/';
 
@@ -20,8 +20,6 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const card = (page: Page, kode: string) => page.getByTestId(`item:${kode}`);
 const alert = (page: Page) => page.getByRole('alert');
 // The screen beneath the current one stays in the page, hidden.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** Waits for the alert that says `text`, then closes it with `close`. */
 async function answer(page: Page, text: string, close: string): Promise<void> {

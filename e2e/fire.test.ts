@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../standin/core';
-import { openApp, partsOf, ROOT, signInRavuna, until, type Session } from './harness';
+import { openApp, partsOf, ROOT, shown, signInRavuna, until, type Session } from './harness';
 
 const FIRE = 'api/v_mobile/firesystem/';
 const DAILY = `${FIRE}daily/`;
@@ -15,8 +15,6 @@ const PHOTO = resolve(ROOT, 'e2e/fixtures/action-photo-a.jpg');
 // Screens beneath the top one stay in the page, hidden: only what is in view counts.
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
 

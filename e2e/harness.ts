@@ -159,6 +159,11 @@ export async function assertFirstListPage(
   ]);
 }
 
+/** A text on the page that a user can see: screens beneath the top one stay in the page. */
+export function shown(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
 /** A date as the date fields show and send it: year-month-day in local time. */
 export function ymd(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');

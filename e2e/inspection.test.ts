@@ -15,6 +15,7 @@ import {
   openApp,
   partsOf,
   ROOT,
+  shown,
   signInRavuna,
   until,
   WEB_ROOT,
@@ -34,8 +35,6 @@ const TODAY = `${CURRENT}-${String(now.getDate()).padStart(2, '0')}`;
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** The names of the visible location cards, top to bottom, with their pills. */
 async function cards(page: Page): Promise<[string, string][]> {

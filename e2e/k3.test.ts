@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, partsOf, ROOT, type Session } from './harness';
+import { openApp, partsOf, ROOT, shown, type Session } from './harness';
 
 const K3 = 'api/v_mobile/safety/unsafe_n/';
 const PHOTO = resolve(ROOT, 'e2e/fixtures/action-photo-a.jpg');
@@ -12,8 +12,6 @@ const PHOTO = resolve(ROOT, 'e2e/fixtures/action-photo-a.jpg');
 // Screens beneath the top one stay in the page, hidden: only what is in view counts.
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function signIn(page: Page): Promise<void> {
   await shown(page, 'Continue Login Ravuna Mobile').click();

@@ -4,14 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../standin/core';
-import { openApp, partsOf, signInRavuna, until, type Session } from './harness';
+import { openApp, partsOf, shown, signInRavuna, until, type Session } from './harness';
 
 const LOTTO = 'api/v_mobile/firesystem/lotto/';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** The dialog's text, then a press on its one button. */
 async function answer(page: Page, message: string, buttonText: string): Promise<void> {

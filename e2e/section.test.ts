@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, partsOf, signInRavuna, type Session } from './harness';
+import { openApp, partsOf, shown, signInRavuna, type Session } from './harness';
 
 const UNSAFE = 'api/v_mobile/safety/unsafe/';
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
@@ -11,8 +11,6 @@ const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', '
 // Screens beneath the top one stay in the page, hidden: only what is in view counts.
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** Answers the result alert with its one button, after checking what it says. */
 async function answer(page: Page, title: string, message: string, buttonText: string) {

@@ -4,15 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../standin/core';
-import { openApp, partsOf, signInRavuna, until, type Session } from './harness';
+import { openApp, partsOf, shown, signInRavuna, until, type Session } from './harness';
 
 const UNIT = 'api/v_mobile/firesystem/unit_check/';
 const SAVE = `${UNIT}checking_unit/save`;
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** The dialog's text, then a press on its one button. */
 async function answer(page: Page, message: string, buttonText: string): Promise<void> {
