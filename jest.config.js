@@ -8,6 +8,8 @@ module.exports = {
     '<rootDir>/test/**/*.test.ts?(x)',
   ],
   testTimeout: 40000,
+  // A product's screens load one at a time in the tests (see the file).
+  moduleNameMapper: { '^(?:\\.\\./)+screens$': '<rootDir>/test/productScreens.js' },
   // Failures in full, anything a test prints, and the summary; no line per passing file. The
   // summary's own list of failures would repeat them: its threshold keeps it off.
   reporters: ['<rootDir>/test/quietReporter.js', ['summary', { summaryThreshold: 1000 }]],
