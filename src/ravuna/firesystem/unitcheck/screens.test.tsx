@@ -16,7 +16,7 @@ import {
   PICKUP_SHAPE,
   sectionOf,
 } from './unitCheckTesting';
-import { release } from '../../../../test/screenQueries';
+import { release, settle } from '../../../../test/screenQueries';
 
 jest.mock('../../../ui/ChartView', () => {
   const { View } = require('react-native');
@@ -106,6 +106,7 @@ describe('vehicle lists', () => {
     expect(app.currentRoute()).toBe('DashboardUnitCheckPMK');
     fireEvent.press(await screen.findByRole('button', { name: 'PU-03' }));
     await waitFor(() => expect(app.currentRoute()).toBe('DashboardUnitCheckDetail'));
+    await settle();
   });
 });
 
