@@ -44,6 +44,7 @@ import {
   shownDate,
 } from './rules';
 import type { AccidentValues, TextField } from './types';
+import { plainAlert } from '../../kit/ravunaWrite';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -57,7 +58,16 @@ const PHOTO_LABEL = 'Upload Foto (jpg, png) max : 500 kb';
  * witness picked from the directory, one photo, and "Submit". `start` may come after the first
  * draw (a stored record being read); the form shows empty fields until then.
  */
-export function AccidentForm({ mode, start }: { mode: FormMode; start: FormStart | null }) {
+export function AccidentForm({
+  mode,
+  start,
+  missing = false,
+}: {
+  mode: FormMode;
+  start: FormStart | null;
+  /** The stored report could not be read: there is nothing to save, and Submit says so. */
+  missing?: boolean;
+}) {
   const navigation = useNavigation<Nav>();
   const [values, setValues] = useState<AccidentValues | null>(start?.values ?? null);
   const [saving, setSaving] = useState(false);
@@ -88,11 +98,15 @@ export function AccidentForm({ mode, start }: { mode: FormMode; start: FormStart
   const look = (field: TextField): FieldLook => lookOf(mode.rules[field] ?? 'typed', employee);
 
   const submit = async () => {
-    if (values === null || running.current) return;
+    if (running.current) return;
+    if (values === null) {
+      if (missing) showAlert('Error', mode.failure, [{ text: 'Okay' }]);
+      return;
+    }
     if (mode.checks) {
       const failure = firstFailure(createChecks(values));
       if (failure !== null) {
-        showAlert(failure);
+        plainAlert(failure);
         return;
       }
     }

@@ -13,17 +13,25 @@ import { handedOverRecord } from './types';
  */
 export default function AccidentReportUpdate() {
   const [start, setStart] = useState<FormStart | null>(null);
+  const [missing, setMissing] = useState(false);
   useEffect(() => {
     let live = true;
     handedOverRecord()
       .then((record) => {
-        if (!live || record === null) return;
+        if (!live) return;
+        if (record === null) {
+          setMissing(true);
+          return;
+        }
         setStart({ id: record.ID, values: valuesOf(record), photo: text(record.PICT_BEFORE) });
       })
-      .catch((error: unknown) => debug('accident update', String(error)));
+      .catch((error: unknown) => {
+        debug('accident update', String(error));
+        if (live) setMissing(true);
+      });
     return () => {
       live = false;
     };
   }, []);
-  return <AccidentForm mode={UPDATE_MODE} start={start} />;
+  return <AccidentForm mode={UPDATE_MODE} start={start} missing={missing} />;
 }

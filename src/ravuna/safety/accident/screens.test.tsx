@@ -556,6 +556,15 @@ describe('update form', () => {
     expect([field(parts, 'DATE_ACD'), field(parts, 'DATE_IN')]).toEqual(['kemarin', '']);
   });
 
+  it('without a readable report under list, Submit says the update failed and sends nothing', async () => {
+    openForm('AccidentReportUpdate');
+    await screen.findByText('Submit');
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Update Accident Failed')).toBeTruthy();
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('the back arrow steps back to the detail', async () => {
     const app = openForm('AccidentReportUpdate', OPEN_REPORT);
     await screen.findByText('Accident Update 31');
