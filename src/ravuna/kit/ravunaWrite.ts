@@ -68,8 +68,15 @@ export function useRavunaWrite(): {
     (w: RavunaWrite) =>
       run(async () => {
         setBusy(w.busy);
-        const token = (await getToken()) ?? '';
-        const result = await w.send(token);
+        // A throw on the way (the token's storage, say) is a write that did not go out: the busy
+        // dialog closes and the failure shows, as for a lost connection.
+        const result = await (async () => {
+          try {
+            return await w.send((await getToken()) ?? '');
+          } catch (error) {
+            return { kind: 'network', error: String(error) } as const;
+          }
+        })();
         if (mounted.current) setBusy(null);
         const saved = result.kind === 'json' && isOk(result.body.status);
         if (result.kind !== 'json') debug('ravuna write', result.kind);

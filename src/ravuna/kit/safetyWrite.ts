@@ -27,8 +27,6 @@ export type SafetyWrite = {
   button: Button;
   /** The failure alert's button, where it differs. */
   failureButton?: Button;
-  /** A request that fails on the way, or an unreadable reply, ends without an alert. */
-  quietUnlessAnswered?: boolean;
   /** Where a success leads, at once; a write that ends after its screen was left leads nowhere. */
   then: (nav: Nav) => void;
 };
@@ -83,8 +81,10 @@ export function useSafetyWrite(accepted: (reply: StatusReply) => boolean): {
         setBusy(w.busy);
         let outcome: 'saved' | 'refused' | 'unsent' = 'saved';
         for (const step of w.steps) {
-          const token = (await getToken()) ?? '';
-          const result = await step(token);
+          // A throw on the way (the token's storage, say) counts as a step that did not go out.
+          const result = await step((await getToken()) ?? '').catch(
+            (error: unknown) => ({ kind: 'network', error: String(error) }) as const,
+          );
           if (result.kind !== 'json') {
             debug('safety write', result.kind);
             outcome = 'unsent';
@@ -96,7 +96,6 @@ export function useSafetyWrite(accepted: (reply: StatusReply) => boolean): {
           }
         }
         if (mounted.current) setBusy(null);
-        if (outcome === 'unsent' && w.quietUnlessAnswered) return;
         const saved = outcome === 'saved';
         showAlert(saved ? 'Success' : 'Error', saved ? w.success : w.failure, [
           { text: saved ? w.button : (w.failureButton ?? w.button) },

@@ -57,13 +57,19 @@ export function useZelmioSave<Values>({
   const save = useCallback(
     (values: Values, photos: PickedPhoto[]) =>
       run(async () => {
-        const token = await getToken();
-        const built = parts(token, values, photos);
-        if (!requiredPartsCheck(built, exempt)) {
-          refuseIncomplete();
-          return;
+        let result: Awaited<ReturnType<typeof send>>;
+        try {
+          const token = await getToken();
+          const built = parts(token, values, photos);
+          if (!requiredPartsCheck(built, exempt)) {
+            refuseIncomplete();
+            return;
+          }
+          result = await send(built);
+        } catch {
+          // The token's storage failing is a save that did not go out.
+          result = { kind: 'network', error: 'no token' };
         }
-        const result = await send(built);
         if (result.kind !== 'json') {
           showAlert(failureTitle, 'Check Your Internet Connection', OKAY);
           return;
