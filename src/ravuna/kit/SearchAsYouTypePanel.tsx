@@ -70,6 +70,9 @@ export function SearchAsYouTypePanel<Row>({
       setBusy(false);
       if (result.kind !== 'json') {
         debug(`${use.kind} look-up`, result.kind);
+        // An answer that holds no list has no rows for the new text; the rows of the text before
+        // must not stay to be picked. Without an answer they stay.
+        if (result.kind === 'bad-data') setRows([]);
         return;
       }
       setRows(result.body);
