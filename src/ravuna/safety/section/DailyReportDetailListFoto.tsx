@@ -108,7 +108,6 @@ export default function DailyReportDetailListFoto() {
           success: 'Delete Success',
           failure: 'Delete Failed',
           button: 'Okay',
-          quietUnlessAnswered: true,
           then: toList,
         }),
     );

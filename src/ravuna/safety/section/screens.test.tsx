@@ -335,7 +335,7 @@ describe("a document's finding", () => {
 
   it.each<[string, Answer, string[]]>([
     ['a refusal says so', { json: { status: 400 } }, ['Error | Delete Failed | Okay']],
-    ['no connection says nothing', { network: true }, []],
+    ['no connection says so too', { network: true }, ['Error | Delete Failed | Okay']],
   ])('a delete asks with the number; %s and stays', async (_, answer, shown) => {
     const app = open(stack, keys, { [`${P}delete_detail`]: answer });
     await screen.findByText('Tangga licin');
