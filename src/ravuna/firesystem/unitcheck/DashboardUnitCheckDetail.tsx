@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { debug } from '../../../lib/log';
@@ -25,12 +25,17 @@ type Nav = NavigationProp<ParamListBase>;
 const orDash = (value: unknown) => (hasValue(value) ? text(value) : ' - ');
 
 /** One dashboard vehicle: its picture, its data, its latest check and that check's negatives. */
+/** Which check a record names: its vehicle, date and shift. */
+const checkOf = (record: VehicleRecord) =>
+  [record.ID_VEHICLE, record.DATE_CHECKED, record.SHIFT_CHECKED].map((v) => text(v)).join('|');
+
 export default function DashboardUnitCheckDetail() {
   const navigation = useNavigation<Nav>();
   const [vehicle, setVehicle] = useState<VehicleRecord | null>({});
   const [negatives, setNegatives] = useState<NegativeFindingRow[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const { begin } = useLatestLoad();
+  const shownCheck = useRef('');
 
   // The handed vehicle is read again on every return, and its shift's negatives asked for.
   useFocusEffect(
@@ -40,6 +45,10 @@ export default function DashboardUnitCheckDetail() {
         setIsLoading(true);
         const record = await readHandedVehicle();
         if (!current()) return;
+        // Another vehicle's check (or none) shows none of the findings of the one before.
+        const shown = record === null ? '' : checkOf(record);
+        if (shown !== shownCheck.current) setNegatives([]);
+        shownCheck.current = shown;
         setVehicle(record);
         setIsLoading(false);
         if (record === null) return;
