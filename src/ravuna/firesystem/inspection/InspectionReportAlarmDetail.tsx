@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyDialog } from '../../../lib/dialog';
 import { debug } from '../../../lib/log';
-import { openRoute } from '../../../lib/navigation';
+import { openInstead } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { handOver } from '../../kit/menuLoads';
@@ -38,6 +38,7 @@ export default function InspectionReportAlarmDetail() {
     busyTitle: 'Delete Inspection Report Alarm ..',
     remove: deleteAlarmInspection,
     listRoute: 'InspectionReportAlarm',
+    detailRoute: 'InspectionReportAlarmDetail',
   });
 
   useFocusEffect(
@@ -80,7 +81,9 @@ export default function InspectionReportAlarmDetail() {
                 title={text(row.KONDISI_VALUE)}
                 color={RavunaColors.green01}
                 statusBarColor={RavunaColors.green03}
-                onBack={() => openRoute(navigation, 'InspectionReportAlarm')}
+                onBack={() =>
+                  openInstead(navigation, 'InspectionReportAlarm', 'InspectionReportAlarmDetail')
+                }
                 right={
                   inspected && (
                     <>

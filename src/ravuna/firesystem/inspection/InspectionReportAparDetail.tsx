@@ -9,7 +9,7 @@ import { ScrollView, View } from 'react-native';
 
 import { BusyDialog } from '../../../lib/dialog';
 import { debug } from '../../../lib/log';
-import { openRoute, type RouteName } from '../../../lib/navigation';
+import { openInstead, type RouteName } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { handOver } from '../../kit/menuLoads';
 import { aparReadings } from './apar';
@@ -34,6 +34,7 @@ export default function InspectionReportAparDetail() {
     busyTitle: 'Delete Inspection Report Apar ..',
     remove: deleteAparInspection,
     listRoute: 'InspectionReportApar',
+    detailRoute: 'InspectionReportAparDetail',
   });
 
   useFocusEffect(
@@ -69,7 +70,9 @@ export default function InspectionReportAparDetail() {
             <View key={index}>
               <DetailHeader
                 title={`${text(row.UK_CODE)} ${text(row.UK_TEXT)}`}
-                onBack={() => openRoute(navigation, 'InspectionReportApar')}
+                onBack={() =>
+                  openInstead(navigation, 'InspectionReportApar', 'InspectionReportAparDetail')
+                }
                 actions={
                   inspected
                     ? {

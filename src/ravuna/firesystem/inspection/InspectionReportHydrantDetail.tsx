@@ -10,7 +10,7 @@ import { ScrollView, View } from 'react-native';
 import { BusyDialog } from '../../../lib/dialog';
 import { useHandOver } from '../../../lib/hooks';
 import { debug } from '../../../lib/log';
-import { openRoute, type RouteName } from '../../../lib/navigation';
+import { openInstead, type RouteName } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { handOver } from '../../kit/menuLoads';
 import { deleteHydrantInspection, loadHydrantLocation } from './api';
@@ -35,6 +35,7 @@ export default function InspectionReportHydrantDetail() {
     busyTitle: 'Delete Inspection Report Hydrant ..',
     remove: deleteHydrantInspection,
     listRoute: 'InspectionReportHydrant',
+    detailRoute: 'InspectionReportHydrantDetail',
   });
   const id = location.loaded ? (location.value ?? '') : null;
 
@@ -70,7 +71,13 @@ export default function InspectionReportHydrantDetail() {
             <View key={index}>
               <DetailHeader
                 title={`${text(row.AREA_NAME)} ${text(row.LOKASI)}`}
-                onBack={() => openRoute(navigation, 'InspectionReportHydrant')}
+                onBack={() =>
+                  openInstead(
+                    navigation,
+                    'InspectionReportHydrant',
+                    'InspectionReportHydrantDetail',
+                  )
+                }
                 actions={
                   inspected
                     ? {

@@ -5,7 +5,7 @@ import type { Scalar, StatusReply } from '../../../lib/decode';
 import { showAlert } from '../../../lib/dialog';
 import type { HttpResult } from '../../../lib/http';
 import { debug } from '../../../lib/log';
-import { openRoute, type RouteName } from '../../../lib/navigation';
+import { openInstead, type RouteName } from '../../../lib/navigation';
 import { isOk } from '../../../lib/status';
 import { useNewest } from './loads';
 
@@ -19,6 +19,8 @@ export type InspectionDelete = {
   remove: (id: Scalar) => Promise<HttpResult<StatusReply>>;
   /** The month list opened after a delete. */
   listRoute: RouteName;
+  /** The detail screen the delete runs on. */
+  detailRoute: RouteName;
 };
 
 /**
@@ -26,7 +28,13 @@ export type InspectionDelete = {
  * delete under a busy dialog. A done delete opens the month list at once; a refusal, or no
  * readable reply, says "Delete Failed" and leaves the detail as it was.
  */
-export function useInspectionDelete({ question, busyTitle, remove, listRoute }: InspectionDelete) {
+export function useInspectionDelete({
+  question,
+  busyTitle,
+  remove,
+  listRoute,
+  detailRoute,
+}: InspectionDelete) {
   const navigation = useNavigation<Nav>();
   const { mounted } = useNewest();
   const [deleting, setDeleting] = useState(false);
@@ -42,13 +50,14 @@ export function useInspectionDelete({ question, busyTitle, remove, listRoute }: 
       setDeleting(false);
       if (result.kind === 'json' && isOk(result.body.Status)) {
         showAlert('Success', 'Delete Success', [{ text: 'Oke' }]);
-        if (mounted()) openRoute(navigation, listRoute);
+        // The detail gives way to the list, so a later tap opens a fresh detail of its card.
+        if (mounted()) openInstead(navigation, listRoute, detailRoute);
         return;
       }
       debug('inspection delete', result.kind);
       showAlert('Error', 'Delete Failed', [{ text: 'Oke' }]);
     },
-    [remove, mounted, navigation, listRoute],
+    [remove, mounted, navigation, listRoute, detailRoute],
   );
 
   const ask = useCallback(
