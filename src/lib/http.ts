@@ -17,6 +17,13 @@ export type HttpResult<T = unknown> =
 
 export type HttpFailure = Exclude<HttpResult<never>, { kind: 'json' }>;
 
+/**
+ * The answer to a write whose record has no id to put in its path: nothing is sent, and the
+ * screen shows the write's failure as for an unreadable reply.
+ */
+export const noRecordId = (): Promise<HttpFailure> =>
+  Promise.resolve({ kind: 'bad-data', issue: 'the record has no id' });
+
 /** Anything with zod's `safeParse`: every reply is read through one of these. */
 export type Decoder<T> = {
   safeParse: (input: unknown) => { success: true; data: T } | { success: false; error: unknown };

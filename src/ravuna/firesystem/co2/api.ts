@@ -1,5 +1,5 @@
 import { bareList } from '../../../lib/decode';
-import { postForm, type Decoder, type Part } from '../../../lib/http';
+import { noRecordId, postForm, type Decoder, type Part } from '../../../lib/http';
 import { RavunaConfig } from '../../kit/config';
 import { masterDataSearch } from '../../kit/masterDataSearch';
 import { co2ListReply, co2WriteReply, cylinderReply, plantLookupRow } from './types';
@@ -44,11 +44,13 @@ export const createReport = (parts: Part[]) => post('create/co2', parts, co2Writ
 
 /** Only the note changes; the id goes into the path encoded. */
 export const updateNote = (token: string, id: string, note: string) =>
-  post(
-    `update/co2/${encodeURIComponent(id)}`,
-    [
-      ['token', token],
-      ['NOTE', note],
-    ],
-    co2WriteReply,
-  );
+  id === ''
+    ? noRecordId()
+    : post(
+        `update/co2/${encodeURIComponent(id)}`,
+        [
+          ['token', token],
+          ['NOTE', note],
+        ],
+        co2WriteReply,
+      );

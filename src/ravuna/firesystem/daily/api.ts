@@ -1,4 +1,4 @@
-import { postForm, type Decoder, type Part } from '../../../lib/http';
+import { noRecordId, postForm, type Decoder, type Part } from '../../../lib/http';
 import { RavunaConfig } from '../../kit/config';
 import { activityListReply, activityWriteReply, officerReply } from './types';
 
@@ -42,7 +42,9 @@ const idPath = (id: string) => encodeURIComponent(id);
 export const createActivity = (parts: Part[]) => post('create/activity', parts, activityWriteReply);
 
 export const updateActivity = (id: string, parts: Part[]) =>
-  post(`update/activity/${idPath(id)}`, parts, activityWriteReply);
+  id === '' ? noRecordId() : post(`update/activity/${idPath(id)}`, parts, activityWriteReply);
 
 export const deleteActivity = (token: string, id: string) =>
-  post(`delete/activity/${idPath(id)}`, [['token', token]], activityWriteReply);
+  id === ''
+    ? noRecordId()
+    : post(`delete/activity/${idPath(id)}`, [['token', token]], activityWriteReply);
