@@ -12,7 +12,8 @@ import { RavunaConfig } from './config';
 import { fireFormSheet } from './FireFormStyles';
 import { useRavunaWrite } from './ravunaWrite';
 import { ReportListScreen, useReportRows } from './ReportList';
-import { alerts, release } from '../../../test/screenQueries';
+import { alerts, release, settle } from '../../../test/screenQueries';
+import * as token from '../../lib/token';
 
 const ROWS = 'ravuna/api/rows';
 const SAVE = 'ravuna/api/save';
@@ -144,6 +145,22 @@ describe('writes', () => {
     expect(server.to(SAVE)).toHaveLength(1);
     expect(alerts()).toEqual([alert]);
     expect(app.currentRoute()).toBe(route);
+  });
+
+  it('a token that cannot be read closes the busy dialog and says the save failed', async () => {
+    server = fakeServer({ [SAVE]: { json: { status: 200 } } });
+    jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('storage locked'));
+    const app = renderApp({
+      stack: ['LoggedOut', 'Holder'],
+      screens: { Holder: Saver },
+      stubs: ['Other'],
+    });
+    fireEvent.press(await screen.findByText('SAVE'));
+    await settle();
+    expect(screen.getByText('idle')).toBeTruthy();
+    expect(alerts()).toEqual(['Error | Not saved | Oke']);
+    expect(server.requests).toHaveLength(0);
+    expect(app.currentRoute()).toBe('Holder');
   });
 
   it('a save that ends after its screen was left leads nowhere', async () => {
