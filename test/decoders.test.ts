@@ -44,7 +44,8 @@ const zelmioRecords: Case[] = [
   [{ Status: 200, Data: '' }, 'json'],
   [{ Status: 200 }, 'json'],
   [{ Data: [] }, 'json'],
-  [{ Status: 200, Data: [null, 7, 'x'] }, 'json'],
+  [{ Status: 200, Data: [null, 7, 'x'] }, 'bad-data'],
+  [{ Status: 200, Data: [null, { ID: 1 }] }, 'json'],
   [{ Status: 200, Data: { ID: 1 } }, 'bad-data'],
   [{ Status: { code: 200 }, Data: [] }, 'bad-data'],
 ];

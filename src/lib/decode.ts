@@ -6,6 +6,8 @@
 // required-parts check).
 import * as z from 'zod/mini';
 
+import { debug } from './log';
+
 export { z };
 
 /** A scalar field: text, a number, or nothing. */
@@ -17,6 +19,31 @@ export const numOrText = z.union([z.number(), z.string()]);
 
 /** A text-only field that may be missing or null. */
 export const optText = z.optional(z.nullable(z.string()));
+
+/**
+ * A row's member read loosely: text or a number as it came; null, or a member of another type
+ * (true, an object), as missing. One odd member never hides its row; members a screen cannot do
+ * without are read with `scalar` or stricter.
+ */
+export const loose = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value): string | number | null =>
+      typeof value === 'string' || typeof value === 'number' ? value : null,
+    ),
+  ),
+);
+
+/** A row's text member read loosely: a number as its decimal text, another type as missing. */
+export const looseText = z.optional(
+  z.pipe(
+    z.unknown(),
+    z.transform((value): string | null => {
+      if (typeof value === 'number') return String(value);
+      return typeof value === 'string' ? value : null;
+    }),
+  ),
+);
 
 /**
  * Any member, kept as it came (for values only passed on, such as a row handed to a screen).
@@ -81,19 +108,34 @@ export function listOf<T>(row: z.ZodMiniType<T>) {
         ctx.issues.push({ code: 'custom', message: 'expected a list', input: value });
         return [];
       }
+      // A list of which no entry is a record at all is not a list of rows but a broken reply.
+      if (value.length > 0 && !value.some(isRecord)) {
+        ctx.issues.push({ code: 'custom', message: 'expected a list of records', input: value });
+        return [];
+      }
       return rowsOf(value, row);
     }),
   );
 }
 
-// The entries of a list that are rows of the shape, decoded, in order.
+// The entries of a list that are rows of the shape, decoded, in order. An entry that is not a
+// record (or, rarely, lacks what its screen cannot do without) is left out and logged.
 function rowsOf<T>(entries: unknown[], row: z.ZodMiniType<T>): T[] {
   const rows: T[] = [];
-  for (const entry of entries) {
+  entries.forEach((entry, index) => {
     const parsed = row.safeParse(entry);
     if (parsed.success) rows.push(parsed.data);
-  }
+    else debug('decode', `row ${index} left out`, issueText(parsed.error));
+  });
   return rows;
+}
+
+function issueText(error: unknown): string {
+  const issues: unknown = isRecord(error) ? error.issues : null;
+  const first: unknown = Array.isArray(issues) ? issues[0] : null;
+  if (!isRecord(first)) return String(error);
+  const path = Array.isArray(first.path) ? first.path.join('.') : '';
+  return `${path || '(row)'}: ${String(first.message)}`;
 }
 
 /**

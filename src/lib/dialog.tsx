@@ -51,11 +51,44 @@ function close(id: number): void {
 /** Test hook: drop whatever is still showing. */
 export function resetDialogs(): void {
   queue = [];
+  busyTitles = [];
   publish();
+  publishBusy();
+}
+
+// The busy dialogs of the writes that run, newest last; only the newest is drawn.
+let busyTitles: { id: number; title: string }[] = [];
+const busyListeners = new Set<(titles: { id: number; title: string }[]) => void>();
+
+function publishBusy(): void {
+  for (const listener of busyListeners) listener(busyTitles);
+}
+
+/**
+ * Shows a busy dialog titled with the running action until the returned function is called. It
+ * belongs to the app, not to a screen, so a write that outlives its screen keeps it up until it
+ * ends, and no screen can leave it up after.
+ */
+export function showBusy(title: string): () => void {
+  const id = nextId++;
+  busyTitles = [...busyTitles, { id, title }];
+  publishBusy();
+  return () => {
+    busyTitles = busyTitles.filter((entry) => entry.id !== id);
+    publishBusy();
+  };
 }
 
 export function DialogHost() {
   const [entries, setEntries] = useState<Entry[]>(queue);
+  const [busy, setBusy] = useState(busyTitles);
+  useEffect(() => {
+    busyListeners.add(setBusy);
+    setBusy(busyTitles);
+    return () => {
+      busyListeners.delete(setBusy);
+    };
+  }, []);
   useEffect(() => {
     listeners.add(setEntries);
     setEntries(queue);
@@ -63,9 +96,16 @@ export function DialogHost() {
       listeners.delete(setEntries);
     };
   }, []);
-  const current = entries[0];
-  if (!current) return null;
+  const running = busy.at(-1);
+  return (
+    <>
+      {entries[0] && <AlertDialog current={entries[0]} />}
+      <BusyDialog visible={running !== undefined} title={running?.title ?? ''} />
+    </>
+  );
+}
 
+function AlertDialog({ current }: { current: Entry }) {
   const dismiss = () => {
     if (!current.options.cancelable || !queue.some((entry) => entry.id === current.id)) return;
     close(current.id);

@@ -1,28 +1,81 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { StatusReply } from '../../lib/decode';
 import { showAlert } from '../../lib/dialog';
 import type { HttpResult } from '../../lib/http';
-import { useSingleFlight } from '../../lib/hooks';
-import { debug } from '../../lib/log';
 import { isOk } from '../../lib/status';
-import { getToken } from '../../lib/token';
+import { inTurn, useWrite, type Nav, type Write } from '../../lib/write';
 
-export type Nav = NavigationProp<ParamListBase>;
+export type { Nav };
 
-/** One save, upload or delete of a Ravuna form, and what its alerts say. */
-export type RavunaWrite = {
-  /** The busy dialog's title while the request runs; null shows none. */
+type Button = 'Okay' | 'Oke';
+
+/** One request of a write, given the token read just before it goes. */
+export type WriteStep = (token: string) => Promise<HttpResult<StatusReply>>;
+
+/** One save, upload or delete of a Ravuna screen, and what its alerts say. */
+export type RavunaWrite = (
+  | { send: WriteStep }
+  /** Sent in turn; each goes only after the one before it was accepted. */
+  | { steps: WriteStep[] }
+) & {
+  /** Named in the debug log. */
+  label?: string;
+  /** The busy dialog's title while the requests run; none when omitted or null. */
   busy: string | null;
-  send: (token: string) => Promise<HttpResult<StatusReply>>;
+  /** Which replies count; `status` 200 (or "200") unless told. */
+  accepted?: (reply: StatusReply) => boolean;
   success: string;
   failure: string;
   /** The one button of the result alerts. */
-  button: 'Okay' | 'Oke';
-  /** Where a success leads, at once, under its alert. */
+  button: Button;
+  /** The failure alert's button, where it differs. */
+  failureButton?: Button;
+  /** Where a success leads, at once, under its alert; only while the screen is in view. */
   then: (nav: Nav) => void;
+  /** A narrower test of "still here" than the screen's focus. */
+  here?: () => boolean;
 };
+
+/** The Ravuna writes that answer with a lower-case `status`: 200 as a number or a text. */
+export const statusAccepted = (reply: StatusReply): boolean => isOk(reply.status);
+
+/**
+ * A Ravuna write for `useWrite`: "Success" with its text when every step was accepted; a
+ * refusal, an unreadable reply and no connection all say "Error" and keep the screen as it was
+ * (what an earlier step stored stays stored).
+ */
+export function ravunaWrite(w: RavunaWrite): Write<StatusReply> {
+  const accepted = w.accepted ?? statusAccepted;
+  const steps = 'steps' in w ? w.steps : [w.send];
+  return {
+    label: w.label ?? w.busy ?? 'ravuna write',
+    busy: w.busy ?? undefined,
+    send: (token) =>
+      inTurn(
+        steps.map((step) => () => step(token)),
+        accepted,
+      ),
+    accepted,
+    tell: (outcome) => {
+      const saved = outcome.kind === 'saved';
+      showAlert(saved ? 'Success' : 'Error', saved ? w.success : w.failure, [
+        { text: saved ? w.button : (w.failureButton ?? w.button) },
+      ]);
+    },
+    then: (nav) => w.then(nav),
+    here: w.here,
+  };
+}
+
+/** The writes of a Ravuna screen, through the app's one write path. */
+export function useRavunaWrite(): {
+  running: boolean;
+  write: (w: RavunaWrite) => Promise<unknown>;
+} {
+  const { running, write } = useWrite();
+  return { running, write: useCallback((w: RavunaWrite) => write(ravunaWrite(w)), [write]) };
+}
 
 /** A check's message alone, under the default title, with the default button. */
 export function plainAlert(message: string): void {
@@ -42,49 +95,7 @@ export function confirmDelete(title: string, message: string, onYes: () => void)
   );
 }
 
-/**
- * The writes of a Ravuna screen, one at a time: further presses while one runs do nothing.
- * Only `status` 200 (or "200") is a success; a refusal, an unreadable reply and no connection
- * all say "Error" and keep the screen as it was. A write that ends after its screen was left
- * leads nowhere. `hideBusy` takes the dialog down (a form that comes back into view).
- */
-export function useRavunaWrite(): {
-  busy: string | null;
-  write: (write: RavunaWrite) => Promise<void>;
-  hideBusy: () => void;
-} {
-  const nav = useNavigation<Nav>();
-  const { run } = useSingleFlight();
-  const [busy, setBusy] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const write = useCallback(
-    (w: RavunaWrite) =>
-      run(async () => {
-        setBusy(w.busy);
-        // A throw on the way (the token's storage, say) is a write that did not go out: the busy
-        // dialog closes and the failure shows, as for a lost connection.
-        const result = await (async () => {
-          try {
-            return await w.send((await getToken()) ?? '');
-          } catch (error) {
-            return { kind: 'network', error: String(error) } as const;
-          }
-        })();
-        if (mounted.current) setBusy(null);
-        const saved = result.kind === 'json' && isOk(result.body.status);
-        if (result.kind !== 'json') debug('ravuna write', result.kind);
-        showAlert(saved ? 'Success' : 'Error', saved ? w.success : w.failure, [{ text: w.button }]);
-        if (saved && mounted.current && nav.isFocused()) w.then(nav);
-      }),
-    [nav, run],
-  );
-  const hideBusy = useCallback(() => setBusy(null), []);
-  return { busy, write, hideBusy };
+/** The safety screens' question before every delete. */
+export function confirmSafetyDelete(message: string, onYes: () => void): void {
+  confirmDelete('Apakah Anda Yakin Ingin Menghapus', message, onYes);
 }

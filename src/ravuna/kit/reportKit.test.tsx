@@ -99,10 +99,10 @@ describe('report lists', () => {
 });
 
 function Saver() {
-  const { busy, write } = useRavunaWrite();
+  const { running, write } = useRavunaWrite();
   return (
     <>
-      <Text>{busy ?? 'idle'}</Text>
+      <Text>{running ? 'running' : 'idle'}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={() =>

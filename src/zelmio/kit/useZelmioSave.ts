@@ -1,12 +1,11 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { showAlert } from '../../lib/dialog';
 import { replyMessage, type StatusReply } from '../../lib/decode';
 import type { HttpResult, Part } from '../../lib/http';
-import { useSingleFlight } from '../../lib/hooks';
 import { setItem, type FlagKey } from '../../lib/store';
-import { getToken } from '../../lib/token';
+import { STOPPED, useWrite, type Write, type WriteOutcome } from '../../lib/write';
 import type { PickedPhoto } from './photos';
 import { isSaved } from './reply';
 import { refuseIncomplete, requiredPartsCheck, type Exemption } from './requiredParts';
@@ -28,6 +27,47 @@ export type ZelmioSave<Values> = {
 const OKAY = [{ text: 'Okay' }];
 
 /**
+ * How a Zelmio write's end is told: "Saved!" on success (unless `saved` is null: a save that
+ * says nothing when it succeeds), the failure title with "Check Your Internet Connection" when
+ * no usable reply came, with the server's message (or "Save Failed") on a refusal.
+ */
+export function tellZelmio(
+  failureTitle: string,
+  saved: [string, string] | null = ['Saved!', 'Your data has been saved.'],
+): (outcome: WriteOutcome<StatusReply>) => void {
+  return (outcome) => {
+    if (outcome.kind === 'unsent') showAlert(failureTitle, 'Check Your Internet Connection', OKAY);
+    else if (outcome.kind === 'refused')
+      showAlert(failureTitle, replyMessage(outcome.body) ?? 'Save Failed', OKAY);
+    else if (saved) showAlert(saved[0], saved[1], OKAY);
+  };
+}
+
+/**
+ * A Zelmio form's request for `useWrite`: the form is built with the token and refused before
+ * anything goes out when a required part is empty ("Error!" / "Data belum lengkap.").
+ */
+export function zelmioWrite(
+  label: string,
+  build: (token: string) => Part[],
+  exempt: Exemption[],
+  send: (parts: Part[]) => Promise<HttpResult<StatusReply>>,
+): Pick<Write<StatusReply>, 'label' | 'send' | 'accepted'> {
+  return {
+    label,
+    send: async (token) => {
+      const built = build(token);
+      if (!requiredPartsCheck(built, exempt)) {
+        refuseIncomplete();
+        return STOPPED;
+      }
+      return send(built);
+    },
+    accepted: isSaved,
+  };
+}
+
+/**
  * The save of a Zelmio create or edit form, one at a time: presses while it runs do nothing.
  * Success says so, sets the reload flag and goes back; any other outcome says so and keeps the
  * form filled. A save that ends after its screen was left (or covered) still says how it
@@ -44,47 +84,22 @@ export function useZelmioSave<Values>({
   saving: boolean;
   save: (values: Values, photos: PickedPhoto[]) => Promise<void>;
 } {
-  const nav = useNavigation();
-  const { running, run } = useSingleFlight();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const { running, write } = useWrite();
   const save = useCallback(
-    (values: Values, photos: PickedPhoto[]) =>
-      run(async () => {
-        let result: Awaited<ReturnType<typeof send>>;
-        try {
-          const token = await getToken();
-          const built = parts(token, values, photos);
-          if (!requiredPartsCheck(built, exempt)) {
-            refuseIncomplete();
-            return;
-          }
-          result = await send(built);
-        } catch {
-          // The token's storage failing is a save that did not go out.
-          result = { kind: 'network', error: 'no token' };
-        }
-        if (result.kind !== 'json') {
-          showAlert(failureTitle, 'Check Your Internet Connection', OKAY);
-          return;
-        }
-        if (!isSaved(result.body)) {
-          showAlert(failureTitle, replyMessage(result.body) ?? 'Save Failed', OKAY);
-          return;
-        }
-        showAlert('Saved!', 'Your data has been saved.', OKAY);
-        if (reloadFlag) await setItem(reloadFlag, '1');
-        if (!mounted.current || !nav.isFocused()) return;
-        if (back === 2) nav.dispatch(StackActions.pop(2));
-        else nav.goBack();
-      }),
-    [back, exempt, failureTitle, nav, parts, reloadFlag, run, send],
+    async (values: Values, photos: PickedPhoto[]) => {
+      await write({
+        ...zelmioWrite('zelmio save', (token) => parts(token, values, photos), exempt, send),
+        tell: tellZelmio(failureTitle),
+        recorded: async () => {
+          if (reloadFlag) await setItem(reloadFlag, '1');
+        },
+        then: (nav) => {
+          if (back === 2) nav.dispatch(StackActions.pop(2));
+          else nav.goBack();
+        },
+      });
+    },
+    [back, exempt, failureTitle, parts, reloadFlag, send, write],
   );
   return { saving: running, save };
 }

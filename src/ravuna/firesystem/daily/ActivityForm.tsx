@@ -1,5 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -75,7 +75,7 @@ export function ActivityForm({
   const [draft, setDraft] = useState(start);
   const [officers, dispatch] = useReducer(officersOf, startOfficers);
   const photo = useRavunaPhoto();
-  const { busy, write, hideBusy } = useRavunaWrite();
+  const { write } = useRavunaWrite();
   const mounted = useRef(true);
   const change = (patch: Partial<ActivityDraft>) => setDraft((held) => ({ ...held, ...patch }));
   const update = (next: (held: ActivityDraft) => Partial<ActivityDraft>) =>
@@ -107,7 +107,6 @@ export function ActivityForm({
     // Only when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useFocusEffect(hideBusy);
 
   const toggle = (shift: (typeof SHIFTS)[number]) => {
     dispatch({ type: 'toggle', shift });
@@ -143,7 +142,6 @@ export function ActivityForm({
     <FireFormScreen
       title={settings.title(draft.date)}
       onBack={() => back(nav)}
-      busy={busy}
       footer={<FooterTabBar menu="FireSystem" />}
     >
       <FormField label="Jenis Aksi *">

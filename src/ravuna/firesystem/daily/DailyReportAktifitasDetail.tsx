@@ -85,7 +85,7 @@ function ActivityBody({ entry }: { entry: DailyActivity }) {
 export default function DailyReportAktifitasDetail() {
   const nav = useNavigation<Nav>();
   const entry = useListOnFocus(dailyActivity);
-  const { busy, write } = useRavunaWrite();
+  const { write } = useRavunaWrite();
 
   const remove = (shown: DailyActivity) =>
     confirmDelete(
@@ -117,12 +117,7 @@ export default function DailyReportAktifitasDetail() {
   ) : null;
 
   return (
-    <ReportScreen
-      title="Daily Report Aktifitas"
-      onBack={() => toList(nav)}
-      right={actions}
-      busy={busy}
-    >
+    <ReportScreen title="Daily Report Aktifitas" onBack={() => toList(nav)} right={actions}>
       {entry === undefined ? (
         <Spinner />
       ) : entry === null ? (

@@ -81,7 +81,7 @@ export default function FireReportDetail() {
   const nav = useNavigation<Nav>();
   const [shown, setShown] = useState<Shown>({ id: null, records: [] });
   const [loading, setLoading] = useState(true);
-  const { busy, write } = useRavunaWrite();
+  const { write } = useRavunaWrite();
 
   const task = useCallback(async (current: () => boolean, ask: boolean) => {
     if (!ask) return;
@@ -134,7 +134,6 @@ export default function FireReportDetail() {
     <ReportScreen
       title={text(report?.FIRE_NUMBER)}
       onBack={() => openRoute(nav, 'FireReport')}
-      busy={busy}
       right={
         <>
           <HeaderIcon

@@ -1,5 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -133,8 +133,7 @@ export function FireReportForm({
   const [step, setStep] = useState<Step>(1);
   const [entries, setEntries] = useState({ tools: '', pmk: '', tembusan: '' });
   const objekRef = useRef<TextInput>(null);
-  const { busy, write, hideBusy } = useRavunaWrite();
-  useFocusEffect(hideBusy);
+  const { write } = useRavunaWrite();
   const set = (patch: Partial<Form>) => setForm((held) => ({ ...held, ...patch }));
   const update = (next: (held: Form) => Partial<Form>) =>
     setForm((held) => ({ ...held, ...next(held) }));
@@ -205,7 +204,6 @@ export function FireReportForm({
     <FireFormScreen
       title={settings.title(form.fireNumber)}
       onBack={back}
-      busy={busy}
       above={<StepRow steps={STEPS} current={step - 1} />}
       footer={<FooterTabBar menu="FireSystem" />}
     >

@@ -21,7 +21,6 @@ function Form({ reportId }: { reportId: string }) {
     <K3Screen
       title="Create Detail Daily Report K3"
       onBack={() => openRoute(nav, 'DailyReportK3DetailList')}
-      busy={form.busy}
     >
       <FindingForm
         draft={form.draft}

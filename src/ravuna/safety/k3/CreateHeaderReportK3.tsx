@@ -11,11 +11,7 @@ export default function CreateHeaderReportK3() {
   const nav = useNavigation<Nav>();
   const form = useHeaderForm(NEW_HEADER, null);
   return (
-    <K3Screen
-      title="Create Daily Report K3"
-      onBack={() => openRoute(nav, 'DailyReportK3')}
-      busy={form.busy}
-    >
+    <K3Screen title="Create Daily Report K3" onBack={() => openRoute(nav, 'DailyReportK3')}>
       <HeaderForm draft={form.draft} onChange={form.change} isNew onSave={form.save} />
     </K3Screen>
   );

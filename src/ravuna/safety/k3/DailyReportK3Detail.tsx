@@ -32,7 +32,7 @@ const LINES: [string, keyof K3ReportHeader, string?][] = [
 export default function DailyReportK3Detail() {
   const nav = useNavigation<Nav>();
   const header = useListHandOver(k3ReportHeader);
-  const { busy, write } = useK3Write();
+  const { write } = useK3Write();
   const toList = () => openInstead(nav, 'DailyReportK3', 'DailyReportK3Detail');
 
   const actions = header ? (
@@ -75,7 +75,7 @@ export default function DailyReportK3Detail() {
   ) : null;
 
   return (
-    <K3Screen title="Safety Report Detail" onBack={toList} right={actions} busy={busy}>
+    <K3Screen title="Safety Report Detail" onBack={toList} right={actions}>
       <ScrollView contentContainerStyle={K3Styles.detailCard}>
         {header &&
           LINES.map(([label, key, color]) => (

@@ -47,7 +47,7 @@ function Fields({ finding }: { finding: K3Finding }) {
 export default function DailyReportK3DetailHeaderList() {
   const nav = useNavigation<Nav>();
   const finding = useListHandOver(k3Finding);
-  const { busy, write } = useK3Write();
+  const { write } = useK3Write();
 
   const actions = finding ? (
     <>
@@ -85,7 +85,6 @@ export default function DailyReportK3DetailHeaderList() {
       title="Unsafe Detail"
       onBack={() => openRoute(nav, 'DailyReportK3DetailList')}
       right={actions}
-      busy={busy}
     >
       <ScrollView contentContainerStyle={K3Styles.detailCard}>
         {finding && (

@@ -31,7 +31,7 @@ function Form({ stored }: { stored: K3Finding }) {
     if (second) showFollowUp(text(second.UPLOADED_PATH));
   }, [showFinding, showFollowUp, stored]);
   return (
-    <K3Screen title="Update Daily Report K3" onBack={() => back(nav)} busy={form.busy}>
+    <K3Screen title="Update Daily Report K3" onBack={() => back(nav)}>
       <FindingForm
         draft={form.draft}
         onChange={form.change}

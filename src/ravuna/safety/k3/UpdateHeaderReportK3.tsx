@@ -19,7 +19,6 @@ function Form({ record }: { record: K3ReportHeader }) {
     <K3Screen
       title={`Update ${text(record.ID_UNSAFE_REPORT)}`}
       onBack={() => openRoute(nav, 'DailyReportK3Detail')}
-      busy={form.busy}
     >
       <HeaderForm draft={form.draft} onChange={form.change} isNew={false} onSave={form.save} />
     </K3Screen>

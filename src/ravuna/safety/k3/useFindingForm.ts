@@ -18,7 +18,7 @@ import { plainAlert, useK3Write } from './useK3Write';
  */
 export function useFindingForm(start: FindingDraft, target: FindingTarget) {
   const [draft, setDraft] = useState(start);
-  const { busy, write } = useK3Write();
+  const { write } = useK3Write();
   const change = useCallback(
     (patch: Partial<FindingDraft>) => setDraft((held) => ({ ...held, ...patch })),
     [],
@@ -50,5 +50,5 @@ export function useFindingForm(start: FindingDraft, target: FindingTarget) {
           },
     );
   };
-  return { draft, change, save, busy };
+  return { draft, change, save };
 }

@@ -13,7 +13,7 @@ import { plainAlert, useK3Write } from './useK3Write';
  */
 export function useHeaderForm(start: HeaderDraft, record: K3ReportHeader | null) {
   const [draft, setDraft] = useState(start);
-  const { busy, write } = useK3Write();
+  const { write } = useK3Write();
   const change = useCallback(
     (patch: Partial<HeaderDraft>) => setDraft((held) => ({ ...held, ...patch })),
     [],
@@ -44,5 +44,5 @@ export function useHeaderForm(start: HeaderDraft, record: K3ReportHeader | null)
           },
     );
   };
-  return { draft, change, save, busy };
+  return { draft, change, save };
 }

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 
 import type { HttpResult } from '../../../lib/http';
 import { isOk } from '../../../lib/status';
-import { useSafetyWrite, type Nav, type SafetyWrite } from '../../kit/safetyWrite';
+import { useRavunaWrite, type Nav, type RavunaWrite } from '../../kit/ravunaWrite';
 import type { K3WriteReply } from './types';
 
-export { confirmDelete, plainAlert, type Nav } from '../../kit/safetyWrite';
+export { confirmSafetyDelete as confirmDelete, plainAlert, type Nav } from '../../kit/ravunaWrite';
 
-export type K3Write = Omit<SafetyWrite, 'steps' | 'busy' | 'then'> & {
+export type K3Write = Pick<RavunaWrite, 'success' | 'failure' | 'button' | 'failureButton'> & {
   /** The busy dialog's title while the request runs. */
   busy: string;
   send: (token: string) => Promise<HttpResult<K3WriteReply>>;
@@ -21,11 +21,11 @@ const k3Accepted = (reply: K3WriteReply) => isOk(reply.Status);
  * The writes of the K3 screens, one at a time: only `Status` 200 (or "200") is a success; a
  * refusal, an unreadable reply and no connection all keep the screen as it was.
  */
-export function useK3Write(): { busy: string | null; write: (write: K3Write) => Promise<void> } {
-  const { busy, write } = useSafetyWrite(k3Accepted);
+export function useK3Write(): { write: (write: K3Write) => Promise<unknown> } {
+  const { write } = useRavunaWrite();
   const k3Write = useCallback(
-    ({ send, ...rest }: K3Write) => write({ ...rest, steps: [send] }),
+    ({ send, ...rest }: K3Write) => write({ ...rest, steps: [send], accepted: k3Accepted }),
     [write],
   );
-  return { busy, write: k3Write };
+  return { write: k3Write };
 }

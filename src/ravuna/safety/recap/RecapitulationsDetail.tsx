@@ -17,12 +17,12 @@ import { storedPhotoUrl } from '../../kit/api';
 import { RavunaColors } from '../../kit/colors';
 import { SafetyScreen, SafetyStyles, ValueLine } from '../../kit/SafetyScreen';
 import {
-  confirmDelete,
-  statusAccepted,
-  useSafetyWrite,
+  confirmSafetyDelete,
+  useRavunaWrite,
   type Nav,
-  type SafetyWrite,
-} from '../../kit/safetyWrite';
+  type RavunaWrite,
+  type WriteStep,
+} from '../../kit/ravunaWrite';
 import { RavunaStyles } from '../../kit/styles';
 import { useRecordHandOver } from '../../kit/useRecordHandOver';
 import { deleteCheckEntry, deleteRecapitulation } from './api';
@@ -127,11 +127,11 @@ function Body({
 export default function RecapitulationsDetail() {
   const nav = useNavigation<Nav>();
   const record = useRecordHandOver('list', recapitulation);
-  const { busy, write } = useSafetyWrite(statusAccepted);
+  const { write } = useRavunaWrite();
   const toList = (to: Nav) => openInstead(to, 'Recapitulations', 'RecapitulationsDetail');
 
-  const remove = (message: string, w: Pick<SafetyWrite, 'busy' | 'steps'>) =>
-    confirmDelete(
+  const remove = (message: string, w: Pick<RavunaWrite, 'busy'> & { steps: WriteStep[] }) =>
+    confirmSafetyDelete(
       message,
       () =>
         void write({
@@ -168,12 +168,7 @@ export default function RecapitulationsDetail() {
   ) : null;
 
   return (
-    <SafetyScreen
-      title={text(record?.NO_REKAP)}
-      onBack={() => toList(nav)}
-      right={actions}
-      busy={busy}
-    >
+    <SafetyScreen title={text(record?.NO_REKAP)} onBack={() => toList(nav)} right={actions}>
       {record === undefined ? (
         <ActivityIndicator size="large" color={RavunaColors.green01} style={SafetyStyles.spinner} />
       ) : (

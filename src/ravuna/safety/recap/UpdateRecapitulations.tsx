@@ -12,7 +12,7 @@ import { RavunaColors } from '../../kit/colors';
 import { DropDown, type DropDownItem } from '../../kit/DropDown';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { Field, SafetyScreen, SafetyStyles, SubmitButton, TextArea } from '../../kit/SafetyScreen';
-import { plainAlert, statusAccepted, useSafetyWrite, type Nav } from '../../kit/safetyWrite';
+import { plainAlert, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
 import { useRecordHandOver } from '../../kit/useRecordHandOver';
 import { addCheckEntry, loadLegalBases, lookUpLegalBasis, updateRecapitulation } from './api';
 import {
@@ -35,7 +35,7 @@ function Form({ record }: { record: Recapitulation }) {
   const [lookingUp, setLookingUp] = useState(false);
   const lookUp = useSingleFlight();
   const mounted = useRef(true);
-  const { busy, write } = useSafetyWrite(statusAccepted);
+  const { write } = useRavunaWrite();
 
   useEffect(() => {
     mounted.current = true;
@@ -96,7 +96,7 @@ function Form({ record }: { record: Recapitulation }) {
     <SafetyScreen
       title={`Edit ${text(record.NO_REKAP)}`}
       onBack={() => openRoute(nav, 'RecapitulationsDetail')}
-      busy={lookingUp ? 'Proses Mengambil Data Hukum ..' : busy}
+      busy={lookingUp ? 'Proses Mengambil Data Hukum ..' : null}
     >
       <ScrollView contentContainerStyle={SafetyStyles.form} keyboardShouldPersistTaps="handled">
         <Field label="Dasar Hukum (*)">

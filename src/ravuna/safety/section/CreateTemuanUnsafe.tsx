@@ -9,7 +9,7 @@ import { SECTION_LOCATION, SECTION_WORK_UNIT } from '../../kit/lookups';
 import { PhotoFrame, useRavunaPhoto } from '../../kit/PhotoFrame';
 import { Field, SafetyScreen, SafetyStyles, SubmitButton } from '../../kit/SafetyScreen';
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
-import { plainAlert, type Nav } from '../../kit/safetyWrite';
+import { plainAlert, type Nav } from '../../kit/ravunaWrite';
 import { createFinding } from './api';
 import { ChoiceFields, TextFields, type TextKey } from './FindingFields';
 import { useSectionWrite } from './parts';
@@ -28,7 +28,7 @@ export default function CreateTemuanUnsafe() {
   const nav = useNavigation<Nav>();
   const [draft, setDraft] = useState<FindingDraft>(NEW_FINDING);
   const photo = useRavunaPhoto();
-  const { busy, write } = useSectionWrite();
+  const { write } = useSectionWrite();
   const change = (patch: Partial<FindingDraft>) => setDraft((held) => ({ ...held, ...patch }));
 
   const save = () => {
@@ -48,11 +48,7 @@ export default function CreateTemuanUnsafe() {
   };
 
   return (
-    <SafetyScreen
-      title="Create Temuan Unsafe"
-      onBack={() => openRoute(nav, 'DailyReport')}
-      busy={busy}
-    >
+    <SafetyScreen title="Create Temuan Unsafe" onBack={() => openRoute(nav, 'DailyReport')}>
       <ScrollView contentContainerStyle={SafetyStyles.form} keyboardShouldPersistTaps="handled">
         <ChoiceFields draft={draft} onChange={change} />
         <Field label="Code Functional Location">

@@ -10,7 +10,7 @@ import { NoData } from '../../../ui/PagedListView';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { AddButton, RowList, SafetyStyles, SearchRow } from '../../kit/SafetyScreen';
-import type { Nav } from '../../kit/safetyWrite';
+import type { Nav } from '../../kit/ravunaWrite';
 import { useSearchedList } from '../../kit/useSearchedList';
 import { loadDocuments } from './api';
 import { SectionDocumentCard } from './cards';

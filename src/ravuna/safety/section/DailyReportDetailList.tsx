@@ -12,7 +12,7 @@ import { NoData } from '../../../ui/PagedListView';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { RowList, SafetyScreen, SafetyStyles } from '../../kit/SafetyScreen';
-import type { Nav } from '../../kit/safetyWrite';
+import type { Nav } from '../../kit/ravunaWrite';
 import { loadDocumentFindings } from './api';
 import { SectionFindingCard } from './cards';
 import { splitIdAndShift } from './rules';

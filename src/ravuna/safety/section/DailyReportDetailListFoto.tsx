@@ -9,7 +9,7 @@ import { RavunaColors } from '../../kit/colors';
 import { DropDown, type DropDownItem } from '../../kit/DropDown';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { Field, SafetyScreen, SafetyStyles, SubmitButton } from '../../kit/SafetyScreen';
-import { confirmDelete, type Nav } from '../../kit/safetyWrite';
+import { confirmSafetyDelete, type Nav } from '../../kit/ravunaWrite';
 import { deleteFinding, updateFinding } from './api';
 import {
   DetailLines,
@@ -65,7 +65,7 @@ export default function DailyReportDetailListFoto() {
   const [shift, setShift] = useState('');
   const [status, setStatus] = useState('');
   const [dialog, setDialog] = useState(false);
-  const { busy, write } = useSectionWrite();
+  const { write } = useSectionWrite();
 
   useFocusEffect(
     useCallback(() => {
@@ -99,7 +99,7 @@ export default function DailyReportDetailListFoto() {
   };
 
   const remove = (shown: SectionFinding) =>
-    confirmDelete(
+    confirmSafetyDelete(
       text(shown.NO_DOKUMEN),
       () =>
         void write({
@@ -120,7 +120,7 @@ export default function DailyReportDetailListFoto() {
   ) : null;
 
   return (
-    <SafetyScreen title="Detail Report" onBack={() => toList(nav)} right={actions} busy={busy}>
+    <SafetyScreen title="Detail Report" onBack={() => toList(nav)} right={actions}>
       {finding === undefined ? (
         <ActivityIndicator size="large" color={RavunaColors.green01} style={SafetyStyles.spinner} />
       ) : (

@@ -13,7 +13,7 @@ import type { PanelUse } from '../../kit/lookups';
 import { PhotoFrame, useRavunaPhoto } from '../../kit/PhotoFrame';
 import { Field, SafetyScreen, SafetyStyles, SubmitButton } from '../../kit/SafetyScreen';
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
-import type { Nav } from '../../kit/safetyWrite';
+import type { Nav } from '../../kit/ravunaWrite';
 import { useRecordHandOver } from '../../kit/useRecordHandOver';
 import { updateFinding } from './api';
 import { ChoiceFields, TextFields } from './FindingFields';
@@ -42,7 +42,7 @@ function Form({ finding, shift }: { finding: SectionFinding; shift: string }) {
   const [draft, setDraft] = useState<FindingDraft>(() => editDraftOf(finding, shift));
   const photo = useRavunaPhoto();
   const { showStored } = photo;
-  const { busy, write } = useSectionWrite();
+  const { write } = useSectionWrite();
   const change = (patch: Partial<FindingDraft>) => setDraft((held) => ({ ...held, ...patch }));
 
   useEffect(() => {
@@ -66,7 +66,6 @@ function Form({ finding, shift }: { finding: SectionFinding; shift: string }) {
     <SafetyScreen
       title={`Update Temuan Unsafe ${text(finding.ID)}`}
       onBack={() => openRoute(nav, 'DailyReportDetailListFoto')}
-      busy={busy}
     >
       <ScrollView contentContainerStyle={SafetyStyles.form} keyboardShouldPersistTaps="handled">
         <Field label="Upload Foto (jpg, png) max : 500 kb">

@@ -8,7 +8,7 @@ import { DateField } from '../../../ui/DateField';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { Field, SafetyScreen, SafetyStyles, SubmitButton } from '../../kit/SafetyScreen';
-import type { Nav } from '../../kit/safetyWrite';
+import type { Nav } from '../../kit/ravunaWrite';
 import { useRecordHandOver } from '../../kit/useRecordHandOver';
 import { updateFinding, updateRecap } from './api';
 import {
@@ -77,7 +77,7 @@ export default function DailyReportUnsafeDetail() {
   const finding = useRecordHandOver('unsafe', sectionFinding);
   const [dates, setDates] = useState<CompletionDates>({ BATAS_WAKTU: '', TGL_REAL: '' });
   const [dialog, setDialog] = useState(false);
-  const { busy, write } = useSectionWrite();
+  const { write } = useSectionWrite();
 
   useEffect(() => {
     if (finding) setDates(completionDatesOf(finding));
@@ -108,7 +108,6 @@ export default function DailyReportUnsafeDetail() {
       title="Detail Unsafe"
       onBack={() => openRoute(nav, 'DailyReportUnsafe')}
       right={edit}
-      busy={busy}
     >
       {finding === undefined ? (
         <ActivityIndicator size="large" color={RavunaColors.green01} style={SafetyStyles.spinner} />

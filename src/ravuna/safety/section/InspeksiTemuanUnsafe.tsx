@@ -14,7 +14,7 @@ import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { RAVUNA_PHOTO_TITLE, RAVUNA_PHOTOS } from '../../kit/photos';
 import { Field, SafetyScreen, SafetyStyles, SubmitButton, TextArea } from '../../kit/SafetyScreen';
-import { plainAlert, type Nav } from '../../kit/safetyWrite';
+import { plainAlert, type Nav } from '../../kit/ravunaWrite';
 import { RavunaStyles } from '../../kit/styles';
 import { createFinding } from './api';
 import { ChoiceFields, TextFields } from './FindingFields';

@@ -9,12 +9,12 @@ import { text } from '../../../lib/text';
 import { storedPhotoUrl } from '../../kit/api';
 import { RavunaColors } from '../../kit/colors';
 import { SafetyScreen, ValueLine } from '../../kit/SafetyScreen';
-import { statusAccepted, useSafetyWrite, type Nav } from '../../kit/safetyWrite';
+import { useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
 import { RavunaStyles } from '../../kit/styles';
 import { detailStatusTone, storedPath, type Badge, type Tone } from './rules';
 import type { SectionFinding } from './types';
 
-export const useSectionWrite = () => useSafetyWrite(statusAccepted);
+export const useSectionWrite = useRavunaWrite;
 
 export const TONE_COLORS: Record<Tone, string> = {
   red: RavunaColors.red,

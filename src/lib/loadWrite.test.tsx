@@ -1,0 +1,254 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { deferred, fakeServer, type Answer, type FakeServer } from '../../test/fakeServer';
+import { resetStore } from '../../test/memoryStore';
+import { renderApp } from '../../test/render';
+import { alerts, release, settle } from '../../test/screenQueries';
+import { LoadView } from '../ui/LoadView';
+import { listOf, record, scalar, statusReply, type StatusReply } from './decode';
+import { showAlert } from './dialog';
+import { httpSettings, postForm } from './http';
+import { fromReply, REFUSED, useLoad, useLoadOnFocus } from './load';
+import { openRoute } from './navigation';
+import { isOk } from './status';
+import * as token from './token';
+import { STOPPED, useWrite, type WriteOutcome } from './write';
+
+const BASE = 'http://server.test/';
+const LIST = 'api/list';
+const SAVE = 'api/save';
+
+let server: FakeServer;
+const timeout = httpSettings.timeoutMs;
+beforeEach(() => resetStore({ token: 'tok' }));
+afterEach(() => {
+  server.restore();
+  httpSettings.timeoutMs = timeout;
+});
+
+const listReply = record({ status: scalar, data: listOf(record({ NAME: scalar })) });
+type Row = { NAME?: string | number | null };
+
+// A list screen as the areas build theirs: a refusal is a failure, like no answer at all.
+function Rows() {
+  const nav = useNavigation();
+  const task = useCallback(
+    async (_arg: null, tok: string) =>
+      fromReply(await postForm(BASE, LIST, [['token', tok]], listReply), (body) =>
+        isOk(body.status) ? body.data : REFUSED,
+      ),
+    [],
+  );
+  const { state, load } = useLoad<null, Row[]>(task, { label: 'rows' });
+  useLoadOnFocus(() => load(null));
+  return (
+    <View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={nav.goBack}>
+        <Text>back</Text>
+      </Pressable>
+      <LoadView
+        state={state}
+        isEmpty={(rows) => rows.length === 0}
+        picture={(line) => <Text>{line}</Text>}
+        spinner={<Text>spinning</Text>}
+        onRefresh={() => void load(null)}
+      >
+        {(rows) => (
+          <ScrollView>
+            {rows.map((row, i) => (
+              <Text key={i}>{`row ${String(row.NAME)}`}</Text>
+            ))}
+          </ScrollView>
+        )}
+      </LoadView>
+    </View>
+  );
+}
+
+const FAULTS: [string, Answer][] = [
+  ['a dropped connection', { network: true }],
+  ['an HTML body', { text: '<html><body>Bad gateway</body></html>' }],
+  ['HTTP 500', { text: 'Internal Server Error', status: 500 }],
+  ['a reply without status or list', { json: { data: null } }],
+  ['a list of no records', { json: { status: 200, data: [null, 1, 'x'] } }],
+  ['an object where the list goes', { json: { Status: '200', data: {} } }],
+  ['a bare text', { json: 'x' }],
+];
+
+function renderRows() {
+  return renderApp({ stack: ['LoggedOut', 'Holder'], screens: { Holder: Rows } });
+}
+
+describe('a load', () => {
+  it.each(FAULTS)('%s stops the spinner and says the load failed', async (_label, answer) => {
+    server = fakeServer({ [`${LIST}`]: answer });
+    renderRows();
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByText('spinning')).toBeNull();
+    expect(screen.queryByText('No Data!')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it('that never answers ends at its deadline as a failure', async () => {
+    httpSettings.timeoutMs = 20;
+    server = fakeServer({ [LIST]: { defer: new Promise<Answer>(() => undefined) } });
+    renderRows();
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+  });
+
+  it('an accepted empty reply is "No Data!"; a pull after a failure tries again', async () => {
+    server = fakeServer({
+      [LIST]: [{ network: true }, { json: { status: 200, data: [] } }],
+    });
+    renderRows();
+    const failed = await screen.findByText('Check Your Internet Connection');
+    const pull = screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
+    await act(async () => pull.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('No Data!')).toBeTruthy();
+    expect(failed).not.toBeOnTheScreen();
+    expect(server.to(LIST)).toHaveLength(2);
+  });
+
+  it('skips an entry that is not a record but keeps the rows around it', async () => {
+    server = fakeServer({
+      [LIST]: { json: { status: 200, data: [{ NAME: 'a' }, null, { NAME: 'b' }] } },
+    });
+    renderRows();
+    expect(await screen.findByText('row a')).toBeTruthy();
+    expect(screen.getByText('row b')).toBeTruthy();
+  });
+
+  it('a token that cannot be read is a failed load, not a spinner', async () => {
+    server = fakeServer({ [LIST]: { json: { status: 200, data: [] } } });
+    jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('storage locked'));
+    renderRows();
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('shows only the newest reply when loads overlap', async () => {
+    const first = deferred<Answer>();
+    server = fakeServer({
+      [LIST]: [{ defer: first.promise }, { json: { status: 200, data: [{ NAME: 'new' }] } }],
+    });
+    const app = renderApp({
+      stack: ['LoggedOut', 'Holder'],
+      screens: { Holder: Rows },
+      stubs: ['Other'],
+    });
+    await waitFor(() => expect(server.to(LIST)).toHaveLength(1));
+    await act(async () => app.nav.navigate('Other'));
+    await act(async () => app.nav.goBack());
+    expect(await screen.findByText('row new')).toBeTruthy();
+    await release(first, { json: { status: 200, data: [{ NAME: 'old' }] } });
+    expect(screen.queryByText('row old')).toBeNull();
+    expect(screen.getByText('row new')).toBeTruthy();
+  });
+});
+
+// A save button as the areas wire theirs: the outcome is told whatever happens to the screen.
+function Saver({ here = () => true, stop = false }: { here?: () => boolean; stop?: boolean }) {
+  const { running, write } = useWrite();
+  const tell = (outcome: WriteOutcome<StatusReply>) =>
+    showAlert(outcome.kind, outcome.kind === 'unsent' ? outcome.why : '', [{ text: 'Okay' }]);
+  return (
+    <>
+      <Text>{running ? 'running' : 'idle'}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          void write({
+            label: 'save',
+            busy: 'Saving ..',
+            send: async (tok) =>
+              stop ? STOPPED : postForm(BASE, SAVE, [['token', tok]], statusReply),
+            accepted: (body) => isOk(body.status),
+            tell,
+            here,
+            then: (nav) => openRoute(nav, 'LoggedOut'),
+          })
+        }
+      >
+        <Text>SAVE</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function renderSaver(screens: { Holder: () => React.JSX.Element } = { Holder: () => <Saver /> }) {
+  return renderApp({ stack: ['LoggedOut', 'Holder'], screens, stubs: ['Other'] });
+}
+
+describe('a write', () => {
+  it.each<[string, Answer, string, string]>([
+    ['accepted', { json: { status: 200 } }, 'saved', 'LoggedOut'],
+    ['refused', { json: { status: 500, message: 'no' } }, 'refused', 'Holder'],
+    ['without a connection', { network: true }, 'unsent | network', 'Holder'],
+    ['with a reply that is not JSON', { text: '<html>' }, 'unsent | not-json', 'Holder'],
+    ['with a reply of another shape', { json: [1] }, 'unsent | bad-data', 'Holder'],
+  ])(
+    '%s: sent once for a double tap, busy while it runs, then told',
+    async (_l, answer, told, route) => {
+      const held = deferred<Answer>();
+      server = fakeServer({ [SAVE]: () => ({ defer: held.promise }) });
+      const app = renderSaver();
+      fireEvent.press(await screen.findByText('SAVE'));
+      fireEvent.press(screen.getByText('SAVE'));
+      expect(await screen.findByText('Saving ..')).toBeTruthy();
+      await release(held, answer);
+      expect(server.to(SAVE)).toHaveLength(1);
+      expect(screen.queryByText('Saving ..')).toBeNull();
+      expect(alerts()).toEqual([`${told} | Okay`]);
+      expect(app.currentRoute()).toBe(route);
+      if (route === 'Holder') expect(screen.getByText('idle')).toBeTruthy();
+    },
+  );
+
+  it('a token that cannot be read closes the busy dialog and says the write was not sent', async () => {
+    server = fakeServer({ [SAVE]: { json: { status: 200 } } });
+    jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('storage locked'));
+    const app = renderSaver();
+    fireEvent.press(await screen.findByText('SAVE'));
+    await settle();
+    expect(screen.queryByText('Saving ..')).toBeNull();
+    expect(alerts()).toEqual(['unsent | network | Okay']);
+    expect(server.requests).toHaveLength(0);
+    expect(app.currentRoute()).toBe('Holder');
+  });
+
+  it('a write stopped by its check sends nothing and tells nothing more', async () => {
+    server = fakeServer({});
+    renderSaver({ Holder: () => <Saver stop /> });
+    fireEvent.press(await screen.findByText('SAVE'));
+    await settle();
+    expect(alerts()).toEqual([]);
+    expect(screen.queryByText('Saving ..')).toBeNull();
+  });
+
+  it.each<[string, (app: ReturnType<typeof renderSaver>) => Promise<void>, string]>([
+    ['its screen was left', async (app) => act(async () => app.nav.navigate('Other')), 'Other'],
+    ['its screen was closed', async (app) => act(async () => app.nav.goBack()), 'LoggedOut'],
+  ])('that ends after %s is told and leads nowhere', async (_l, leave, route) => {
+    const held = deferred<Answer>();
+    server = fakeServer({ [SAVE]: () => ({ defer: held.promise }) });
+    const app = renderSaver();
+    fireEvent.press(await screen.findByText('SAVE'));
+    await waitFor(() => expect(server.to(SAVE)).toHaveLength(1));
+    await leave(app);
+    await release(held, { json: { status: 200 } });
+    expect(alerts()).toEqual(['saved | Okay']);
+    expect(app.stackNames().at(-1)).toBe(route);
+  });
+
+  it('that ends after its step was left is told and leads nowhere', async () => {
+    server = fakeServer({ [SAVE]: { json: { status: 200 } } });
+    const app = renderSaver({ Holder: () => <Saver here={() => false} /> });
+    fireEvent.press(await screen.findByText('SAVE'));
+    await settle();
+    expect(alerts()).toEqual(['saved | Okay']);
+    expect(app.currentRoute()).toBe('Holder');
+  });
+});

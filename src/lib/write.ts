@@ -1,0 +1,125 @@
+// The one way a screen saves or deletes. Whatever happens on the way (no connection, a timeout,
+// a refusal, an unreadable reply, the token's storage failing, a throw), the busy dialog closes
+// and the user is told how the write ended, also when they have left the screen meanwhile; only
+// a screen still in view is taken anywhere afterwards.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showBusy } from './dialog';
+import type { HttpResult } from './http';
+import { debug } from './log';
+import { getToken } from './token';
+
+export type Nav = NavigationProp<ParamListBase>;
+
+/** What `send` returns when a check stopped the write before anything went out (it said why). */
+export const STOPPED = Symbol('stopped');
+
+export type WriteOutcome<R> =
+  { kind: 'saved'; body: R } | { kind: 'refused'; body: R } | { kind: 'unsent'; why: string };
+
+export type Write<R> = {
+  /** Named in the debug log. */
+  label: string;
+  /** The busy dialog's title while the write runs; none when omitted. */
+  busy?: string;
+  /** The request (or requests in turn), given the token read just before. */
+  send: (token: string) => Promise<HttpResult<R> | typeof STOPPED>;
+  /** Whether the server took it. */
+  accepted: (body: R) => boolean;
+  /** Tells the user how the write ended; runs whether or not its screen is still in view. */
+  tell: (outcome: WriteOutcome<R>) => void;
+  /** What a success records that must hold even when the screen was left (a reload flag). */
+  recorded?: (body: R) => Promise<void> | void;
+  /** Where a success leads: only while the screen that sent it is in view (and `here` holds). */
+  then?: (nav: Nav, body: R) => void | Promise<void>;
+  /** A narrower test of "still here" than the screen's focus: the form step that sent it, say. */
+  here?: () => boolean;
+};
+
+/**
+ * Sends requests in turn: each goes only after the one before it was accepted, and the first
+ * that fails or is refused ends the chain with its result.
+ */
+export async function inTurn<R>(
+  steps: ((previous: R | null) => Promise<HttpResult<R>>)[],
+  accepted: (body: R) => boolean,
+): Promise<HttpResult<R>> {
+  let last: HttpResult<R> = { kind: 'bad-data', issue: 'nothing to send' };
+  let previous: R | null = null;
+  for (const step of steps) {
+    last = await step(previous);
+    if (last.kind !== 'json' || !accepted(last.body)) return last;
+    previous = last.body;
+  }
+  return last;
+}
+
+/**
+ * The writes of one screen, one at a time: presses while one runs do nothing. `write` resolves
+ * with how it ended, or null when it was pressed while another ran or a check stopped it.
+ */
+export function useWrite(): {
+  running: boolean;
+  write: <R>(w: Write<R>) => Promise<WriteOutcome<R> | null>;
+  /** True while the screen is mounted and in view. */
+  inView: () => boolean;
+} {
+  const nav = useNavigation<Nav>();
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const [running, setRunning] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const inView = useCallback(() => mounted.current && nav.isFocused(), [nav]);
+
+  const write = useCallback(
+    async <R>(w: Write<R>): Promise<WriteOutcome<R> | null> => {
+      if (busy.current) return null;
+      busy.current = true;
+      setRunning(true);
+      const hideBusy = w.busy !== undefined ? showBusy(w.busy) : () => undefined;
+      let outcome: WriteOutcome<R> | null = null;
+      try {
+        let sent: HttpResult<R> | typeof STOPPED;
+        try {
+          sent = await w.send((await getToken()) ?? '');
+        } catch (error) {
+          sent = { kind: 'network', error: `threw: ${String(error)}` };
+        }
+        hideBusy();
+        if (sent === STOPPED) return null;
+        if (sent.kind !== 'json') {
+          debug(w.label, 'write failed', sent.kind);
+          outcome = { kind: 'unsent', why: sent.kind };
+        } else {
+          outcome = w.accepted(sent.body)
+            ? { kind: 'saved', body: sent.body }
+            : { kind: 'refused', body: sent.body };
+        }
+        if (outcome.kind === 'saved') {
+          try {
+            await w.recorded?.(outcome.body);
+          } catch (error) {
+            debug(w.label, 'after the write', String(error));
+          }
+        }
+        w.tell(outcome);
+        if (outcome.kind === 'saved' && inView() && (w.here?.() ?? true)) {
+          await w.then?.(nav, outcome.body);
+        }
+        return outcome;
+      } finally {
+        hideBusy();
+        busy.current = false;
+        if (mounted.current) setRunning(false);
+      }
+    },
+    [inView, nav],
+  );
+  return { running, write, inView };
+}
