@@ -218,18 +218,22 @@ describe('a page of a Zelmio list', () => {
     [
       'skips rows that are not records instead of handing them to a card',
       { data: [null, { ID_HAZARD: 1 }], draw: 1 },
-      { kind: 'json', body: { data: [{ ID_HAZARD: 1 }], draw: 1 } },
+      { kind: 'json', body: { data: { rows: [{ ID_HAZARD: 1 }], sent: 2 }, draw: 1 } },
     ],
-    ['reads a null page as no rows', { data: null }, { kind: 'json', body: { data: [] } }],
+    [
+      'takes a null page for bad data, not for no rows',
+      { data: null },
+      { kind: 'bad-data', issue: 'data: expected a list of records' },
+    ],
     [
       'takes a refusal without data for bad data, not for an empty page',
       { Status: 401, Message: 'Token invalid', Data: [] },
-      { kind: 'bad-data', issue: 'data: expected a page' },
+      { kind: 'bad-data', issue: 'data: expected a list of records' },
     ],
     [
       'takes a record in place of the rows for bad data',
       { data: { ID_HAZARD: 1 } },
-      { kind: 'bad-data', issue: 'data: expected a list' },
+      { kind: 'bad-data', issue: 'data: expected a list of records' },
     ],
   ])('%s', async (_label, body, expected) => {
     const server = fakeServer({ [`zelmio/${PAGE}`]: { json: body } });

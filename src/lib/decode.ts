@@ -139,6 +139,24 @@ function issueText(error: unknown): string {
 }
 
 /**
+ * A page of rows: it must be a list (anything else, null included, is a broken reply). `sent`
+ * counts every entry the server sent, so a row left out never makes a full page look like the
+ * last one.
+ */
+export function pageOf<T>(row: z.ZodMiniType<T>) {
+  return z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value: unknown, ctx): { rows: T[]; sent: number } => {
+      if (!Array.isArray(value) || (value.length > 0 && !value.some(isRecord))) {
+        ctx.issues.push({ code: 'custom', message: 'expected a list of records', input: value });
+        return { rows: [], sent: 0 };
+      }
+      return { rows: rowsOf(value, row), sent: value.length };
+    }),
+  );
+}
+
+/**
  * A list member whose absence means something else than an empty list (a strip that keeps its
  * rows when the member is missing or null): null and undefined stay as they came, "" reads as
  * an empty list, anything else is read as `listOf`.

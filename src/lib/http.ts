@@ -41,6 +41,16 @@ export function partText(value: Exclude<PartValue, FilePart>): string {
   return typeof value === 'number' ? String(value) : value;
 }
 
+/**
+ * What the debug log is told of a form: its part names, and of a file its type. The values stay
+ * out: a form can hold a victim's name, address or social-security number.
+ */
+export function partNames(parts: Part[]): string {
+  return parts
+    .map(([name, value]) => (isFilePart(value) ? `${name} (file ${value.type})` : name))
+    .join(', ');
+}
+
 export async function buildForm(parts: Part[]): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of parts) {
@@ -134,7 +144,7 @@ export async function postForm<T>(
   options: { headers?: Record<string, string> } = {},
 ): Promise<HttpResult<T>> {
   const url = base + path;
-  debug('http', 'POST', url, parts);
+  debug('http', 'POST', url, partNames(parts));
   let body: FormData;
   try {
     body = await buildForm(parts);

@@ -139,6 +139,28 @@ describe('log redaction', () => {
     expect(lines.join('\n')).not.toContain('s3cr3t-tok');
   });
 
+  it("logs a form's part names and file types, never its values", async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const server = fakeServer({ 'ravuna/api/save': { json: { status: 200 } } });
+    await postForm(
+      'http://127.0.0.1:8780/ravuna/',
+      'api/save',
+      [
+        ['token', 's3cr3t-tok'],
+        ['NAMA_KORBAN', 'Siti Aminah'],
+        ['NO_BPJS', '0001234567'],
+        ['FOTO', { uri: 'file:///a.jpg', name: 'image', type: 'image/jpeg' }],
+      ],
+      ignoredReply,
+    );
+    server.restore();
+    setLogSink(() => undefined, false);
+    const text = lines.join('\n');
+    expect(text).toContain('token, NAMA_KORBAN, NO_BPJS, FOTO (file image/jpeg)');
+    expect(text).not.toMatch(/s3cr3t-tok|Siti Aminah|0001234567|a\.jpg/);
+  });
+
   it('masks only secret names', () => {
     expect(redact({ NAMA: 'A', SessionToken: 'x', nested: [['Password', 'p']] })).toEqual({
       NAMA: 'A',

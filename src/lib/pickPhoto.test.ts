@@ -2,7 +2,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { PhotoSettings } from './photos';
-import { pickSingle, pickSingleWithCamera } from './pickPhoto';
+import { asJpegName, pickSingle, pickSingleWithCamera } from './pickPhoto';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -60,7 +60,7 @@ describe('pickPhoto', () => {
         width: 1000,
         height: 750,
         exif: { A: 1 },
-        name: 'big.png',
+        name: 'big.jpg',
       },
     });
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
@@ -109,6 +109,16 @@ describe('pickPhoto', () => {
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [photo] } as never);
     const result = await pickSingle(wideBox);
     expect(result.kind === 'picked' && result.photo.name).toBe(name);
+  });
+
+  it.each([
+    ['big.png', 'big.jpg'],
+    ['IMG_1.JPEG', 'IMG_1.JPEG'],
+    ['scan.v2.heic', 'scan.v2.jpg'],
+    ['photo', 'photo.jpg'],
+    ['.png', 'image.jpg'],
+  ])('a re-encoded %p is sent as %p', (picked, sent) => {
+    expect(asJpegName(picked)).toBe(sent);
   });
 
   it.each([

@@ -23,6 +23,13 @@ function nameOf(asset: ImagePicker.ImagePickerAsset): string {
   return last || 'image.jpg';
 }
 
+/** A re-encoded photo is a JPEG whatever it was picked as: its name says so. */
+export function asJpegName(name: string): string {
+  if (/\.jpe?g$/i.test(name)) return name;
+  const stem = name.replace(/\.[^./]*$/, '');
+  return `${stem || 'image'}.jpg`;
+}
+
 // The picker has no size limit of its own: a photo is fitted into the box afterwards.
 async function fit(
   asset: ImagePicker.ImagePickerAsset,
@@ -51,7 +58,7 @@ async function fit(
     width: saved.width,
     height: saved.height,
     ...kept,
-    name: nameOf(asset),
+    name: asJpegName(nameOf(asset)),
   };
 }
 

@@ -10,13 +10,15 @@ import {
   type FlatListProps,
 } from 'react-native';
 
+import { LOAD_FAILED_TEXT } from '../lib/load';
 import { UiColors } from './colors';
 
 /**
- * What one page request ends with: the page's rows, or 'failed' once the loader has told the
- * user why (the list then leaves its busy state and keeps the rows it shows).
+ * What one page request ends with: the page's rows (with how many entries the server sent,
+ * when some could not be shown), or 'failed' once the loader has told the user why (the list
+ * then leaves its busy state and keeps the rows it shows).
  */
-export type PageOutcome<Row> = { rows: Row[] } | 'failed';
+export type PageOutcome<Row> = { rows: Row[]; sent?: number } | 'failed';
 
 /**
  * Asks for page `page` (from 1). `signal` is aborted when the list is left or rebuilt: a loader
@@ -149,7 +151,7 @@ function Pages<Row>({
     page.current = n;
     setRows((old) => (n === 1 ? got : [...old, ...got]));
     const size = load.current.pageSize;
-    setEnded(size === undefined || got.length < size);
+    setEnded(size === undefined || (outcome.sent ?? got.length) < size);
     setFailed(false);
     settle(null);
   }, []);
@@ -197,18 +199,24 @@ function Pages<Row>({
         ) : null
       }
       ListEmptyComponent={
-        busy === null && !failed ? empty === undefined ? <NoData /> : empty : null
+        busy !== null ? null : failed ? (
+          <NoData text={LOAD_FAILED_TEXT} />
+        ) : empty === undefined ? (
+          <NoData />
+        ) : (
+          empty
+        )
       }
     />
   );
 }
 
-/** The empty box and "No Data!" of an empty list. */
-export function NoData() {
+/** The empty box and "No Data!" of an empty list, or the failure line of a failed one. */
+export function NoData({ text = 'No Data!' }: { text?: string }) {
   return (
     <View style={styles.empty}>
       <FontAwesome name="inbox" size={60} color={UiColors.gray03} />
-      <Text style={styles.emptyText}>No Data!</Text>
+      <Text style={styles.emptyText}>{text}</Text>
     </View>
   );
 }

@@ -200,32 +200,51 @@ describe('ServerPagedList', () => {
   it.each<[string, Answer, string]>([
     ['no connection', { network: true }, 'Error ConnectionNetwork request failed'],
     ['a reply that is not JSON', { text: '<html>' }, `Error Connection${NOT_JSON}`],
-    ['a null reply', { json: null }, `Error Connection${NOT_JSON}`],
-    ['an array reply', { json: [{ ID: 'R1' }] }, `Error Connection${NOT_JSON}`],
-    ['a text reply', { json: 'data' }, `Error Connection${NOT_JSON}`],
-    ['a `data` that is an object', { json: { data: { ID: 'R1' } } }, `Error Connection${NOT_JSON}`],
+    [
+      'an HTML body',
+      { text: '<html>Bad gateway</html>', status: 502 },
+      `Error Connection${NOT_JSON}`,
+    ],
+    ['a null reply', { json: null }, 'Error Connection'],
+    ['an array reply', { json: [{ ID: 'R1' }] }, 'Error Connection'],
+    ['a text reply', { json: 'data' }, 'Error Connection'],
+    ['a `data` that is an object', { json: { data: { ID: 'R1' } } }, 'Error Connection'],
+    ['a `data` of null', { json: { data: null, recordsTotal: 0 } }, 'Error Connection'],
+    ['a `data` of no records', { json: { data: [null, 1, 'x'] } }, 'Error Connection'],
   ])(
-    '%s: "Error Connection" and the description; the list leaves its busy state, no "No Data!"',
+    '%s: "Error Connection" and the description; the failure shows in place of the rows',
     async (_l, answer, text) => {
       server = fakeServer({ [LIST]: answer });
       open();
-      expect(await screen.findByText(text)).toBeTruthy();
+      expect(await screen.findByText(new RegExp(`^${text}`))).toBeTruthy();
       expect(screen.queryByLabelText('Loading')).toBeNull();
       expect(screen.queryByText('No Data!')).toBeNull();
+      expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
     },
   );
 
-  it('entries of `data` that are not rows are skipped; a `data` of null is an empty page', async () => {
+  it('the description of a reply of another shape does not call it "not JSON"', async () => {
+    server = fakeServer({ [LIST]: { json: { data: { ID: 'R1' } } } });
+    open();
+    expect(await screen.findByText(/^Error Connectionthe reply is not a page/)).toBeTruthy();
+  });
+
+  it('entries of `data` that are not rows are skipped but count toward a full page', async () => {
+    const page1 = [null, ...rows(1, 8), { ID: { x: 1 } }];
     server = fakeServer({
-      [LIST]: [
-        { json: { data: [null, { ID: 'R1' }, 'R2', [], { ID: { x: 1 } }, { ID: 7, MORE: 1 }] } },
-        { json: { data: null, recordsTotal: 0 } },
-      ],
+      [LIST]: [{ json: { data: page1 } }, { json: { data: rows(11, 3) } }],
     });
     const { UNSAFE_getByType } = open();
     expect(await screen.findByText('R1')).toBeTruthy();
-    expect(UNSAFE_getByType(FlatList).props.data).toEqual([{ ID: 'R1' }, { ID: '7', MORE: 1 }]);
-    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(UNSAFE_getByType(FlatList).props.data).toHaveLength(8);
+    await scrollToEnd();
+    await waitFor(() => expect(UNSAFE_getByType(FlatList).props.data).toHaveLength(11));
+    expect(part(1, 'start')).toBe('10');
+  });
+
+  it('an accepted empty page is "No Data!"', async () => {
+    server = fakeServer({ [LIST]: { json: { data: [], recordsTotal: 0 } } });
+    open();
     expect(await screen.findByText('No Data!')).toBeTruthy();
   });
 

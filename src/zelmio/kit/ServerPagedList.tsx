@@ -45,7 +45,9 @@ const DEFAULT_COLUMN: SortChoice = { NAMA_LIST: 'No Dokumen', ID_OPTIONS_LIST: 1
 const DEFAULT_DIRECTION = SORT_DIRECTIONS[1];
 
 function describe(result: HttpFailure): string {
-  return result.kind === 'network' ? result.error : 'SyntaxError: the reply is not JSON';
+  if (result.kind === 'network') return result.error;
+  if (result.kind === 'bad-data') return `the reply is not a page: ${result.issue}`;
+  return 'SyntaxError: the reply is not JSON';
 }
 
 /**
@@ -102,7 +104,7 @@ export function ServerPagedList<Row>(props: PagedListSettings<Row>): ReactElemen
       showAlert(`Error Connection${describe(result)}`, '', [{ text: 'OK' }]);
       return 'failed';
     }
-    return { rows: result.body.data };
+    return { rows: result.body.data.rows, sent: result.body.data.sent };
   }, []);
 
   return (

@@ -1,4 +1,4 @@
-import { listOf, replyOf, z } from '../../lib/decode';
+import { pageOf, replyOf, z } from '../../lib/decode';
 import { postForm, type HttpResult, type Part } from '../../lib/http';
 import { ZelmioConfig } from './config';
 
@@ -31,17 +31,12 @@ export function pagedQueryParts(query: PagedQuery, order: PartOrder, extra: Part
 }
 
 /**
- * The reply's `data` is the page; nothing else in it is read, and no status is tested. A page
- * always carries `data` (null or "" for no rows): a reply without it is a refusal, not an empty
- * list. Rows that are not of the row's shape (a null in the page) are skipped.
+ * The reply's `data` is the page, the array of its rows; nothing else in it is read, and no
+ * status is tested. A reply whose `data` is not an array (missing, null, an object) is not a
+ * page. Entries that are not records (a null in the page) are skipped but still counted.
  */
 export function pagedListReply<Row>(row: z.ZodMiniType<Row>) {
-  return replyOf({
-    data: z.pipe(
-      z.unknown().check(z.refine((rows) => rows !== undefined, 'expected a page')),
-      listOf(row),
-    ),
-  });
+  return replyOf({ data: pageOf(row) });
 }
 
 export function postPagedQuery<Row>(
@@ -49,7 +44,7 @@ export function postPagedQuery<Row>(
   token: string | null,
   parts: Part[],
   row: z.ZodMiniType<Row>,
-): Promise<HttpResult<{ data: Row[] }>> {
+): Promise<HttpResult<{ data: { rows: Row[]; sent: number } }>> {
   return postForm(ZelmioConfig.SERVERHOST, endpoint, parts, pagedListReply(row), {
     headers: { Authorization: `Bearer ${token ?? ''}` },
   });
