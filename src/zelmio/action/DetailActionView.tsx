@@ -4,16 +4,17 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { showAlert } from '../../lib/dialog';
 import { useReloadFlag } from '../../lib/hooks';
+import { fromReply, REFUSED, useLoad, useLoadOnMount } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
 import { getItem } from '../../lib/store';
-import { getToken } from '../../lib/token';
+import { LoadView } from '../../ui/LoadView';
+import { NoData } from '../../ui/PagedListView';
 import { AttachmentStrip } from '../kit/AttachmentStrip';
 import { parseAttachmentList } from '../kit/attachments';
 import { ZelmioColors } from '../kit/colors';
 import { EditButton } from '../kit/EditButton';
 import { firstOf } from '../../lib/decode';
 import { isSaved } from '../kit/reply';
-import { useNewestLoad } from '../../lib/hooks';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { loadAction } from './api';
 import type { ActionRecord } from './types';
@@ -32,33 +33,23 @@ const FIELDS: [string, keyof ActionRecord][] = [
 
 export default function DetailActionView() {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
-  const [loading, setLoading] = useState(true);
   const [id, setId] = useState('');
-  const [record, setRecord] = useState<ActionRecord>({});
-  const [paths, setPaths] = useState<string[]>([]);
-  // Only the newest load is applied: a reload may start while an earlier one is on its way.
-  const task = useCallback(async (current: () => boolean) => {
+  const task = useCallback(async (_arg: null, token: string) => {
     const actionId = await getItem('id_action');
-    const token = await getToken();
-    if (!current()) return;
     setId(text(actionId));
-    setLoading(true);
-    const result = await loadAction(token, actionId);
-    if (!current()) return;
-    if (result.kind !== 'json') {
-      setLoading(false);
-      showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]);
-      return;
-    }
-    // Another Status keeps the spinners until the user goes back.
-    if (!isSaved(result.body)) return;
-    const loaded = firstOf(result.body.Data) ?? {};
-    setRecord(loaded);
-    setPaths(parseAttachmentList(loaded.DTLIST_FILE).map((a) => a.path));
-    setLoading(false);
+    // A refused load used to leave the spinners up for good; it is a failed load like any other.
+    return fromReply(await loadAction(token, actionId), (body) =>
+      isSaved(body) ? (firstOf(body.Data) ?? {}) : REFUSED,
+    );
   }, []);
-  const { load } = useNewestLoad<void>(task, undefined);
-  useReloadFlag('UpdatedAction', load);
+  const { state, load } = useLoad<null, ActionRecord>(task, {
+    label: 'action detail',
+    onFailed: () => showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]),
+  });
+  const reload = useCallback(() => void load(null), [load]);
+  useLoadOnMount(reload);
+  useReloadFlag('UpdatedAction', reload);
+  const loading = state.phase === 'busy';
 
   return (
     <View style={styles.screen}>
@@ -73,23 +64,29 @@ export default function DetailActionView() {
         }
         right={<EditButton onPress={() => openRoute(nav, 'EditDetailAction')} />}
       />
-      {loading ? (
-        <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.card}>
-            <Text style={styles.label}>No Dokumen</Text>
-            <Text style={[styles.value, styles.id]}>{text(record.ID_ACTION)}</Text>
-            {FIELDS.map(([label, key]) => (
-              <View key={label}>
-                <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value}>{text(record[key])}</Text>
-              </View>
-            ))}
-            <AttachmentStrip paths={paths} />
-          </View>
-        </ScrollView>
-      )}
+      <LoadView
+        state={state}
+        spinner={
+          <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
+        }
+        picture={(line) => <NoData text={line} />}
+      >
+        {(record) => (
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.card}>
+              <Text style={styles.label}>No Dokumen</Text>
+              <Text style={[styles.value, styles.id]}>{text(record.ID_ACTION)}</Text>
+              {FIELDS.map(([label, key]) => (
+                <View key={label}>
+                  <Text style={styles.label}>{label}</Text>
+                  <Text style={styles.value}>{text(record[key])}</Text>
+                </View>
+              ))}
+              <AttachmentStrip paths={parseAttachmentList(record.DTLIST_FILE).map((a) => a.path)} />
+            </View>
+          </ScrollView>
+        )}
+      </LoadView>
     </View>
   );
 }

@@ -113,24 +113,23 @@ describe('DetailActionView', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('another Status keeps the spinners; the pencil still opens the edit form', async () => {
-    openDetail({ json: { Status: 500 } });
-    await waitFor(() => expect(server.to(PATHS.record)).toHaveLength(1));
-    await act(async () => undefined);
-    expect(screen.queryByText('Lampiran')).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Edit'));
-    expect(await screen.findByText('screen:EditDetailAction')).toBeTruthy();
-    expect(storeLog).toEqual([]);
-  });
-
-  it('no connection: "Error" / "Check Your Internet Connection", then the empty card', async () => {
-    openDetail({ network: true });
-    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
-    expect(screen.getByText('Error')).toBeTruthy();
-    fireEvent.press(screen.getByText('Okay'));
-    expect(screen.getByText('Lampiran')).toBeTruthy();
-  });
+  it.each<[string, Answer]>([
+    ['another Status', { json: { Status: 500 } }],
+    ['no connection', { network: true }],
+    ['a reply that is not JSON', { text: '<html>' }],
+  ])(
+    '%s: "Error" alert, the failure in place of the card; the pencil still opens the edit form',
+    async (_l, answer) => {
+      openDetail(answer);
+      expect(await screen.findByText('Error')).toBeTruthy();
+      fireEvent.press(screen.getByText('Okay'));
+      expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+      expect(screen.queryByText('Lampiran')).toBeNull();
+      expect(screen.queryByText('No Data!')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Edit'));
+      expect(await screen.findByText('screen:EditDetailAction')).toBeTruthy();
+    },
+  );
 
   it('coming back with UpdatedAction "1" reloads once and leaves "0"; without it nothing reloads', async () => {
     const view = openDetail([

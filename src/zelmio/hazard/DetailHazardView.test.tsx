@@ -81,22 +81,15 @@ describe('DetailHazardView', () => {
     ['a reply that is no JSON', { text: '<html>' }],
     ['Status 200 without a record', { json: { Status: 200, Data: [] } }],
     ['Status 200 with Data null', { json: { Status: 200, Data: null } }],
-  ])('%s: "Error" alert over empty values', async (_label, answer) => {
+    ['another status', { json: { Status: 500, Data: [record] } }],
+  ])('%s: "Error" alert, then the failure in place of the card', async (_label, answer) => {
     openDetail(answer);
-    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
-    expect(screen.getByText('Error')).toBeTruthy();
+    expect(await screen.findByText('Error')).toBeTruthy();
     fireEvent.press(screen.getByText('Okay'));
-    expect(screen.getByText('Nomer Dokumen')).toBeTruthy();
-    expect(screen.getByText('Lampiran')).toBeTruthy();
-    expect(screen.queryAllByTestId('stored-thumbnail')).toHaveLength(0);
-  });
-
-  it('another status keeps the spinners, without a word', async () => {
-    openDetail({ json: { Status: 500, Data: [record] } });
-    await waitFor(() => expect(server.to(LOAD)).toHaveLength(1));
-    await act(async () => undefined);
+    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
     expect(screen.queryByText('Nomer Dokumen')).toBeNull();
-    expect(screen.queryByText('Error')).toBeNull();
+    expect(screen.queryByText('No Data!')).toBeNull();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
   });
 
   it('an empty attachment list gives an empty strip', async () => {

@@ -4,16 +4,17 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { showAlert } from '../../lib/dialog';
 import { useReloadFlag } from '../../lib/hooks';
+import { fromReply, REFUSED, useLoad, useLoadOnMount } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
 import { getItem } from '../../lib/store';
-import { getToken } from '../../lib/token';
+import { LoadView } from '../../ui/LoadView';
+import { NoData } from '../../ui/PagedListView';
 import { AttachmentStrip } from '../kit/AttachmentStrip';
 import { parseAttachmentList } from '../kit/attachments';
 import { ZelmioColors } from '../kit/colors';
 import { EditButton } from '../kit/EditButton';
 import { firstOf } from '../../lib/decode';
 import { isSaved } from '../kit/reply';
-import { useNewestLoad } from '../../lib/hooks';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { loadHazard } from './api';
 import { asText } from './form';
@@ -39,32 +40,22 @@ const ROWS: [string, keyof HazardRecord][] = [
 export default function DetailHazardView() {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
   const [id, setId] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [record, setRecord] = useState<HazardRecord>({});
-  const [paths, setPaths] = useState<string[]>([]);
-  const task = useCallback(async (current: () => boolean) => {
+  const task = useCallback(async (_arg: null, token: string) => {
     const handedOver = await getItem('id_hazard');
-    const token = await getToken();
-    if (!current()) return;
     setId(handedOver);
-    setLoading(true);
-    const result = await loadHazard(token, handedOver ?? '');
-    if (!current()) return;
-    // Another status: nothing to show, the spinners stay.
-    if (result.kind === 'json' && !isSaved(result.body)) return;
-    const found = result.kind === 'json' ? firstOf(result.body.Data) : null;
-    setLoading(false);
-    if (!found) {
-      // The card keeps what it showed before.
-      showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]);
-      return;
-    }
-    setRecord(found);
-    setPaths(parseAttachmentList(found.DTLIST_FILE).map((a) => a.path));
+    // A refusal and a reply without the record are failed loads: said, never a spinner for good.
+    return fromReply(await loadHazard(token, handedOver ?? ''), (body) =>
+      isSaved(body) ? (firstOf(body.Data) ?? REFUSED) : REFUSED,
+    );
   }, []);
-  const { load } = useNewestLoad<void>(task, undefined);
-
-  useReloadFlag('UpdatedHazard', load);
+  const { state, load } = useLoad<null, HazardRecord>(task, {
+    label: 'hazard detail',
+    onFailed: () => showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]),
+  });
+  const reload = useCallback(() => void load(null), [load]);
+  useLoadOnMount(reload);
+  useReloadFlag('UpdatedHazard', reload);
+  const loading = state.phase === 'busy';
 
   return (
     <View style={styles.screen}>
@@ -73,23 +64,29 @@ export default function DetailHazardView() {
         title={loading ? <ActivityIndicator size="small" color={ZelmioColors.white} /> : (id ?? '')}
         right={<EditButton onPress={() => openRoute(nav, 'EditDetailHazard')} />}
       />
-      {loading ? (
-        <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
-      ) : (
-        <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.card}>
-            {ROWS.map(([label, member]) => (
-              <View key={label} style={styles.row}>
-                <Text style={styles.label}>{label}</Text>
-                <Text style={member === 'ID_HAZARD' ? styles.number : styles.value}>
-                  {asText(record[member])}
-                </Text>
-              </View>
-            ))}
-            <AttachmentStrip paths={paths} />
-          </View>
-        </ScrollView>
-      )}
+      <LoadView
+        state={state}
+        spinner={
+          <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
+        }
+        picture={(line) => <NoData text={line} />}
+      >
+        {(record) => (
+          <ScrollView contentContainerStyle={styles.body}>
+            <View style={styles.card}>
+              {ROWS.map(([label, member]) => (
+                <View key={label} style={styles.row}>
+                  <Text style={styles.label}>{label}</Text>
+                  <Text style={member === 'ID_HAZARD' ? styles.number : styles.value}>
+                    {asText(record[member])}
+                  </Text>
+                </View>
+              ))}
+              <AttachmentStrip paths={parseAttachmentList(record.DTLIST_FILE).map((a) => a.path)} />
+            </View>
+          </ScrollView>
+        )}
+      </LoadView>
     </View>
   );
 }
