@@ -2,7 +2,7 @@
 // stub screens, the fake server, the memory store and the dialog host; helpers that fill, pick
 // and save as a user does. Importing it replaces the photo library and the camera with a queue
 // of picks (`addPhoto`).
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { PickResult } from '../src/lib/pickPhoto';
@@ -134,7 +134,8 @@ export function save(label = 'Simpan Perubahan'): void {
 /** Waits for the dialog titled `title` and checks its message. */
 export async function expectAlert(title: string, message: string): Promise<void> {
   expect(await screen.findByText(title)).toBeTruthy();
-  expect(screen.getByText(message)).toBeTruthy();
+  const dialog = screen.getAllByRole('alert')[0];
+  expect(within(dialog).getByText(message)).toBeTruthy();
 }
 
 /** Closes the dialog in view with one of its buttons. */

@@ -334,12 +334,19 @@ describe('EditDetailAction', () => {
     expect(storedActionValues({ ...record(null), PRIORITY: loaded }).PRIORITY).toBe(held);
   });
 
-  it('a failed load alerts "Error"; the empty form then stops at the required check', async () => {
-    openEdit({ [PATHS.record]: { network: true } });
-    await expectAlert('Error', 'Check Your Internet Connection');
-    closeAlert();
-    save();
-    await expectAlert('Error!', 'Data belum lengkap.');
-    expect(form.sent(PATHS.save)).toEqual([]);
-  });
+  it.each<[string, Answer]>([
+    ['no connection', { network: true }],
+    ['another status', { json: { Status: 401, Data: [] } }],
+  ])(
+    'a failed load (%s) alerts "Error" and shows the failure in place of the form',
+    async (_l, answer) => {
+      openEdit({ [PATHS.record]: answer });
+      await expectAlert('Error', 'Check Your Internet Connection');
+      closeAlert();
+      expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+      expect(screen.queryByText('Simpan Perubahan')).toBeNull();
+      expect(screen.getByLabelText('Back')).toBeTruthy();
+      expect(form.sent(PATHS.save)).toEqual([]);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { exitAppMock, pressBack } from '../../../test/backButton';
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore, storeLog } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
+import * as token from '../../lib/token';
 
 const count = (suffix: string) => `zelmio/api/dashboard/dashboad_count_${suffix}`;
 const WIDGET = 'zelmio/api/incident/dashboard_widget';
@@ -209,6 +210,17 @@ describe('HomeDashboard', () => {
         'dash-observation_hazard',
       ]),
     ).toEqual(['0', '0', '0', '0', '0']);
+  });
+
+  it('a token that cannot be read sends nothing, alerts, and stops the spinners', async () => {
+    server = fakeServer({});
+    jest.spyOn(token, 'getToken').mockRejectedValue(new Error('storage locked'));
+    openDashboard();
+    expect(await screen.findByText(FAILED[0])).toBeTruthy();
+    expect(await closeFailureAlerts()).toBeGreaterThan(0);
+    expect(screen.queryByTestId('dash-busy-actions_overdue')).toBeNull();
+    expect(server.requests).toHaveLength(0);
+    jest.restoreAllMocks();
   });
 
   it('a card writes its panel under no_index and then opens the detail dashboard on it', async () => {

@@ -33,22 +33,32 @@ export function useCountRequests(requests: readonly CountRequest[]): {
 
   useEffect(() => {
     let live = true;
-    getToken().then((token) => {
-      if (!live) return;
-      setBusy(true);
-      for (const request of requests) {
-        request.load(token).then((result) => {
-          const outcome = countOutcome(result);
-          if (outcome.kind === 'failed') alertLoadFailure();
-          if (!live) return;
-          if (outcome.kind === 'counts') {
-            const picked = pickCounts(outcome.data, request.fields);
-            setCounts((current) => ({ ...current, ...picked }));
-          }
-          setBusy(false);
-        });
-      }
-    });
+    // A token that cannot be read is a load that could not go out: said, and the spinner ends.
+    getToken().then(
+      (token) => {
+        if (!live) return;
+        setBusy(true);
+        for (const request of requests) {
+          request
+            .load(token)
+            .catch((error: unknown) => ({ kind: 'network', error: String(error) }) as const)
+            .then((result) => {
+              const outcome = countOutcome(result);
+              if (outcome.kind === 'failed') alertLoadFailure();
+              if (!live) return;
+              if (outcome.kind === 'counts') {
+                const picked = pickCounts(outcome.data, request.fields);
+                setCounts((current) => ({ ...current, ...picked }));
+              }
+              setBusy(false);
+            });
+        }
+      },
+      () => {
+        alertLoadFailure();
+        if (live) setBusy(false);
+      },
+    );
     return () => {
       live = false;
     };

@@ -454,26 +454,18 @@ describe('EditDetailHazard', () => {
     ['no connection', { network: true }],
     ['a reply that is no JSON', { text: 'oops' }],
     ['Status 200 without a record', { json: { Status: 200, Data: [] } }],
+    ['another status', { json: { Status: 401, Data: [] } }],
   ])(
-    'a failed load (%s): alert, empty form, and its save stops at the empty id',
+    'a failed load (%s): alert, the failure in place of the form; back still works',
     async (_l, answer) => {
       openEdit({ [LOAD]: answer, [SAVE]: { json: { Status: 200 } } });
       await expectAlert('Error', 'Check Your Internet Connection');
       closeAlert();
-      expect(valueOf('No.Dokumen')).toBe('');
-      save();
-      await expectAlert('Error!', 'Data belum lengkap.');
+      expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+      expect(screen.queryByText('Simpan Perubahan')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Back'));
+      expect(await screen.findByText('screen:DetailStub')).toBeTruthy();
       expect(form.sent(SAVE)).toHaveLength(0);
     },
   );
-
-  it('a load with another status keeps the spinner; back still works', async () => {
-    openEdit({ [LOAD]: { json: { Status: 401, Data: [] } } });
-    await waitFor(() => expect(form.sent(LOAD)).toHaveLength(1));
-    await act(async () => undefined);
-    expect(screen.queryByText('Simpan Perubahan')).toBeNull();
-    expect(screen.queryByText('Error')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Back'));
-    expect(await screen.findByText('screen:DetailStub')).toBeTruthy();
-  });
 });

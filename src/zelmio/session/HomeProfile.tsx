@@ -37,11 +37,14 @@ export default function HomeProfile() {
 
   useEffect(() => {
     let live = true;
-    readZelmioUser().then((record) => {
-      if (!live) return;
-      setUser(record);
-      setLoading(false);
-    });
+    // A store that cannot be read shows the profile without its values, never a spinner for good.
+    readZelmioUser()
+      .catch(() => null)
+      .then((record) => {
+        if (!live) return;
+        setUser(record);
+        setLoading(false);
+      });
     return () => {
       live = false;
     };
