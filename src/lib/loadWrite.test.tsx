@@ -212,9 +212,8 @@ describe('a write', () => {
     jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('storage locked'));
     const app = renderSaver();
     fireEvent.press(await screen.findByText('SAVE'));
-    await settle();
+    await waitFor(() => expect(alerts()).toEqual(['unsent | network | Okay']));
     expect(screen.queryByText('Saving ..')).toBeNull();
-    expect(alerts()).toEqual(['unsent | network | Okay']);
     expect(server.requests).toHaveLength(0);
     expect(app.currentRoute()).toBe('Holder');
   });
@@ -247,8 +246,7 @@ describe('a write', () => {
     server = fakeServer({ [SAVE]: { json: { status: 200 } } });
     const app = renderSaver({ Holder: () => <Saver here={() => false} /> });
     fireEvent.press(await screen.findByText('SAVE'));
-    await settle();
-    expect(alerts()).toEqual(['saved | Okay']);
+    await waitFor(() => expect(alerts()).toEqual(['saved | Okay']));
     expect(app.currentRoute()).toBe('Holder');
   });
 });

@@ -1,15 +1,16 @@
 // The list screens of the fire-system reports (daily activity, CO2, fire report): a header with
 // a funnel that opens a slide-up filter, optional tabs, the rows with pull-to-refresh, a
-// floating add button, and the rule of their replies: a reply without `data` shows "No Data!",
-// an empty `data` an empty list, and a failed load keeps the rows shown before.
+// floating add button, and the rule of their replies: `data` rows show whatever the status, an
+// empty `data` an empty list; an accepted reply (`status` 200) without `data` shows "No Data!";
+// a failed or refused load says so in place of the rows and can be pulled to try again.
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { HttpResult } from '../../lib/http';
-import { useNewestLoad } from '../../lib/hooks';
-import { debug } from '../../lib/log';
-import { getToken } from '../../lib/token';
+import { fromReply, REFUSED, useLoad, type LoadState } from '../../lib/load';
+import { isOk } from '../../lib/status';
+import { LoadView } from '../../ui/LoadView';
 import { DateField } from '../../ui/DateField';
 import { RavunaColors } from './colors';
 import { FooterTabBar } from './FooterTabBar';
@@ -19,44 +20,30 @@ import { RavunaStyles } from './styles';
 import { FilterSheet } from './FilterSheet';
 
 /** A list reply: its `data`, which the decoder leaves null or missing when the server sent none. */
-export type RowsReply<Row> = { data?: Row[] | null };
+export type RowsReply<Row> = { status?: unknown; data?: Row[] | null };
 
 /**
  * The rows of a report list. `load()` shows the spinner and sends `request` as the screen
  * passes it at that moment (so with the filter it holds then); only the newest load's reply is
- * applied. null rows stand for a reply without `data`.
+ * applied. A ready null stands for an accepted reply without `data`.
  */
 export function useReportRows<Row>(
   label: string,
   request: (token: string) => Promise<HttpResult<RowsReply<Row>>>,
 ) {
-  const [rows, setRows] = useState<Row[] | null>([]);
-  const [busy, setBusy] = useState(true);
-  const latest = useRef(request);
-  latest.current = request;
-
-  const task = useCallback(
-    async (current: () => boolean, ask: boolean) => {
-      if (!ask) return;
-      setBusy(true);
-      const token = (await getToken()) ?? '';
-      const result = await latest.current(token);
-      if (!current()) return;
-      setBusy(false);
-      if (result.kind !== 'json') {
-        debug(label, result.kind);
-        return;
-      }
-      setRows(result.body.data ?? null);
-    },
-    [label],
+  const { state, load } = useLoad<null, Row[] | null>(
+    async (_arg, token) =>
+      // Rows are shown whatever the status; a reply without them is "No Data!" only when the
+      // server accepted the request, else it is a refusal and the load failed.
+      fromReply(await request(token), (body) =>
+        Array.isArray(body.data) ? body.data : isOk(body.status) ? null : REFUSED,
+      ),
+    { label },
   );
-  // The mount run asks nothing: the screens load when they come into view.
-  const { load } = useNewestLoad<boolean>(task, false);
   const reload = useCallback(() => {
-    void load(true);
+    void load(null);
   }, [load]);
-  return { rows, busy, load: reload };
+  return { state, load: reload };
 }
 
 export type ReportTab = { label: string; active: boolean; onPress: () => void };
@@ -69,8 +56,7 @@ export function ReportListScreen<Row>({
   title,
   onBack,
   tabs,
-  busy,
-  rows,
+  state,
   rowKey,
   rowLabel,
   onRow,
@@ -82,8 +68,7 @@ export function ReportListScreen<Row>({
   title: string;
   onBack: () => void;
   tabs?: ReportTab[];
-  busy: boolean;
-  rows: Row[] | null;
+  state: LoadState<Row[] | null>;
   rowKey: (row: Row, index: number) => string;
   /** A row's name for screen readers and tests. */
   rowLabel: (row: Row) => string;
@@ -130,23 +115,26 @@ export function ReportListScreen<Row>({
         </View>
       )}
       <View style={styles.content}>
-        {busy ? (
-          <Spinner />
-        ) : rows === null ? (
-          <EmptyBox />
-        ) : (
-          <FlatList
-            data={rows}
-            keyExtractor={rowKey}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
-            contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <RowCard label={rowLabel(item)} onPress={() => onRow(item)}>
-                {renderCard(item)}
-              </RowCard>
-            )}
-          />
-        )}
+        <LoadView
+          state={state}
+          spinner={<Spinner />}
+          picture={(line) => <EmptyBox text={line} />}
+          onRefresh={load}
+        >
+          {(rows) => (
+            <FlatList
+              data={rows}
+              keyExtractor={rowKey}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+              contentContainerStyle={styles.list}
+              renderItem={({ item }) => (
+                <RowCard label={rowLabel(item)} onPress={() => onRow(item)}>
+                  {renderCard(item)}
+                </RowCard>
+              )}
+            />
+          )}
+        </LoadView>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -171,12 +159,12 @@ export function ReportListScreen<Row>({
   );
 }
 
-/** The empty-box picture above "No Data!". */
-export function EmptyBox() {
+/** The empty-box picture above "No Data!" (or the failure of a load). */
+export function EmptyBox({ text = 'No Data!' }: { text?: string }) {
   return (
     <View style={styles.middle}>
       <FontAwesome name="inbox" size={150} color={RavunaColors.gray03} />
-      <Text style={styles.emptyText}>No Data!</Text>
+      <Text style={styles.emptyText}>{text}</Text>
     </View>
   );
 }

@@ -4,8 +4,10 @@ import { useCallback, useEffect, useState } from 'react';
 import type { Decoder } from '../../lib/http';
 import { getJson } from '../../lib/store';
 
+// A store that cannot be read hands over nothing: the screen shows its empty state, never a
+// spinner for good.
 async function readList<T>(decoder: Decoder<T>): Promise<T | null> {
-  const value = await getJson('list');
+  const value = await getJson('list').catch(() => null);
   const parsed = value === null ? null : decoder.safeParse(value);
   return parsed?.success ? parsed.data : null;
 }

@@ -25,7 +25,7 @@ beforeEach(() => resetStore({ token: 'tok' }));
 const reply = record({ data: maybeListOf(anyRecord) });
 
 function RowsHolder() {
-  const { rows, busy, load } = useReportRows('rows', (token) =>
+  const { state, load } = useReportRows('rows', (token) =>
     postForm(RavunaConfig.SERVERHOST, 'api/rows', [['token', token]], reply),
   );
   useFocusEffect(load);
@@ -33,12 +33,11 @@ function RowsHolder() {
     <ReportListScreen
       title="Rows"
       onBack={() => undefined}
-      busy={busy}
-      rows={rows}
+      state={state}
       rowKey={(_row, index) => String(index)}
-      rowLabel={(row) => String(row.name)}
+      rowLabel={(row: Record<string, unknown>) => String(row.name)}
       onRow={() => undefined}
-      renderCard={(row) => <Text>{`row ${String(row.name)}`}</Text>}
+      renderCard={(row: Record<string, unknown>) => <Text>{`row ${String(row.name)}`}</Text>}
       load={load}
       onAdd={() => undefined}
       filter={null}
@@ -50,32 +49,50 @@ const shownRows = () => screen.queryAllByText(/^row /).map((t) => t.props.childr
 
 describe('report lists', () => {
   it.each<[string, Answer, string[], boolean]>([
-    ['rows', { json: { data: [{ name: 'a' }, { name: 'b' }] } }, ['row a', 'row b'], false],
-    ['an empty list', { json: { data: [] } }, [], false],
+    [
+      'rows',
+      { json: { status: 200, data: [{ name: 'a' }, { name: 'b' }] } },
+      ['row a', 'row b'],
+      false,
+    ],
+    ['an empty list', { json: { status: '200', data: [] } }, [], false],
     ['data null', { json: { status: 200, data: null } }, [], true],
     ['no data', { json: { status: 200 } }, [], true],
-  ])('a reply with %s', async (_label, answer, rows, noData) => {
+  ])('an accepted reply with %s', async (_label, answer, rows, noData) => {
     server = fakeServer({ [ROWS]: answer });
     renderApp({ stack: ['LoggedOut', 'Holder'], screens: { Holder: RowsHolder } });
     await waitFor(() => expect(server.to(ROWS)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(shownRows()).toEqual(rows);
     expect(screen.queryByText('No Data!') !== null).toBe(noData);
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
   });
 
   it.each<[string, Answer]>([
     ['no connection', { network: true }],
     ['a reply that is not JSON', { text: '<html>' }],
-    ['data that is not a list', { json: { data: { name: 'x' } } }],
-  ])('%s keeps the rows shown before', async (_label, answer) => {
-    server = fakeServer({ [ROWS]: [{ json: { data: [{ name: 'a' }] } }, answer] });
+    ['data that is not a list', { json: { status: 200, data: { name: 'x' } } }],
+    ['data that holds no record', { json: { status: 200, data: [null, 1, 'x'] } }],
+    ['a reply without a status', { json: { data: null } }],
+    ['a refusal', { json: { status: 500, message: 'error' } }],
+  ])('%s says the load failed in place of the rows; a pull tries again', async (_label, answer) => {
+    server = fakeServer({
+      [ROWS]: [
+        { json: { status: 200, data: [{ name: 'a' }] } },
+        answer,
+        { json: { status: 200, data: [{ name: 'b' }] } },
+      ],
+    });
     renderApp({ stack: ['LoggedOut', 'Holder'], screens: { Holder: RowsHolder } });
     expect(await screen.findByText('row a')).toBeTruthy();
     const list = screen.UNSAFE_getByType(require('react-native').FlatList);
     await act(async () => list.props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(server.to(ROWS)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('row a')).toBeTruthy());
-    expect(shownRows()).toEqual(['row a']);
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(shownRows()).toEqual([]);
+    expect(screen.queryByText('No Data!')).toBeNull();
+    const pull = screen.UNSAFE_getAllByType(require('react-native').ScrollView).at(-1)!;
+    await act(async () => pull.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('row b')).toBeTruthy();
   });
 
   it('only the newest load sets the rows', async () => {

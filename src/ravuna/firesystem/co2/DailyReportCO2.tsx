@@ -42,7 +42,7 @@ export default function DailyReportCO2() {
   const nav = useNavigation<Nav>();
   const [filter, setFilter] = useState<CO2Filter>({ plant: '', date: '' });
   const plants = usePlantItems();
-  const { rows, busy, load } = useReportRows<CO2Report>('CO2 list', (token) =>
+  const { state, load } = useReportRows<CO2Report>('CO2 list', (token) =>
     loadReports(token, filter),
   );
   const loadPlantList = plants.load;
@@ -63,8 +63,7 @@ export default function DailyReportCO2() {
       title="Daily Report Section"
       onBack={() => openRoute(nav, 'FireMenu')}
       tabs={dailyTabs(nav, 'CO2')}
-      busy={busy}
-      rows={rows}
+      state={state}
       rowKey={(row, index) => `${text(row.ID)}-${index}`}
       rowLabel={(row) => `CO2 ${text(row.ID)}`}
       onRow={(row) => void open(row)}

@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -12,10 +12,9 @@ import {
 } from 'react-native';
 
 import { formatYmd, today } from '../../../lib/dates';
-import { debug } from '../../../lib/log';
+import { fromReply, LOAD_FAILED_TEXT, useLoad, useLoadOnMount } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
-import { getToken } from '../../../lib/token';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
 import {
@@ -106,46 +105,28 @@ function ResidualStepper({
 export default function DailyReportCO2Create() {
   const nav = useNavigation<Nav>();
   const [draft, setDraft] = useState<CO2Draft>(() => newCO2Draft(formatYmd(today())));
-  const [cylinders, setCylinders] = useState<Cylinders>(NO_CYLINDERS);
-  const [loadingPlants, setLoadingPlants] = useState(true);
-  const [loadingCylinders, setLoadingCylinders] = useState(false);
+  const [asked, setAsked] = useState(false);
   const plants = usePlantItems();
   const { write } = useRavunaWrite();
-  const newest = useRef(0);
-  const mounted = useRef(true);
   const change = (patch: Partial<CO2Draft>) => setDraft((held) => ({ ...held, ...patch }));
+  useLoadOnMount(plants.load);
 
-  const loadPlantList = plants.load;
-  useEffect(() => {
-    mounted.current = true;
-    void loadPlantList().then(() => {
-      if (mounted.current) setLoadingPlants(false);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadPlantList]);
+  const cylinderLoad = useLoad<string, Cylinders>(
+    async (plant, token) =>
+      fromReply(await loadCylinders(token, plant), (body) => cylindersOf(body.data)),
+    { label: 'cylinders' },
+  );
+  // The cylinders of the plant before never go under the new one, even when its request fails.
+  const cylinders = cylinderLoad.state.phase === 'ready' ? cylinderLoad.state.value : NO_CYLINDERS;
 
-  const changePlant = async (plant: string) => {
-    const mine = ++newest.current;
+  const changePlant = (plant: string) => {
     change({ plant });
-    // The cylinders of the plant before must never go under the new one, even when the new
-    // plant's request fails.
-    setCylinders(NO_CYLINDERS);
-    setLoadingCylinders(true);
-    const token = (await getToken()) ?? '';
-    const result = await loadCylinders(token, plant);
-    if (!mounted.current || mine !== newest.current) return;
-    setLoadingCylinders(false);
-    if (result.kind !== 'json') {
-      debug('cylinders', result.kind);
-      return;
-    }
-    setCylinders(cylindersOf(result.body.data));
+    setAsked(true);
+    void cylinderLoad.load(plant);
   };
 
   const count = (index: number, residual: string) =>
-    setCylinders((held) => ({
+    cylinderLoad.update((held) => ({
       ...held,
       entries: held.entries.map((entry, i) => (i === index ? { ...entry, residual } : entry)),
     }));
@@ -177,8 +158,11 @@ export default function DailyReportCO2Create() {
           accessibilityLabel="Plant"
           items={plants.items}
           value={draft.plant}
-          onChange={(plant) => void changePlant(plant)}
+          onChange={changePlant}
         />
+        {(plants.failed || (asked && cylinderLoad.state.phase === 'failed')) && (
+          <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
+        )}
       </FormField>
       <FormField label="Pic *">
         <SearchAsYouTypePanel
@@ -223,7 +207,7 @@ export default function DailyReportCO2Create() {
         ) : null,
       )}
       <GreenButton text="SUBMIT" onPress={save} />
-      <LoadingPopup visible={loadingPlants || loadingCylinders} />
+      <LoadingPopup visible={plants.busy || (asked && cylinderLoad.state.phase === 'busy')} />
     </FireFormScreen>
   );
 }
@@ -238,6 +222,7 @@ const styles = StyleSheet.create({
   popup: { padding: 30, borderRadius: 8, backgroundColor: RavunaColors.white },
   cylinder: { backgroundColor: RavunaColors.white, borderRadius: 5, padding: 8, marginBottom: 8 },
   areaName: { fontSize: 12, fontWeight: 'bold' },
+  failed: { marginTop: 4, fontSize: 11, color: RavunaColors.red },
   stepper: { alignItems: 'flex-start' },
   gas: { width: 50, marginTop: 15, fontSize: 11 },
   count: {

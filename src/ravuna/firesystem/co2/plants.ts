@@ -1,25 +1,35 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-import { debug } from '../../../lib/log';
-import { getToken } from '../../../lib/token';
+import { fromReply, useLoad } from '../../../lib/load';
 import type { DropDownItem } from '../../kit/DropDown';
 import { loadPlants } from './api';
 
-/** The plant choices of a filter or a form: "Choose Plant..." first, then the plants found. */
-export function usePlantItems(): { items: DropDownItem[]; load: () => Promise<void> } {
-  const [plants, setPlants] = useState<DropDownItem[]>([]);
-  const newest = useRef(0);
-  const load = useCallback(async () => {
-    const mine = ++newest.current;
-    const token = (await getToken()) ?? '';
-    const result = await loadPlants(token);
-    if (mine !== newest.current) return;
-    // A failed request keeps the plants found before.
-    if (result.kind !== 'json') {
-      debug('plant list', result.kind);
-      return;
-    }
-    setPlants(result.body.map((row) => ({ label: row.PLANT_TEXT, value: row.PLANT })));
-  }, []);
-  return { items: [{ label: 'Choose Plant...', value: '' }, ...plants], load };
+const CHOOSE: DropDownItem = { label: 'Choose Plant...', value: '' };
+
+/**
+ * The plant choices of a filter or a form: "Choose Plant..." first, then the plants found. A
+ * failed request keeps the plants found before, and says it failed.
+ */
+export function usePlantItems(): {
+  items: DropDownItem[];
+  busy: boolean;
+  failed: boolean;
+  load: () => Promise<void>;
+} {
+  const { state, load } = useLoad<null, DropDownItem[]>(
+    async (_arg, token) =>
+      fromReply(await loadPlants(token), (rows) =>
+        rows.map((row) => ({ label: row.PLANT_TEXT, value: row.PLANT })),
+      ),
+    { label: 'plant list' },
+  );
+  const ask = useCallback(async () => {
+    await load(null);
+  }, [load]);
+  return {
+    items: [CHOOSE, ...(state.value ?? [])],
+    busy: state.phase === 'busy',
+    failed: state.phase === 'failed',
+    load: ask,
+  };
 }

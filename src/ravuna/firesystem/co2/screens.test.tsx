@@ -163,6 +163,33 @@ describe('CO2 list', () => {
 });
 
 describe('CO2 forms', () => {
+  it("create: a plant's cylinders that fail to load say so; the plant before leaves none behind", async () => {
+    const app = open(
+      ['DailyReportCO2', 'DailyReportCO2Create'],
+      {},
+      {
+        [PLANTS]: {
+          json: [
+            { PLANT: '5001', PLANT_TEXT: 'Vashir' },
+            { PLANT: '5002', PLANT_TEXT: 'Bolvari' },
+          ],
+        },
+        [CYLINDERS]: [{ json: { status: 200, data: AREAS } }, { network: true }],
+      },
+    );
+    await screen.findByText('Tambahkan Pengecekan CO2');
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await choose('Plant', 'Vashir');
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await choose('Area', 'Kiln', 1);
+    expect(screen.getAllByTestId('cylinder-card').length).toBeGreaterThan(0);
+    await choose('Plant', 'Bolvari');
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryAllByTestId('cylinder-card')).toHaveLength(0);
+    expect(app.currentRoute()).toBe('DailyReportCO2Create');
+  });
+
   it('create: every cylinder of the plant goes in DETAIL, those of the area never shown too', async () => {
     setClock(() => new Date(2024, 2, 12, 9, 0));
     const plants = deferred<Answer>();

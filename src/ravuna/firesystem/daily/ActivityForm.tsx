@@ -7,6 +7,7 @@ import { debug } from '../../../lib/log';
 import { openInstead, openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { getToken } from '../../../lib/token';
+import { fromReply, LOAD_FAILED_TEXT, loadFailed, REFUSED } from '../../../lib/load';
 import { TimeField } from '../../../ui/TimeField';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
@@ -81,17 +82,28 @@ export function ActivityForm({
   const update = (next: (held: ActivityDraft) => Partial<ActivityDraft>) =>
     setDraft((held) => ({ ...held, ...next(held) }));
 
+  // The officers' tables fill from every reply (each ticked shift waits for one); a failed ask
+  // says so under the table instead of reading as a shift without officers.
+  const [officersFailed, setOfficersFailed] = useState(false);
   const askOfficers = useCallback(async () => {
-    const token = (await getToken()) ?? '';
-    const result = await loadOfficers(token, start.date);
+    const outcome = await (async () => {
+      try {
+        return fromReply(
+          await loadOfficers((await getToken()) ?? '', start.date),
+          (body) => body.data ?? REFUSED,
+        );
+      } catch (error) {
+        return loadFailed(String(error));
+      }
+    })();
     if (!mounted.current) return;
-    const rows = result.kind === 'json' ? result.body.data : null;
-    if (!rows) {
-      debug('duty officers', result.kind);
+    setOfficersFailed(!outcome.ok);
+    if (!outcome.ok) {
+      debug('duty officers', outcome.why);
       dispatch({ type: 'failed' });
       return;
     }
-    dispatch({ type: 'reply', rows });
+    dispatch({ type: 'reply', rows: outcome.value });
   }, [start.date]);
 
   useEffect(() => {
@@ -215,6 +227,7 @@ export function ActivityForm({
           ))}
         </View>
         <TableHead cells={['Petugas', 'Shift', 'PIC', 'Pilih']} />
+        {officersFailed && <Text style={FireFormStyles.textTable}>{LOAD_FAILED_TEXT}</Text>}
         {SHIFTS.map((shift) =>
           officers.tables[shift - 1].length === 0 ? (
             <Text key={shift} style={FireFormStyles.textTable}>

@@ -54,7 +54,7 @@ function DailyActivityCard({ row }: { row: DailyActivity }) {
 export default function DailyReportAktifitas() {
   const nav = useNavigation<Nav>();
   const [filter, setFilter] = useState<ActivityFilter>({ date: '', type: '', status: '' });
-  const { rows, busy, load } = useReportRows<DailyActivity>('activity list', (token) =>
+  const { state, load } = useReportRows<DailyActivity>('activity list', (token) =>
     loadActivities(token, filter),
   );
   useFocusEffect(load);
@@ -70,8 +70,7 @@ export default function DailyReportAktifitas() {
       title="Daily Report Section"
       onBack={() => openRoute(nav, 'FireMenu')}
       tabs={dailyTabs(nav, 'Aktifitas')}
-      busy={busy}
-      rows={rows}
+      state={state}
       rowKey={(row, index) => `${text(row.ID)}-${index}`}
       rowLabel={(row) => `Aktifitas ${text(row.ID)}`}
       onRow={(row) => void open(row)}

@@ -205,6 +205,26 @@ describe('activity detail', () => {
 });
 
 describe('activity forms', () => {
+  it('create: a failed officer list says so instead of "Belum Ada" until a later ask answers', async () => {
+    open(
+      ['DailyReportAktifitas', 'DailyReportAktifitasCreate'],
+      {},
+      {
+        [OFFICERS]: [
+          { network: true },
+          { json: { data: null } },
+          { json: { status: 200, data: ROSTER } },
+        ],
+      },
+    );
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Shift 1' }));
+    await waitFor(() => expect(server.to(OFFICERS)).toHaveLength(2));
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Shift 2' }));
+    await waitFor(() => expect(screen.queryByText('Check Your Internet Connection')).toBeNull());
+  });
+
   it('create: checks first, officers by the day it opened, two shifts, two officers, two tools, a photo', async () => {
     setClock(() => new Date(2024, 2, 12, 9, 0));
     library.mockResolvedValueOnce({

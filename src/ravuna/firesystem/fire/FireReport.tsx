@@ -38,7 +38,7 @@ function FireReportCard({ row }: { row: FireReportRecord }) {
 export default function FireReport() {
   const nav = useNavigation<Nav>();
   const [filter, setFilter] = useState<FireFilter>({ start: '', end: '' });
-  const { rows, busy, load } = useReportRows<FireReportRecord>('fire report list', (token) =>
+  const { state, load } = useReportRows<FireReportRecord>('fire report list', (token) =>
     loadFireReports(token, filter),
   );
   useFocusEffect(load);
@@ -52,8 +52,7 @@ export default function FireReport() {
     <ReportListScreen
       title="Fire Report"
       onBack={() => openRoute(nav, 'FireMenu')}
-      busy={busy}
-      rows={rows}
+      state={state}
       rowKey={(row, index) => `${text(row.ID)}-${index}`}
       rowLabel={(row) => text(row.FIRE_NUMBER)}
       onRow={(row) => void open(row)}

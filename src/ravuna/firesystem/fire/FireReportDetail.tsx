@@ -1,13 +1,12 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNewestLoad } from '../../../lib/hooks';
-import { debug } from '../../../lib/log';
+import { fromReply, REFUSED, useLoad, useLoadOnFocus } from '../../../lib/load';
 import { openRoute, type RouteName } from '../../../lib/navigation';
+import { isOk } from '../../../lib/status';
 import { getItem, setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
-import { getToken } from '../../../lib/token';
+import { LoadView } from '../../../ui/LoadView';
 import { confirmDelete, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
 import { EmptyBox } from '../../kit/ReportList';
 import {
@@ -75,48 +74,36 @@ type Shown = { id: string | null; records: FireReportRecord[] };
 
 /**
  * One fire report, asked for again whenever the screen comes into view, by the id handed over
- * last: a list or strip tap that returns to this screen shows the tapped report.
+ * last: a list or strip tap that returns to this screen shows the tapped report. While a load
+ * runs, or after it failed, no report is shown, named, deleted or handed on: the one shown
+ * before may be another report's.
  */
 export default function FireReportDetail() {
   const nav = useNavigation<Nav>();
-  const [shown, setShown] = useState<Shown>({ id: null, records: [] });
-  const [loading, setLoading] = useState(true);
   const { write } = useRavunaWrite();
 
-  const task = useCallback(async (current: () => boolean, ask: boolean) => {
-    if (!ask) return;
-    setLoading(true);
-    const id = await getItem('idFireReport');
-    if (!current()) return;
-    // Another report was handed over: the one shown before must not stay in the title or be
-    // deleted or handed on while its successor loads, nor when that load fails.
-    setShown((held) => (held.id === id ? held : { id, records: [] }));
-    const token = (await getToken()) ?? '';
-    const result = await loadFireReport(token, id ?? '');
-    if (!current()) return;
-    // A failed load keeps the spinner until the screen next comes into view.
-    if (result.kind !== 'json') {
-      debug('fire report', result.kind);
-      return;
-    }
-    setShown({ id, records: result.body.data });
-    setLoading(false);
-  }, []);
-  const { load } = useNewestLoad<boolean>(task, false);
-  useFocusEffect(
-    useCallback(() => {
-      void load(true);
-    }, [load]),
+  const { state, load } = useLoad<null, Shown>(
+    async (_arg, token) => {
+      const id = await getItem('idFireReport');
+      // Records show whatever the status says; none at all count only from an accepted reply.
+      return fromReply(await loadFireReport(token, id ?? ''), (body) => {
+        if (id === null) return { id, records: [] };
+        return body.data.length > 0 || isOk(body.status) ? { id, records: body.data } : REFUSED;
+      });
+    },
+    { label: 'fire report' },
   );
+  useLoadOnFocus(() => load(null));
 
-  const report = shown.records[0];
+  const shown = state.phase === 'ready' ? state.value : null;
+  const report = shown?.records[0];
   const handOver = async (route: RouteName) => {
-    if (!report) return;
+    if (!report || !shown) return;
     await setJson('list', shown.records);
     openRoute(nav, route);
   };
   const remove = () => {
-    if (!report) return;
+    if (!report || !shown) return;
     const id = shown.id ?? '';
     confirmDelete('Apakah Anda Yakin Ingin Menghapus', text(report.FIRE_NUMBER), () => {
       void write({
@@ -150,19 +137,22 @@ export default function FireReportDetail() {
         </>
       }
     >
-      {loading ? (
-        <Spinner />
-      ) : shown.id === null ? (
-        <EmptyBox />
-      ) : (
-        <DetailCard>
-          <ScrollView contentContainerStyle={ReportStyles.scroll}>
-            {shown.records.map((record, index) => (
-              <FireReportBody key={index} report={record} />
-            ))}
-          </ScrollView>
-        </DetailCard>
-      )}
+      <LoadView
+        state={state}
+        spinner={<Spinner />}
+        isEmpty={(held) => held.id === null}
+        picture={(line) => <EmptyBox text={line} />}
+      >
+        {(held) => (
+          <DetailCard>
+            <ScrollView contentContainerStyle={ReportStyles.scroll}>
+              {held.records.map((record, index) => (
+                <FireReportBody key={index} report={record} />
+              ))}
+            </ScrollView>
+          </DetailCard>
+        )}
+      </LoadView>
     </ReportScreen>
   );
 }

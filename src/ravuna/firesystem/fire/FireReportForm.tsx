@@ -131,6 +131,9 @@ export function FireReportForm({
     listTools: start.listTools,
   });
   const [step, setStep] = useState<Step>(1);
+  // Read when a save ends: one that ends after the user stepped back leads nowhere.
+  const shownStep = useRef<Step>(1);
+  shownStep.current = step;
   const [entries, setEntries] = useState({ tools: '', pmk: '', tembusan: '' });
   const objekRef = useRef<TextInput>(null);
   const { write } = useRavunaWrite();
@@ -158,6 +161,7 @@ export function FireReportForm({
       failure: settings.failure,
       button: 'Okay',
       then: (to) => openRoute(to, settings.home),
+      here: () => shownStep.current === 3,
     });
   };
 

@@ -245,7 +245,7 @@ describe('fire report detail', () => {
     expect(app.currentRoute()).toBe('FireReportDetail');
   });
 
-  it('a failed load keeps the spinner; the next focus loads again', async () => {
+  it('a failed load says so in place of the report; the next focus loads again', async () => {
     const app = open(
       ['FireReport', 'FireReportDetail'],
       { idFireReport: '7' },
@@ -253,9 +253,8 @@ describe('fire report detail', () => {
         [LIST]: [{ network: true }, { json: { data: [FULL] } }],
       },
     );
-    await waitFor(() => expect(server.to(LIST)).toHaveLength(1));
-    await act(async () => undefined);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     act(() => app.nav.navigate('FireReport'));
     act(() => app.nav.navigate('FireReportDetail'));
     expect(await screen.findByText('Pengelasan conveyor')).toBeTruthy();
@@ -285,8 +284,7 @@ describe('fire report detail', () => {
         ['ID', '5'],
       ]),
     );
-    await act(async () => undefined);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
     expect(screen.queryByText('FR/2024/007')).toBeNull();
     press('Delete');
     press('Edit');
@@ -669,6 +667,28 @@ describe('fire report form', () => {
     expect(Object.keys(values)).not.toContain('LIST_EMPLOYEES');
     expect(alerts()).toEqual(['Success | Update Fire Report Success | Okay']);
     expect(await screen.findByText('Pengisian solar')).toBeTruthy();
+  });
+
+  it('update: a save that ends after the user stepped back says its outcome and stays on the form', async () => {
+    const reply = deferred<Answer>();
+    const app = open(
+      ['FireReportDetail', 'FireReportUpdate'],
+      { list: [STORED, FULL], idFireReport: '5' },
+      { [`${FIRE}update_report`]: () => ({ defer: reply.promise }) },
+    );
+    expect(await screen.findByText('Update FR/2024/005')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tanggal Kejadian'));
+    wheel('date-wheel', new Date(2024, 1, 2));
+    press('Confirm');
+    press('Lanjutkan');
+    press('Lanjutkan');
+    press('SUBMIT');
+    await waitFor(() => expect(server.to(`${FIRE}update_report`)).toHaveLength(1));
+    press('Back');
+    await release(reply, { json: { status: 200 } });
+    expect(alerts()).toEqual(['Success | Update Fire Report Success | Okay']);
+    expect(app.currentRoute()).toBe('FireReportUpdate');
+    expect(screen.getByLabelText('Objek Yang Terbakar')).toBeTruthy();
   });
 
   it('update without a record: the title has no number and the save is refused unsent', async () => {
