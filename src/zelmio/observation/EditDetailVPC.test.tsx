@@ -17,7 +17,7 @@ import {
   sentAnswers,
   type,
 } from './testServer';
-import { release } from '../../../test/screenQueries';
+import { alerts, release } from '../../../test/screenQueries';
 
 // The date field as a plain input that shows its bounds; photos come from a queue.
 jest.mock('../../ui/DateField', () => require('./testServer').plainDateField);
@@ -102,7 +102,7 @@ async function toBody() {
 }
 
 describe('EditDetailVPC, loading and "Notifikasi"', () => {
-  it('waits for the header; another status keeps it waiting, and the back arrow still leaves', async () => {
+  it('waits for the header; another status says so in place of the form, and the back arrow leaves', async () => {
     const head = deferred<Answer>();
     const { currentRoute } = openEdit({ [P.header]: () => head.promise });
     expect(await screen.findByText('Edit Observation')).toBeTruthy();
@@ -115,7 +115,11 @@ describe('EditDetailVPC, loading and "Notifikasi"', () => {
     ]);
     expect(checklistLoads(server.to(P.sub))).toEqual(['109', '110', '111']);
     await release(head, { json: { Status: 500, Data: [] } });
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(alerts()).toEqual(['Cannot Load Data | Check Your Internet Connection | Okay']);
+    fireEvent.press(screen.getByText('Okay'));
+    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByText('Simpan perubahan')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(currentRoute()).toBe('Start'));
   });
@@ -204,17 +208,17 @@ describe('EditDetailVPC, loading and "Notifikasi"', () => {
     fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
     fireEvent.press(screen.getByText('Okay'));
-    expect(await screen.findByText('Review SOP / SWPWI')).toBeTruthy();
-    fireEvent.press(screen.getByText('Simpan perubahan'));
-    expect(await screen.findByText('Data belum lengkap.')).toBeTruthy();
+    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+    expect(enabled('Simpan perubahan')).toBe(false);
     expect(server.requests.filter((r) => /vpc\/(vpc_act|pto)/.test(r.path))).toHaveLength(0);
   });
 
-  it('without a reply the form shows empty, says so, and loads again at the next focus', async () => {
+  it('without a reply says so in place of the form, and loads again at the next focus', async () => {
     const { nav } = openEdit({ [P.header]: [{ network: true }, ok([stored('412')])] });
     expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
     fireEvent.press(screen.getByText('Okay'));
-    expect(screen.getByLabelText('No.Dokumen').props.value).toBe('');
+    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByLabelText('No.Dokumen')).toBeNull();
     await act(async () => nav.navigate('Start'));
     await act(async () => {
       nav.navigate('EditDetailVPC');
@@ -222,6 +226,7 @@ describe('EditDetailVPC, loading and "Notifikasi"', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     await waitFor(() => expect(screen.getByLabelText('No.Dokumen').props.value).toBe('VPC-00007'));
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
     // The reopened form's pickers load their options too; let those end within the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
