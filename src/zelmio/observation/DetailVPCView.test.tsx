@@ -187,12 +187,19 @@ describe('DetailVPCView', () => {
     expect(server.to(P.header)).toHaveLength(0);
   });
 
-  it.each<[string, Answer, boolean]>([
-    ['another status: no body yet, empty values', { json: { Status: 404, Data: [] } }, false],
-    ['a reply without a status: a failure', { json: { data: null } }, true],
-    ['no connection: a failure', { network: true }, true],
-  ])('a body read with %s', async (_label, reply, fails) => {
-    openDetail({ [P.header]: ok([header('412')]), [P.pto]: reply });
+  it.each<[string, string, Answer, boolean]>([
+    [
+      'another status: no body yet, empty values',
+      '412',
+      { json: { Status: 404, Data: [] } },
+      false,
+    ],
+    ['a reply without a status: a failure', '412', { json: { data: null } }, true],
+    ['no connection: a failure', '412', { network: true }, true],
+    ['a success without its list: a failure', '413', { json: { Status: '200', data: {} } }, true],
+    ['a success with no entries: an empty list', '413', ok([]), false],
+  ])('a body read with %s', async (_label, type, reply, fails) => {
+    openDetail({ [P.header]: ok([header(type)]), [type === '413' ? P.sot : P.pto]: reply });
     expect(await screen.findByText('Pengelasan pipa')).toBeTruthy();
     await waitFor(() => expect(spinners()).toBe(0));
     expect(alerts()).toEqual(
@@ -200,7 +207,24 @@ describe('DetailVPCView', () => {
     );
     if (fails) fireEvent.press(screen.getByText('Okay'));
     expect(screen.queryByText('Check Your Internet Connection') !== null).toBe(fails);
-    expect(screen.queryByText('Penanggung Jawab Pekerjaan') !== null).toBe(!fails);
+    expect(screen.queryByText('Lampiran') !== null).toBe(!fails);
+  });
+
+  it('rows with an odd member still show: an observer, an SOT entry', async () => {
+    openDetail({
+      [P.header]: ok([
+        header('413', {
+          REPORTER_LIST: [{ NO_BADGE: 7002345, REPORTER_NAME: 'Rina Kartika', IS_LEADER: true }],
+        }),
+      ]),
+      [P.sot]: ok([
+        { IS_SAFE: '1', RELATED_TO_NAME: {}, CATEGORY_NAME: 'Tamu', LIST_FILE_SOT: false },
+      ]),
+    });
+    expect(await screen.findByText('Badge: 7002345')).toBeTruthy();
+    expect(await screen.findByText('Type: Safe')).toBeTruthy();
+    expect(screen.getByText('Keterkaitan: ')).toBeTruthy();
+    expect(screen.getByText('Personal Kategory: Tamu')).toBeTruthy();
   });
 
   it('comes back after an edit with "updatedVPC" at "1": everything is asked once more', async () => {
