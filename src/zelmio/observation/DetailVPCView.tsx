@@ -27,6 +27,7 @@ import {
   CHECKLISTS,
   itemId,
   type AnswerList,
+  type BodyKind,
   type ChecklistAnswer,
   type ChecklistItem,
   type ObservationHeader,
@@ -143,10 +144,9 @@ export default function DetailVPCView() {
   });
   // Another status means the server holds no body of this kind: the card keeps what it showed
   // (empty values at first).
-  const bodyLoad = useLoad<ObservationHeader, BodyRead>(
-    async (found, token): Promise<Loaded<BodyRead>> => {
-      const kind = bodyKindOf(found.VPC_TYPE) ?? 'TO';
-      const read = await readBody(kind, token, idOf(found));
+  const bodyLoad = useLoad<{ kind: BodyKind; id: string }, BodyRead>(
+    async ({ kind, id }, token): Promise<Loaded<BodyRead>> => {
+      const read = await readBody(kind, token, id);
       if (!read.ok || read.value.outcome !== 'refused') return read;
       const previous = bodyLoad.state.value;
       return loaded(previous?.outcome === kind ? previous : read.value);
@@ -160,7 +160,10 @@ export default function DetailVPCView() {
   const load = useCallback(async () => {
     loadChecklists();
     const outcome = await loadHeader(null);
-    if (outcome?.ok && bodyKindOf(outcome.value.VPC_TYPE)) await loadBody(outcome.value);
+    if (!outcome?.ok) return;
+    // The body is asked with the header's own id, and only for a type that has one.
+    const kind = bodyKindOf(outcome.value.VPC_TYPE);
+    if (kind) await loadBody({ kind, id: idOf(outcome.value) });
   }, [loadBody, loadChecklists, loadHeader]);
   useLoadOnMount(load);
   useReloadFlag('updatedVPC', load);
