@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { LoadState } from '../../lib/load';
+
 import type { StoredAttachment } from '../kit/attachments';
 import { ZelmioColors } from '../kit/colors';
 import { ZelmioFormStyles } from '../kit/formStyles';
@@ -10,8 +12,8 @@ import type { PickedPhoto } from '../kit/photos';
 import { RadioOptionList } from '../kit/RadioOptionList';
 import { SearchableOptionPicker } from '../kit/SearchableOptionPicker';
 import { ColouredRadioGroup } from './ColouredRadioGroup';
-import { Field, GroupPicker, shown, TypedField } from './fields';
-import { SAFETY_TYPES, type BodyDraft, type Items, type SotDraft } from './form';
+import { Field, GroupPicker, LoadFailedLine, shown, TypedField } from './fields';
+import { SAFETY_TYPES, type BodyDraft, type SotDraft } from './form';
 import { BehaviourList } from './lists';
 import {
   AREA_OWNER_CHOICES,
@@ -25,7 +27,8 @@ import {
 import { WizardButton } from './WizardFrame';
 
 export type Checklists = {
-  items: Items;
+  /** Each group's items as their fetch stands. */
+  lists: Record<AnswerList, LoadState<ChecklistItem[]>>;
   /** The answer shown marked when an item's choices are created. */
   answerOf: (list: AnswerList, item: ChecklistItem) => string | undefined;
   onAnswer: (list: AnswerList, item: ChecklistItem, index: number, choice: AnswerChoice) => void;
@@ -48,13 +51,17 @@ export type SotStep = {
   onAdd: () => void;
 };
 
+// A group that has arrived keeps its items on view while it is fetched again.
 function ChecklistBox({ list, checklists }: { list: AnswerList; checklists: Checklists }) {
   const { title, choices } = CHECKLISTS[list];
-  const items = checklists.items[list];
+  const state = checklists.lists[list];
+  const items = state.value;
   return (
     <Field label={title}>
       <View style={styles.checklist} accessibilityLabel={title}>
-        {items === undefined ? (
+        {items === null && state.phase === 'failed' ? (
+          <LoadFailedLine />
+        ) : items === null ? (
           <ActivityIndicator size="small" color={ZelmioColors.greenDefault} />
         ) : (
           items.map((item, index) => (
@@ -267,19 +274,26 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The body step of a wizard: a spinner while its body loads, then the card drawn anew. */
+/**
+ * The body step of a wizard: nothing for a type without a body; a spinner while its body
+ * loads; the failure line when it could not be loaded (no blank form to fill over a body that
+ * may exist); then the card drawn anew.
+ */
 export function StepBody({
-  loading,
+  phase,
   drawn,
   ...card
-}: Parameters<typeof BodyStep>[0] & { loading: boolean; drawn: number }) {
-  return loading ? (
-    <ActivityIndicator
-      size="large"
-      color={ZelmioColors.greenDefault}
-      accessibilityLabel="Loading"
-    />
-  ) : (
-    <BodyStep key={drawn} {...card} />
-  );
+}: Parameters<typeof BodyStep>[0] & { phase: LoadState<unknown>['phase']; drawn: number }) {
+  if (card.kind === null) return null;
+  if (phase === 'busy') {
+    return (
+      <ActivityIndicator
+        size="large"
+        color={ZelmioColors.greenDefault}
+        accessibilityLabel="Loading"
+      />
+    );
+  }
+  if (phase === 'failed') return <LoadFailedLine />;
+  return <BodyStep key={drawn} {...card} />;
 }

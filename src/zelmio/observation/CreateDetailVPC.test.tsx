@@ -16,7 +16,7 @@ import {
   sentAnswers,
   type,
 } from './testServer';
-import { release } from '../../../test/screenQueries';
+import { alerts, release } from '../../../test/screenQueries';
 
 // The date field as a plain input that shows its bounds; photos come from a queue.
 jest.mock('../../ui/DateField', () => require('./testServer').plainDateField);
@@ -44,7 +44,7 @@ type Table = Parameters<typeof observationServer>[0];
 function openCreate(table: Table = {}, stored: object | null = user) {
   resetStore({ token: 't', ...(stored ? { data_user: JSON.stringify(stored) } : {}) });
   server = observationServer(table);
-  return renderApp({ stack: ['Start', 'CreateDetailVPC'], stubs: ['Start'] });
+  return renderApp({ stack: ['Start', 'CreateDetailVPC'], stubs: ['Start', 'Other'] });
 }
 
 const enabled = (label: string) =>
@@ -124,6 +124,25 @@ describe('CreateDetailVPC, "Notifikasi"', () => {
     expect(screen.getByLabelText('Tanggal Kejadian').props.value).toBe('2024-03-01');
     expect(storeValue('savedVPC')).toBeNull();
   });
+
+  it.each<[string, (app: ReturnType<typeof openCreate>) => void, string[]]>([
+    ['closed', (app) => app.nav.goBack(), ['Start']],
+    ['covered', (app) => app.nav.navigate('Other'), ['Start', 'CreateDetailVPC', 'Other']],
+  ])(
+    'a header save that ends after its form was %s says it was saved',
+    async (_label, leave, stack) => {
+      const held = deferred<Answer>();
+      const app = openCreate({ [P.saveHeader]: () => held.promise });
+      await fillHeader();
+      await saveHeader();
+      await waitFor(() => expect(server.to(P.saveHeader)).toHaveLength(1));
+      await act(async () => leave(app));
+      await release(held, saved());
+      expect(alerts()).toEqual(['Saved! | Your data has been saved. | Okay']);
+      expect(storeValue('savedVPC')).toBe('1');
+      expect(app.stackNames()).toEqual(stack);
+    },
+  );
 
   it('the plus adds the chosen employee with the leader tick, again on each press', async () => {
     openCreate({ [P.saveHeader]: saved() });
@@ -218,6 +237,42 @@ describe('CreateDetailVPC, "Pengamatan"', () => {
     ]);
     expect(request.parts.at(-1)).toEqual(['ATTACHMENT[0]', { file: 'img', type: 'image/jpeg' }]);
   });
+
+  it.each<[string, (app: ReturnType<typeof openCreate>) => void, string[]]>([
+    [
+      'its step was left',
+      () => fireEvent.press(screen.getByText('Previous')),
+      ['Start', 'CreateDetailVPC'],
+    ],
+    ['its screen was closed', (app) => app.nav.goBack(), ['Start']],
+  ])(
+    'a TO save that ends after %s says it was saved and goes nowhere',
+    async (_l, leave, stack) => {
+      const held = deferred<Answer>();
+      const app = openCreate({
+        [P.saveHeader]: saved(),
+        [P.pto]: { json: { Status: 404, Data: [] } },
+        [P.savePto]: () => held.promise,
+      });
+      await fillHeader();
+      await saveHeader();
+      await waitFor(() => expect(enabled('Next')).toBe(true));
+      fireEvent.press(screen.getByText('Next'));
+      await screen.findByText('SOP tersedia');
+      await choose('Penanggung Jawab Pekerjaan', 'Agus Wibowo');
+      type('Jumlah Pekerja', '4');
+      type('Peralatan Kritikal', 'Mesin las');
+      for (const item of ['SOP tersedia', 'Langkah dipahami', 'Urutan diikuti'])
+        answer(item, 'Iya');
+      fireEvent.press(screen.getByRole('radio', { name: 'Iya, perlu diberitahukan.' }));
+      fireEvent.press(screen.getByText('Simpan perubahan'));
+      await waitFor(() => expect(server.to(P.savePto)).toHaveLength(1));
+      await act(async () => leave(app));
+      await release(held, { json: { Status: 200, ID_PTO: 'PTO-9' } });
+      expect(alerts()).toEqual(['Saved! | Your data has been saved. | Okay']);
+      expect(app.stackNames()).toEqual(stack);
+    },
+  );
 
   it('an LSA body with one checklist fully answered and the other not is refused', async () => {
     await toBody('LSA', { [P.lsa]: { json: { Status: 404 } } });

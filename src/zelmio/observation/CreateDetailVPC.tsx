@@ -1,25 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { loaded, useLoad, useLoadOnMount } from '../../lib/load';
 import { setItem } from '../../lib/store';
 import { text } from '../../lib/text';
+import { useWrite } from '../../lib/write';
 import { reportDateBounds } from '../kit/reportDateWindow';
+import { tellZelmio } from '../kit/useZelmioSave';
 import { readZelmioUser } from '../session/api';
 import { saveHeader } from './api';
 import { EMPTY_HEADER, headerForm, type HeaderDraft } from './form';
 import { bodyKindOf } from './types';
 import { useCreateBody } from './useBody';
-import { useWizardSave } from './useWizardSave';
-import { useObservers } from './wizard';
+import { SAVED, useObservers } from './wizard';
 import { toTop, WizardFrame } from './WizardFrame';
 import { WizardSteps } from './WizardSteps';
+import { wizardWrite } from './wizardWrite';
 
 export default function CreateDetailVPC() {
   const nav = useNavigation();
   const scroll = useRef<ScrollView>(null);
   const [step, setStep] = useState(0);
-  const [userRead, setUserRead] = useState(false);
+  // Read by a body save as it ends: it closes the wizard only from the step that sent it.
+  const stepNow = useRef(step);
+  stepNow.current = step;
   const [bounds] = useState(() => reportDateBounds());
   const [header, setHeader] = useState<HeaderDraft>(EMPTY_HEADER);
   const { observers, entry } = useObservers();
@@ -27,41 +32,46 @@ export default function CreateDetailVPC() {
   const [documentId, setDocumentId] = useState('');
   const [headerSaved, setHeaderSaved] = useState(false);
   const [savedType, setSavedType] = useState('');
-  const saves = useWizardSave();
-  const body = useCreateBody(saves);
+  const saves = useWrite();
+  const body = useCreateBody(saves, () => stepNow.current === 1);
   const kind = bodyKindOf(savedType);
 
-  useEffect(() => {
-    let live = true;
-    // Without a stored user the workgroup is left for the user to pick.
-    void readZelmioUser().then((user) => {
-      if (!live) return;
+  // Without a stored user (or when it cannot be read) the workgroup is left for the user to pick.
+  // The picker takes its preset as it is created, so it waits for the default to be in.
+  const [userRead, setUserRead] = useState(false);
+  const user = useLoad(async () => loaded(await readZelmioUser()), { label: 'zelmio user' });
+  useLoadOnMount(async () => {
+    const outcome = await user.load(null);
+    if (!outcome) return;
+    if (outcome.ok) {
       setHeader((h) => ({
         ...h,
-        WORKGROUP_NAME: text(user?.UNIT_TEXT),
-        WORKGROUP_CODE: text(user?.UNIT_CODE),
+        WORKGROUP_NAME: text(outcome.value?.UNIT_TEXT),
+        WORKGROUP_CODE: text(outcome.value?.UNIT_CODE),
       }));
-      setUserRead(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    }
+    setUserRead(true);
+  });
 
-  const saveHeaderStep = () =>
-    saves.run(async () => {
-      const type = header.VPC_TYPE;
-      const reply = await saves.send({
-        build: (token) => headerForm('create', token, documentId, header, observers),
-        send: saveHeader,
-        failTitle: 'Error Save Data',
-      });
-      if (!reply) return;
-      await setItem('savedVPC', '1');
-      setDocumentId(text(reply.ID_VPC));
-      setSavedType(type);
-      setHeaderSaved(true);
+  // The header save says nothing while the form is on view: the document number it fills in
+  // says it. Once the form was left, the alert is all that tells the save went through.
+  const saveHeaderStep = () => {
+    const type = header.VPC_TYPE;
+    void saves.write({
+      ...wizardWrite(
+        'observation header',
+        (token) => headerForm('create', token, documentId, header, observers),
+        saveHeader,
+      ),
+      tell: (outcome) => tellZelmio('Error Save Data', saves.inView() ? null : SAVED)(outcome),
+      recorded: async (reply) => {
+        await setItem('savedVPC', '1');
+        setDocumentId(text(reply.ID_VPC));
+        setSavedType(type);
+        setHeaderSaved(true);
+      },
     });
+  };
 
   const move = (to: number) => {
     if (to === 1) void body.load(kind, documentId);
@@ -74,14 +84,18 @@ export default function CreateDetailVPC() {
       ? { label: 'Simpan perubahan', onPress: saveHeaderStep }
       : kind === 'SOT'
         ? { label: 'Finish', onPress: () => nav.goBack() }
-        : { label: 'Simpan perubahan', onPress: () => void body.save(kind, documentId) };
+        : {
+            label: 'Simpan perubahan',
+            enabled: kind === null || body.phase === 'ready',
+            onPress: () => body.save(kind, documentId),
+          };
 
   return (
     <WizardFrame
       title="Add Observation"
       step={step}
       scroll={scroll}
-      saving={saves.saving}
+      saving={saves.running}
       save={save}
       previousEnabled={step === 1}
       nextEnabled={step === 0 && headerSaved}

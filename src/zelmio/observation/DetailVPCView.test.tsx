@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { deferred, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { setItem } from '../../lib/store';
 import { checklistLoads, groupRows, observationServer, P } from './testServer';
-import { release } from '../../../test/screenQueries';
+import { alerts, release } from '../../../test/screenQueries';
 
 let server: FakeServer;
 afterEach(() => server.restore());
@@ -42,13 +43,17 @@ const pto = {
   LIST_FILE_PTO: '51|@|/uploads/vpc/a.png || 52|@|/uploads/vpc/b.png',
 };
 
-function openDetail(table: Parameters<typeof observationServer>[0]) {
-  resetStore({ token: 't', id_vpc: 'VPC-00007' });
+function openDetail(
+  table: Parameters<typeof observationServer>[0],
+  store: Record<string, string> = { token: 't', id_vpc: 'VPC-00007' },
+) {
+  resetStore(store);
   server = observationServer(table);
   return renderApp({ stack: ['Start', 'DetailVPCView'], stubs: ['Start', 'EditDetailVPC'] });
 }
 
 const spinners = () => screen.queryAllByLabelText('Loading').length;
+const pull = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh();
 
 describe('DetailVPCView', () => {
   it('shows the header first, then the body; answers in their own order under their item', async () => {
@@ -142,28 +147,84 @@ describe('DetailVPCView', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('without a connection: one alert per request, then the captions with empty values', async () => {
-    openDetail({ [P.header]: { network: true }, [P.sub]: { network: true } });
+  it('without a connection: one alert per request, the failure line, and a pull tries again', async () => {
+    openDetail({
+      [P.header]: [{ network: true }, ok([header('414', { VPC_TYPE_NAME: 'Inspeksi Umum' })])],
+      [P.sub]: { network: true },
+    });
     for (let i = 0; i < 4; i++) {
       expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
       fireEvent.press(screen.getByText('Okay'));
     }
-    expect(screen.queryByText('Cannot Load Data')).toBeNull();
-    expect(screen.getByText('Kegiatan / Pekerjaan yang sedang dilakukan')).toBeTruthy();
-    expect(screen.getByText('List Observer')).toBeTruthy();
+    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
     expect(spinners()).toBe(0);
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    server.on(P.sub, (r) => ({ json: groupRows(String(r.parts[1][1])) }));
+    await act(async () => pull());
+    expect(await screen.findByText('Inspeksi Umum')).toBeTruthy();
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
   });
 
-  it.each<[string, Answer, number, boolean]>([
-    ['refused keeps both spinners', { json: { Status: 401, Data: [] } }, 2, false],
-    ['with no record is a failure: the captions show', ok([]), 1, true],
-  ])('a header %s', async (_label, reply, left, alerted) => {
+  it.each<[string, Answer]>([
+    ['HTTP 500', { text: 'Internal Server Error', status: 500 }],
+    ['a reply without a status', { json: { data: null } }],
+    ['a list of no records', { json: { data: [null, 1, 'x'] } }],
+    ['another status', { json: { Status: 401, Data: [] } }],
+    ['a success without a record', ok([])],
+  ])('a header load with %s stops every spinner and says so', async (_label, reply) => {
     openDetail({ [P.header]: reply });
-    await waitFor(() => expect(server.to(P.header)).toHaveLength(1));
-    await act(async () => undefined);
-    expect(spinners()).toBe(left);
-    expect(screen.queryByText('Cannot Load Data') !== null).toBe(alerted);
-    expect(screen.queryByText('List Observer') !== null).toBe(alerted);
+    expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+    expect(spinners()).toBe(0);
+    expect(screen.queryByText('List Observer')).toBeNull();
+    expect(server.requests.filter((r) => /_get_list$/.test(r.path))).toHaveLength(0);
+  });
+
+  it('without a handed-over observation asks nothing about it and says so', async () => {
+    openDetail({}, { token: 't' });
+    expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+    expect(server.to(P.header)).toHaveLength(0);
+  });
+
+  it.each<[string, string, Answer, boolean]>([
+    [
+      'another status: no body yet, empty values',
+      '412',
+      { json: { Status: 404, Data: [] } },
+      false,
+    ],
+    ['a reply without a status: a failure', '412', { json: { data: null } }, true],
+    ['no connection: a failure', '412', { network: true }, true],
+    ['a success without its list: a failure', '413', { json: { Status: '200', data: {} } }, true],
+    ['a success with no entries: an empty list', '413', ok([]), false],
+  ])('a body read with %s', async (_label, type, reply, fails) => {
+    openDetail({ [P.header]: ok([header(type)]), [type === '413' ? P.sot : P.pto]: reply });
+    expect(await screen.findByText('Pengelasan pipa')).toBeTruthy();
+    await waitFor(() => expect(spinners()).toBe(0));
+    expect(alerts()).toEqual(
+      fails ? ['Cannot Load Data | Check Your Internet Connection | Okay'] : [],
+    );
+    if (fails) fireEvent.press(screen.getByText('Okay'));
+    expect(screen.queryByText('Check Your Internet Connection') !== null).toBe(fails);
+    expect(screen.queryByText('Lampiran') !== null).toBe(!fails);
+  });
+
+  it('rows with an odd member still show: an observer, an SOT entry', async () => {
+    openDetail({
+      [P.header]: ok([
+        header('413', {
+          REPORTER_LIST: [{ NO_BADGE: 7002345, REPORTER_NAME: 'Rina Kartika', IS_LEADER: true }],
+        }),
+      ]),
+      [P.sot]: ok([
+        { IS_SAFE: '1', RELATED_TO_NAME: {}, CATEGORY_NAME: 'Tamu', LIST_FILE_SOT: false },
+      ]),
+    });
+    expect(await screen.findByText('Badge: 7002345')).toBeTruthy();
+    expect(await screen.findByText('Type: Safe')).toBeTruthy();
+    expect(screen.getByText('Keterkaitan: ')).toBeTruthy();
+    expect(screen.getByText('Personal Kategory: Tamu')).toBeTruthy();
   });
 
   it('comes back after an edit with "updatedVPC" at "1": everything is asked once more', async () => {

@@ -1,50 +1,40 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-import { firstOf, type Scalar } from '../../lib/decode';
+import type { Scalar } from '../../lib/decode';
 import { useReloadFlag } from '../../lib/hooks';
+import { loaded, useLoad, useLoadOnMount, type Loaded } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
-import { getItem } from '../../lib/store';
 import { text } from '../../lib/text';
-import { getToken } from '../../lib/token';
 import { AttachmentStrip } from '../kit/AttachmentStrip';
 import { ZelmioColors } from '../kit/colors';
 import { EditButton } from '../kit/EditButton';
-import { isSaved } from '../kit/reply';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
-import { loadChecklist, loadObservation } from './api';
-import { readBody, storedOf, type BodyRead } from './bodies';
+import { idOf, readBody, readHeader, storedOf, type BodyRead } from './bodies';
+import { LoadFailedLine } from './fields';
 import { BehaviourList, ReadOnlyObserverList } from './lists';
 import {
   ANSWER_LISTS,
   bodyKindOf,
   CHECKLISTS,
+  itemId,
   type AnswerList,
+  type BodyKind,
   type ChecklistAnswer,
   type ChecklistItem,
-  type LsaBody,
   type ObservationHeader,
-  type PtoBody,
-  type SotEntry,
 } from './types';
-import { loadFailed } from './wizard';
+import { loadFailed, useChecklistItems } from './wizard';
 
 type Items = Partial<Record<AnswerList, ChecklistItem[]>>;
-
-/** The body shown: the last one read, kept when a later read is refused. */
-type Shown =
-  | { kind: 'TO'; body: PtoBody | null }
-  | { kind: 'LSA'; body: LsaBody | null }
-  | { kind: 'SOT'; entries: SotEntry[] }
-  | null;
-
-function shownOf(read: BodyRead): Shown {
-  if (read.outcome === 'TO') return { kind: 'TO', body: read.body };
-  if (read.outcome === 'LSA') return { kind: 'LSA', body: read.body };
-  if (read.outcome === 'SOT') return { kind: 'SOT', entries: read.entries };
-  return null;
-}
 
 function Caption({ label, value, strong }: { label: string; value: Scalar; strong?: boolean }) {
   return (
@@ -70,7 +60,9 @@ function AnswerBox({
     <View style={styles.answers}>
       {items &&
         answers.map((answer, index) => {
-          const item = items.find((i) => i.ID_OPTIONS_LIST === answer.ID_OPTIONS_LIST);
+          const item = items.find(
+            (i) => i.ID_OPTIONS_LIST === answer.ID_OPTIONS_LIST && itemId(i) !== null,
+          );
           return (
             <View key={index} style={index > 0 && styles.gap}>
               <Text style={styles.item}>{item ? item.NAMA_LIST : '-'}</Text>
@@ -99,28 +91,22 @@ function Answers({
   );
 }
 
-function BodyCard({
-  shown,
-  type,
-  paths,
-  items,
-}: {
-  shown: Shown;
-  type: Scalar;
-  paths: string[];
-  items: Items;
-}) {
+/** The body of the header's type; a read of another kind, or of none, shows empty values. */
+function BodyCard({ shown, type, items }: { shown: BodyRead; type: Scalar; items: Items }) {
   const kind = bodyKindOf(type);
+  const paths = (shown.outcome === kind ? storedOf(shown) : [])
+    .map((a) => a.path)
+    .filter((path) => path !== '');
   if (kind === 'SOT') {
     return (
       <View style={styles.card}>
-        <BehaviourList entries={shown?.kind === 'SOT' ? shown.entries : []} />
+        <BehaviourList entries={shown.outcome === 'SOT' ? shown.entries : []} />
         <AttachmentStrip paths={paths} />
       </View>
     );
   }
   if (kind === 'TO') {
-    const body = shown?.kind === 'TO' ? shown.body : null;
+    const body = shown.outcome === 'TO' ? shown.body : null;
     return (
       <View style={styles.card}>
         <Caption label="Penanggung Jawab Pekerjaan" value={body?.PIC_NAME} />
@@ -133,7 +119,7 @@ function BodyCard({
     );
   }
   if (kind === 'LSA') {
-    const body = shown?.kind === 'LSA' ? shown.body : null;
+    const body = shown.outcome === 'LSA' ? shown.body : null;
     return (
       <View style={styles.card}>
         <Caption label="Pengawas Pekerjaan" value={body?.PENGAWAS_NAME} />
@@ -151,123 +137,101 @@ function BodyCard({
 
 export default function DetailVPCView() {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
-  const [loading, setLoading] = useState(true);
-  // Nothing below the header until the first load starts; then a spinner until the body is in.
-  const [bodyEmpty, setBodyEmpty] = useState(true);
-  const [loadingBody, setLoadingBody] = useState(true);
-  const [header, setHeader] = useState<ObservationHeader>({ REPORTER_LIST: [] });
-  const [shown, setShown] = useState<Shown>(null);
-  const [paths, setPaths] = useState<string[]>([]);
-  const [items, setItems] = useState<Items>({});
-  const loads = useRef(0);
+  const checklists = useChecklistItems();
+  const headerLoad = useLoad<null, ObservationHeader>((_none, token) => readHeader(token), {
+    label: 'observation',
+    onFailed: loadFailed,
+  });
+  // Another status means the server holds no body of this kind: the card keeps what it showed
+  // (empty values at first).
+  const bodyLoad = useLoad<{ kind: BodyKind; id: string }, BodyRead>(
+    async ({ kind, id }, token): Promise<Loaded<BodyRead>> => {
+      const read = await readBody(kind, token, id);
+      if (!read.ok || read.value.outcome !== 'refused') return read;
+      const previous = bodyLoad.state.value;
+      return loaded(previous?.outcome === kind ? previous : read.value);
+    },
+    { label: 'observation body', onFailed: loadFailed },
+  );
 
+  const { load: loadHeader } = headerLoad;
+  const { load: loadBody } = bodyLoad;
+  const { load: loadChecklists } = checklists;
   const load = useCallback(async () => {
-    const mine = ++loads.current;
-    const current = () => mine === loads.current;
-    const id = await getItem('id_vpc');
-    const token = await getToken();
-    if (!current()) return;
-    setLoading(true);
-    setBodyEmpty(false);
-    setLoadingBody(true);
-    for (const list of ANSWER_LISTS) {
-      void loadChecklist(token, CHECKLISTS[list].group).then((result) => {
-        if (!current()) return;
-        if (result.kind === 'json') {
-          setItems((old) => ({ ...old, [list]: result.body }));
-          return;
-        }
-        loadFailed();
-        // The answers still show, without their item texts.
-        setItems((old) => ({ ...old, [list]: old[list] ?? [] }));
-        setLoadingBody(false);
-      });
-    }
-    const result = await loadObservation(token, id ?? '');
-    if (!current()) return;
-    // Another status: the spinners stay.
-    if (result.kind === 'json' && !isSaved(result.body)) return;
-    const found = result.kind === 'json' ? firstOf(result.body.Data) : null;
-    setLoading(false);
-    if (!found) {
-      loadFailed();
-      return;
-    }
-    setHeader(found);
-    const kind = bodyKindOf(found.VPC_TYPE);
-    if (!kind) {
-      setLoadingBody(false);
-      return;
-    }
-    setLoadingBody(true);
-    const read = await readBody(kind, token, text(found.ID_VPC));
-    if (!current()) return;
-    setLoadingBody(false);
-    if (read.outcome === 'failed') {
-      loadFailed();
-      return;
-    }
-    if (read.outcome === 'refused') return;
-    setShown(shownOf(read));
-    setPaths(
-      storedOf(read)
-        .map((a) => a.path)
-        .filter((path) => path !== ''),
-    );
-  }, []);
-
-  useEffect(() => {
-    void load();
-    return () => {
-      loads.current += 1;
-    };
-  }, [load]);
+    loadChecklists();
+    const outcome = await loadHeader(null);
+    if (!outcome?.ok) return;
+    // The body is asked with the header's own id, and only for a type that has one.
+    const kind = bodyKindOf(outcome.value.VPC_TYPE);
+    if (kind) await loadBody({ kind, id: idOf(outcome.value) });
+  }, [loadBody, loadChecklists, loadHeader]);
+  useLoadOnMount(load);
   useReloadFlag('updatedVPC', load);
+
+  const heading = headerLoad.state;
+  const found = heading.phase === 'ready' ? heading.value : null;
+  // The answers of a group that could not be fetched still show, without their item texts.
+  const items: Items = {};
+  for (const list of ANSWER_LISTS) {
+    const state = checklists.lists[list];
+    if (state.value !== null) items[list] = state.value;
+    else if (state.phase === 'failed') items[list] = [];
+  }
+  const spinner = (
+    <ActivityIndicator
+      style={styles.busy}
+      size="large"
+      color={ZelmioColors.greenDefault}
+      accessibilityLabel="Loading"
+    />
+  );
+
+  const bodyArea = () => {
+    if (heading.phase === 'busy') return spinner;
+    if (!found || !bodyKindOf(found.VPC_TYPE)) return null;
+    const { state } = bodyLoad;
+    if (state.phase === 'busy') return spinner;
+    if (state.phase === 'failed') return <LoadFailedLine />;
+    return <BodyCard shown={state.value} type={found.VPC_TYPE} items={items} />;
+  };
+  // A view whose load failed can be pulled to try again.
+  const failed =
+    heading.phase === 'failed' || (found !== null && bodyLoad.state.phase === 'failed');
 
   return (
     <View style={styles.screen}>
       <ZelmioHeader
         onBack={() => nav.goBack()}
         title={
-          loading ? (
+          heading.phase === 'busy' ? (
             <ActivityIndicator size="small" color={ZelmioColors.white} />
           ) : (
-            text(header.ID_VPC)
+            text(found?.ID_VPC)
           )
         }
         right={<EditButton onPress={() => openRoute(nav, 'EditDetailVPC')} />}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        {loading ? (
-          <ActivityIndicator
-            style={styles.busy}
-            size="large"
-            color={ZelmioColors.greenDefault}
-            accessibilityLabel="Loading"
-          />
+      <ScrollView
+        contentContainerStyle={styles.body}
+        refreshControl={
+          failed ? <RefreshControl refreshing={false} onRefresh={() => void load()} /> : undefined
+        }
+      >
+        {heading.phase === 'busy' ? (
+          spinner
+        ) : !found ? (
+          <LoadFailedLine />
         ) : (
           <View style={styles.card}>
-            <Caption label="No Dokumen" value={header.ID_VPC} strong />
-            <Caption label="Tanggal Kejadian" value={header.TANGGAL_REPORT} />
-            <Caption label="Lokasi Workgroup" value={header.WORKGROUP_NAME} />
-            <Caption label="Type Observasi Lapangan" value={header.VPC_TYPE_NAME} />
-            <Caption
-              label="Kegiatan / Pekerjaan yang sedang dilakukan"
-              value={header.DESCRIPTION}
-            />
-            <ReadOnlyObserverList observers={header.REPORTER_LIST ?? []} />
+            <Caption label="No Dokumen" value={found.ID_VPC} strong />
+            <Caption label="Tanggal Kejadian" value={found.TANGGAL_REPORT} />
+            <Caption label="Lokasi Workgroup" value={found.WORKGROUP_NAME} />
+            <Caption label="Type Observasi Lapangan" value={found.VPC_TYPE_NAME} />
+            <Caption label="Kegiatan / Pekerjaan yang sedang dilakukan" value={found.DESCRIPTION} />
+            <ReadOnlyObserverList observers={found.REPORTER_LIST ?? []} />
           </View>
         )}
-        {bodyEmpty ? null : loadingBody ? (
-          <ActivityIndicator
-            style={styles.busy}
-            size="large"
-            color={ZelmioColors.greenDefault}
-            accessibilityLabel="Loading"
-          />
-        ) : (
-          <BodyCard shown={shown} type={header.VPC_TYPE} paths={paths} items={items} />
-        )}
+        {bodyArea()}
       </ScrollView>
     </View>
   );

@@ -1,14 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferred, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { setClock } from '../../lib/dates';
+import { LOAD_FAILED_TEXT } from '../../lib/load';
+import * as token from '../../lib/token';
 import {
   addPhoto,
   answer,
   checklistLoads,
   choose,
+  field,
+  groupRows,
   marked,
   observationServer,
   P,
@@ -17,7 +21,7 @@ import {
   sentAnswers,
   type,
 } from './testServer';
-import { release } from '../../../test/screenQueries';
+import { alerts, release, settle } from '../../../test/screenQueries';
 
 // The date field as a plain input that shows its bounds; photos come from a queue.
 jest.mock('../../ui/DateField', () => require('./testServer').plainDateField);
@@ -27,6 +31,7 @@ let server: FakeServer;
 afterEach(() => {
   server.restore();
   setClock(null);
+  jest.restoreAllMocks();
 });
 beforeEach(() => {
   pickQueue.length = 0;
@@ -90,7 +95,7 @@ type Table = Parameters<typeof observationServer>[0];
 function openEdit(table: Table) {
   resetStore({ token: 't', id_vpc: 'VPC-00007' });
   server = observationServer(table);
-  return renderApp({ stack: ['Start', 'EditDetailVPC'], stubs: ['Start'] });
+  return renderApp({ stack: ['Start', 'EditDetailVPC'], stubs: ['Start', 'Other'] });
 }
 
 const enabled = (label: string) =>
@@ -102,7 +107,7 @@ async function toBody() {
 }
 
 describe('EditDetailVPC, loading and "Notifikasi"', () => {
-  it('waits for the header; another status keeps it waiting, and the back arrow still leaves', async () => {
+  it('waits for the header; another status says so in place of the form, and the back arrow leaves', async () => {
     const head = deferred<Answer>();
     const { currentRoute } = openEdit({ [P.header]: () => head.promise });
     expect(await screen.findByText('Edit Observation')).toBeTruthy();
@@ -115,7 +120,11 @@ describe('EditDetailVPC, loading and "Notifikasi"', () => {
     ]);
     expect(checklistLoads(server.to(P.sub))).toEqual(['109', '110', '111']);
     await release(head, { json: { Status: 500, Data: [] } });
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(alerts()).toEqual(['Cannot Load Data | Check Your Internet Connection | Okay']);
+    fireEvent.press(screen.getByText('Okay'));
+    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByText('Simpan perubahan')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(currentRoute()).toBe('Start'));
   });
@@ -193,6 +202,48 @@ describe('EditDetailVPC, loading and "Notifikasi"', () => {
     expect(storeValue('savedVPC')).toBeNull();
   });
 
+  const pressSave = () => fireEvent.press(screen.getByText('Simpan perubahan'));
+  it.each<[string, () => Promise<void>, () => void, string]>([
+    [
+      'a header save',
+      async () => undefined,
+      pressSave,
+      'Error Create Data | Check Your Internet Connection',
+    ],
+    [
+      'a body save',
+      async () => {
+        await toBody();
+        answer('Langkah dipahami', 'Iya');
+      },
+      pressSave,
+      'Error Save Data | Check Your Internet Connection',
+    ],
+    [
+      'a photo delete',
+      async () => {
+        await toBody();
+        fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+        await screen.findByText('Yes');
+      },
+      () => fireEvent.press(screen.getByText('Yes')),
+      'Error | Delete Failed',
+    ],
+  ])(
+    '%s whose token cannot be read says it failed and sends nothing',
+    async (_l, reach, go, told) => {
+      openEdit({ [P.header]: ok([stored('412')]), [P.pto]: ok(pto()) });
+      await screen.findByText('Departemen Logistik');
+      await reach();
+      jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('storage locked'));
+      go();
+      await settle();
+      expect(alerts()).toEqual([`${told} | Okay`]);
+      expect(screen.getByText('Simpan perubahan')).toBeTruthy();
+      expect(server.requests.filter((r) => /save|delete/.test(r.path))).toHaveLength(0);
+    },
+  );
+
   it('a stored record without its id sends nothing: no header save, no body load, no body save', async () => {
     openEdit({
       [P.header]: ok([stored('412', { ID_VPC: null })]),
@@ -204,17 +255,17 @@ describe('EditDetailVPC, loading and "Notifikasi"', () => {
     fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
     fireEvent.press(screen.getByText('Okay'));
-    expect(await screen.findByText('Review SOP / SWPWI')).toBeTruthy();
-    fireEvent.press(screen.getByText('Simpan perubahan'));
-    expect(await screen.findByText('Data belum lengkap.')).toBeTruthy();
+    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+    expect(enabled('Simpan perubahan')).toBe(false);
     expect(server.requests.filter((r) => /vpc\/(vpc_act|pto)/.test(r.path))).toHaveLength(0);
   });
 
-  it('without a reply the form shows empty, says so, and loads again at the next focus', async () => {
+  it('without a reply says so in place of the form, and loads again at the next focus', async () => {
     const { nav } = openEdit({ [P.header]: [{ network: true }, ok([stored('412')])] });
     expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
     fireEvent.press(screen.getByText('Okay'));
-    expect(screen.getByLabelText('No.Dokumen').props.value).toBe('');
+    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByLabelText('No.Dokumen')).toBeNull();
     await act(async () => nav.navigate('Start'));
     await act(async () => {
       nav.navigate('EditDetailVPC');
@@ -222,6 +273,7 @@ describe('EditDetailVPC, loading and "Notifikasi"', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     await waitFor(() => expect(screen.getByLabelText('No.Dokumen').props.value).toBe('VPC-00007'));
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
     // The reopened form's pickers load their options too; let those end within the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
@@ -271,6 +323,91 @@ describe('EditDetailVPC, "Pengamatan"', () => {
     ]);
     // Stored photos are not sent again.
     expect(request.parts.some(([n]) => n.startsWith('ATTACHMENT'))).toBe(false);
+  });
+
+  it.each<[string, Answer]>([
+    ['no connection', { network: true }],
+    ['a reply without a status', { json: { data: null } }],
+  ])(
+    'a body read with %s says so in place of the body; "Previous" and "Next" try again',
+    async (_l, reply) => {
+      openEdit({ [P.header]: ok([stored('412')]), [P.pto]: [reply, ok(pto())] });
+      await toBody();
+      expect(alerts()).toEqual(['Cannot Load Data | Check Your Internet Connection | Okay']);
+      fireEvent.press(screen.getByText('Okay'));
+      expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+      expect(screen.queryByLabelText('Jumlah Pekerja')).toBeNull();
+      expect(enabled('Simpan perubahan')).toBe(false);
+      fireEvent.press(screen.getByText('Previous'));
+      await toBody();
+      expect(screen.getByLabelText('Peralatan Kritikal').props.value).toBe('Mesin las');
+      expect(enabled('Simpan perubahan')).toBe(true);
+    },
+  );
+
+  it('a checklist group that cannot be fetched says so in its box and is fetched at the next focus', async () => {
+    const { nav } = openEdit({
+      [P.header]: ok([stored('412')]),
+      [P.pto]: ok(pto()),
+      [P.sub]: (r) =>
+        field(r, 'group_id') === '109' && server.to(P.sub).length <= 3
+          ? { network: true }
+          : { json: groupRows(String(field(r, 'group_id'))) },
+    });
+    expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    await toBody();
+    expect(
+      within(screen.getByLabelText('Review SOP / SWPWI')).getByText(LOAD_FAILED_TEXT),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Simpan perubahan'));
+    expect(await screen.findByText('Data belum lengkap.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    await act(async () => nav.navigate('Other'));
+    // Back in view on the same step: the group comes, with the stored answers marked.
+    await act(async () => nav.goBack());
+    expect(await screen.findByText('SOP tersedia')).toBeTruthy();
+    expect(marked('SOP tersedia')).toBe('Iya');
+    expect(server.to(P.savePto)).toHaveLength(0);
+  });
+
+  it('an item of an odd member still counts, and stored answers of no listed item go back', async () => {
+    openEdit({
+      [P.header]: ok([stored('412')]),
+      [P.pto]: ok({
+        ...pto(),
+        REVIEW_SOP: [
+          storedAnswer('1091', 'Iya'),
+          storedAnswer('1092', 'Tidak'),
+          { ...storedAnswer('1099', 'Tidak Perlu'), CEK_TYPE: {} },
+        ],
+      }),
+      [P.savePto]: { json: { Status: 200, ID_PTO: 'PTO-3' } },
+      [P.sub]: (r) =>
+        field(r, 'group_id') === '109'
+          ? { json: [...groupRows('109').slice(0, 2), { ID_OPTIONS_LIST: '1093', NAMA_LIST: {} }] }
+          : { json: groupRows(String(field(r, 'group_id'))) },
+    });
+    await toBody();
+    // One "Iya" per item: the third one has no text but is an item all the same.
+    const yes = () =>
+      within(screen.getByLabelText('Review SOP / SWPWI')).getAllByRole('radio', { name: 'Iya' });
+    expect(yes()).toHaveLength(3);
+    fireEvent.press(screen.getByText('Simpan perubahan'));
+    expect(await screen.findByText('Data belum lengkap.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    fireEvent.press(yes()[2]);
+    fireEvent.press(screen.getByText('Simpan perubahan'));
+    expect(await screen.findByText('screen:Start')).toBeTruthy();
+    const [request] = server.to(P.savePto);
+    expect(sentAnswers(request, 'REVIEW_SOP')).toEqual([
+      ['1091', 'Iya'],
+      ['1092', 'Tidak'],
+      ['1093', 'Iya'],
+      ['1099', 'Tidak Perlu'],
+    ]);
+    // Not the user's to fill in: sent back as it came, its odd member as nothing.
+    expect(field(request, 'REVIEW_SOP[3][CEK_TYPE]')).toBe('');
   });
 
   it('"Next" shows the type last saved with the header, not the one only chosen', async () => {

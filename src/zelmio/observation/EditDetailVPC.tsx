@@ -1,17 +1,19 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { firstOf } from '../../lib/decode';
 import { showAlert } from '../../lib/dialog';
-import { getItem, setItem, setItems } from '../../lib/store';
+import { useLoad, useLoadOnFocus } from '../../lib/load';
+import { setItem, setItems } from '../../lib/store';
 import { text } from '../../lib/text';
-import { getToken } from '../../lib/token';
+import { useWrite } from '../../lib/write';
 import { deleteAttachment } from '../kit/attachmentApi';
 import type { StoredAttachment } from '../kit/attachments';
 import { isSaved } from '../kit/reply';
 import { reportDateBounds } from '../kit/reportDateWindow';
-import { loadObservation, saveHeader, saveReporters } from './api';
+import { tellZelmio } from '../kit/useZelmioSave';
+import { saveHeader, saveReporters } from './api';
+import { idOf, readHeader } from './bodies';
 import {
   EMPTY_HEADER,
   headerDraftFrom,
@@ -22,16 +24,18 @@ import {
 } from './form';
 import { bodyKindOf } from './types';
 import { useEditBody } from './useBody';
-import { useWizardSave } from './useWizardSave';
 import { loadFailed, OKAY, useObservers } from './wizard';
 import { toTop, WizardFrame } from './WizardFrame';
 import { WizardSteps } from './WizardSteps';
+import { wizardWrite } from './wizardWrite';
 
 export default function EditDetailVPC() {
   const nav = useNavigation();
   const scroll = useRef<ScrollView>(null);
   const [step, setStep] = useState(0);
-  const [loading, setLoading] = useState(true);
+  // Read by a body save as it ends: it closes the wizard only from the step that sent it.
+  const stepNow = useRef(step);
+  stepNow.current = step;
   const [bounds] = useState(() => reportDateBounds());
   const [header, setHeader] = useState<HeaderDraft>(EMPTY_HEADER);
   const { observers, setObservers, entry } = useObservers();
@@ -43,71 +47,59 @@ export default function EditDetailVPC() {
   const [bodySaved, setBodySaved] = useState(false);
   // A new value draws the form anew from the state, as each header load ends.
   const [formDrawn, setFormDrawn] = useState(0);
-  const saves = useWizardSave();
-  const body = useEditBody(saves);
-  const headerLoads = useRef(0);
+  const saves = useWrite();
+  const body = useEditBody(saves, () => stepNow.current === 1);
   const kind = bodyKindOf(savedType);
 
-  useEffect(
-    () => () => {
-      headerLoads.current += 1;
-    },
-    [],
-  );
-
-  const loadHeader = useCallback(async () => {
-    const mine = ++headerLoads.current;
-    const id = await getItem('id_vpc');
-    const token = await getToken();
-    if (mine !== headerLoads.current) return;
-    setLoading(true);
-    const result = await loadObservation(token, id ?? '');
-    if (mine !== headerLoads.current) return;
-    // Another status: the form keeps waiting; the back arrow still works.
-    if (result.kind === 'json' && !isSaved(result.body)) return;
-    const found = result.kind === 'json' ? firstOf(result.body.Data) : null;
-    if (found) {
+  // At every focus. A failed load says so; a form already loaded stays as it was, one never
+  // loaded gives way to the failure line and the back arrow.
+  const headerLoad = useLoad((_none: null, token) => readHeader(token), {
+    label: 'observation header',
+    onFailed: loadFailed,
+  });
+  useLoadOnFocus(async () => {
+    const outcome = await headerLoad.load(null);
+    if (!outcome) return;
+    if (outcome.ok) {
+      const found = outcome.value;
       setHeader(headerDraftFrom(found));
       setObservers(observersFrom(found));
-      setDocumentId(text(found.ID_VPC));
+      setDocumentId(idOf(found));
       setSavedType(text(found.VPC_TYPE));
     }
-    setLoading(false);
     setFormDrawn((n) => n + 1);
-    if (!found) loadFailed();
-  }, [setObservers]);
+  });
 
-  useFocusEffect(
-    useCallback(() => {
-      void loadHeader();
-    }, [loadHeader]),
-  );
-
-  const saveHeaderStep = () =>
-    saves.run(async () => {
-      const type = header.VPC_TYPE;
-      const sent = observers;
-      const reply = await saves.send({
-        build: (token) => headerForm('edit', token, documentId, header, sent),
-        send: saveHeader,
-        failTitle: 'Error Create Data',
-      });
-      if (!reply) return;
-      const id = text(reply.ID_VPC);
-      setDocumentId(id);
-      setSavedType(type);
-      // The header is saved whatever becomes of the observers: the list and the detail reload.
-      await setItems([
-        ['savedVPC', '1'],
-        ['updatedVPC', '1'],
-      ]);
-      const done = await saves.send({
-        build: (token) => ({ ok: true, parts: reporterParts(token, id, sent) }),
-        send: saveReporters,
-        failTitle: 'Error Save Observer',
-      });
-      if (done) showAlert('Saved!', 'Your data has been saved.', OKAY);
+  // The header, then its observers with the id the header save gave. The header is saved
+  // whatever becomes of the observers: the list and the detail reload.
+  const saveHeaderStep = async () => {
+    const type = header.VPC_TYPE;
+    const sent = observers;
+    const outcome = await saves.write({
+      ...wizardWrite(
+        'observation header',
+        (token) => headerForm('edit', token, documentId, header, sent),
+        saveHeader,
+      ),
+      tell: tellZelmio('Error Create Data', null),
+      recorded: async (reply) => {
+        setDocumentId(text(reply.ID_VPC));
+        setSavedType(type);
+        await setItems([
+          ['savedVPC', '1'],
+          ['updatedVPC', '1'],
+        ]);
+      },
     });
+    if (outcome?.kind !== 'saved') return;
+    const id = text(outcome.body.ID_VPC);
+    await saves.write({
+      label: 'observation observers',
+      send: (token) => saveReporters(reporterParts(token, id, sent)),
+      accepted: isSaved,
+      tell: tellZelmio('Error Save Observer'),
+    });
+  };
 
   const bodySavedHere = async () => {
     setBodySaved(true);
@@ -115,20 +107,30 @@ export default function EditDetailVPC() {
   };
 
   // Once confirmed. Only the stored photos change: what the user typed and has not saved stays.
-  const deleteStored = (attachment: StoredAttachment) =>
-    saves.run(async () => {
-      const result = await deleteAttachment(attachment.id);
-      if (result.kind !== 'json' || !isSaved(result.body)) {
-        showAlert('Error', 'Delete Failed', OKAY);
-        return;
-      }
+  const deleteStored = async (attachment: StoredAttachment) => {
+    const [of, id] = [kind, documentId];
+    await saves.write({
+      label: 'observation photo delete',
+      send: () => deleteAttachment(attachment.id),
+      accepted: isSaved,
       // Gone on the server: it leaves the strip and the count even if the reload fails.
-      body.setStored((old) => old.filter((a) => a.id !== attachment.id));
-      const [of, id] = [kind, documentId];
-      showAlert('Success', 'Delete Success', [
-        { text: 'Okay', onPress: () => void body.load(of, id, 'photos') },
-      ]);
+      recorded: () => body.setStored((old) => old.filter((a) => a.id !== attachment.id)),
+      tell: (outcome) => {
+        if (outcome.kind !== 'saved') {
+          showAlert('Error', 'Delete Failed', OKAY);
+          return;
+        }
+        showAlert('Success', 'Delete Success', [
+          {
+            text: 'Okay',
+            onPress: () => {
+              if (saves.inView()) void body.reloadPhotos(of, id);
+            },
+          },
+        ]);
+      },
     });
+  };
 
   const move = (to: number) => {
     if (to === 1) void body.load(kind, documentId);
@@ -138,13 +140,14 @@ export default function EditDetailVPC() {
 
   const save =
     step === 0
-      ? { label: 'Simpan perubahan', enabled: !bodySaved, onPress: saveHeaderStep }
+      ? { label: 'Simpan perubahan', enabled: !bodySaved, onPress: () => void saveHeaderStep() }
       : kind === 'SOT'
         ? { label: 'Finish', onPress: () => nav.goBack() }
         : {
             label: 'Simpan perubahan',
+            enabled: kind === null || body.phase === 'ready',
             onPress: () =>
-              void body.save(kind, documentId, async (reply) => {
+              body.save(kind, documentId, async (reply) => {
                 body.setBody((b) =>
                   kind === 'TO'
                     ? { ...b, ID_PTO: text(reply.ID_PTO) }
@@ -154,14 +157,16 @@ export default function EditDetailVPC() {
               }),
           };
 
+  const { phase, value } = headerLoad.state;
   return (
     <WizardFrame
       key={formDrawn}
       title="Edit Observation"
       step={step}
-      loading={loading}
+      loading={phase === 'busy'}
+      failed={phase === 'failed' && value === null}
       scroll={scroll}
-      saving={saves.saving}
+      saving={saves.running}
       save={save}
       previousEnabled={step === 1}
       nextEnabled={step === 0}

@@ -61,6 +61,19 @@ describe('HomeVPC', () => {
     expect(screen.getAllByText('Type')).toHaveLength(2);
   });
 
+  it('a row with members of an odd type is shown and opens its detail', async () => {
+    const { currentRoute } = openList();
+    server.on(P.page, {
+      json: {
+        data: [{ ID_VPC: 13, WORKGROUP_NAME: { x: 1 }, VPC_TYPE_NAME: true, CREATE_BY: 'sari' }],
+      },
+    });
+    await nextPage();
+    fireEvent.press(await screen.findByText('sari'));
+    await waitFor(() => expect(currentRoute()).toBe('DetailVPCView'));
+    expect(storeValue('id_vpc')).toBe('13');
+  });
+
   it('"Type" ascending and "Filter" ask page 1 by column 5, "asc"', async () => {
     openList();
     await nextPage();

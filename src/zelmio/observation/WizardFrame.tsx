@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { ZelmioColors } from '../kit/colors';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { StepIndicator } from '../kit/StepIndicator';
+import { LoadFailedLine } from './fields';
 
 export const STEPS = ['Notifikasi', 'Pengamatan'];
 
@@ -35,13 +36,15 @@ export function WizardButton({
 }
 
 /**
- * The frame of both observation wizards: the title bar, then (unless the whole form waits) the
- * step indicator, the card of the step, the save button row and the Previous / Next row.
+ * The frame of both observation wizards: the title bar, then (unless the whole form waits, or
+ * its record could not be loaded) the step indicator, the card of the step, the save button
+ * row and the Previous / Next row.
  */
 export function WizardFrame({
   title,
   step,
   loading = false,
+  failed = false,
   scroll,
   saving,
   save,
@@ -54,6 +57,8 @@ export function WizardFrame({
   title: string;
   step: number;
   loading?: boolean;
+  /** The record the form edits could not be loaded: nothing to fill in, only the way back. */
+  failed?: boolean;
   scroll: RefObject<ScrollView | null>;
   saving: boolean;
   save: { label: string; enabled?: boolean; onPress: () => void };
@@ -74,6 +79,8 @@ export function WizardFrame({
           color={ZelmioColors.greenDefault}
           accessibilityLabel="Loading"
         />
+      ) : failed ? (
+        <LoadFailedLine />
       ) : (
         <ScrollView
           ref={scroll}

@@ -29,7 +29,7 @@ export function WizardSteps({
   if (step === 0) return <HeaderStep {...header} />;
   return (
     <StepBody
-      loading={body.loading}
+      phase={body.phase}
       drawn={body.drawn}
       kind={kind}
       body={body.body}

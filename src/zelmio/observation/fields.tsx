@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { LOAD_FAILED_TEXT } from '../../lib/load';
+
 import { ZelmioColors } from '../kit/colors';
 import { ZelmioFormStyles } from '../kit/formStyles';
 import { optionRow } from '../kit/OptionPickers';
@@ -87,7 +89,13 @@ export function GroupPicker({
   );
 }
 
+/** What stands where a list or record would be when it could not be loaded. */
+export function LoadFailedLine() {
+  return <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>;
+}
+
 const styles = StyleSheet.create({
+  failed: { textAlign: 'center', color: ZelmioColors.gray02, fontWeight: 'bold', margin: 12 },
   field: { marginBottom: 10 },
   area: { minHeight: 60, textAlignVertical: 'top', paddingTop: 8 },
 });

@@ -1,6 +1,7 @@
 import { decodeBody, type Part } from '../../lib/http';
 import type { PickedPhoto } from '../kit/photos';
 import {
+  answerOfItem,
   bodyForm,
   EMPTY_BODY,
   headerForm,
@@ -18,11 +19,16 @@ import {
   type Items,
   type PositionAnswers,
 } from './form';
+import { listOf } from '../../lib/decode';
 import {
   bodyKindOf,
+  checklistGroupReply,
   CHECKLISTS,
   headerSaveReply,
+  observationListRow,
+  observationReply,
   ptoReply,
+  sotReply,
   type AnswerList,
   type ChecklistAnswer,
   type ChecklistItem,
@@ -404,6 +410,76 @@ describe('edit wizard answers: by item id', () => {
   });
 });
 
+describe('rows that answer no current item', () => {
+  const three = ITEMS.REVIEW_SOP ?? [];
+  const stored = (item: unknown, value: string): ChecklistAnswer => ({
+    NO_DOKUMEN: ID,
+    EVENT_TYPE: 'VPC-PTO',
+    ID_VPC: ID,
+    ID_OPTIONS_LIST: item as string,
+    VALUE_SELECTED: value,
+    CEK_TYPE: 'REVIEW_SOP',
+  });
+  const answered = three.map((item) => stored(item.ID_OPTIONS_LIST, 'Iya'));
+
+  it.each<[string, ChecklistAnswer[], string[]]>([
+    ['one per item', answered, []],
+    ['an item no longer listed', [...answered, stored('1099', 'Tidak')], ['1099']],
+    ['a second answer for an item', [...answered, stored('1092', 'Tidak')], ['1092']],
+    ['an answer without an item id', [stored(null, 'Tidak'), ...answered], ['']],
+  ])('stored answers with %s: the extra ones go back after the others', (_l, list, extra) => {
+    const built = bodyForm('TO', {
+      ...base,
+      mode: 'edit',
+      answers: itemAnswersFrom({ REVIEW_SOP: list }),
+      stored: { REVIEW_SOP: list },
+    });
+    const ids = sentAnswers(built, 'REVIEW_SOP')
+      .filter(([n]) => n.endsWith('[ID_OPTIONS_LIST]'))
+      .map(([, v]) => v);
+    expect(ids).toEqual(['1091', '1092', '1093', ...extra]);
+  });
+
+  it('an extra stored answer never stands in for an item that has none', () => {
+    const list = [stored('1091', 'Iya'), stored('1092', 'Iya'), stored('1099', 'Iya')];
+    const answers = itemAnswersFrom({ REVIEW_SOP: list });
+    expect(
+      outcome(bodyForm('TO', { ...base, mode: 'edit', answers, stored: { REVIEW_SOP: list } })),
+    ).toBe('unanswered');
+  });
+
+  it.each<[string, 'create' | 'edit', string]>([
+    ['create', 'create', 'incomplete'],
+    ['edit', 'edit', 'unanswered'],
+  ])('an item without an id counts and can never be answered (%s wizard)', (_l, mode, why) => {
+    const odd: ChecklistItem = { ID_OPTIONS_LIST: null, NAMA_LIST: 'tanpa id' };
+    const items: Items = { ...ITEMS, REVIEW_SOP: [...three, odd] };
+    const tap = (list: AnswerList, item: ChecklistItem) => answerTo(list, item, 'Iya');
+    const built =
+      mode === 'create'
+        ? bodyForm('TO', {
+            ...base,
+            items,
+            mode,
+            answers: [...three, odd].reduce(
+              (a, item, i) => storeAtPosition(a, 'REVIEW_SOP', i, tap('REVIEW_SOP', item)),
+              NO_POSITION_ANSWERS,
+            ),
+          })
+        : bodyForm('TO', {
+            ...base,
+            items,
+            mode,
+            answers: [...three, odd].reduce(
+              (a, item) => storeByItem(a, 'REVIEW_SOP', tap('REVIEW_SOP', item)),
+              NO_ITEM_ANSWERS,
+            ),
+          });
+    expect(outcome(built)).toBe(why);
+    expect(answerOfItem({ '': tap('REVIEW_SOP', odd) }, odd)).toBeUndefined();
+  });
+});
+
 describe('the LSA form', () => {
   it('sends both answer lists after the fields, then the photos', () => {
     const answers = allByPosition();
@@ -468,6 +544,45 @@ describe('records', () => {
           ? String(result.body.Data.ID_PTO)
           : 'none';
     expect(seen).toBe(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a list row',
+      decodeBody(listOf(observationListRow), [{ ID_VPC: 12, WORKGROUP_NAME: {}, CREATE_BY: true }]),
+      [{ ID_VPC: '12', WORKGROUP_NAME: '', VPC_TYPE_NAME: '', CREATE_BY: '' }],
+    ],
+    [
+      'an observer',
+      decodeBody(observationReply, {
+        Status: 200,
+        Data: [{ ID_VPC: 'V', REPORTER_LIST: [{ NO_BADGE: 7002, IS_LEADER: false }] }],
+      }),
+      {
+        Status: 200,
+        Data: [{ ID_VPC: 'V', REPORTER_LIST: [{ NO_BADGE: 7002, IS_LEADER: null }] }],
+      },
+    ],
+    [
+      'a checklist item',
+      decodeBody(checklistGroupReply, [{ ID_OPTIONS_LIST: true, NAMA_LIST: ['x'] }]),
+      [{ ID_OPTIONS_LIST: null, NAMA_LIST: '' }],
+    ],
+    [
+      'a stored answer',
+      decodeBody(ptoReply, {
+        Status: 200,
+        Data: { REVIEW_SOP: [{ ID_OPTIONS_LIST: 1091, VALUE_SELECTED: {} }] },
+      }),
+      { Status: 200, Data: { REVIEW_SOP: [{ ID_OPTIONS_LIST: 1091, VALUE_SELECTED: null }] } },
+    ],
+    [
+      'an SOT entry',
+      decodeBody(sotReply, { Status: 200, Data: [{ IS_SAFE: 1, LIST_FILE_SOT: false }] }),
+      { Status: 200, Data: [{ IS_SAFE: 1, LIST_FILE_SOT: null }] },
+    ],
+  ])('%s with an odd member is kept, the member read as missing', (_l, decoded, body) => {
+    expect(decoded).toEqual({ kind: 'json', body });
   });
 
   it.each<[unknown, string]>([

@@ -1,9 +1,11 @@
 import type { Part } from '../../lib/http';
+import { debug } from '../../lib/log';
 import { text } from '../../lib/text';
 import { attachmentParts, type PickedPhoto } from '../kit/photos';
 import { requiredPartsCheck, type Exemption } from '../kit/requiredParts';
 import {
   CHECKLISTS,
+  itemId,
   LISTS_OF,
   type AnswerChoice,
   type AnswerList,
@@ -222,8 +224,6 @@ export function newAnswer(
   };
 }
 
-const sameItem = (a: unknown, b: unknown) => text(a) === text(b);
-
 /**
  * The create wizard's answers: answer i stands for item i of the group as it was when the
  * item was answered. Holes are items not answered yet.
@@ -260,36 +260,37 @@ export function storeAtPosition(
   return { ...answers, [list]: next };
 }
 
+/** An answer to an item without an id names nothing, and is not held. */
 export function storeByItem(
   answers: ItemAnswers,
   list: AnswerList,
   answer: ChecklistAnswer,
 ): ItemAnswers {
-  return { ...answers, [list]: { ...answers[list], [text(answer.ID_OPTIONS_LIST)]: answer } };
+  const id = itemId(answer);
+  if (id === null) return answers;
+  return { ...answers, [list]: { ...answers[list], [id]: answer } };
 }
 
 /** Stored answers by item id; when the server lists an item twice, its first answer counts. */
-export function itemAnswersFrom(
-  lists: Partial<Record<AnswerList, ChecklistAnswer[]>>,
-): ItemAnswers {
+export function itemAnswersFrom(lists: StoredAnswers): ItemAnswers {
   const out: ItemAnswers = { REVIEW_SOP: {}, DOKUMEN_KERJA: {}, REVIEW_PELAKSANAAN: {} };
   for (const [list, answers] of Object.entries(lists) as [AnswerList, ChecklistAnswer[]][]) {
     for (const answer of answers) {
-      const key = text(answer.ID_OPTIONS_LIST);
-      if (!(key in out[list])) out[list][key] = answer;
+      const key = itemId(answer);
+      if (key !== null && !(key in out[list])) out[list][key] = answer;
     }
   }
   return out;
 }
 
-/** The chosen text of an item: the first held answer for the item's id. */
+/** The chosen text of an item: the first held answer for the item's id; none without an id. */
 export function answerOfItem(
   answers: (ChecklistAnswer | undefined)[] | Record<string, ChecklistAnswer>,
   item: ChecklistItem,
 ): string | undefined {
-  const found = Array.isArray(answers)
-    ? answers.find((a) => a && sameItem(a.ID_OPTIONS_LIST, item.ID_OPTIONS_LIST))
-    : answers[text(item.ID_OPTIONS_LIST)];
+  const id = itemId(item);
+  if (id === null) return undefined;
+  const found = Array.isArray(answers) ? answers.find((a) => a && itemId(a) === id) : answers[id];
   return found ? text(found.VALUE_SELECTED) : undefined;
 }
 
@@ -303,36 +304,63 @@ function denseAnswers(answers: (ChecklistAnswer | undefined)[]): ChecklistAnswer
   return out;
 }
 
-// One answer per current item, in item order; null when an item has none.
+// One answer per current item, in item order; null when an item has none (an item without an
+// id can have none).
 function answersPerItem(
   items: ChecklistItem[] | undefined,
   answers: Record<string, ChecklistAnswer>,
 ): ChecklistAnswer[] | null {
   const out: ChecklistAnswer[] = [];
   for (const item of items ?? []) {
-    const answer = answers[text(item.ID_OPTIONS_LIST)];
+    const id = itemId(item);
+    const answer = id === null ? undefined : answers[id];
     if (!answer) return null;
     out.push(answer);
   }
   return out;
 }
 
+/**
+ * The stored answers that answer none of the current items: one for an item the group no
+ * longer lists, a second one for an item, one without an item id. They are not the user's to
+ * fill in and count for no item, but the body is written back whole, so they go back with it.
+ */
+export function answersLeftOver(
+  items: ChecklistItem[] | undefined,
+  stored: ChecklistAnswer[],
+): ChecklistAnswer[] {
+  const used = new Set<ChecklistAnswer>();
+  for (const item of items ?? []) {
+    const id = itemId(item);
+    const first = stored.find((a) => !used.has(a) && id !== null && itemId(a) === id);
+    if (first) used.add(first);
+  }
+  return stored.filter((a) => !used.has(a));
+}
+
 function answerParts(
   list: AnswerList,
   answers: ChecklistAnswer[],
   idFrom: 'NO_DOKUMEN' | 'ID_VPC',
+  from = 0,
 ): Part[] {
-  return answers.flatMap((a, i): Part[] => [
-    [`${list}[${i}][NO_DOKUMEN]`, text(a.NO_DOKUMEN)],
-    [`${list}[${i}][EVENT_TYPE]`, text(a.EVENT_TYPE)],
-    [`${list}[${i}][ID_VPC]`, text(a[idFrom])],
-    [`${list}[${i}][ID_OPTIONS_LIST]`, text(a.ID_OPTIONS_LIST)],
-    [`${list}[${i}][VALUE_SELECTED]`, text(a.VALUE_SELECTED)],
-    [`${list}[${i}][CEK_TYPE]`, text(a.CEK_TYPE)],
-  ]);
+  return answers.flatMap((a, at): Part[] => {
+    const i = from + at;
+    return [
+      [`${list}[${i}][NO_DOKUMEN]`, text(a.NO_DOKUMEN)],
+      [`${list}[${i}][EVENT_TYPE]`, text(a.EVENT_TYPE)],
+      [`${list}[${i}][ID_VPC]`, text(a[idFrom])],
+      [`${list}[${i}][ID_OPTIONS_LIST]`, text(a.ID_OPTIONS_LIST)],
+      [`${list}[${i}][VALUE_SELECTED]`, text(a.VALUE_SELECTED)],
+      [`${list}[${i}][CEK_TYPE]`, text(a.CEK_TYPE)],
+    ];
+  });
 }
 
 export type Items = Partial<Record<AnswerList, ChecklistItem[]>>;
+
+/** The answers a body read brought, list by list, as the server sent them. */
+export type StoredAnswers = Partial<Record<AnswerList, ChecklistAnswer[]>>;
 
 export type BodyInput = {
   token: string | null;
@@ -345,12 +373,16 @@ export type BodyInput = {
 /**
  * A TO or LSA save. Refused, in this order: an answer missing (a skipped position in the
  * create wizard, an item without answer in the edit wizard); a part empty that may not be; a
- * checklist whose answers are not one per item, or whose items never arrived.
+ * checklist whose answers are not one per item, or whose items never arrived. The edit wizard
+ * sends the stored answers that answer no current item after the others, as they came.
  */
 export function bodyForm(
   kind: 'TO' | 'LSA',
   input: BodyInput &
-    ({ mode: 'create'; answers: PositionAnswers } | { mode: 'edit'; answers: ItemAnswers }),
+    (
+      | { mode: 'create'; answers: PositionAnswers }
+      | { mode: 'edit'; answers: ItemAnswers; stored?: StoredAnswers }
+    ),
 ): Built {
   const lists = LISTS_OF[kind];
   const held: Partial<Record<AnswerList, ChecklistAnswer[]>> = {};
@@ -364,18 +396,31 @@ export function bodyForm(
   }
   // The create wizard's LSA answers carry their own ID_VPC; every other one takes NO_DOKUMEN.
   const idFrom = input.mode === 'create' && kind === 'LSA' ? 'ID_VPC' : 'NO_DOKUMEN';
-  const parts: Part[] = [
+  const fields: Part[] = [
     ['token', input.token ?? ''],
     ['ID_VPC', input.id],
     ...BODY_FIELDS[kind].map((name): Part => [name, input.body[name]]),
-    ...lists.flatMap((list) => answerParts(list, held[list] ?? [], idFrom)),
-    ...attachmentParts(input.photos),
   ];
-  if (!requiredPartsCheck(parts, EXEMPT[kind][input.mode])) return refused('incomplete');
+  const answered = (list: AnswerList) => answerParts(list, held[list] ?? [], idFrom);
+  const photos = attachmentParts(input.photos);
+  const checked = [...fields, ...lists.flatMap(answered), ...photos];
+  if (!requiredPartsCheck(checked, EXEMPT[kind][input.mode])) return refused('incomplete');
   for (const list of lists) {
     const items = input.items[list];
     if (!items || items.length !== held[list]?.length) return refused('count');
   }
+  const stored = input.mode === 'edit' ? (input.stored ?? {}) : {};
+  const parts: Part[] = [
+    ...fields,
+    ...lists.flatMap((list) => {
+      const left = answersLeftOver(input.items[list], stored[list] ?? []);
+      if (left.length > 0) {
+        debug('observation', `${list}: ${left.length} stored answers of no listed item sent back`);
+      }
+      return [...answered(list), ...answerParts(list, left, idFrom, held[list]?.length ?? 0)];
+    }),
+    ...photos,
+  ];
   return { ok: true, parts };
 }
 

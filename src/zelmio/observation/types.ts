@@ -1,9 +1,19 @@
-import { isRecord, listOf, record, scalar, statusReply, z, type Scalar } from '../../lib/decode';
-import { shownText } from '../../lib/shownText';
+import {
+  isRecord,
+  listOf,
+  loose,
+  looseText,
+  maybeListOf,
+  record,
+  scalar,
+  statusReply,
+  z,
+  type Scalar,
+} from '../../lib/decode';
 import type { Flag } from '../../lib/store';
 import { text } from '../../lib/text';
 import type { OptionRow } from '../kit/options';
-import { isSaved, zelmioRecords } from '../kit/reply';
+import { isSaved } from '../kit/reply';
 
 // Field observations as the Zelmio server sends and takes them: a header with its observers,
 // and one body whose kind follows the header's type.
@@ -31,12 +41,22 @@ export function bodyKindOf(type: unknown): BodyKind | null {
   return KIND_OF[id] ?? null;
 }
 
+// Rows are read as loosely as the server writes them: one member of an odd type (a flag sent
+// as true, an object) reads as missing and never hides its row, so every row is shown, counted
+// and, where a list is written back, sent back.
+
+/** A member only shown: its text, "" when it is missing or of another type. */
+const shown = z.pipe(
+  looseText,
+  z.transform((value) => text(value)),
+);
+
 /** One row of the observation list's pages; the card shows these four. */
 export const observationListRow = record({
-  ID_VPC: shownText,
-  WORKGROUP_NAME: shownText,
-  VPC_TYPE_NAME: shownText,
-  CREATE_BY: shownText,
+  ID_VPC: shown,
+  WORKGROUP_NAME: shown,
+  VPC_TYPE_NAME: shown,
+  CREATE_BY: shown,
 });
 export type ObservationListRow = z.infer<typeof observationListRow>;
 
@@ -49,30 +69,30 @@ export type Observer = {
 };
 
 export const storedObserver = record({
-  ID_REPORTER: scalar,
-  NO_BADGE: scalar,
-  REPORTER_NAME: scalar,
-  IS_LEADER: scalar,
+  ID_REPORTER: loose,
+  NO_BADGE: loose,
+  REPORTER_NAME: loose,
+  IS_LEADER: loose,
 });
 export type StoredObserver = z.infer<typeof storedObserver>;
 
 /** The stored header, the first element of `Data` of `api/vpc/get_list`. */
 export const observationHeader = record({
-  ID_VPC: scalar,
+  ID_VPC: loose,
   /** The report date as "YYYY-MM-DD" (`REPORT_DATE` comes as "16-AUG-19" and is not used). */
-  TANGGAL_REPORT: scalar,
-  WORKGROUP_CODE: scalar,
-  WORKGROUP_NAME: scalar,
-  VPC_TYPE: scalar,
-  VPC_TYPE_NAME: scalar,
-  LOCATION: scalar,
-  LOCATION_NAME: scalar,
-  DESCRIPTION: scalar,
+  TANGGAL_REPORT: loose,
+  WORKGROUP_CODE: loose,
+  WORKGROUP_NAME: loose,
+  VPC_TYPE: loose,
+  VPC_TYPE_NAME: loose,
+  LOCATION: loose,
+  LOCATION_NAME: loose,
+  DESCRIPTION: loose,
   REPORTER_LIST: listOf(storedObserver),
 });
 export type ObservationHeader = z.infer<typeof observationHeader>;
 
-export const observationReply = zelmioRecords(observationHeader);
+export const observationReply = record({ Status: loose, Data: listOf(observationHeader) });
 export type ObservationReply = z.infer<typeof observationReply>;
 
 /** The three answer lists of the checklist bodies, by their wire names. */
@@ -80,45 +100,54 @@ export type AnswerList = 'REVIEW_SOP' | 'DOKUMEN_KERJA' | 'REVIEW_PELAKSANAAN';
 
 /** The answer to one checklist item; a loaded answer keeps every member it came with. */
 export const checklistAnswer = record({
-  NO_DOKUMEN: scalar,
-  EVENT_TYPE: scalar,
-  ID_VPC: scalar,
-  ID_OPTIONS_LIST: scalar,
-  VALUE_SELECTED: scalar,
-  CEK_TYPE: scalar,
+  NO_DOKUMEN: loose,
+  EVENT_TYPE: loose,
+  ID_VPC: loose,
+  ID_OPTIONS_LIST: loose,
+  VALUE_SELECTED: loose,
+  CEK_TYPE: loose,
 });
 export type ChecklistAnswer = z.infer<typeof checklistAnswer>;
 
-/** One checklist item: its id names the answer, its text is the question shown. */
-export const checklistItem = record({ ID_OPTIONS_LIST: scalar, NAMA_LIST: shownText });
+/**
+ * One checklist item: its id names the answer, its text is the question shown. An item whose
+ * id cannot be read is still an item of the checklist: it counts, and it can never be answered.
+ */
+export const checklistItem = record({ ID_OPTIONS_LIST: loose, NAMA_LIST: shown });
 export type ChecklistItem = z.infer<typeof checklistItem>;
+
+/** The id that names an item or an answer; null when it has none, which matches nothing. */
+export function itemId(row: { ID_OPTIONS_LIST?: Scalar }): string | null {
+  const id = text(row.ID_OPTIONS_LIST);
+  return id === '' ? null : id;
+}
 
 export const checklistGroupReply = listOf(checklistItem);
 
 export const ptoBody = record({
-  ID_PTO: scalar,
-  PIC: scalar,
-  PIC_NAME: scalar,
-  N_PEKERJA: scalar,
-  PERALATAN: scalar,
-  IS_REPORT_OWNER: scalar,
+  ID_PTO: loose,
+  PIC: loose,
+  PIC_NAME: loose,
+  N_PEKERJA: loose,
+  PERALATAN: loose,
+  IS_REPORT_OWNER: loose,
   REVIEW_SOP: listOf(checklistAnswer),
-  LIST_FILE_PTO: scalar,
+  LIST_FILE_PTO: loose,
 });
 export type PtoBody = z.infer<typeof ptoBody>;
 
 export const lsaBody = record({
-  ID_LSA: scalar,
-  PENGAWAS: scalar,
-  PENGAWAS_NAME: scalar,
-  PIC: scalar,
-  PIC_NAME: scalar,
-  CATATAN: scalar,
-  HASIL_DISKUSI: scalar,
-  IS_REPORT_OWNER: scalar,
+  ID_LSA: loose,
+  PENGAWAS: loose,
+  PENGAWAS_NAME: loose,
+  PIC: loose,
+  PIC_NAME: loose,
+  CATATAN: loose,
+  HASIL_DISKUSI: loose,
+  IS_REPORT_OWNER: loose,
   DOKUMEN_KERJA: listOf(checklistAnswer),
   REVIEW_PELAKSANAAN: listOf(checklistAnswer),
-  LIST_FILE_LSA: scalar,
+  LIST_FILE_LSA: loose,
 });
 export type LsaBody = z.infer<typeof lsaBody>;
 
@@ -144,22 +173,26 @@ function oneBody<T>(row: z.ZodMiniType<T>) {
   );
 }
 
-export const ptoReply = record({ Status: scalar, Data: oneBody(ptoBody) });
+export const ptoReply = record({ Status: loose, Data: oneBody(ptoBody) });
 export type PtoReply = z.infer<typeof ptoReply>;
-export const lsaReply = record({ Status: scalar, Data: oneBody(lsaBody) });
+export const lsaReply = record({ Status: loose, Data: oneBody(lsaBody) });
 export type LsaReply = z.infer<typeof lsaReply>;
 
 /** One saved behaviour of an SOT observation. */
 export const sotEntry = record({
-  IS_SAFE: scalar,
-  RELATED_TO_NAME: scalar,
-  CATEGORY_NAME: scalar,
-  CREATE_DATE: scalar,
-  LIST_FILE_SOT: scalar,
+  IS_SAFE: loose,
+  RELATED_TO_NAME: loose,
+  CATEGORY_NAME: loose,
+  CREATE_DATE: loose,
+  LIST_FILE_SOT: loose,
 });
 export type SotEntry = z.infer<typeof sotEntry>;
 
-export const sotReply = zelmioRecords(sotEntry);
+/**
+ * The entries of an SOT observation. `Data` is kept missing when it is: a success without it
+ * is a reply that lost its list, not an observation without entries.
+ */
+export const sotReply = record({ Status: loose, Data: maybeListOf(sotEntry) });
 export type SotReply = z.infer<typeof sotReply>;
 
 /**

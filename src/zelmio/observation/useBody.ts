@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { showAlert } from '../../lib/dialog';
-import { getToken } from '../../lib/token';
+import { useLoad, useLoadOnFocus, type LoadState } from '../../lib/load';
+import type { useWrite } from '../../lib/write';
 import type { StoredAttachment } from '../kit/attachments';
-import { isSaved } from '../kit/reply';
 import { usePickedPhotos } from '../kit/usePickedPhotos';
-import { loadSot, saveLsa, savePto, saveSot } from './api';
+import { tellZelmio } from '../kit/useZelmioSave';
+import { saveLsa, savePto, saveSot } from './api';
 import { answerListsOf, draftOf, itemAnswersOf, readBody, storedOf, type BodyRead } from './bodies';
-import type { Photos, SotStep } from './BodyStep';
+import type { Checklists, Photos, SotStep } from './BodyStep';
 import {
   answerOfItem,
   bodyForm,
@@ -27,6 +27,7 @@ import {
   type Mode,
   type PositionAnswers,
   type SotDraft,
+  type StoredAnswers,
 } from './form';
 import type {
   AnswerList,
@@ -36,9 +37,11 @@ import type {
   ChecklistItem,
   SotEntry,
 } from './types';
-import type { WizardSave } from './useWizardSave';
 import { loadFailed, OKAY, useChecklistItems } from './wizard';
-import type { Checklists } from './BodyStep';
+import { wizardWrite } from './wizardWrite';
+
+/** The writes of a wizard's screen, one at a time for the whole screen. */
+export type Saves = ReturnType<typeof useWrite>;
 
 /** How a wizard holds its answers: the create wizard by position, the edit wizard by item. */
 type AnswerRules<A> = {
@@ -57,69 +60,69 @@ const BY_POSITION: AnswerRules<PositionAnswers> = {
   form: (kind, input, answers) => bodyForm(kind, { ...input, mode: 'create', answers }),
 };
 
-const BY_ITEM: AnswerRules<ItemAnswers> = {
-  none: NO_ITEM_ANSWERS,
-  fromRead: itemAnswersOf,
-  store: (answers, list, _index, answer) => storeByItem(answers, list, answer),
-  shown: (answers, list, item) => answerOfItem(answers[list], item),
-  form: (kind, input, answers) => bodyForm(kind, { ...input, mode: 'edit', answers }),
+// The edit wizard also keeps the answers as they were loaded: they are written back whole.
+type EditAnswers = { held: ItemAnswers; stored: StoredAnswers };
+
+const BY_ITEM: AnswerRules<EditAnswers> = {
+  none: { held: NO_ITEM_ANSWERS, stored: {} },
+  fromRead: (read) => ({ held: itemAnswersOf(read), stored: answerListsOf(read) }),
+  store: (answers, list, _index, answer) => ({
+    ...answers,
+    held: storeByItem(answers.held, list, answer),
+  }),
+  shown: (answers, list, item) => answerOfItem(answers.held[list], item),
+  form: (kind, input, answers) =>
+    bodyForm(kind, { ...input, mode: 'edit', answers: answers.held, stored: answers.stored }),
 };
 
-/** What a body load takes: everything on entering the step, only the photos after a delete. */
-export type Take = 'all' | 'photos';
+/** What a body read asks: the body of this kind for this observation. */
+type Asked = { kind: BodyKind; id: string };
+
+const readAsked = (asked: Asked, token: string) => readBody(asked.kind, token, asked.id);
 
 /**
  * The "Pengamatan" step of a wizard: its checklists, fields, SOT entries and photos, the body
- * load and the body saves. The edit wizard also keeps the body's stored photos.
+ * load and the body saves. The edit wizard also keeps the body's stored photos. `here` tells
+ * whether the step that started a save is still the one on view.
  */
-export const useCreateBody = (saves: WizardSave) => useBody('create', BY_POSITION, saves);
-export const useEditBody = (saves: WizardSave) => useBody('edit', BY_ITEM, saves);
+export const useCreateBody = (saves: Saves, here: () => boolean) =>
+  useBody('create', BY_POSITION, saves, here);
+export const useEditBody = (saves: Saves, here: () => boolean) =>
+  useBody('edit', BY_ITEM, saves, here);
 
-function useBody<A>(mode: Mode, rules: AnswerRules<A>, saves: WizardSave) {
-  const nav = useNavigation();
-  const items = useChecklistItems();
+function useBody<A>(mode: Mode, rules: AnswerRules<A>, saves: Saves, here: () => boolean) {
+  const checklists = useChecklistItems();
+  useLoadOnFocus(checklists.load);
+  const bodyLoad = useLoad(readAsked, { label: 'observation body' });
+  const photoLoad = useLoad(readAsked, {
+    label: 'observation photos',
+    onFailed: () => showAlert('Error', 'Check Your Internet Connection', OKAY),
+  });
+  const entryLoad = useLoad(readAsked, {
+    label: 'observation entries',
+    onFailed: () => showAlert('Error Save Data', 'Check Your Internet Connection', OKAY),
+  });
   const [body, setBody] = useState<BodyDraft>(EMPTY_BODY);
   const [answers, setAnswers] = useState<A>(rules.none);
   const [stored, setStored] = useState<StoredAttachment[]>([]);
   const [sot, setSot] = useState<SotDraft>(EMPTY_SOT);
   const [entries, setEntries] = useState<SotEntry[]>([]);
-  // The edit wizard waits for its first load; the create wizard loads only when asked to.
-  const [loading, setLoading] = useState(mode === 'edit');
   // A new value draws the body card anew, so its pickers and choices show the state as it is.
   const [drawn, setDrawn] = useState(0);
   const photos = usePickedPhotos();
-  const loads = useRef(0);
-  useEffect(
-    () => () => {
-      // Replies that come after the screen has closed change nothing.
-      loads.current += 1;
-    },
-    [],
-  );
 
-  const load = async (of: BodyKind | null, id: string, take: Take = 'all') => {
-    const mine = ++loads.current;
-    if (!of) {
-      setLoading(false);
-      return;
-    }
-    // Without the stored id there is nothing to load: the header never arrived.
-    if (id === '') {
-      setLoading(false);
-      loadFailed();
-      return;
-    }
-    if (take === 'all') setLoading(true);
-    const read = await readBody(of, await getToken(), id);
-    if (mine !== loads.current) return;
-    setLoading(false);
-    if (read.outcome === 'failed') {
-      // The edit wizard leaves a lost SOT list unsaid: its entries stay as they were.
+  /** Loads the body on entering the step; a type without a body loads nothing. */
+  const load = async (of: BodyKind | null, id: string) => {
+    if (!of) return;
+    const outcome = await bodyLoad.load({ kind: of, id });
+    if (!outcome) return;
+    if (!outcome.ok) {
+      // The edit wizard tells a lost SOT list only where the list would be.
       if (of !== 'SOT' || mode === 'create') loadFailed();
       return;
     }
+    const read = outcome.value;
     if (mode === 'edit') setStored(storedOf(read));
-    if (take === 'photos') return;
     if (of === 'SOT') {
       // The create wizard keeps its entries when the server holds none for it.
       if (read.outcome === 'SOT') setEntries(read.entries);
@@ -131,54 +134,62 @@ function useBody<A>(mode: Mode, rules: AnswerRules<A>, saves: WizardSave) {
     setDrawn((n) => n + 1);
   };
 
+  /** After a stored photo was deleted: only the photos, so that nothing typed is lost. */
+  const reloadPhotos = async (of: BodyKind | null, id: string) => {
+    if (!of) return;
+    const outcome = await photoLoad.load({ kind: of, id });
+    if (outcome?.ok) setStored(storedOf(outcome.value));
+  };
+
   /** The TO or LSA save; `saved` runs before the wizard closes over "Saved!". */
   const save = (
     kind: BodyKind | null,
     id: string,
     saved?: (reply: BodySaveReply) => Promise<void>,
-  ) =>
-    saves.run(async () => {
-      if (kind !== 'TO' && kind !== 'LSA') return;
-      const reply = await saves.send({
-        build: (token) =>
-          rules.form(kind, { token, id, body, items, photos: photos.photos }, answers),
-        send: kind === 'TO' ? savePto : saveLsa,
-        failTitle: 'Error Save Data',
-      });
-      if (!reply) return;
-      await saved?.(reply);
-      showAlert('Saved!', 'Your data has been saved.', OKAY);
-      if (saves.here()) nav.goBack();
+  ) => {
+    if ((kind !== 'TO' && kind !== 'LSA') || bodyLoad.state.phase !== 'ready') return;
+    void saves.write({
+      ...wizardWrite(
+        'observation body',
+        (token) =>
+          rules.form(
+            kind,
+            { token, id, body, items: checklists.items, photos: photos.photos },
+            answers,
+          ),
+        kind === 'TO' ? savePto : saveLsa,
+      ),
+      tell: tellZelmio('Error Save Data'),
+      recorded: (reply) => saved?.(reply),
+      here,
+      then: (nav) => nav.goBack(),
     });
+  };
 
   /** "Tambah": one SOT entry, then the observation's entries read again. */
-  const addEntry = (id: string, saved?: () => Promise<void>) =>
-    saves.run(async () => {
-      const sent = photos.photos;
-      const reply = await saves.send({
-        build: (token) => sotForm(token, id, sot, sent),
-        send: saveSot,
-        failTitle: 'Error Save Data',
-      });
-      if (!reply) return;
-      // The entry is stored with these choices and photos; the next one starts without them.
-      setSot(EMPTY_SOT);
-      photos.drop(sent);
-      setDrawn((n) => n + 1);
-      await saved?.();
-      showAlert('Saved!', 'Your data has been saved.', OKAY);
-      const result = await loadSot(await getToken(), id);
-      if (result.kind !== 'json') {
-        showAlert('Error Save Data', 'Check Your Internet Connection', OKAY);
-        return;
-      }
-      if (!isSaved(result.body)) return;
-      setEntries(result.body.Data);
-      if (mode === 'edit') setStored(storedOf({ outcome: 'SOT', entries: result.body.Data }));
+  const addEntry = async (id: string, saved?: () => Promise<void>) => {
+    const sent = photos.photos;
+    const outcome = await saves.write({
+      ...wizardWrite('observation entry', (token) => sotForm(token, id, sot, sent), saveSot),
+      tell: tellZelmio('Error Save Data'),
+      recorded: async () => {
+        // The entry is stored with these choices and photos; the next one starts without them.
+        setSot(EMPTY_SOT);
+        photos.drop(sent);
+        setDrawn((n) => n + 1);
+        await saved?.();
+      },
     });
+    // Only a list still on view is filled again.
+    if (outcome?.kind !== 'saved' || !saves.inView() || !here()) return;
+    const read = await entryLoad.load({ kind: 'SOT', id });
+    if (!read?.ok || read.value.outcome !== 'SOT') return;
+    setEntries(read.value.entries);
+    if (mode === 'edit') setStored(storedOf(read.value));
+  };
 
-  const checklists = (id: string): Checklists => ({
-    items,
+  const answering = (id: string): Checklists => ({
+    lists: checklists.lists,
     answerOf: (list, item) => rules.shown(answers, list, item),
     onAnswer: (list, item, index, choice) =>
       setAnswers((a) => rules.store(a, list, index, newAnswer(list, id, item, choice))),
@@ -202,16 +213,18 @@ function useBody<A>(mode: Mode, rules: AnswerRules<A>, saves: WizardSave) {
     onAdd: () => void addEntry(id, saved),
   });
 
+  const phase: LoadState<unknown>['phase'] = bodyLoad.state.phase;
   return {
-    loading,
+    phase,
     drawn,
     body,
     onBody: (patch: Partial<BodyDraft>) => setBody((b) => ({ ...b, ...patch })),
     setBody,
     setStored,
     load,
+    reloadPhotos,
     save,
-    checklists,
+    checklists: answering,
     photoBox,
     sotStep,
   };

@@ -1,47 +1,60 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '../../lib/dialog';
-import { getToken } from '../../lib/token';
+import { fromReply, useLoad, type LoadState } from '../../lib/load';
 import type { EmployeeOptionRow } from '../kit/options';
 import { loadChecklist } from './api';
 import type { Items } from './form';
 import type { ObserverEntry } from './HeaderStep';
-import { ANSWER_LISTS, CHECKLISTS, type Observer } from './types';
+import { CHECKLISTS, type AnswerList, type ChecklistItem, type Observer } from './types';
 
 export const OKAY = [{ text: 'Okay' }];
+
+/** The success alert of the observation saves that have one. */
+export const SAVED: [string, string] = ['Saved!', 'Your data has been saved.'];
 
 export function loadFailed(): void {
   showAlert('Cannot Load Data', 'Check Your Internet Connection', OKAY);
 }
 
-/**
- * The checklist items of groups 109 to 111, fetched again whenever the screen comes into view.
- * A group stays absent until its first reply; a failed fetch says so once for its group.
- */
-export function useChecklistItems(): Items {
-  const [items, setItems] = useState<Items>({});
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      void getToken().then((token) => {
-        for (const list of ANSWER_LISTS) {
-          void loadChecklist(token, CHECKLISTS[list].group).then((result) => {
-            if (!live) return;
-            if (result.kind !== 'json') {
-              loadFailed();
-              return;
-            }
-            setItems((old) => ({ ...old, [list]: result.body }));
-          });
-        }
-      });
-      return () => {
-        live = false;
-      };
-    }, []),
+function useChecklist(list: AnswerList) {
+  return useLoad<null, ChecklistItem[]>(
+    async (_none, token) =>
+      fromReply(await loadChecklist(token, CHECKLISTS[list].group), (rows) => rows),
+    { label: `checklist ${CHECKLISTS[list].group}`, onFailed: loadFailed },
   );
-  return items;
+}
+
+export type ChecklistLoads = {
+  /** How each group's last fetch stands; a group keeps the items it last got. */
+  lists: Record<AnswerList, LoadState<ChecklistItem[]>>;
+  /** The items of each group that has arrived. */
+  items: Items;
+  /** Fetches the three groups side by side; a failed fetch says so once for its group. */
+  load: () => void;
+};
+
+/** The checklist items of groups 109 to 111. */
+export function useChecklistItems(): ChecklistLoads {
+  const sop = useChecklist('REVIEW_SOP');
+  const documents = useChecklist('DOKUMEN_KERJA');
+  const work = useChecklist('REVIEW_PELAKSANAAN');
+  const [loadSop, loadDocuments, loadWork] = [sop.load, documents.load, work.load];
+  const load = useCallback(() => {
+    void loadSop(null);
+    void loadDocuments(null);
+    void loadWork(null);
+  }, [loadSop, loadDocuments, loadWork]);
+  const lists = {
+    REVIEW_SOP: sop.state,
+    DOKUMEN_KERJA: documents.state,
+    REVIEW_PELAKSANAAN: work.state,
+  };
+  const items: Items = {};
+  for (const [list, state] of Object.entries(lists) as [AnswerList, LoadState<ChecklistItem[]>][]) {
+    if (state.value !== null) items[list] = state.value;
+  }
+  return { lists, items, load };
 }
 
 /**
