@@ -15,7 +15,7 @@ import { EditButton } from '../kit/EditButton';
 import { isSaved } from '../kit/reply';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { loadIncident } from './api';
-import { ImpactRecordList } from './ImpactRecordList';
+import { ImpactRecordList, useImpactRecords } from './ImpactRecordList';
 import { Notice } from './Notice';
 import { isSubmitted, type IncidentHeader } from './types';
 
@@ -100,6 +100,7 @@ export default function DetailIncidentView() {
 function HeaderCard({ header }: { header: IncidentHeader }) {
   const id = text(header.ID_INCIDENT);
   const submitted = isSubmitted(header.IS_SUBMIT);
+  const records = useImpactRecords();
   return (
     <ScrollView contentContainerStyle={styles.body}>
       <View style={styles.card}>
@@ -112,7 +113,12 @@ function HeaderCard({ header }: { header: IncidentHeader }) {
           />
         ))}
         {id !== '' && (
-          <ImpactRecordList incidentId={id} variant="view" isSubmit={header.IS_SUBMIT} />
+          <ImpactRecordList
+            incidentId={id}
+            records={records}
+            variant="view"
+            isSubmit={header.IS_SUBMIT}
+          />
         )}
         <Line caption="Status" value={submitted ? 'Menunggu Verifikasi' : 'Drafted'} />
         {/* The header has no member of its own for it: the immediate action again. */}

@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
@@ -24,9 +24,40 @@ import { BoxLine, TitledBox } from './TitledBox';
 import type { ImpactEntry } from './types';
 import { useOpenOnce } from './useOpenOnce';
 
+/** The records of one incident as its screen holds them: what the list shows, and its loads. */
+export type ImpactRecords = ReturnType<typeof useImpactRecords>;
+
+async function loadEntries(incidentId: string, token: string): Promise<Loaded<ImpactEntry[]>> {
+  if (incidentId === '') return loadFailed('the incident has no number');
+  return fromReply(await loadImpactRows(token, incidentId), (body) =>
+    isSaved(body) ? body.Data : REFUSED,
+  );
+}
+
+/**
+ * The impact records of the screen that shows an `ImpactRecordList`. The screen holds them, so
+ * that its submit reads the very records on view; the list loads them.
+ */
+export function useImpactRecords() {
+  return useLoad(loadEntries, {
+    label: 'impact records',
+    onFailed: () =>
+      showAlert('Cannot Load Data', 'Check Your Internet Connection', [{ text: 'Okay' }]),
+  });
+}
+
+/**
+ * The records on view, for the submit: while a reload runs the form still shows the ones it
+ * holds; after a failed load it shows none, and null says they are not known.
+ */
+export function recordsOnView(records: ImpactRecords): ImpactEntry[] | null {
+  return records.state.phase === 'failed' ? null : records.state.value;
+}
+
 type Props = {
   /** The incident whose records are listed. */
   incidentId: string;
+  records: ImpactRecords;
   /**
    * `form` in the header forms; `view` in the incident view, which shows a spinner while it
    * loads and hands the incident's submit state to the record screens.
@@ -34,11 +65,6 @@ type Props = {
   variant: 'form' | 'view';
   /** The header's IS_SUBMIT as the server sent it (view variant). */
   isSubmit?: unknown;
-  /**
-   * Told the records on view each time they change, or null while the list could not be
-   * loaded: the submit reads them, and never goes on records it does not show.
-   */
-  onRows?: (rows: ImpactEntry[] | null) => void;
 };
 
 /** The keys a tap writes before the record screen opens, in order, and the route it opens. */
@@ -52,33 +78,17 @@ export function handOver(entry: ImpactEntry, variant: Props['variant'], isSubmit
   return { entries, route: kind.viewRoute };
 }
 
-async function loadEntries(incidentId: string, token: string): Promise<Loaded<ImpactEntry[]>> {
-  if (incidentId === '') return loadFailed('the incident has no number');
-  return fromReply(await loadImpactRows(token, incidentId), (body) =>
-    isSaved(body) ? body.Data : REFUSED,
-  );
-}
-
 /**
  * The "Detail Kejadian" box: the incident's impact records. It loads when it is built and each
  * time its screen comes back into view (a record was added, edited or deleted there); only the
  * newest reply is applied. A load that fails says so in the box, as well as in its alert.
  */
-export function ImpactRecordList({ incidentId, variant, isSubmit, onRows }: Props) {
+export function ImpactRecordList({ incidentId, records, variant, isSubmit }: Props) {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
   const openOnce = useOpenOnce();
-  const { state, load } = useLoad(loadEntries, {
-    label: 'impact records',
-    onFailed: () =>
-      showAlert('Cannot Load Data', 'Check Your Internet Connection', [{ text: 'Okay' }]),
-  });
+  const { state, load } = records;
   useLoadOnFocus(() => load(incidentId));
-
-  // While a reload runs the form shows the records it holds; a failure shows none of them.
-  const rows = state.phase === 'failed' ? null : state.value;
-  const told = useRef(onRows);
-  told.current = onRows;
-  useEffect(() => told.current?.(rows), [rows]);
+  const rows = recordsOnView(records);
 
   const open = (entry: ImpactEntry) =>
     openOnce(async () => {

@@ -23,10 +23,10 @@ import { WorkgroupPicker } from '../kit/OptionPickers';
 import type { ReportDateBounds } from '../kit/reportDateWindow';
 import { SaveButton } from '../kit/SaveButton';
 import { SearchableOptionPicker } from '../kit/SearchableOptionPicker';
-import { ImpactRecordList } from './ImpactRecordList';
+import { ImpactRecordList, recordsOnView, useImpactRecords } from './ImpactRecordList';
 import { IMPACT_CHOICES, kindOfChoice } from './kinds';
 import { StepIndicator } from '../kit/StepIndicator';
-import type { HeaderDraft, ImpactEntry } from './types';
+import type { HeaderDraft } from './types';
 import { useIncidentActions, type SaveRules } from './useIncidentActions';
 import { useOpenOnce } from './useOpenOnce';
 
@@ -88,8 +88,7 @@ export function IncidentForm({ variant, draft, onChange, bounds, workgroupReady 
   shownStep.current = step;
   const [saved, setSaved] = useState(false);
   const [dampak, setDampak] = useState<string | null>(null);
-  // The impact records the list shows (null while they could not be loaded); the submit reads them.
-  const [rows, setRows] = useState<ImpactEntry[] | null>(null);
+  const records = useImpactRecords();
   const actions = useIncidentActions(variant);
   const openOnce = useOpenOnce();
   const id = text(draft.ID_INCIDENT);
@@ -100,7 +99,7 @@ export function IncidentForm({ variant, draft, onChange, bounds, workgroupReady 
       onChange({ ID_INCIDENT: newId });
     });
 
-  const submit = () => actions.submit(draft, rows, () => shownStep.current === 1);
+  const submit = () => actions.submit(draft, recordsOnView(records), () => shownStep.current === 1);
 
   const addImpact = () =>
     openOnce(async () => {
@@ -234,7 +233,7 @@ export function IncidentForm({ variant, draft, onChange, bounds, workgroupReady 
                 </Pressable>
               </View>
             </View>
-            <ImpactRecordList incidentId={id} variant="form" onRows={setRows} />
+            <ImpactRecordList incidentId={id} records={records} variant="form" />
           </>
         )}
         <SaveButton

@@ -525,7 +525,8 @@ describe('a token that cannot be read around a stored photo delete', () => {
     );
     await screen.findByText('Emisi Udara');
     jest.spyOn(token, 'getToken').mockRejectedValue(new Error('storage locked'));
-    await deleteSecondStored();
+    fireEvent.press(screen.getAllByLabelText('Delete')[1]);
+    await act(async () => press('Yes'));
     expect(await screen.findByText('Delete Failed')).toBeTruthy();
     expect(server.to(DELETE)).toHaveLength(0);
     press('Okay');
