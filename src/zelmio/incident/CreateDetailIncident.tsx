@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { loaded, useLoad, useLoadOnMount } from '../../lib/load';
 import { FormScreen } from '../kit/FormScreen';
 import { reportDateBounds } from '../kit/reportDateWindow';
 import { readZelmioUser } from '../session/api';
@@ -19,22 +20,21 @@ const CREATE: FormVariant = {
 
 export default function CreateDetailIncident() {
   const [draft, setDraft] = useState<HeaderDraft>(emptyHeaderDraft);
-  const [workgroupReady, setWorkgroupReady] = useState(false);
   const [bounds] = useState(() => reportDateBounds());
 
-  useEffect(() => {
-    let live = true;
-    // The workgroup picker shows the user's own unit first; without a stored user, nothing.
-    readZelmioUser().then((user) => {
-      if (!live) return;
-      const { UNIT_CODE, UNIT_NAME } = newHeaderDraft(user);
+  // The workgroup picker shows the user's own unit first; without a stored user, nothing. It
+  // takes its first text once, so it waits until the user has been read, or could not be.
+  const [workgroupReady, setWorkgroupReady] = useState(false);
+  const user = useLoad(async () => loaded(await readZelmioUser()), { label: 'incident user' });
+  useLoadOnMount(async () => {
+    const got = await user.load(null);
+    if (got === null) return;
+    if (got.ok) {
+      const { UNIT_CODE, UNIT_NAME } = newHeaderDraft(got.value);
       setDraft((d) => ({ ...d, UNIT_CODE, UNIT_NAME }));
-      setWorkgroupReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    }
+    setWorkgroupReady(true);
+  });
 
   return (
     <FormScreen title="Add Incident" loading={false}>

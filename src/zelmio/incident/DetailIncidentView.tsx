@@ -4,17 +4,19 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { firstOf } from '../../lib/decode';
 import { showAlert } from '../../lib/dialog';
-import { useNewestLoad, useReloadFlag } from '../../lib/hooks';
+import { useReloadFlag } from '../../lib/hooks';
+import { fromReply, loadFailed, REFUSED, useLoad, useLoadOnMount } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
 import { getItem } from '../../lib/store';
 import { text } from '../../lib/text';
-import { getToken } from '../../lib/token';
+import { LoadView } from '../../ui/LoadView';
 import { ZelmioColors } from '../kit/colors';
 import { EditButton } from '../kit/EditButton';
 import { isSaved } from '../kit/reply';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { loadIncident } from './api';
-import { ImpactRecordList } from './ImpactRecordList';
+import { ImpactRecordList, useImpactRecords } from './ImpactRecordList';
+import { Notice } from './Notice';
 import { isSubmitted, type IncidentHeader } from './types';
 
 // The card's lines before the impact list, in order: caption and the member it shows.
@@ -45,71 +47,84 @@ function Line({ caption, value, strong }: { caption: string; value: string; stro
 export default function DetailIncidentView() {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
   const [handedOver, setHandedOver] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [header, setHeader] = useState<IncidentHeader>({});
 
-  // Only the newest load is applied: the edit form's flag may start one before another ends.
-  const task = useCallback(async (current: () => boolean) => {
-    const id = await getItem('id_incident');
-    const token = await getToken();
-    if (!current()) return;
-    setHandedOver(text(id));
-    setLoading(true);
-    const result = await loadIncident(token, id ?? '');
-    if (!current()) return;
-    // Another status: nothing to show, the spinners stay.
-    if (result.kind === 'json' && !isSaved(result.body)) return;
-    const found = result.kind === 'json' ? firstOf(result.body.Data) : null;
-    setLoading(false);
-    if (!found) {
-      // The card shows what it held before.
-      showAlert('Cannot Load Data', 'Check Your Internet Connection', [{ text: 'Okay' }]);
-      return;
-    }
-    setHeader(found);
-  }, []);
-  const { load } = useNewestLoad<void>(task, undefined);
-  useReloadFlag('updatedIncident', load);
+  const { state, load } = useLoad<null, IncidentHeader>(
+    async (_none, token) => {
+      const id = text(await getItem('id_incident'));
+      setHandedOver(id);
+      if (id === '') return loadFailed('no incident was handed over');
+      return fromReply(await loadIncident(token, id), (body) =>
+        isSaved(body) ? (firstOf(body.Data) ?? REFUSED) : REFUSED,
+      );
+    },
+    {
+      label: 'incident view',
+      onFailed: () =>
+        showAlert('Cannot Load Data', 'Check Your Internet Connection', [{ text: 'Okay' }]),
+    },
+  );
+  const reload = useCallback(() => void load(null), [load]);
+  useLoadOnMount(reload);
+  useReloadFlag('updatedIncident', reload);
 
-  const id = text(header.ID_INCIDENT);
-  // Until a header has come, whether it may be edited is not known: no pencil.
-  const submitted = isSubmitted(header.IS_SUBMIT);
+  const header = state.phase === 'ready' ? state.value : null;
+  const id = text(header?.ID_INCIDENT);
   return (
     <View style={styles.screen}>
       <ZelmioHeader
         onBack={() => nav.goBack()}
-        title={id || handedOver}
+        title={text(state.value?.ID_INCIDENT) || handedOver}
         right={
-          loading ? (
+          state.phase === 'busy' ? (
             <ActivityIndicator size="small" color={ZelmioColors.white} />
-          ) : submitted || id === '' ? undefined : (
+          ) : // Until a header has come, whether it may be edited is not known: no pencil.
+          header === null || isSubmitted(header.IS_SUBMIT) || id === '' ? undefined : (
             <EditButton onPress={() => openRoute(nav, 'EditDetailIncident')} />
           )
         }
       />
-      {loading ? (
-        <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
-      ) : (
-        <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.card}>
-            {LINES.map(([caption, member]) => (
-              <Line
-                key={caption}
-                caption={caption}
-                value={text(header[member])}
-                strong={member === 'ID_INCIDENT'}
-              />
-            ))}
-            {id !== '' && (
-              <ImpactRecordList incidentId={id} variant="view" isSubmit={header.IS_SUBMIT} />
-            )}
-            <Line caption="Status" value={submitted ? 'Menunggu Verifikasi' : 'Drafted'} />
-            {/* The header has no member of its own for it: the immediate action again. */}
-            <Line caption="Informasi Tambahan" value={text(header.IMMIDIATE_ACTION)} />
-          </View>
-        </ScrollView>
-      )}
+      <LoadView
+        state={state}
+        picture={(line) => <Notice text={line} />}
+        spinner={
+          <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
+        }
+        onRefresh={reload}
+      >
+        {(shown) => <HeaderCard header={shown} />}
+      </LoadView>
     </View>
+  );
+}
+
+function HeaderCard({ header }: { header: IncidentHeader }) {
+  const id = text(header.ID_INCIDENT);
+  const submitted = isSubmitted(header.IS_SUBMIT);
+  const records = useImpactRecords();
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <View style={styles.card}>
+        {LINES.map(([caption, member]) => (
+          <Line
+            key={caption}
+            caption={caption}
+            value={text(header[member])}
+            strong={member === 'ID_INCIDENT'}
+          />
+        ))}
+        {id !== '' && (
+          <ImpactRecordList
+            incidentId={id}
+            records={records}
+            variant="view"
+            isSubmit={header.IS_SUBMIT}
+          />
+        )}
+        <Line caption="Status" value={submitted ? 'Menunggu Verifikasi' : 'Drafted'} />
+        {/* The header has no member of its own for it: the immediate action again. */}
+        <Line caption="Informasi Tambahan" value={text(header.IMMIDIATE_ACTION)} />
+      </View>
+    </ScrollView>
   );
 }
 

@@ -1,15 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { firstOf } from '../../lib/decode';
 import { showAlert } from '../../lib/dialog';
+import { fromReply, loadFailed, REFUSED, useLoad, useLoadOnMount } from '../../lib/load';
 import { getItem } from '../../lib/store';
-import { getToken } from '../../lib/token';
+import { text } from '../../lib/text';
+import { LoadView } from '../../ui/LoadView';
+import { ZelmioColors } from '../kit/colors';
 import { FormScreen } from '../kit/FormScreen';
 import { isSaved } from '../kit/reply';
 import { reportDateBounds } from '../kit/reportDateWindow';
 import { loadIncident } from './api';
-import { emptyHeaderDraft, headerDraftFrom } from './header';
+import { headerDraftFrom } from './header';
 import { IncidentForm, type FormVariant } from './IncidentForm';
+import { Notice } from './Notice';
 import type { HeaderDraft } from './types';
 
 const EDIT: FormVariant = {
@@ -23,38 +28,50 @@ const EDIT: FormVariant = {
 };
 
 export default function EditDetailIncident() {
-  const [loading, setLoading] = useState(true);
-  const [draft, setDraft] = useState<HeaderDraft>(emptyHeaderDraft);
+  // What the user changed; until then the form shows the header as loaded.
+  const [draft, setDraft] = useState<HeaderDraft | null>(null);
   const [bounds] = useState(() => reportDateBounds());
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const id = await getItem('id_incident');
-      const token = await getToken();
-      const result = await loadIncident(token, id ?? '');
-      if (!live) return;
-      // Another status keeps the spinner; the back arrow still leaves.
-      if (result.kind === 'json' && !isSaved(result.body)) return;
-      const header = result.kind === 'json' ? firstOf(result.body.Data) : null;
-      if (header) setDraft(headerDraftFrom(header));
-      // Without a header the form shows empty, and its save is refused for the missing number.
-      else showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]);
-      setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { state, load } = useLoad<null, HeaderDraft>(
+    async (_none, token) => {
+      const id = text(await getItem('id_incident'));
+      if (id === '') return loadFailed('no incident was handed over');
+      return fromReply(await loadIncident(token, id), (body) => {
+        const header = isSaved(body) ? firstOf(body.Data) : null;
+        return header ? headerDraftFrom(header) : REFUSED;
+      });
+    },
+    {
+      label: 'incident edit',
+      onFailed: () => showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]),
+    },
+  );
+  useLoadOnMount(() => load(null));
 
+  // A header that did not load leaves no form to fill: one that could never be saved.
   return (
-    <FormScreen title="Edit Incident" loading={loading}>
-      <IncidentForm
-        variant={EDIT}
-        draft={draft}
-        onChange={(patch) => setDraft((d) => ({ ...d, ...patch }))}
-        bounds={bounds}
-      />
+    <FormScreen title="Edit Incident" loading={false}>
+      <LoadView
+        state={state}
+        picture={(line) => <Notice text={line} />}
+        spinner={
+          <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
+        }
+        onRefresh={() => void load(null)}
+      >
+        {(loaded) => (
+          <IncidentForm
+            variant={EDIT}
+            draft={draft ?? loaded}
+            onChange={(patch) => setDraft((d) => ({ ...(d ?? loaded), ...patch }))}
+            bounds={bounds}
+          />
+        )}
+      </LoadView>
     </FormScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  busy: { marginTop: 40 },
+});

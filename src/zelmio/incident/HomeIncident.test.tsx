@@ -88,6 +88,26 @@ describe('HomeIncident', () => {
     expect(storeValue('id_incident')).toBe('INC-00011');
   });
 
+  it('shows a card for every record of the page, whatever the type of a member', async () => {
+    const { currentRoute } = openList();
+    server.on(PAGE, {
+      json: {
+        data: [
+          { ID_INCIDENT: 13, INCIDENT_DESC: 'Tangga patah', REPORTER_NAME: true },
+          null,
+          { ID_INCIDENT: 'INC-00012', INCIDENT_DESC: { text: 'x' }, LOCATION_NAME: 'Gudang' },
+        ],
+      },
+    });
+    await nextPage();
+    expect(await screen.findByText('Tangga patah')).toBeTruthy();
+    expect(screen.getByText('INC-00012')).toBeTruthy();
+    expect(screen.getByText('Gudang')).toBeTruthy();
+    fireEvent.press(screen.getByText('13'));
+    await waitFor(() => expect(currentRoute()).toBe('DetailIncidentView'));
+    expect(storeValue('id_incident')).toBe('13');
+  });
+
   it('"Add Incident" opens the form; a saved header reloads page 1 once on return', async () => {
     const { nav, currentRoute } = openList();
     await nextPage();

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { record } from '../../lib/decode';
+import { looseText, record, z } from '../../lib/decode';
 import { openRoute } from '../../lib/navigation';
-import { shownText } from '../../lib/shownText';
 import { ZelmioColors } from '../kit/colors';
 import { ServerPagedList, type SortChoice } from '../kit/ServerPagedList';
 import { TabHeader } from '../kit/TabTitle';
@@ -18,12 +17,18 @@ export const INCIDENT_SORT_COLUMNS: SortChoice[] = [
   { NAMA_LIST: 'Reporter', ID_OPTIONS_LIST: 8 },
 ];
 
-/** The members the card shows; a row that holds something else in one of them is skipped. */
-const incidentListRow = record({
-  ID_INCIDENT: shownText,
-  INCIDENT_DESC: shownText,
-  LOCATION_NAME: shownText,
-  REPORTER_NAME: shownText,
+// A member the card shows, as text: one of another type shows nothing and hides no row.
+const shown = z.pipe(
+  looseText,
+  z.transform((value) => value ?? ''),
+);
+
+/** The members the card shows; every record of the page is a card. */
+export const incidentListRow = record({
+  ID_INCIDENT: shown,
+  INCIDENT_DESC: shown,
+  LOCATION_NAME: shown,
+  REPORTER_NAME: shown,
 });
 
 export default function HomeIncident() {

@@ -1,12 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AnyRecord } from '../../lib/decode';
 import { showAlert } from '../../lib/dialog';
-import { useSingleFlight } from '../../lib/hooks';
+import {
+  fromReply,
+  LOAD_FAILED_TEXT,
+  loaded,
+  loadFailed,
+  REFUSED,
+  useLoad,
+  useLoadOnMount,
+} from '../../lib/load';
 import { getItem, getJson, setJson } from '../../lib/store';
 import { text } from '../../lib/text';
-import { getToken } from '../../lib/token';
+import { useWrite } from '../../lib/write';
 import { deleteAttachment } from '../kit/attachmentApi';
 import {
   formatAttachmentList,
@@ -37,7 +46,8 @@ import {
   type Mode,
 } from './impactForms';
 import { InjuredPartEditor } from './InjuredPartEditor';
-import { storedImpactRow, type ImpactRow, type InjuredPart } from './types';
+import { Notice } from './Notice';
+import { storedImpactRow, type InjuredPart, type StoredImpactRow } from './types';
 
 const OKAY = [{ text: 'Okay' }];
 
@@ -115,10 +125,9 @@ export function ImpactFormScreen({ form, mode }: { form: ImpactForm; mode: Mode 
   const [stored, setStored] = useState<StoredAttachment[]>([]);
   const [reloading, setReloading] = useState(false);
   const photos = usePickedPhotos();
-  const deleting = useSingleFlight();
-  const live = useRef(true);
+  const photoDelete = useWrite();
   // The row as read, written back with the photos a delete left, for the next opening.
-  const row = useRef<ImpactRow | null>(null);
+  const row = useRef<AnyRecord | null>(null);
   const storedNow = useRef(stored);
   storedNow.current = stored;
 
@@ -137,13 +146,6 @@ export function ImpactFormScreen({ form, mode }: { form: ImpactForm; mode: Mode 
   );
   const save = useZelmioSave(rules);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   // A new record reads its incident each time the form comes into view.
   useFocusEffect(
     useCallback(() => {
@@ -159,17 +161,41 @@ export function ImpactFormScreen({ form, mode }: { form: ImpactForm; mode: Mode 
   );
 
   // An edit reads the stored row once; it asks the server for nothing.
-  useEffect(() => {
+  const storedRow = useLoad<null, { raw: AnyRecord; read: StoredImpactRow }>(
+    async () => {
+      const raw = await getJson(form.kind.detailKey);
+      const parsed = storedImpactRow.safeParse(raw);
+      if (raw === null || !parsed.success) return loadFailed('no record was handed over');
+      return loaded({ raw, read: parsed.data });
+    },
+    { label: 'impact edit form' },
+  );
+  useLoadOnMount(async () => {
     if (mode !== 'edit') return;
-    void getJson(form.kind.detailKey).then((value) => {
-      const parsed = storedImpactRow.safeParse(value);
-      // Without a row to fill from, the spinner stays; the back arrow still leaves.
-      if (!live.current || !value || !parsed.success) return;
-      row.current = value;
-      setDraft(impactDraftFrom(form, parsed.data));
-      setStored(parseAttachmentList(parsed.data.DETAIL.LIST_FILE_INCIDENT));
-    });
-  }, [form, mode]);
+    const got = await storedRow.load(null);
+    if (!got?.ok) return;
+    row.current = got.value.raw;
+    setDraft(impactDraftFrom(form, got.value.read));
+    setStored(parseAttachmentList(got.value.read.DETAIL.LIST_FILE_INCIDENT));
+  });
+
+  // The stored photos as the server holds them after a delete.
+  const storedAgain = useLoad<string, StoredAttachment[]>(
+    async (recordId, token) => {
+      if (!form.getPath || recordId === '') return loadFailed('the record has no id');
+      return fromReply(
+        await loadImpactRecord(form.getPath, token, form.idField, recordId),
+        (reply) =>
+          isSaved(reply) && reply.Data
+            ? parseAttachmentList(reply.Data.LIST_FILE_INCIDENT)
+            : REFUSED,
+      );
+    },
+    {
+      label: 'impact photos',
+      onFailed: () => showAlert('Error', 'Check Your Internet Connection', OKAY),
+    },
+  );
 
   const keep = async (left: StoredAttachment[]) => {
     setStored(left);
@@ -182,36 +208,33 @@ export function ImpactFormScreen({ form, mode }: { form: ImpactForm; mode: Mode 
   };
 
   // Called once the user has confirmed; one delete at a time.
-  const deleteStored = (attachment: StoredAttachment) =>
-    deleting.run(async () => {
-      const result = await deleteAttachment(attachment.id);
-      if (!live.current) return;
-      if (result.kind !== 'json' || !isSaved(result.body)) {
-        showAlert('Error', 'Delete Failed', OKAY);
-        return;
-      }
-      showAlert('Success', 'Delete Success', OKAY);
-      // Gone on the server: it leaves the strip even if the reload below fails.
-      await keep(storedNow.current.filter((a) => a.id !== attachment.id));
-      if (!form.getPath || !draft) return;
-      setReloading(true);
-      const token = await getToken();
-      const reply = await loadImpactRecord(form.getPath, token, form.idField, draft.recordId);
-      if (!live.current) return;
-      setReloading(false);
-      if (reply.kind !== 'json') {
-        showAlert('Error', 'Check Your Internet Connection', OKAY);
-        return;
-      }
-      if (isSaved(reply.body) && reply.body.Data) {
-        await keep(parseAttachmentList(reply.body.Data.LIST_FILE_INCIDENT));
-      }
+  const deleteStored = async (attachment: StoredAttachment) => {
+    const end = await photoDelete.write({
+      label: 'impact photo delete',
+      send: () => deleteAttachment(attachment.id),
+      accepted: isSaved,
+      tell: (outcome) =>
+        outcome.kind === 'saved'
+          ? showAlert('Success', 'Delete Success', OKAY)
+          : showAlert('Error', 'Delete Failed', OKAY),
     });
+    if (end?.kind !== 'saved') return;
+    // Gone on the server: it leaves the strip even if the reload below fails.
+    await keep(storedNow.current.filter((a) => a.id !== attachment.id));
+    if (!form.getPath || !draft) return;
+    setReloading(true);
+    const again = await storedAgain.load(draft.recordId);
+    setReloading(false);
+    if (again?.ok) await keep(again.value);
+  };
 
+  const unread = mode === 'edit' && storedRow.state.phase === 'failed';
   return (
     <FormScreen title={form.kind.choice} loading={false}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {draft === null || reloading ? (
+        {unread ? (
+          <Notice text={LOAD_FAILED_TEXT} />
+        ) : draft === null || reloading ? (
           <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
         ) : (
           <View>
@@ -241,7 +264,7 @@ export function ImpactFormScreen({ form, mode }: { form: ImpactForm; mode: Mode 
         )}
         {/* Pressed before an edit has its row, the save finds every part empty and refuses. */}
         <SaveButton
-          saving={save.saving || deleting.running}
+          saving={save.saving || photoDelete.running || reloading}
           onPress={() => void save.save(draft ?? EMPTY_DRAFT, photos.photos)}
         />
       </ScrollView>

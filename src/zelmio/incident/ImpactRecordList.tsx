@@ -1,28 +1,63 @@
 import { FontAwesome } from '@expo/vector-icons';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
+import {
+  fromReply,
+  LOAD_FAILED_TEXT,
+  loadFailed,
+  REFUSED,
+  useLoad,
+  useLoadOnFocus,
+  type Loaded,
+} from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
 import { setItems, type StoreEntry } from '../../lib/store';
 import { text } from '../../lib/text';
-import { getToken } from '../../lib/token';
 import { ZelmioColors } from '../kit/colors';
 import { isSaved } from '../kit/reply';
 import { loadImpactRows } from './api';
 import { kindOfRow } from './kinds';
 import { BoxLine, TitledBox } from './TitledBox';
-import type { ImpactRow } from './types';
+import type { ImpactEntry } from './types';
+import { useOpenOnce } from './useOpenOnce';
+
+/** The records of one incident as its screen holds them: what the list shows, and its loads. */
+export type ImpactRecords = ReturnType<typeof useImpactRecords>;
+
+async function loadEntries(incidentId: string, token: string): Promise<Loaded<ImpactEntry[]>> {
+  if (incidentId === '') return loadFailed('the incident has no number');
+  return fromReply(await loadImpactRows(token, incidentId), (body) =>
+    isSaved(body) ? body.Data : REFUSED,
+  );
+}
+
+/**
+ * The impact records of the screen that shows an `ImpactRecordList`. The screen holds them, so
+ * that its submit reads the very records on view; the list loads them.
+ */
+export function useImpactRecords() {
+  return useLoad(loadEntries, {
+    label: 'impact records',
+    onFailed: () =>
+      showAlert('Cannot Load Data', 'Check Your Internet Connection', [{ text: 'Okay' }]),
+  });
+}
+
+/**
+ * The records on view, for the submit: while a reload runs the form still shows the ones it
+ * holds; after a failed load it shows none, and null says they are not known.
+ */
+export function recordsOnView(records: ImpactRecords): ImpactEntry[] | null {
+  return records.state.phase === 'failed' ? null : records.state.value;
+}
 
 type Props = {
   /** The incident whose records are listed. */
   incidentId: string;
+  records: ImpactRecords;
   /**
    * `form` in the header forms; `view` in the incident view, which shows a spinner while it
    * loads and hands the incident's submit state to the record screens.
@@ -30,105 +65,79 @@ type Props = {
   variant: 'form' | 'view';
   /** The header's IS_SUBMIT as the server sent it (view variant). */
   isSubmit?: unknown;
-  /** Told the rows each time they change: the submit reads them. */
-  onRows?: (rows: ImpactRow[]) => void;
 };
 
-/** The rows a tap hands over to the record screen, in the order they are written. */
-export function handOver(row: ImpactRow, variant: Props['variant'], isSubmit: unknown) {
-  const kind = kindOfRow(row.TYPE_INC);
+/** The keys a tap writes before the record screen opens, in order, and the route it opens. */
+export function handOver(entry: ImpactEntry, variant: Props['variant'], isSubmit: unknown) {
+  const kind = kindOfRow(entry.row.TYPE_INC);
   if (!kind) return null;
   const entries: StoreEntry[] = [];
   if (variant === 'view') entries.push(['is_submit', text(isSubmit)]);
-  entries.push([kind.detailKey, row]);
+  // The row as the server sent it: the record screens read members the list does not.
+  entries.push([kind.detailKey, entry.raw]);
   return { entries, route: kind.viewRoute };
 }
 
 /**
  * The "Detail Kejadian" box: the incident's impact records. It loads when it is built and each
  * time its screen comes back into view (a record was added, edited or deleted there); only the
- * newest reply is applied.
+ * newest reply is applied. A load that fails says so in the box, as well as in its alert.
  */
-export function ImpactRecordList({ incidentId, variant, isSubmit, onRows }: Props) {
+export function ImpactRecordList({ incidentId, records, variant, isSubmit }: Props) {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
-  const [rows, setRows] = useState<ImpactRow[]>([]);
-  const [loading, setLoading] = useState(variant === 'view');
-  const newest = useRef(0);
-  const live = useRef(true);
+  const openOnce = useOpenOnce();
+  const { state, load } = records;
+  useLoadOnFocus(() => load(incidentId));
+  const rows = recordsOnView(records);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const open = (entry: ImpactEntry) =>
+    openOnce(async () => {
+      const next = handOver(entry, variant, isSubmit);
+      if (!next) return false;
+      await setItems(next.entries);
+      openRoute(nav, next.route);
+      return true;
+    });
 
-  const told = useRef(onRows);
-  told.current = onRows;
-  useEffect(() => told.current?.(rows), [rows]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const mine = ++newest.current;
-      const current = () => live.current && mine === newest.current;
-      void (async () => {
-        setLoading(true);
-        const token = await getToken();
-        const result = await loadImpactRows(token, incidentId);
-        if (!current()) return;
-        setLoading(false);
-        if (result.kind !== 'json') {
-          // The rows shown stay.
-          showAlert('Cannot Load Data', 'Check Your Internet Connection', [{ text: 'Okay' }]);
-          return;
-        }
-        setRows(isSaved(result.body) ? result.body.Data : []);
-      })();
-    }, [incidentId]),
-  );
-
-  const open = async (row: ImpactRow) => {
-    const next = handOver(row, variant, isSubmit);
-    if (!next) return;
-    await setItems(next.entries);
-    openRoute(nav, next.route);
-  };
-
-  return (
-    <TitledBox title="Detail Kejadian">
-      {variant === 'view' && loading ? (
-        <ActivityIndicator style={styles.busy} size="small" color={ZelmioColors.greenDefault} />
-      ) : (
-        rows.map((row, index) => (
-          <Pressable
-            key={`${index}-${text(row.ID_TYPE_INC)}`}
-            accessibilityRole="button"
-            onPress={() => void open(row)}
-          >
-            <BoxLine>
-              <View style={styles.top}>
-                <Text style={styles.type}>{`Type: ${text(row.TYPE_INC)}`}</Text>
-                <FontAwesome
-                  name="star"
-                  size={16}
-                  color={isPrimary(row) ? ZelmioColors.greenDefault : ZelmioColors.gray02}
-                  accessibilityLabel={isPrimary(row) ? 'Primary' : 'Secondary'}
-                />
-              </View>
-              <Text style={styles.small}>{`Penjelasan: ${text(row.PENJELASAN)}`}</Text>
-              <Text style={styles.small}>{`Tgl Buat: ${text(row.CREATE_DATE)}`}</Text>
-              <Text style={styles.small}>{`Dibuat Oleh: ${text(row.CREATE_BY)}`}</Text>
-            </BoxLine>
-          </Pressable>
-        ))
-      )}
-    </TitledBox>
-  );
+  let body: ReactNode;
+  if (state.phase === 'failed') {
+    body = (
+      <BoxLine>
+        <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
+      </BoxLine>
+    );
+  } else if (state.phase === 'busy' && variant === 'view') {
+    body = <ActivityIndicator style={styles.busy} size="small" color={ZelmioColors.greenDefault} />;
+  } else {
+    body = (rows ?? []).map((entry) => (
+      <Pressable
+        key={`${entry.at}-${text(entry.row.ID_TYPE_INC)}`}
+        accessibilityRole="button"
+        onPress={() => open(entry)}
+      >
+        <BoxLine>
+          <View style={styles.top}>
+            <Text style={styles.type}>{`Type: ${text(entry.row.TYPE_INC)}`}</Text>
+            <FontAwesome
+              name="star"
+              size={16}
+              color={isPrimary(entry) ? ZelmioColors.greenDefault : ZelmioColors.gray02}
+              accessibilityLabel={isPrimary(entry) ? 'Primary' : 'Secondary'}
+            />
+          </View>
+          <Text style={styles.small}>{`Penjelasan: ${text(entry.row.PENJELASAN)}`}</Text>
+          <Text style={styles.small}>{`Tgl Buat: ${text(entry.row.CREATE_DATE)}`}</Text>
+          <Text style={styles.small}>{`Dibuat Oleh: ${text(entry.row.CREATE_BY)}`}</Text>
+        </BoxLine>
+      </Pressable>
+    ));
+  }
+  return <TitledBox title="Detail Kejadian">{body}</TitledBox>;
 }
 
 // 1 as a number or as text.
-function isPrimary(row: ImpactRow): boolean {
-  return text(row.IS_PRIMARY) === '1';
+function isPrimary(entry: ImpactEntry): boolean {
+  return text(entry.row.IS_PRIMARY) === '1';
 }
 
 const styles = StyleSheet.create({
@@ -136,4 +145,5 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   type: { fontSize: 13, fontWeight: 'bold', color: ZelmioColors.black },
   small: { fontSize: 11, color: ZelmioColors.lightBlack },
+  failed: { fontSize: 12, fontWeight: 'bold', color: ZelmioColors.gray02, textAlign: 'center' },
 });

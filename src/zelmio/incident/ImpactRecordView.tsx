@@ -1,40 +1,58 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { replyMessage } from '../../lib/decode';
+import { replyMessage, type StatusReply } from '../../lib/decode';
 import { showAlert } from '../../lib/dialog';
 import type { Part } from '../../lib/http';
-import { useSingleFlight } from '../../lib/hooks';
+import { loaded, loadFailed, useLoad, useLoadOnMount } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
 import { getItem, getJson, setItem } from '../../lib/store';
-import { getToken } from '../../lib/token';
+import { useWrite, type WriteOutcome } from '../../lib/write';
+import { LoadView } from '../../ui/LoadView';
 import { AttachmentStrip } from '../kit/AttachmentStrip';
 import { parseAttachmentList } from '../kit/attachments';
 import { ZelmioColors } from '../kit/colors';
 import { EditButton } from '../kit/EditButton';
-import { isSaved } from '../kit/reply';
-import { refuseIncomplete, requiredPartsCheck } from '../kit/requiredParts';
+import { zelmioWrite } from '../kit/useZelmioSave';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { deleteImpact } from './api';
 import { DeleteWithReasonDialog } from './DeleteWithReasonDialog';
 import type { ImpactKind } from './kinds';
+import { Notice } from './Notice';
 import { isSubmitted, storedImpactRow, type StoredImpactRow } from './types';
 
 const OKAY = [{ text: 'Okay' }];
 
-/** The delete's form: the record's id and the reason exactly as typed. */
+/**
+ * The delete's form: the record's id and the reason exactly as typed. Without a record there
+ * is no id, and the required-parts check refuses it.
+ */
 export function impactDeleteParts(
   token: string | null,
-  row: StoredImpactRow,
+  row: StoredImpactRow | null,
   reason: string,
 ): Part[] {
   return [
     ['token', token ?? ''],
-    ['ID_DETAIL_INCIDENT', row.ID_TYPE_INC],
+    ['ID_DETAIL_INCIDENT', row?.ID_TYPE_INC],
     ['DL_REASON', reason],
   ];
+}
+
+/**
+ * How a delete ended: "Deleted!" with the server's words, or "Error" with the connection text,
+ * under which a refusal adds the server's reason when it gave one.
+ */
+export function tellDelete(end: WriteOutcome<StatusReply>): void {
+  if (end.kind === 'saved') {
+    showAlert('Deleted!', replyMessage(end.body) ?? '', OKAY);
+    return;
+  }
+  const reason = end.kind === 'refused' ? replyMessage(end.body) : null;
+  const failed = 'Check Your Internet Connection';
+  showAlert('Error', reason === null ? failed : `${failed}\n${reason}`, OKAY);
 }
 
 /**
@@ -50,61 +68,54 @@ export function ImpactRecordView({
   extra?: (row: StoredImpactRow) => ReactNode;
 }) {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
-  // null until the hand-over has been read: no icon shows before it is known.
-  const [submitted, setSubmitted] = useState<boolean | null>(null);
-  const [row, setRow] = useState<StoredImpactRow | null>(null);
   const [asking, setAsking] = useState(false);
   const [reason, setReason] = useState('');
-  const deleting = useSingleFlight();
-  const live = useRef(true);
+  const deleting = useWrite();
 
-  useEffect(() => {
-    live.current = true;
-    // The two reads do not wait on each other.
-    void getItem('is_submit').then(async (value) => {
-      if (live.current) setSubmitted(isSubmitted(value));
+  // The two reads do not wait on each other.
+  const mark = useLoad<null, boolean>(
+    async () => {
+      const value = await getItem('is_submit');
       // A record opened next from a header form finds "0" and may be edited.
       await setItem('is_submit', '0');
-    });
-    void getJson(kind.detailKey).then((value) => {
-      const parsed = storedImpactRow.safeParse(value);
-      // A key without a row (or a row without its record) keeps the spinner; back still works.
-      if (live.current && parsed.success) setRow(parsed.data);
-    });
-    return () => {
-      live.current = false;
-    };
-  }, [kind]);
+      return loaded(isSubmitted(value));
+    },
+    { label: 'impact record submitted mark' },
+  );
+  useLoadOnMount(() => mark.load(null));
+  const record = useLoad<null, StoredImpactRow>(
+    async () => {
+      const parsed = storedImpactRow.safeParse(await getJson(kind.detailKey));
+      return parsed.success ? loaded(parsed.data) : loadFailed('no record was handed over');
+    },
+    { label: 'impact record view' },
+  );
+  useLoadOnMount(() => record.load(null));
 
   const cancel = () => {
     setAsking(false);
     setReason('');
   };
 
-  const remove = () =>
-    deleting.run(async () => {
-      if (!row) return;
-      const token = await getToken();
-      const parts = impactDeleteParts(token, row, reason);
-      if (!requiredPartsCheck(parts)) {
-        refuseIncomplete();
-        return;
-      }
-      const result = await deleteImpact(kind.deletePath, parts);
-      if (result.kind === 'json' && isSaved(result.body)) {
-        setAsking(false);
-        setReason('');
-        showAlert('Deleted!', replyMessage(result.body) ?? '', OKAY);
-        // The impact list behind reloads when it comes back into view.
-        if (live.current && nav.isFocused()) nav.goBack();
-        return;
-      }
-      // The popup stays open with the reason, to try again.
-      const refusal = result.kind === 'json' ? replyMessage(result.body) : null;
-      showAlert('Error', refusal ?? 'Check Your Internet Connection', OKAY);
+  const remove = async () => {
+    const row = record.state.phase === 'ready' ? record.state.value : null;
+    const end = await deleting.write({
+      ...zelmioWrite(
+        'impact record delete',
+        (token) => impactDeleteParts(token, row, reason),
+        [],
+        (parts) => deleteImpact(kind.deletePath, parts),
+      ),
+      tell: tellDelete,
+      // The impact list behind reloads when it comes back into view.
+      then: (to) => to.goBack(),
     });
+    // Anything else keeps the popup open with the reason, to try again.
+    if (end?.kind === 'saved') cancel();
+  };
 
-  const editable = submitted === false;
+  // Until the mark has been read, whether the record may be changed is not known: no icons.
+  const editable = mark.state.phase === 'ready' && !mark.state.value;
   return (
     <View style={styles.screen}>
       <ZelmioHeader
@@ -136,24 +147,30 @@ export function ImpactRecordView({
           ) : undefined
         }
       />
-      {row === null ? (
-        <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
-      ) : (
-        <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.card}>
-            {kind.fields.map(([label, value]) => (
-              <View key={label} style={styles.row}>
-                <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value}>{value(row.DETAIL)}</Text>
-              </View>
-            ))}
-            {extra?.(row)}
-            <AttachmentStrip
-              paths={parseAttachmentList(row.DETAIL.LIST_FILE_INCIDENT).map((a) => a.path)}
-            />
-          </View>
-        </ScrollView>
-      )}
+      <LoadView
+        state={record.state}
+        picture={(line) => <Notice text={line} />}
+        spinner={
+          <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
+        }
+      >
+        {(row) => (
+          <ScrollView contentContainerStyle={styles.body}>
+            <View style={styles.card}>
+              {kind.fields.map(([label, value]) => (
+                <View key={label} style={styles.row}>
+                  <Text style={styles.label}>{label}</Text>
+                  <Text style={styles.value}>{value(row.DETAIL)}</Text>
+                </View>
+              ))}
+              {extra?.(row)}
+              <AttachmentStrip
+                paths={parseAttachmentList(row.DETAIL.LIST_FILE_INCIDENT).map((a) => a.path)}
+              />
+            </View>
+          </ScrollView>
+        )}
+      </LoadView>
       <DeleteWithReasonDialog
         visible={asking}
         reason={reason}

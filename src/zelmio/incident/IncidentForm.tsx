@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -23,11 +23,12 @@ import { WorkgroupPicker } from '../kit/OptionPickers';
 import type { ReportDateBounds } from '../kit/reportDateWindow';
 import { SaveButton } from '../kit/SaveButton';
 import { SearchableOptionPicker } from '../kit/SearchableOptionPicker';
-import { ImpactRecordList } from './ImpactRecordList';
+import { ImpactRecordList, recordsOnView, useImpactRecords } from './ImpactRecordList';
 import { IMPACT_CHOICES, kindOfChoice } from './kinds';
 import { StepIndicator } from '../kit/StepIndicator';
-import type { HeaderDraft, ImpactRow } from './types';
+import type { HeaderDraft } from './types';
 import { useIncidentActions, type SaveRules } from './useIncidentActions';
+import { useOpenOnce } from './useOpenOnce';
 
 /** How the create and the edit form differ. */
 export type FormVariant = SaveRules & {
@@ -82,11 +83,14 @@ function StepButton({
 export function IncidentForm({ variant, draft, onChange, bounds, workgroupReady = true }: Props) {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
   const [step, setStep] = useState(0);
+  // The submit asks whether its step is still shown when it ends.
+  const shownStep = useRef(step);
+  shownStep.current = step;
   const [saved, setSaved] = useState(false);
   const [dampak, setDampak] = useState<string | null>(null);
-  // The impact list's rows as last loaded; the submit reads them.
-  const [rows, setRows] = useState<ImpactRow[]>([]);
+  const records = useImpactRecords();
   const actions = useIncidentActions(variant);
+  const openOnce = useOpenOnce();
   const id = text(draft.ID_INCIDENT);
 
   const saveHeader = () =>
@@ -95,12 +99,16 @@ export function IncidentForm({ variant, draft, onChange, bounds, workgroupReady 
       onChange({ ID_INCIDENT: newId });
     });
 
-  const addImpact = async () => {
-    const kind = kindOfChoice(dampak);
-    if (!kind) return;
-    if (variant.handsOverId) await setItems([['id_incident', id]]);
-    openRoute(nav, kind.createRoute);
-  };
+  const submit = () => actions.submit(draft, recordsOnView(records), () => shownStep.current === 1);
+
+  const addImpact = () =>
+    openOnce(async () => {
+      const kind = kindOfChoice(dampak);
+      if (!kind) return false;
+      if (variant.handsOverId) await setItems([['id_incident', id]]);
+      openRoute(nav, kind.createRoute);
+      return true;
+    });
 
   return (
     <View style={styles.wrap}>
@@ -219,19 +227,19 @@ export function IncidentForm({ variant, draft, onChange, bounds, workgroupReady 
                   accessibilityRole="button"
                   accessibilityLabel="Add"
                   style={styles.addButton}
-                  onPress={() => void addImpact()}
+                  onPress={addImpact}
                 >
                   <FontAwesome name="plus" size={18} color={ZelmioColors.white} />
                 </Pressable>
               </View>
             </View>
-            <ImpactRecordList incidentId={id} variant="form" onRows={setRows} />
+            <ImpactRecordList incidentId={id} records={records} variant="form" />
           </>
         )}
         <SaveButton
           saving={actions.busy}
           label={step === 0 ? 'Simpan perubahan' : 'Submit'}
-          onPress={() => void (step === 0 ? saveHeader() : actions.submit(draft, rows))}
+          onPress={() => void (step === 0 ? saveHeader() : submit())}
         />
         <View style={styles.stepRow}>
           <StepButton label="Previous" enabled={step === 1} onPress={() => setStep(0)} />

@@ -2,14 +2,13 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { text } from '../../lib/text';
 import { ZelmioColors } from '../kit/colors';
 import { OptionGroupPicker } from '../kit/OptionPickers';
 import { refuseIncomplete } from '../kit/requiredParts';
 import { SearchableOptionPicker } from '../kit/SearchableOptionPicker';
 import { InjuredPartEntry } from './InjuredPartRow';
 import { TitledBox } from './TitledBox';
-import type { InjuredPart } from './types';
+import { shownMember, type InjuredPart } from './types';
 
 type Pending = {
   BODY_PART: string;
@@ -137,7 +136,7 @@ export function InjuredPartEditor({
         </View>
       )}
       {parts.map((part, index) => (
-        <InjuredPartEntry key={`${index}-${text(part.ID_BODY_INJ)}`} part={part} />
+        <InjuredPartEntry key={`${index}-${shownMember(part.ID_BODY_INJ)}`} part={part} />
       ))}
     </TitledBox>
   );

@@ -1,10 +1,9 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { text } from '../../lib/text';
 import { ZelmioColors } from '../kit/colors';
 import { BoxLine, TitledBox } from './TitledBox';
-import type { InjuredPart } from './types';
+import { shownMember, type InjuredPart } from './types';
 
 /** One injured body part: the part with a star (green when primary), then the injury. */
 export function InjuredPartRow({
@@ -36,9 +35,9 @@ export function InjuredPartRow({
 export function InjuredPartEntry({ part }: { part: InjuredPart }) {
   return (
     <InjuredPartRow
-      bagTubuh={text(part.BODY_PART_NAME)}
-      cedera={text(part.INJURY_NAME)}
-      cedera_utama={text(part.IS_PRIMARY) === '1'}
+      bagTubuh={shownMember(part.BODY_PART_NAME)}
+      cedera={shownMember(part.INJURY_NAME)}
+      cedera_utama={shownMember(part.IS_PRIMARY) === '1'}
     />
   );
 }
@@ -48,7 +47,7 @@ export function InjuredPartPanel({ parts }: { parts: InjuredPart[] }) {
   return (
     <TitledBox title="Cedera">
       {parts.map((part, index) => (
-        <InjuredPartEntry key={`${index}-${text(part.ID_BODY_INJ)}`} part={part} />
+        <InjuredPartEntry key={`${index}-${shownMember(part.ID_BODY_INJ)}`} part={part} />
       ))}
     </TitledBox>
   );

@@ -1,11 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { deferred, type Answer, type FakeServer } from '../../../test/fakeServer';
-import { resetStore, storeLog, storeValue } from '../../../test/memoryStore';
+import { asyncStorageMock, resetStore, storeLog, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { setClock } from '../../lib/dates';
-import { budi, incidentServer, PATHS } from './testServer';
+import * as token from '../../lib/token';
+import { budi, field, incidentServer, LOAD_FAULTS, PATHS } from './testServer';
+import { NUMBER_UNREAD } from './useIncidentActions';
 import { release } from '../../../test/screenQueries';
 
 // The date and time fields as plain inputs that show the bounds they were given.
@@ -65,6 +68,7 @@ let server: FakeServer;
 afterEach(() => {
   server.restore();
   setClock(null);
+  jest.restoreAllMocks();
 });
 beforeEach(() => {
   // 4 March: the window still holds February.
@@ -149,7 +153,7 @@ function openCreate(table: Table = {}) {
   });
   return renderApp({
     stack: ['Start', 'CreateDetailIncident'],
-    stubs: ['Start', 'CreateSakit', 'Other'],
+    stubs: ['Start', 'CreateSakit', 'CreateLingkungan', 'Other'],
   });
 }
 
@@ -212,7 +216,6 @@ describe('CreateDetailIncident', () => {
       'gagal',
     ],
     ['a refusal without one', { json: { Status: '500' } }, 'Error Save Data', 'Save Failed'],
-    ['a success without the number', ok(), 'Error Save Data', 'Check Your Internet Connection'],
   ])(
     '%s says so and keeps the form, with "Next" still waiting',
     async (_l, answer, title, message) => {
@@ -230,6 +233,58 @@ describe('CreateDetailIncident', () => {
       expect(storeValue('savedIncident')).toBeNull();
     },
   );
+
+  it('a save the server took without sending the number back says so and returns to the list', async () => {
+    const app = openCreate({ [PATHS.save]: [ok({ Message: 'Data berhasil disimpan' })] });
+    await screen.findByText('Seksi Keselamatan Kerja');
+    await fillHeader();
+    press('Simpan perubahan');
+    expect(await screen.findByText(NUMBER_UNREAD)).toBeTruthy();
+    expect(screen.getByText('Saved!')).toBeTruthy();
+    expect(await screen.findByText('screen:Start')).toBeTruthy();
+    expect(app.stackNames()).toEqual(['Start']);
+    expect(storeValue('savedIncident')).toBe('1');
+    expect(server.to(PATHS.save)).toHaveLength(1);
+  });
+
+  it('a token that cannot be read says the save failed, sends nothing and keeps the form', async () => {
+    openCreate();
+    await screen.findByText('Seksi Keselamatan Kerja');
+    await fillHeader();
+    jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('storage locked'));
+    press('Simpan perubahan');
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.getByText('Error Save Data')).toBeTruthy();
+    press('Okay');
+    expect(server.to(PATHS.save)).toHaveLength(0);
+    expect(screen.getByLabelText('Jelaskan kejadian tersebut').props.value).toBe(
+      'Pekerja terpeleset',
+    );
+    expect(screen.getByText('Simpan perubahan')).toBeTruthy();
+  });
+
+  it('"Tambah" pressed again while the hand-over is written opens one form', async () => {
+    const app = openCreate();
+    await savedAndOnStep2();
+    await choose('Dampak Incident', 'Sakit');
+    const written = deferred<void>();
+    const write = asyncStorageMock.setItem;
+    jest
+      .spyOn(asyncStorageMock, 'setItem')
+      .mockImplementation(async (key, value) =>
+        key === 'id_incident' ? written.promise.then(() => write(key, value)) : write(key, value),
+      );
+    fireEvent.press(screen.getByLabelText('Add'));
+    await choose('Dampak Incident', 'Lingkungan');
+    fireEvent.press(screen.getByLabelText('Add'));
+    await release(written, undefined);
+    expect(await screen.findByText('screen:CreateSakit')).toBeTruthy();
+    expect(app.stackNames()).toEqual(['Start', 'CreateDetailIncident', 'CreateSakit']);
+    // Back on the form, "Tambah" opens the kind now chosen.
+    act(() => app.nav.goBack());
+    fireEvent.press(await screen.findByLabelText('Add'));
+    expect(await screen.findByText('screen:CreateLingkungan')).toBeTruthy();
+  });
 
   it('"Tambah" does nothing without a kind; with "Sakit" it hands the number over first', async () => {
     const app = openCreate();
@@ -266,6 +321,62 @@ describe('CreateDetailIncident', () => {
     expect(screen.getByText('Error!')).toBeTruthy();
     expect(server.to(PATHS.save)).toHaveLength(1);
     expect(server.to(PATHS.log)).toHaveLength(0);
+  });
+
+  it.each<[string, unknown[], string | null]>([
+    ['a first record with a member of an odd type', [{ ...TWO_ROWS[0], IS_PRIMARY: true }], '662'],
+    ['a first entry that is not a record', [null, ...TWO_ROWS], null],
+  ])(
+    'the verifier goes by the first entry the server listed: %s',
+    async (_l, rows, classification) => {
+      openCreate({ [PATHS.impacts]: ok({ Data: rows }) });
+      await screen.findByText('Seksi Keselamatan Kerja');
+      await fillHeader();
+      press('Simpan perubahan');
+      await screen.findByText('Saved!');
+      press('Okay');
+      press('Next');
+      await screen.findAllByText(/^Type: /);
+      press('Submit');
+      if (classification === null) {
+        expect(await screen.findByText('Data belum lengkap.')).toBeTruthy();
+        expect(server.to(PATHS.save)).toHaveLength(1);
+        expect(server.to(PATHS.verifier)).toHaveLength(0);
+        return;
+      }
+      expect(await screen.findByText('Your data has been submited.')).toBeTruthy();
+      expect(field(server.to(PATHS.verifier)[0], 'FIRST_CLASIFICA')).toBe(classification);
+    },
+  );
+
+  it('a submit while the records could not be loaded says so and sends nothing', async () => {
+    openCreate({ [PATHS.impacts]: { network: true } });
+    await screen.findByText('Seksi Keselamatan Kerja');
+    await fillHeader();
+    press('Simpan perubahan');
+    await screen.findByText('Saved!');
+    press('Okay');
+    press('Next');
+    expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+    press('Okay');
+    press('Submit');
+    expect(await screen.findByText('Error Save Data')).toBeTruthy();
+    expect(server.to(PATHS.save)).toHaveLength(1);
+    expect(server.to(PATHS.log)).toHaveLength(0);
+  });
+
+  it('a submit that ends after its step was left says so and stays on the form', async () => {
+    const app = openCreate();
+    await savedAndOnStep2();
+    const reply = deferred<Answer>();
+    server.on(PATHS.verifier, () => reply.promise);
+    press('Submit');
+    await waitFor(() => expect(server.to(PATHS.verifier)).toHaveLength(1));
+    press('Previous');
+    await release(reply, ok());
+    expect(await screen.findByText('Your data has been submited.')).toBeTruthy();
+    expect(app.stackNames()).toEqual(['Start', 'CreateDetailIncident']);
+    expect(screen.getByLabelText('No.Dokumen').props.value).toBe('INC-00013');
   });
 
   it('submits in three requests, one after another, the verifier with the workgroup just sent', async () => {
@@ -517,20 +628,31 @@ describe('EditDetailIncident', () => {
     expect(storeLog.filter(([, key]) => key === 'id_incident')).toEqual([]);
   });
 
-  it('another status keeps the spinner; no connection shows an empty form that cannot be saved', async () => {
-    openEdit({ json: { Status: 404, Data: [] } });
-    await waitFor(() => expect(server.to(PATHS.header)).toHaveLength(1));
-    await act(async () => undefined);
-    expect(screen.queryByLabelText('No.Dokumen')).toBeNull();
-    server.restore();
+  it.each(LOAD_FAULTS)(
+    '%s: says the header did not load, offers no form, and a pull tries again',
+    async (_l, answer) => {
+      openEdit(stored, { [PATHS.header]: [answer, ok({ Data: [stored] })] });
+      expect(await screen.findByText('Error')).toBeTruthy();
+      press('Okay');
+      expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+      expect(screen.queryByLabelText('No.Dokumen')).toBeNull();
+      expect(screen.queryByText('Simpan perubahan')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      const pull = screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
+      await act(async () => pull.props.refreshControl.props.onRefresh());
+      expect((await screen.findByLabelText('No.Dokumen')).props.value).toBe('INC-00008');
+    },
+  );
 
-    openEdit({ network: true });
-    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
-    expect(screen.getByText('Error')).toBeTruthy();
-    press('Okay');
-    expect(screen.getByLabelText('No.Dokumen').props.value).toBe('');
+  it('a save the server took without sending the number back keeps the loaded number', async () => {
+    openEdit(stored, { [PATHS.save]: ok() });
+    await screen.findByLabelText('No.Dokumen');
     press('Simpan perubahan');
-    expect(await screen.findByText('Data belum lengkap.')).toBeTruthy();
-    expect(server.to(PATHS.save)).toHaveLength(0);
+    expect(await screen.findByText('Your data has been saved.')).toBeTruthy();
+    press('Okay');
+    expect(screen.getByLabelText('No.Dokumen').props.value).toBe('INC-00008');
+    press('Simpan perubahan');
+    await screen.findByText('Saved!');
+    expect(field(server.to(PATHS.save)[1], 'ID_INCIDENT')).toBe('INC-00008');
   });
 });

@@ -1,6 +1,5 @@
 import type { AnyRecord } from '../../lib/decode';
 import type { Part } from '../../lib/http';
-import { text } from '../../lib/text';
 import { attachmentParts, type PickedPhoto } from '../kit/photos';
 import type { Exemption } from '../kit/requiredParts';
 import { KINDS, type ImpactKind } from './kinds';
@@ -229,12 +228,21 @@ function hasInjuredParts(form: ImpactForm): boolean {
   return form.fields.some((f) => f.type === 'injuredParts');
 }
 
-/** The injured parts as the injury save sends them, four parts an entry. */
+// A member goes back as it came: a number or a flag as its text, nothing as the empty text.
+function sentMember(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/**
+ * The injured parts as the injury save sends them, four parts an entry: every entry the form
+ * holds, the stored ones as they came, since the server takes the list in place of the stored one.
+ */
 export function injuredPartParts(parts: InjuredPart[]): Part[] {
   return parts.flatMap((entry, i): Part[] =>
     (['ID_BODY_INJ', 'BODY_PART', 'INJURY', 'IS_PRIMARY'] as const).map((member): Part => [
       `LIST_CEDERA[${i}][${member}]`,
-      text(entry[member]),
+      sentMember(entry[member]),
     ]),
   );
 }

@@ -6,6 +6,7 @@ import { asyncStorageMock, resetStore, storeLog, storeValue } from '../../../tes
 import { renderApp } from '../../../test/render';
 import type { PickResult } from '../../lib/pickPhoto';
 import { setItem } from '../../lib/store';
+import * as token from '../../lib/token';
 import { incidentServer } from './testServer';
 import { release } from '../../../test/screenQueries';
 
@@ -286,6 +287,53 @@ describe('an edited impact record', () => {
     expect(storeValue('updatedIncident')).toBe('1');
   });
 
+  it('an injury sends back every stored part it was given, whatever the type of a member', async () => {
+    const stored = [
+      {
+        ID_BODY_INJ: 9001,
+        BODY_PART: '1023',
+        BODY_PART_NAME: 'Tangan',
+        INJURY: '1041',
+        INJURY_NAME: { text: 'Luka Gores' },
+        IS_PRIMARY: true,
+      },
+      null,
+      { ID_BODY_INJ: '9002', BODY_PART: 1025, BODY_PART_NAME: 'Kaki', INJURY: 1042, IS_PRIMARY: 0 },
+    ];
+    open(
+      'EditCedera',
+      STACK,
+      { detail_cedera: JSON.stringify({ ...injury, CEDERA_LIST: stored }) },
+      { [path('cedera/save')]: ok() },
+    );
+    expect(await screen.findByText('Bagian Tubuh: Tangan')).toBeTruthy();
+    expect(screen.getByText('Bagian Tubuh: Kaki')).toBeTruthy();
+    expect(screen.getAllByText(/^Bagian Tubuh: /)).toHaveLength(2);
+    press('Simpan Perubahan');
+    expect(await saved()).toBeTruthy();
+    expect(server.to(path('cedera/save'))[0].parts.slice(12)).toEqual([
+      ['LIST_CEDERA[0][ID_BODY_INJ]', '9001'],
+      ['LIST_CEDERA[0][BODY_PART]', '1023'],
+      ['LIST_CEDERA[0][INJURY]', '1041'],
+      ['LIST_CEDERA[0][IS_PRIMARY]', 'true'],
+      ['LIST_CEDERA[1][ID_BODY_INJ]', '9002'],
+      ['LIST_CEDERA[1][BODY_PART]', '1025'],
+      ['LIST_CEDERA[1][INJURY]', '1042'],
+      ['LIST_CEDERA[1][IS_PRIMARY]', '0'],
+    ]);
+  });
+
+  it('a form handed no readable row says so in place of its fields and sends nothing', async () => {
+    open('EditLingkungan', STACK, {
+      detail_lingkungan: JSON.stringify({ TYPE_INC: 'Lingkungan' }),
+    });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByText('Orang yang terlibat')).toBeNull();
+    press('Simpan Perubahan');
+    expect(await screen.findByText('Data belum lengkap.')).toBeTruthy();
+    expect(server.requests.filter((r) => !r.path.includes('optionlist'))).toEqual([]);
+  });
+
   it('a save that ends after its screen was covered says so and goes nowhere', async () => {
     const reply = deferred<Answer>();
     const app = open(
@@ -464,6 +512,50 @@ describe('deleting a stored photo of an impact record', () => {
     expect(screen.getByText('Error')).toBeTruthy();
     press('Okay');
     expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(left);
+  });
+});
+
+describe('a token that cannot be read around a stored photo delete', () => {
+  it('for the delete itself: "Delete Failed", and the photo stays', async () => {
+    open(
+      'EditLingkungan',
+      STACK,
+      { detail_lingkungan: JSON.stringify(environment(photos([31, 32]))) },
+      { [DELETE]: ok() },
+    );
+    await screen.findByText('Emisi Udara');
+    jest.spyOn(token, 'getToken').mockRejectedValue(new Error('storage locked'));
+    fireEvent.press(screen.getAllByLabelText('Delete')[1]);
+    await act(async () => press('Yes'));
+    expect(await screen.findByText('Delete Failed')).toBeTruthy();
+    expect(server.to(DELETE)).toHaveLength(0);
+    press('Okay');
+    expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(2);
+    expect(screen.getByText('Simpan Perubahan')).toBeTruthy();
+  });
+
+  it('for the read after it: says so, and the form comes back', async () => {
+    const removal = deferred<Answer>();
+    open(
+      'EditLingkungan',
+      STACK,
+      { detail_lingkungan: JSON.stringify(environment(photos([31, 32, 33]))) },
+      { [DELETE]: { defer: removal.promise }, [path('get_lingkungan')]: ok() },
+    );
+    await screen.findByText('Emisi Udara');
+    await choose('Tipe Kejadian', 'Limbah Cair');
+    await deleteSecondStored();
+    await waitFor(() => expect(server.to(DELETE)).toHaveLength(1));
+    jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('storage locked'));
+    await release(removal, ok());
+    expect(await screen.findByText('Delete Success')).toBeTruthy();
+    press('Okay');
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    press('Okay');
+    expect(server.to(path('get_lingkungan'))).toHaveLength(0);
+    expect(screen.getByText('Limbah Cair')).toBeTruthy();
+    expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(2);
+    expect(screen.getByText('Simpan Perubahan')).toBeTruthy();
   });
 });
 

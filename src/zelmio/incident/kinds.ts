@@ -1,6 +1,7 @@
 import type { AnyRecord } from '../../lib/decode';
 import type { RouteName } from '../../lib/navigation';
 import { text } from '../../lib/text';
+import { shownMember } from './types';
 
 // The six kinds of impact record: how the chooser names them, how the server names them in
 // `TYPE_INC`, and the keys, routes and paths of their screens.
@@ -33,7 +34,7 @@ export type ImpactKind = {
 const shown =
   (member: string) =>
   (detail: AnyRecord): string =>
-    text(detail[member]);
+    shownMember(detail[member]);
 
 // Stored as "1" (yes) or "2" (no); anything but "1" reads as no.
 const nearMissAnswer = (detail: AnyRecord): string =>

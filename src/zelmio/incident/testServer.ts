@@ -51,6 +51,21 @@ export const GROUPS: Record<string, [string, string][]> = {
   '113': [['1132', 'Kerusakan Sedang']],
 };
 
+/**
+ * What a load may get instead of its reply; each must read as a failed load, never as an empty
+ * one. (A reply that never comes ends as a dropped connection does, at the transport's deadline.)
+ */
+export const LOAD_FAULTS: [string, Answer][] = [
+  ['a dropped connection', { network: true }],
+  ['an HTML body', { text: '<html><body>Bad gateway</body></html>' }],
+  ['HTTP 500', { text: 'Internal Server Error', status: 500 }],
+  ['a refusal', { json: { Status: 500, Message: 'Server error' }, status: 500 }],
+  ['a reply without status or records', { json: { data: null } }],
+  ['records that are not records', { json: { Status: 200, Data: [null, 1, 'x'] } }],
+  ['an object where the records go', { json: { Status: '200', data: {} } }],
+  ['a bare text', { json: 'x' }],
+];
+
 export const field = (request: RecordedRequest, name: string) =>
   request.parts.find(([n]) => n === name)?.[1];
 

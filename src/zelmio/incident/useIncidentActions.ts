@@ -1,18 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { replyMessage } from '../../lib/decode';
+import { replyMessage, type StatusReply } from '../../lib/decode';
 import { showAlert } from '../../lib/dialog';
-import type { HttpResult } from '../../lib/http';
-import { useSingleFlight } from '../../lib/hooks';
+import { debug } from '../../lib/log';
 import { setItem, type FlagKey } from '../../lib/store';
 import { text } from '../../lib/text';
-import { getToken } from '../../lib/token';
+import { inTurn, STOPPED, useWrite } from '../../lib/write';
 import { isSaved } from '../kit/reply';
 import { refuseIncomplete, requiredPartsCheck, type Exemption } from '../kit/requiredParts';
 import { saveHeader, saveSubmitLog, setVerifier, submitHeader } from './api';
 import { headerSaveParts, submitLogParts, verifierParts } from './header';
-import type { HeaderValues, ImpactRow } from './types';
+import type { HeaderSaveReply, HeaderValues, ImpactEntry } from './types';
 
 /** What the two header forms do differently around their saves. */
 export type SaveRules = {
@@ -30,88 +28,119 @@ function noConnection(): void {
   showAlert('Error Save Data', 'Check Your Internet Connection', OKAY);
 }
 
-// One step of the submit: true when the server took it; otherwise it says why it stopped.
-function accepted(result: HttpResult<{ Status?: unknown }>): boolean {
-  if (result.kind !== 'json') {
-    noConnection();
-    return false;
-  }
-  if (isSaved(result.body)) return true;
-  showAlert('Error', replyMessage(result.body) ?? 'Submit Failed', OKAY);
-  return false;
+/** What a header save that the server took but whose number did not come back says. */
+export const NUMBER_UNREAD =
+  'Your data has been saved, but its reply could not be read. Open the incident from the list.';
+
+// The document number the form goes on with after a save: the reply's, else the one it held.
+function numberAfter(reply: HeaderSaveReply, held: string): string {
+  const sent = reply.accepted ? text(reply.reply.ID_INCIDENT) : '';
+  return sent.trim() !== '' ? sent : held;
 }
 
 /**
  * The header save and the submit of the incident forms, one at a time: presses while either
- * runs do nothing. A failure says so and keeps the form as filled; a submit that ends after its
- * screen was left takes the user nowhere.
+ * runs do nothing. Every outcome is said, also after the form was left; a failure keeps the
+ * form as filled, and only a form still in view is taken anywhere.
  */
 export function useIncidentActions({ exempt, savedFlags, submittedFlag }: SaveRules) {
-  const nav = useNavigation();
-  const { running, run } = useSingleFlight();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { running, write } = useWrite();
 
-  /** Saves the header; `onSaved` gets the document number the server answered with. */
+  /** Saves the header; `onSaved` gets the document number the form goes on with. */
   const save = useCallback(
-    (values: HeaderValues, onSaved: (id: string) => void) =>
-      run(async () => {
-        const token = await getToken();
-        const parts = headerSaveParts(values, token);
-        if (!requiredPartsCheck(parts, exempt)) {
-          refuseIncomplete();
-          return;
-        }
-        const result = await saveHeader(parts);
-        if (result.kind !== 'json') {
-          noConnection();
-          return;
-        }
-        if (!result.body.accepted) {
-          showAlert('Error Save Data', replyMessage(result.body.reply) ?? 'Save Failed', OKAY);
-          return;
-        }
-        onSaved(text(result.body.reply.ID_INCIDENT));
-        showAlert('Saved!', 'Your data has been saved.', OKAY);
-        for (const flag of savedFlags) await setItem(flag, '1');
-      }),
-    [exempt, run, savedFlags],
+    async (values: HeaderValues, onSaved: (id: string) => void) => {
+      const held = text(values.ID_INCIDENT);
+      const outcome = await write<HeaderSaveReply>({
+        label: 'incident header save',
+        send: async (token) => {
+          const parts = headerSaveParts(values, token);
+          if (!requiredPartsCheck(parts, exempt)) {
+            refuseIncomplete();
+            return STOPPED;
+          }
+          return saveHeader(parts);
+        },
+        accepted: (reply) => reply.accepted,
+        tell: (end) => {
+          if (end.kind === 'unsent') noConnection();
+          else if (!end.body.accepted) {
+            showAlert('Error Save Data', replyMessage(end.body.reply) ?? 'Save Failed', OKAY);
+          } else if (numberAfter(end.body, held) === '') showAlert('Saved!', NUMBER_UNREAD, OKAY);
+          else showAlert('Saved!', 'Your data has been saved.', OKAY);
+        },
+        recorded: async () => {
+          for (const flag of savedFlags) await setItem(flag, '1');
+        },
+        // A new header saved without its number coming back: the list, which reloads on its
+        // flag, shows it with its number. Saving again from here would draft a second one.
+        then: (nav, reply) => {
+          if (numberAfter(reply, held) === '') nav.goBack();
+        },
+      });
+      if (outcome?.kind !== 'saved') return;
+      const id = numberAfter(outcome.body, held);
+      if (id !== '') onSaved(id);
+    },
+    [exempt, savedFlags, write],
   );
 
   /**
    * Marks the header submitted, writes the log entry and has a verifier assigned, strictly one
-   * after another; a step that fails stops the rest and the submit may be pressed again.
+   * after another; a step that fails stops the rest and the submit may be pressed again. `rows`
+   * are the impact records on view (null when they could not be loaded); `here` tells whether
+   * the step that sent it is still shown.
    */
   const submit = useCallback(
-    (values: HeaderValues, rows: ImpactRow[]) =>
-      run(async () => {
-        if (rows.length === 0) {
-          showAlert('Error!', 'Dampak Incident Belum Ditambahkan.', OKAY);
-          return;
-        }
-        const token = await getToken();
-        const header = headerSaveParts(values, token, true);
-        // The server refuses an incomplete header on a save; the submit is held to the same.
-        if (!requiredPartsCheck(header)) {
-          refuseIncomplete();
-          return;
-        }
-        if (!accepted(await submitHeader(header))) return;
-        const id = text(values.ID_INCIDENT);
-        if (!accepted(await saveSubmitLog(submitLogParts(token, id)))) return;
-        // The verifier is found from the workgroup the submitted header carries.
-        const verifier = verifierParts(token, values.UNIT_CODE, id, rows[0]);
-        if (!accepted(await setVerifier(verifier))) return;
-        showAlert('Saved!', 'Your data has been submited.', OKAY);
-        await setItem(submittedFlag, '1');
-        if (mounted.current && nav.isFocused()) nav.goBack();
-      }),
-    [nav, run, submittedFlag],
+    async (values: HeaderValues, rows: ImpactEntry[] | null, here: () => boolean) => {
+      await write<StatusReply>({
+        label: 'incident submit',
+        send: async (token) => {
+          if (rows === null) {
+            noConnection();
+            return STOPPED;
+          }
+          const first = rows.at(0);
+          if (first === undefined) {
+            showAlert('Error!', 'Dampak Incident Belum Ditambahkan.', OKAY);
+            return STOPPED;
+          }
+          // The verifier goes by the first record the server listed; when that one could not
+          // be read, no other record may stand in for it.
+          if (first.at !== 0) {
+            debug('incident submit', 'the first impact record could not be read');
+            refuseIncomplete();
+            return STOPPED;
+          }
+          const header = headerSaveParts(values, token, true);
+          // The server refuses an incomplete header on a save; the submit is held to the same.
+          if (!requiredPartsCheck(header)) {
+            refuseIncomplete();
+            return STOPPED;
+          }
+          const id = text(values.ID_INCIDENT);
+          return inTurn(
+            [
+              () => submitHeader(header),
+              () => saveSubmitLog(submitLogParts(token, id)),
+              // The verifier is found from the workgroup the submitted header carries.
+              () => setVerifier(verifierParts(token, values.UNIT_CODE, id, first.row)),
+            ],
+            isSaved,
+          );
+        },
+        accepted: isSaved,
+        tell: (end) => {
+          if (end.kind === 'unsent') noConnection();
+          else if (end.kind === 'refused') {
+            showAlert('Error', replyMessage(end.body) ?? 'Submit Failed', OKAY);
+          } else showAlert('Saved!', 'Your data has been submited.', OKAY);
+        },
+        recorded: () => setItem(submittedFlag, '1'),
+        here,
+        then: (nav) => nav.goBack(),
+      });
+    },
+    [submittedFlag, write],
   );
 
   return { busy: running, save, submit };

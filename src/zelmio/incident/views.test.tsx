@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { deferred, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { asyncStorageMock, resetStore, storeLog, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { setItem } from '../../lib/store';
+import * as token from '../../lib/token';
 import { IMPACT_KINDS, KINDS, kindOfChoice, kindOfRow } from './kinds';
-import { incidentServer, PATHS } from './testServer';
-import { release } from '../../../test/screenQueries';
+import { incidentServer, LOAD_FAULTS, PATHS } from './testServer';
+import { alerts, press, release } from '../../../test/screenQueries';
 
 let server: FakeServer;
 afterEach(() => {
@@ -98,7 +100,7 @@ const injuryRow = {
   CEDERA_LIST: [],
 };
 
-function openIncident(first: unknown, rows: object[] = [injuryRow]) {
+function openIncident(first: unknown, rows: unknown[] = [injuryRow]) {
   resetStore({ token: 'T', id_incident: 'INC-00012' });
   server = incidentServer({
     [PATHS.header]: [ok({ Data: [header(first)] })],
@@ -181,15 +183,96 @@ describe('DetailIncidentView', () => {
     ]);
   });
 
-  it.each<[string, Answer]>([
-    ['no connection', { network: true }],
-    ['a record of another shape', ok({ Data: 'none' })],
-  ])('%s shows "Cannot Load Data"', async (_l, answer) => {
-    resetStore({ token: 'T', id_incident: 'INC-00012' });
-    server = incidentServer({ [PATHS.header]: answer });
+  it.each(LOAD_FAULTS)(
+    '%s: says it could not load, in place of the card, with no spinner or pencil',
+    async (_l, answer) => {
+      resetStore({ token: 'T', id_incident: 'INC-00012' });
+      server = incidentServer({ [PATHS.header]: [answer, ok({ Data: [header('0')] })] });
+      renderApp({ stack: ['Below', 'DetailIncidentView'], stubs: ['Below'] });
+      expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+      press('Okay');
+      expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+      expect(screen.queryByText('Drafted')).toBeNull();
+      expect(screen.queryByLabelText('Edit')).toBeNull();
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+      expect(screen.getByRole('header', { name: 'INC-00012' })).toBeTruthy();
+      // Pulled down, it asks again.
+      const pull = screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
+      await act(async () => pull.props.refreshControl.props.onRefresh());
+      expect(await screen.findByText('Drafted')).toBeTruthy();
+      expect(screen.getByLabelText('Edit')).toBeTruthy();
+    },
+  );
+
+  it('an accepted reply without the incident is not shown as one', async () => {
+    resetStore({ token: 'T', id_incident: 'INC-00099' });
+    server = incidentServer({ [PATHS.header]: ok({ Message: 'Data kosong', Data: [] }) });
     renderApp({ stack: ['DetailIncidentView'] });
     expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
-    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByText('Drafted')).toBeNull();
+  });
+
+  it('sends nothing when no incident was handed over', async () => {
+    resetStore({ token: 'T' });
+    server = incidentServer({});
+    renderApp({ stack: ['DetailIncidentView'] });
+    expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+    expect(server.requests).toEqual([]);
+  });
+});
+
+describe('the impact records of the incident view', () => {
+  it.each(LOAD_FAULTS)(
+    '%s: the box says the list did not load, and the spinner stops',
+    async (_l, answer) => {
+      resetStore({ token: 'T', id_incident: 'INC-00012' });
+      server = incidentServer({
+        [PATHS.header]: ok({ Data: [header('0')] }),
+        [PATHS.impacts]: answer,
+      });
+      renderApp({ stack: ['DetailIncidentView'] });
+      expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+      press('Okay');
+      expect(screen.getByText('Detail Kejadian')).toBeTruthy();
+      expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+    },
+  );
+
+  it('an accepted empty list shows the bar alone', async () => {
+    openIncident('0', []);
+    expect(await screen.findByText('Detail Kejadian')).toBeTruthy();
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]));
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
+    expect(alerts()).toEqual([]);
+  });
+
+  it('lists a record whatever the type of a member, and hands it on as it came', async () => {
+    const odd = { ...injuryRow, IS_PRIMARY: true, CREATE_BY: { NAME: 'Rina' }, ID_TYPE_INC: 7001 };
+    openIncident('0', [null, odd]);
+    fireEvent.press(await screen.findByText('Type: Cedera'));
+    expect(screen.getByLabelText('Secondary')).toBeTruthy();
+    await screen.findByText('screen:DetailCederaIncident');
+    expect(storeValue('detail_cedera')).toBe(JSON.stringify(odd));
+  });
+
+  it('two rows tapped at once open one record; back on the view, a tap opens again', async () => {
+    const nearMiss = { ...injuryRow, TYPE_INC: 'Near Miss - Observation', ID_TYPE_INC: '7002' };
+    const app = openIncident('0', [injuryRow, nearMiss]);
+    const injury = await screen.findByText('Type: Cedera');
+    const other = screen.getByText('Type: Near Miss - Observation');
+    await act(async () => {
+      fireEvent.press(injury);
+      fireEvent.press(other);
+      fireEvent.press(injury);
+    });
+    await screen.findByText('screen:DetailCederaIncident');
+    expect(app.stackNames()).toEqual(['DetailIncidentView', 'DetailCederaIncident']);
+    expect(JSON.parse(storeValue('detail_cedera') ?? '{}').ID_TYPE_INC).toBe('7001');
+    expect(storeValue('detail_nearmiss')).toBeNull();
+    act(() => app.nav.goBack());
+    fireEvent.press(await screen.findByText('Type: Near Miss - Observation'));
+    expect(await screen.findByText('screen:DetailNearmissIncident')).toBeTruthy();
   });
 });
 
@@ -361,10 +444,11 @@ describe('the record views', () => {
     expect(cardTexts('Apakah ini near-miss ?')[1]).toBe(shown);
   });
 
-  it('an injury lists its parts in order with their stars; a transport row with parts lists none', async () => {
+  it('an injury lists every part in order with its star, whatever its members; a transport row with parts lists none', async () => {
     const parts = [
       { BODY_PART_NAME: 'Tangan', INJURY_NAME: 'Luka Gores', IS_PRIMARY: '1' },
-      { BODY_PART_NAME: 'Kaki', INJURY_NAME: 'Memar', IS_PRIMARY: '0' },
+      null,
+      { BODY_PART_NAME: 'Kaki', INJURY_NAME: 'Memar', IS_PRIMARY: false, BODY_PART: { id: 1 } },
     ];
     openRecord('cedera', rowOf('cedera', DETAILS.cedera, { CEDERA_LIST: parts }));
     expect(await screen.findByText('Bagian Tubuh: Tangan')).toBeTruthy();
@@ -417,6 +501,23 @@ describe('the record views', () => {
   });
 });
 
+describe('a record view handed no readable record', () => {
+  it.each<[string, string | null]>([
+    ['nothing', null],
+    ['a row without its record', JSON.stringify({ TYPE_INC: 'Lingkungan', ID_TYPE_INC: '7' })],
+    ['text that is not JSON', '{'],
+  ])('(%s) says so in place of the card and keeps its back arrow', async (_l, stored) => {
+    resetStore({ token: 'T', ...(stored === null ? {} : { detail_lingkungan: stored }) });
+    server = incidentServer({});
+    const app = renderApp({ stack: ['Below', 'DetailLingkunganIncident'], stubs: ['Below'] });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+    press('Back');
+    expect(await screen.findByText('screen:Below')).toBeTruthy();
+    expect(app.stackNames()).toEqual(['Below']);
+  });
+});
+
 describe('deleting an impact record', () => {
   const DELETE = 'zelmio/api/incident/lingkungan/delete';
 
@@ -447,7 +548,7 @@ describe('deleting an impact record', () => {
     [
       'a refusal in its own words',
       { json: { Status: 403, Message: 'Sudah disubmit' } },
-      'Sudah disubmit',
+      'Check Your Internet Connection\nSudah disubmit',
     ],
     ['no connection', { network: true }, 'Check Your Internet Connection'],
   ])('%s shows "Error" and keeps the popup with the reason', async (_l, answer, message) => {
@@ -459,6 +560,29 @@ describe('deleting an impact record', () => {
     fireEvent.press(screen.getByText('Okay'));
     expect(screen.getByLabelText('Delete Reason').props.value).toBe('duplikat');
     expect(app.currentRoute()).toBe('DetailLingkunganIncident');
+  });
+
+  it('a token that cannot be read says "Error" and sends nothing', async () => {
+    await ask(ok());
+    fireEvent.changeText(screen.getByLabelText('Delete Reason'), 'duplikat');
+    jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('storage locked'));
+    fireEvent.press(screen.getByText('Yes, Delete it!'));
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(server.to(DELETE)).toHaveLength(0);
+    expect(screen.getByLabelText('Delete')).toBeTruthy();
+  });
+
+  it('a delete that ends after the view was left says so and goes back no further', async () => {
+    const reply = deferred<Answer>();
+    const app = await ask(() => reply.promise);
+    fireEvent.changeText(screen.getByLabelText('Delete Reason'), 'duplikat');
+    fireEvent.press(screen.getByText('Yes, Delete it!'));
+    await waitFor(() => expect(server.to(DELETE)).toHaveLength(1));
+    act(() => app.nav.goBack());
+    await release(reply, ok({ Message: 'Data berhasil dihapus' }));
+    expect(await screen.findByText('Deleted!')).toBeTruthy();
+    expect(app.stackNames()).toEqual(['Below']);
   });
 
   it('"No, cancel!" empties the reason; two presses send one delete', async () => {
