@@ -42,6 +42,7 @@ function openAt(stack: string[], store: Record<string, string> = {}, stubs: stri
   resetStore({ token: 'tok', ...store });
   return renderApp({ stack: ['LoggedOut', ...stack], stubs: ['SafetyMenu', ...stubs] });
 }
+const list200 = (data: object[]): Answer => ({ json: { status: 200, data } });
 const parts = (path: string) => server.to(path).map((r) => r.parts);
 const button = (name: string) => screen.getByRole('button', { name });
 const dialogText = () => within(screen.getByRole('alert'));
@@ -320,6 +321,17 @@ describe('CreateLotto and UpdateLotto', () => {
       ['SAFETY_KEY', 'SK-17'],
       ['SAFETY_TOOLS', '["Gembok","Tag"]'],
     ]);
+  });
+
+  it("edit from the menu's strip: after the save only the list stands above the menu", async () => {
+    server = fakeServer({ [UPDATE]: { json: { status: 200 } }, [VIEW]: list200([A]) });
+    const app = openAt(['SafetyMenu', 'LottoDetail', 'UpdateLotto'], { list: JSON.stringify(A) });
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Input Equipment ...').props.value).toBe('EQ-4410'),
+    );
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(app.stackNames()).toEqual(['LoggedOut', 'SafetyMenu', 'Lotto']));
+    expect(await alertSays('Update Lotto Success')).toBeTruthy();
   });
 
   it.each<[string, object, boolean, string]>([
