@@ -46,7 +46,13 @@ export default function SIOCertificationHistori() {
         statusBarColor={RavunaColors.green03}
         onBack={() => openRoute(navigation, 'SIOCertification')}
       />
-      <LoadView state={state} spinner={<Spinner />} picture={(line) => <NoData text={line} />}>
+      <LoadView
+        state={state}
+        spinner={<Spinner />}
+        picture={(line) => <NoData text={line} />}
+        // A history that failed to load can be pulled to try again.
+        onRefresh={state.phase === 'failed' ? () => void load(null) : undefined}
+      >
         {(entries) => (
           <ScrollView contentContainerStyle={styles.column}>
             {(entries ?? []).map((entry, index) => (
