@@ -16,9 +16,9 @@ export function DropDown({
 }: DropDownProps) {
   const held = items.find((item) => item.value === value);
   const shown = shownItem(items, value);
-  // A value that no item holds shows the first item through a stand-in option that cannot be
-  // chosen, so that choosing the first item itself is still a change the form hears.
-  const standIn = !held && shown !== undefined;
+  // A value that no item holds shows the first item (nothing held: the placeholder) through a
+  // stand-in option that cannot be chosen, so that choosing any item is a change the form hears.
+  const standIn = !held && (shown !== undefined || value === null);
   return (
     <View style={DropDownLook.field}>
       {createElement(
@@ -45,7 +45,11 @@ export function DropDown({
           },
         },
         standIn &&
-          createElement('option', { key: 'none', value: 'none', hidden: true }, shown.label),
+          createElement(
+            'option',
+            { key: 'none', value: 'none', hidden: true },
+            shown?.label ?? placeholder ?? '',
+          ),
         // Options are told apart by position: two items may share a value.
         items.map((item, index) =>
           createElement('option', { key: index, value: String(index) }, item.label),

@@ -8,10 +8,16 @@ const ITEMS = [
 ];
 
 // The browser's select, rendered as its elements: which option is chosen, and what a pick sends.
-function select(value: string) {
+function select(value: string | null, placeholder?: string) {
   const onChange = jest.fn();
   const { UNSAFE_getByType } = render(
-    <DropDown items={ITEMS} value={value} onChange={onChange} accessibilityLabel="Hose" />,
+    <DropDown
+      items={ITEMS}
+      value={value}
+      onChange={onChange}
+      placeholder={placeholder}
+      accessibilityLabel="Hose"
+    />,
   );
   const element = UNSAFE_getByType('select' as never);
   const options = element.findAllByType('option' as never).map((option) => ({
@@ -32,6 +38,14 @@ it('a held value chooses its own option', () => {
 it('a value no item holds shows the first item, and picking that item is still heard', () => {
   const { chosen, options, pick, onChange } = select('');
   expect(options[0]).toEqual({ value: 'none', label: 'Baik', hidden: true });
+  expect(chosen).toBe('none');
+  pick(0);
+  expect(onChange).toHaveBeenCalledWith('V');
+});
+
+it('nothing held shows the placeholder, never the first item, and picking the first is heard', () => {
+  const { chosen, options, pick, onChange } = select(null, 'Choose Time ...');
+  expect(options[0]).toEqual({ value: 'none', label: 'Choose Time ...', hidden: true });
   expect(chosen).toBe('none');
   pick(0);
   expect(onChange).toHaveBeenCalledWith('V');

@@ -6,16 +6,20 @@ export type DropDownItem = { label: string; value: string };
 
 export type DropDownProps = {
   items: DropDownItem[];
-  /** The chosen value; one that no item holds shows the first item. */
-  value: string;
+  /**
+   * The chosen value; one that no item holds shows the first item. Null is nothing held: the
+   * drop-down shows its placeholder (or nothing), so it never shows a choice it would not send.
+   */
+  value: string | null;
   onChange: (value: string) => void;
   /** Shown by platforms whose drop-down has a placeholder, while there is no item. */
   placeholder?: string;
   accessibilityLabel?: string;
 };
 
-/** The item a drop-down shows for `value`: the one holding it, else the first. */
-export function shownItem(items: DropDownItem[], value: string): DropDownItem | undefined {
+/** The item a drop-down shows for `value`: the one holding it, else the first; none for null. */
+export function shownItem(items: DropDownItem[], value: string | null): DropDownItem | undefined {
+  if (value === null) return undefined;
   return items.find((item) => item.value === value) ?? items[0];
 }
 

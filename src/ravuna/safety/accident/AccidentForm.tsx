@@ -1,16 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { today } from '../../../lib/dates';
-import type { Scalar } from '../../../lib/decode';
-import { BusyDialog, showAlert } from '../../../lib/dialog';
-import { debug } from '../../../lib/log';
+import { noRecordId } from '../../../lib/http';
+import type { LoadState } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
-import { isOk } from '../../../lib/status';
-import { text } from '../../../lib/text';
 import { DateField } from '../../../ui/DateField';
 import { PickerFieldLook } from '../../../ui/fieldLook';
+import { LoadView } from '../../../ui/LoadView';
 import { TimeField } from '../../../ui/TimeField';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
@@ -19,6 +17,10 @@ import { PhotoFrame, useRavunaPhoto } from '../../kit/PhotoFrame';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
+import { EmptyState } from '../../apd/EmptyState';
+import { plainAlert, useRavunaWrite } from '../../kit/ravunaWrite';
+import { openListInstead } from '../loto/leave';
+import { Spinner } from '../loto/blocks';
 import { createAccident, updateAccident } from './api';
 import {
   ACCIDENT_EMPLOYEE,
@@ -43,45 +45,40 @@ import {
   pickWitness,
   shownDate,
 } from './rules';
-import type { AccidentValues, TextField } from './types';
-import { plainAlert } from '../../kit/ravunaWrite';
+import type { AccidentEmployeeRow, AccidentValues, TextField } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
 
-/** What a form opens with: the values, the report's id and its stored photo path ("" for none). */
-export type FormStart = { id: Scalar; values: AccidentValues; photo: string };
+/**
+ * What a form opens with: the values, the report's id ("" for none) and its stored photo path
+ * ("" for none).
+ */
+export type FormStart = { id: string; values: AccidentValues; photo: string };
 
 const PHOTO_LABEL = 'Upload Foto (jpg, png) max : 500 kb';
 
 /**
  * The accident form of both screens: one long page of the report's fields, the victim and the
- * witness picked from the directory, one photo, and "Submit". `start` may come after the first
- * draw (a stored record being read); the form shows empty fields until then.
+ * witness picked from the directory, one photo, and "Submit". The update form passes the read
+ * of its report (`reading`), whose spinner or failure stands in place of the fields until
+ * `start` comes.
  */
 export function AccidentForm({
   mode,
   start,
-  missing = false,
+  reading = null,
 }: {
   mode: FormMode;
   start: FormStart | null;
-  /** The stored report could not be read: there is nothing to save, and Submit says so. */
-  missing?: boolean;
+  reading?: LoadState<unknown> | null;
 }) {
   const navigation = useNavigation<Nav>();
   const [values, setValues] = useState<AccidentValues | null>(start?.values ?? null);
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
+  // An employee's age is the directory's; when it gives none, the user types it.
+  const [ageTyped, setAgeTyped] = useState(false);
+  const { write } = useRavunaWrite();
   const photo = useRavunaPhoto();
   const { showStored } = photo;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (start === null) return;
@@ -95,14 +92,20 @@ export function AccidentForm({
   const change = (next: (was: AccidentValues) => AccidentValues) =>
     setValues((was) => (was === null ? was : next(was)));
   const employee = held('STAT_VICT') === '1';
-  const look = (field: TextField): FieldLook => lookOf(mode.rules[field] ?? 'typed', employee);
+  const look = (field: TextField): FieldLook =>
+    field === 'AGE' && employee && ageTyped
+      ? 'typed'
+      : lookOf(mode.rules[field] ?? 'typed', employee);
 
-  const submit = async () => {
-    if (running.current) return;
-    if (values === null) {
-      if (missing) showAlert('Error', mode.failure, [{ text: 'Okay' }]);
-      return;
-    }
+  const pickEmployee = (row: AccidentEmployeeRow) => {
+    if (values === null) return;
+    const picked = pickVictim(values, row, today());
+    setAgeTyped(picked.AGE === '');
+    setValues(picked);
+  };
+
+  const submit = () => {
+    if (values === null) return;
     if (mode.checks) {
       const failure = firstFailure(createChecks(values));
       if (failure !== null) {
@@ -110,20 +113,20 @@ export function AccidentForm({
         return;
       }
     }
-    running.current = true;
-    setSaving(true);
-    const result = mode.showsId
-      ? await updateAccident(start?.id, values, photo.slot)
-      : await createAccident(values, photo.slot);
-    running.current = false;
-    if (mounted.current) setSaving(false);
-    if (result.kind === 'json' && isOk(result.body.status)) {
-      showAlert('Success', mode.success, [{ text: 'Okay' }]);
-      if (mounted.current) openRoute(navigation, 'AccidentReport');
-      return;
-    }
-    debug('accident save', result.kind);
-    showAlert('Error', mode.failure, [{ text: 'Okay' }]);
+    const id = start?.id ?? '';
+    void write({
+      label: 'accident save',
+      busy: mode.busy,
+      send: (token) => {
+        if (!mode.showsId) return createAccident(token, values, photo.slot);
+        // An update names its report by id: without one nothing is sent.
+        return id === '' ? noRecordId() : updateAccident(token, id, values, photo.slot);
+      },
+      success: mode.success,
+      failure: mode.failure,
+      button: 'Okay',
+      then: (nav) => openListInstead(nav, 'AccidentReport', mode.leaving),
+    });
   };
 
   const draw = (entry: FormEntry): ReactNode => {
@@ -181,7 +184,10 @@ export function AccidentForm({
             <DropDown
               items={KIND_ITEMS}
               value={held('STAT_VICT')}
-              onChange={(kind) => change((was) => chooseKind(was, kind, mode.keepsVictimOnKind))}
+              onChange={(kind) => {
+                if (!mode.keepsVictimOnKind) setAgeTyped(false);
+                change((was) => chooseKind(was, kind, mode.keepsVictimOnKind));
+              }}
               accessibilityLabel="Status Karyawan"
             />
           </Card>
@@ -203,7 +209,7 @@ export function AccidentForm({
             <SearchAsYouTypePanel
               use={ACCIDENT_EMPLOYEE}
               label={held('BADGE_VICT')}
-              onPick={(_label, _code, row) => change((was) => pickVictim(was, row, today()))}
+              onPick={(_label, _code, row) => pickEmployee(row)}
               withoutButton={!employee}
               accessibilityLabel="No. Badge Korban"
             />
@@ -246,6 +252,18 @@ export function AccidentForm({
     }
   };
 
+  const page = (
+    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      {mode.showsId && <Text style={styles.heading}>{`Accident Update ${start?.id ?? ''}`}</Text>}
+      {FORM_LAYOUT.map((entry, index) => (
+        <View key={index}>{draw(entry)}</View>
+      ))}
+      <Pressable accessibilityRole="button" style={styles.submit} onPress={submit}>
+        <Text style={RavunaStyles.buttonText}>Submit</Text>
+      </Pressable>
+    </ScrollView>
+  );
+
   return (
     <View style={RavunaStyles.wrapper}>
       <RavunaHeader
@@ -256,17 +274,18 @@ export function AccidentForm({
           mode.backSteps ? navigation.goBack() : openRoute(navigation, 'AccidentReport')
         }
       />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        {mode.showsId && <Text style={styles.heading}>{`Accident Update ${text(start?.id)}`}</Text>}
-        {FORM_LAYOUT.map((entry, index) => (
-          <View key={index}>{draw(entry)}</View>
-        ))}
-        <Pressable accessibilityRole="button" style={styles.submit} onPress={() => void submit()}>
-          <Text style={RavunaStyles.buttonText}>Submit</Text>
-        </Pressable>
-      </ScrollView>
+      {reading === null ? (
+        page
+      ) : (
+        <LoadView
+          state={reading}
+          spinner={<Spinner />}
+          picture={(line) => <EmptyState text={line} />}
+        >
+          {() => page}
+        </LoadView>
+      )}
       <FooterTabBar menu="Safety" navigation={navigation} />
-      <BusyDialog visible={saving} title={mode.busy} />
     </View>
   );
 }

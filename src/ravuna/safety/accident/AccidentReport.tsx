@@ -1,10 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,20 +11,22 @@ import {
   View,
 } from 'react-native';
 
-import { useNewestLoad } from '../../../lib/hooks';
+import { fromReply, useLoad, useLoadOnFocus } from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
+import { LoadView } from '../../../ui/LoadView';
 import { EmptyState } from '../../apd/EmptyState';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
+import { SearchRow } from '../../kit/SafetyScreen';
 import { RavunaStyles } from '../../kit/styles';
 import { AccidentReportRow } from './AccidentReportRow';
-import { loadAccidents, searchAccidents } from './api';
+import { loadAccidents } from './api';
 import { ON_IOS } from './onIos';
-import { addButtonBottom, applyListReply, type ListState } from './rules';
-import { SearchRow } from '../../kit/SafetyScreen';
+import { addButtonBottom, listRows } from './rules';
+import type { AccidentRecord } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -40,33 +37,30 @@ type Ask = 'all' | { search: string };
 export default function AccidentReport() {
   const navigation = useNavigation<Nav>();
   const { height } = useWindowDimensions();
-  const [shown, setShown] = useState<ListState>({ rows: [], empty: false });
-  const [busy, setBusy] = useState(true);
   const [search, setSearch] = useState('');
 
-  // A load and a search may overlap: only the newest one's reply is applied.
-  const ask = useCallback(async (current: () => boolean, what: Ask | null) => {
-    if (what === null) return;
-    setBusy(true);
-    const searching = what !== 'all';
-    const result = searching ? await searchAccidents(what.search) : await loadAccidents();
-    if (!current()) return;
-    // The rows carry victims' addresses and social-security numbers: only their count is logged.
-    if (result.kind === 'json') {
-      debug('accident list', result.body.status, result.body.data?.length ?? 'no data');
-    } else debug('accident list', result.kind);
-    setShown((was) => applyListReply(was, result, searching));
-    setBusy(false);
-  }, []);
-  const { load } = useNewestLoad(ask, null);
+  // A load and a search may overlap: only the newest one's reply is applied. A ready null is
+  // an answer without a list: "No Data!".
+  const { state, load } = useLoad<Ask, AccidentRecord[] | null>(
+    async (what, token) => {
+      const result = await loadAccidents(token, what === 'all' ? undefined : what.search);
+      // The rows carry victims' addresses and social-security numbers: only their count is
+      // logged.
+      if (result.kind === 'json') {
+        debug('accident list', result.body.status, result.body.data?.length ?? 'no data');
+      }
+      return fromReply(result, listRows);
+    },
+    { label: 'accident list' },
+  );
 
   const loadAll = useCallback(() => {
     setSearch('');
     void load('all');
   }, [load]);
-  useFocusEffect(loadAll);
+  useLoadOnFocus(loadAll);
 
-  const open = (row: ListState['rows'][number]) =>
+  const open = (row: AccidentRecord) =>
     handOver(navigation, [['list', row]], 'AccidentReportDetail').catch((error: unknown) =>
       debug('accident hand-over', String(error)),
     );
@@ -81,28 +75,34 @@ export default function AccidentReport() {
       />
       <SearchRow value={search} onChangeText={setSearch} onSearch={() => void load({ search })} />
       <View style={styles.content}>
-        {busy ? (
-          <View style={styles.centre}>
-            <ActivityIndicator size="large" color={RavunaColors.green01} />
-          </View>
-        ) : shown.empty ? (
-          <EmptyState text="No Data!" />
-        ) : (
-          <FlatList
-            data={shown.rows}
-            keyExtractor={(row, index) => `${String(row.ID)}-${index}`}
-            renderItem={({ item }) => <AccidentReportRow row={item} onPress={() => open(item)} />}
-            contentContainerStyle={styles.rows}
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={loadAll}
-                colors={[RavunaColors.green01]}
-                tintColor={RavunaColors.green01}
-              />
-            }
-          />
-        )}
+        <LoadView
+          state={state}
+          spinner={
+            <View style={styles.centre}>
+              <ActivityIndicator size="large" color={RavunaColors.green01} />
+            </View>
+          }
+          picture={(line) => <EmptyState text={line} />}
+          // A list that failed to load can be pulled to try again; "No Data!" cannot.
+          onRefresh={state.phase === 'failed' ? loadAll : undefined}
+        >
+          {(rows) => (
+            <FlatList
+              data={rows ?? []}
+              keyExtractor={(row, index) => `${String(row.ID)}-${index}`}
+              renderItem={({ item }) => <AccidentReportRow row={item} onPress={() => open(item)} />}
+              contentContainerStyle={styles.rows}
+              refreshControl={
+                <RefreshControl
+                  refreshing={false}
+                  onRefresh={loadAll}
+                  colors={[RavunaColors.green01]}
+                  tintColor={RavunaColors.green01}
+                />
+              }
+            />
+          )}
+        </LoadView>
       </View>
       <Pressable
         accessibilityRole="button"

@@ -1,24 +1,23 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BusyDialog, showAlert } from '../../../lib/dialog';
+import { showAlert } from '../../../lib/dialog';
+import { noRecordId } from '../../../lib/http';
+import { useLoad, useLoadOnFocus } from '../../../lib/load';
 import { debug } from '../../../lib/log';
-import { openRoute } from '../../../lib/navigation';
-import { isOk } from '../../../lib/status';
+import { openInstead } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
+import { LoadView } from '../../../ui/LoadView';
+import { EmptyState } from '../../apd/EmptyState';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { HeaderIcon } from '../../kit/HeaderIcon';
 import { handOver } from '../../kit/menuLoads';
 import { StoredPhoto } from '../../kit/PhotoFrame';
 import { RavunaHeader } from '../../kit/RavunaHeader';
+import { useRavunaWrite } from '../../kit/ravunaWrite';
 import { RavunaStyles } from '../../kit/styles';
+import { Spinner } from '../loto/blocks';
 import { victimLine } from './AccidentReportRow';
 import { deleteAccident } from './api';
 import { canChange, DETAIL_LINES } from './rules';
@@ -28,48 +27,38 @@ type Nav = NavigationProp<ParamListBase>;
 
 const orderPicture = require('../../../../assets/images/imgorder.png');
 
+/** The report's id as the server names it; null when it has none. */
+function reportId(record: AccidentRecord): string | null {
+  const id = text(record.ID);
+  return id === '' ? null : id;
+}
+
 /** The report the list or the menu's strip handed over under `list`, read anew at each return. */
 export default function AccidentReportDetail() {
   const navigation = useNavigation<Nav>();
-  const [record, setRecord] = useState<AccidentRecord | null>(null);
-  const [deleting, setDeleting] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { state, load } = useLoad<null, AccidentRecord>(handedOverRecord, {
+    label: 'accident detail',
+  });
+  useLoadOnFocus(() => load(null));
+  const record = state.phase === 'ready' ? state.value : null;
+  const { write } = useRavunaWrite();
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      handedOverRecord()
-        .then((read) => {
-          if (live) setRecord(read);
-        })
-        .catch((error: unknown) => debug('accident detail', String(error)));
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
+  // A detail opened from the menu's strip gives way to the list: no copy of this report stays
+  // behind it.
+  const toList = (nav: Nav) => openInstead(nav, 'AccidentReport', 'AccidentReportDetail');
 
-  const deleteNow = async (shown: AccidentRecord) => {
-    if (running.current) return;
-    running.current = true;
-    setDeleting(true);
-    const result = await deleteAccident(shown.ID);
-    running.current = false;
-    if (mounted.current) setDeleting(false);
-    if (result.kind === 'json' && isOk(result.body.status)) {
-      showAlert('Success', 'Delete Success', [{ text: 'Okay' }]);
-      if (mounted.current) openRoute(navigation, 'AccidentReport');
-      return;
-    }
-    debug('accident delete', result.kind);
-    showAlert('Error', 'Delete Failed', [{ text: 'Okay' }]);
+  const deleteNow = (shown: AccidentRecord) => {
+    const id = reportId(shown);
+    void write({
+      label: 'accident delete',
+      busy: 'Deleting Accident Report ..',
+      // A report without an id cannot be named to the server.
+      send: (token) => (id === null ? noRecordId() : deleteAccident(token, id)),
+      success: 'Delete Success',
+      failure: 'Delete Failed',
+      button: 'Okay',
+      then: toList,
+    });
   };
 
   const confirmDelete = (shown: AccidentRecord) =>
@@ -77,7 +66,7 @@ export default function AccidentReportDetail() {
       'Apakah Anda Yakin Ingin Menghapus',
       text(shown.ID),
       [
-        { text: 'Yes', onPress: () => void deleteNow(shown) },
+        { text: 'Yes', onPress: () => deleteNow(shown) },
         { text: 'Cancel', style: 'cancel' },
       ],
       { cancelable: false },
@@ -88,14 +77,13 @@ export default function AccidentReportDetail() {
       (error: unknown) => debug('accident hand-over', String(error)),
     );
 
-  const photo = record?.PICT_BEFORE;
   return (
     <View style={RavunaStyles.wrapper}>
       <RavunaHeader
         title="Accident Detail Report"
         color={RavunaColors.green01}
         statusBarColor={RavunaColors.green03}
-        onBack={() => openRoute(navigation, 'AccidentReport')}
+        onBack={() => toList(navigation)}
         right={
           record !== null &&
           canChange(record) && (
@@ -106,32 +94,44 @@ export default function AccidentReportDetail() {
           )
         }
       />
-      {record !== null && (
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <Text style={styles.heading}>{`Accident Detail ${victimLine(record)}`}</Text>
-          <View style={styles.frame}>
-            {typeof photo === 'string' && photo !== '' ? (
-              <StoredPhoto path={photo} withSuffix testID="accident photo" />
-            ) : (
-              <Image
-                testID="accident placeholder"
-                source={orderPicture}
-                style={styles.placeholder}
-                resizeMode="contain"
-              />
-            )}
-          </View>
-          {DETAIL_LINES.map(([label, value]) => (
-            <View key={label} style={styles.pair}>
-              <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value}>{value(record)}</Text>
-            </View>
-          ))}
-        </ScrollView>
-      )}
+      {/* A return into view reads the key again behind the report on show. */}
+      <LoadView
+        state={state}
+        keepWhileBusy
+        spinner={<Spinner />}
+        picture={(line) => <EmptyState text={line} />}
+      >
+        {(shown) => <ReportBody record={shown} />}
+      </LoadView>
       <FooterTabBar menu="Safety" navigation={navigation} />
-      <BusyDialog visible={deleting} title="Deleting Accident Report .." />
     </View>
+  );
+}
+
+function ReportBody({ record }: { record: AccidentRecord }) {
+  const photo = record.PICT_BEFORE;
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <Text style={styles.heading}>{`Accident Detail ${victimLine(record)}`}</Text>
+      <View style={styles.frame}>
+        {typeof photo === 'string' && photo !== '' ? (
+          <StoredPhoto path={photo} withSuffix testID="accident photo" />
+        ) : (
+          <Image
+            testID="accident placeholder"
+            source={orderPicture}
+            style={styles.placeholder}
+            resizeMode="contain"
+          />
+        )}
+      </View>
+      {DETAIL_LINES.map(([label, value]) => (
+        <View key={label} style={styles.pair}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{value(record)}</Text>
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 

@@ -6,6 +6,6 @@ import { emptyValues } from './rules';
 
 /** A new accident report; the form starts empty each time it opens. */
 export default function CreateAccidentReport() {
-  const [start] = useState<FormStart>(() => ({ id: null, values: emptyValues(), photo: '' }));
+  const [start] = useState<FormStart>(() => ({ id: '', values: emptyValues(), photo: '' }));
   return <AccidentForm mode={CREATE_MODE} start={start} />;
 }

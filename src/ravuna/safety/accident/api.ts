@@ -1,27 +1,26 @@
-import { statusReply, type Scalar } from '../../../lib/decode';
+import { statusReply } from '../../../lib/decode';
 import { postForm, type Decoder, type HttpResult, type Part } from '../../../lib/http';
 import type { PhotoSlot } from '../../../lib/photos';
-import { getToken } from '../../../lib/token';
 import { RavunaConfig } from '../../kit/config';
 import { photoParts } from '../../kit/PhotoFrame';
 import { accidentListReply, SENT_FIELDS, type AccidentValues } from './types';
 
 const ACCIDENT = 'api/v_mobile/safety/accident/';
 
-// Every request reads the session token just before it is sent.
-async function post<T>(path: string, parts: Part[], decoder: Decoder<T>): Promise<HttpResult<T>> {
-  const token = (await getToken()) ?? '';
+// The token comes from the caller, read just before the request goes.
+function post<T>(
+  token: string,
+  path: string,
+  parts: Part[],
+  decoder: Decoder<T>,
+): Promise<HttpResult<T>> {
   return postForm(RavunaConfig.SERVERHOST, path, [['token', token], ...parts], decoder);
 }
 
-/** Every report. */
-export function loadAccidents() {
-  return post(`${ACCIDENT}view`, [], accidentListReply);
-}
-
-/** The reports that match the search box's text (which may be empty). */
-export function searchAccidents(search: string) {
-  return post(`${ACCIDENT}view`, [['search', search]], accidentListReply);
+/** Every report, or the reports that match the search box's text (which may be empty). */
+export function loadAccidents(token: string, search?: string) {
+  const parts: Part[] = search === undefined ? [] : [['search', search]];
+  return post(token, `${ACCIDENT}view`, parts, accidentListReply);
 }
 
 /** The saved fields in the server's order; the photo only when one was picked on the form. */
@@ -31,15 +30,21 @@ export function accidentParts(values: AccidentValues, photo: PhotoSlot): Part[] 
   );
 }
 
-export function createAccident(values: AccidentValues, photo: PhotoSlot) {
-  return post(`${ACCIDENT}create`, accidentParts(values, photo), statusReply);
+export function createAccident(token: string, values: AccidentValues, photo: PhotoSlot) {
+  return post(token, `${ACCIDENT}create`, accidentParts(values, photo), statusReply);
 }
 
 /** The whole record again, its `ID` first; the server keeps the stored photo unless one is sent. */
-export function updateAccident(id: Scalar, values: AccidentValues, photo: PhotoSlot) {
-  return post(`${ACCIDENT}update`, [['ID', id], ...accidentParts(values, photo)], statusReply);
+export function updateAccident(
+  token: string,
+  id: string,
+  values: AccidentValues,
+  photo: PhotoSlot,
+) {
+  const parts: Part[] = [['ID', id], ...accidentParts(values, photo)];
+  return post(token, `${ACCIDENT}update`, parts, statusReply);
 }
 
-export function deleteAccident(id: Scalar) {
-  return post(`${ACCIDENT}delete`, [['ID', id]], statusReply);
+export function deleteAccident(token: string, id: string) {
+  return post(token, `${ACCIDENT}delete`, [['ID', id]], statusReply);
 }

@@ -1,3 +1,4 @@
+import type { RouteName } from '../../../lib/navigation';
 import type { PanelUse } from '../../kit/lookups';
 import { accidentEmployeeRow, type AccidentEmployeeRow, type TextField } from './types';
 
@@ -34,6 +35,8 @@ export type FormMode = {
   busy: string;
   success: string;
   failure: string;
+  /** The screens that give way to the list after a save, outermost first. */
+  leaving: RouteName[];
   /** The victim and witness fields; every other text field is typed in both forms. */
   rules: Partial<Record<TextField, FieldRule>>;
 };
@@ -48,6 +51,7 @@ export const CREATE_MODE: FormMode = {
   busy: 'Creating Accident Report ..',
   success: 'Create Accident Success',
   failure: 'Create Accident Failed',
+  leaving: ['CreateAccidentReport'],
   rules: {
     NAME_VICT: 'typedUnlessEmployee',
     AGE: 'typedUnlessEmployee',
@@ -72,6 +76,7 @@ export const UPDATE_MODE: FormMode = {
   busy: 'Updating Accident Report ..',
   success: 'Update Accident Success',
   failure: 'Update Accident Failed',
+  leaving: ['AccidentReportDetail', 'AccidentReportUpdate'],
   rules: {
     NAME_VICT: 'typed',
     AGE: 'typedUnlessEmployee',

@@ -1,4 +1,5 @@
-import type { HttpResult } from '../../../lib/http';
+import { decodeBody, type HttpResult } from '../../../lib/http';
+import { fromReply } from '../../../lib/load';
 import { EMPTY_SLOT } from '../../../lib/photos';
 import { RavunaColors } from '../../kit/colors';
 import { trimBadge } from '../../kit/badges';
@@ -6,7 +7,6 @@ import { accidentParts } from './api';
 import {
   addButtonBottom,
   ageOn,
-  applyListReply,
   canChange,
   chooseKind,
   createChecks,
@@ -14,10 +14,15 @@ import {
   emptyValues,
   firstFailure,
   statusBadge,
+  listRows,
   valuesOf,
-  type ListState,
 } from './rules';
-import { accidentRecord, type AccidentListReply, type AccidentValues } from './types';
+import {
+  accidentListReply,
+  accidentRecord,
+  type AccidentListReply,
+  type AccidentValues,
+} from './types';
 
 const day = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
 
@@ -29,10 +34,21 @@ describe('the age of a picked victim', () => {
     ['1996-01-01', day(2026, 1, 1, 0, 30), '30'],
     ['05-MAR-1990', day(2026, 3, 5), '36'],
     ['2026-12-17', day(2026, 12, 17), '0'],
+    // the directory's other forms of a date
+    ['1990-04-12 00:00:00', day(2026, 4, 11), '35'],
+    ['1990-04-12T08:00:00.000Z', day(2026, 4, 12), '36'],
+    ['12/04/1990', day(2026, 4, 12), '36'],
+    ['12-04-1990', day(2026, 4, 11), '35'],
+    ['1.4.1990', day(2026, 4, 1), '36'],
+    ['1990/4/12', day(2026, 4, 12), '36'],
+    ['19900412', day(2026, 4, 12), '36'],
+    // no age to be had: the form lets the user type it
     ['2027-12-17', day(2026, 12, 17), ''],
     ['2026-12-18', day(2026, 12, 17, 23, 59), ''],
     ['belum diisi', day(2026, 12, 17), ''],
     ['1990-02-30', day(2026, 12, 17), ''],
+    ['30/02/1990', day(2026, 12, 17), ''],
+    ['04/13/1990', day(2026, 12, 17), ''],
     ['', day(2026, 12, 17), ''],
     [null, day(2026, 12, 17), ''],
   ])('born %p, on %p: %p', (birth, now, age) => {
@@ -76,41 +92,34 @@ describe('badges', () => {
 
 describe('list replies', () => {
   const ROW = { ID: 1, NAME_VICT: 'Rudi' };
-  const BEFORE: ListState = { rows: [ROW], empty: false };
-  const EMPTY_BEFORE: ListState = { rows: [], empty: true };
-  const json = (body: unknown): HttpResult<AccidentListReply> => ({
-    kind: 'json',
-    body: body as AccidentListReply,
-  });
   const network: HttpResult<AccidentListReply> = { kind: 'network', error: 'offline' };
-  const badData: HttpResult<AccidentListReply> = { kind: 'bad-data', issue: 'data' };
-  const found = [{ ID: '2', NAME_VICT: 'Wati' }];
+  const shown = (result: HttpResult<AccidentListReply>) => {
+    const outcome = fromReply(result, listRows);
+    return outcome.ok ? outcome.value : 'failed';
+  };
+  const reply = (body: unknown) => decodeBody(accidentListReply, body);
 
-  it.each<[string, ListState, HttpResult<AccidentListReply>, boolean, ListState]>([
-    ['load, 200', BEFORE, json({ status: 200, data: found }), false, { rows: found, empty: false }],
-    [
-      'search, "200"',
-      BEFORE,
-      json({ status: '200', data: found }),
-      true,
-      { rows: found, empty: false },
-    ],
-    [
-      'load, 200 with []',
-      EMPTY_BEFORE,
-      json({ status: 200, data: [] }),
-      false,
-      { rows: [], empty: false },
-    ],
-    ['load, 200 without data', BEFORE, json({ status: 200 }), false, { rows: [], empty: true }],
-    ['load, refused', BEFORE, json({ status: 422, data: found }), false, { rows: [], empty: true }],
-    ['search, refused', BEFORE, json({ status: 422 }), true, { rows: [], empty: true }],
-    ['load, no connection', BEFORE, network, false, BEFORE],
-    ['load, bad data', EMPTY_BEFORE, badData, false, EMPTY_BEFORE],
-    ['search, no connection', BEFORE, network, true, { rows: [], empty: false }],
-    ['search, bad data, after a refusal', EMPTY_BEFORE, badData, true, EMPTY_BEFORE],
-  ])('%s', (_label, before, result, search, after) => {
-    expect(applyListReply(before, result, search)).toEqual(after);
+  it.each<[string, HttpResult<AccidentListReply>, unknown]>([
+    ['200', reply({ status: 200, data: [ROW] }), [ROW]],
+    ['"200"', reply({ status: '200', data: [ROW] }), [ROW]],
+    ['200 with []', reply({ status: 200, data: [] }), []],
+    ['200 without data', reply({ status: 200 }), null],
+    ['refused', reply({ status: 422, data: [ROW] }), 'failed'],
+    ['no status', reply({ data: null }), 'failed'],
+    ['a list of no records', reply({ status: 200, data: [null, 1, 'x'] }), 'failed'],
+    ['no connection', network, 'failed'],
+  ])('%s', (_label, result, expected) => {
+    expect(shown(result)).toEqual(expected);
+  });
+
+  it('a report with numbers or odd members stays in the list, its numbers as they came', () => {
+    const result = reply({
+      status: 200,
+      data: [{ ID: 31, AGE: 34, SHIFT: 1, NAME_VICT: 'Rudi', PICT_BEFORE: false, NOTE: {} }],
+    });
+    expect(shown(result)).toEqual([
+      { ID: 31, AGE: 34, SHIFT: 1, NAME_VICT: 'Rudi', PICT_BEFORE: null, NOTE: null },
+    ]);
   });
 });
 

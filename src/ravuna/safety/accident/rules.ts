@@ -1,5 +1,5 @@
 import { parseYmd, toYmd } from '../../../lib/dates';
-import type { HttpResult } from '../../../lib/http';
+import { REFUSED } from '../../../lib/load';
 import { isOk } from '../../../lib/status';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
@@ -31,23 +31,13 @@ export function addButtonBottom(ios: boolean, windowHeight: number): number {
   return ios && (windowHeight === 812 || windowHeight === 896) ? 80 : 50;
 }
 
-/** What the list shows: its rows, or the empty box when `empty` is on. */
-export type ListState = { rows: AccidentRecord[]; empty: boolean };
-
 /**
- * A list reply applied to what shows. The whole list: a failure leaves everything as it was.
- * A search: a failure empties the rows but leaves the empty flag. A refusal, or a reply
- * without `data`, shows "No Data!" either way.
+ * The rows of a list or search reply: `status` 200 (or "200") is an answer, whose missing
+ * `data` is no list at all (null: "No Data!") and whose empty one an empty list; any other
+ * reply is a refusal.
  */
-export function applyListReply(
-  shown: ListState,
-  result: HttpResult<AccidentListReply>,
-  search: boolean,
-): ListState {
-  if (result.kind !== 'json') return search ? { rows: [], empty: shown.empty } : shown;
-  const { status, data } = result.body;
-  if (isOk(status) && data !== null && data !== undefined) return { rows: data, empty: false };
-  return { rows: [], empty: true };
+export function listRows(body: AccidentListReply): AccidentRecord[] | null | typeof REFUSED {
+  return isOk(body.status) ? (body.data ?? null) : REFUSED;
 }
 
 /** The victim kind's text, which the server keeps beside the code. */
@@ -110,14 +100,37 @@ export function chooseKind(
   return next;
 }
 
+const two = (n: string) => n.padStart(2, '0');
+
+/**
+ * A birth date as the directory may give it: "YYYY-MM-DD" (with a time after it or not),
+ * "YYYY/MM/DD", "DD-MMM-YYYY", a day first as "DD/MM/YYYY", "DD-MM-YYYY" or "DD.MM.YYYY", or
+ * "YYYYMMDD"; null for anything else ("belum diisi") or a day that is not on the calendar.
+ */
+export function readBirthDate(value: unknown): Date | null {
+  if (typeof value !== 'string') return null;
+  const trimmed = value.trim();
+  const named = toYmd(trimmed);
+  if (named !== null) return parseYmd(named);
+  const yearFirst =
+    /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[T ]\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/.exec(
+      trimmed,
+    );
+  if (yearFirst) return parseYmd(`${yearFirst[1]}-${two(yearFirst[2])}-${two(yearFirst[3])}`);
+  const dayFirst = /^(\d{1,2})[-/.](\d{1,2})[-/.](\d{4})$/.exec(trimmed);
+  if (dayFirst) return parseYmd(`${dayFirst[3]}-${two(dayFirst[2])}-${two(dayFirst[1])}`);
+  const packed = /^(\d{4})(\d{2})(\d{2})$/.exec(trimmed);
+  if (packed) return parseYmd(`${packed[1]}-${packed[2]}-${packed[3]}`);
+  return null;
+}
+
 /**
  * Whole years from a birth date to `now`, by the calendar of the device: the years since the
  * birth year, less one until this year's birthday. A birth date that does not read, or that
- * lies after today, gives "" (no age), so the create form asks for one.
+ * lies after today, gives "" (no age): the form then lets the user type one.
  */
 export function ageOn(birth: unknown, now: Date): string {
-  const ymd = toYmd(birth);
-  const born = ymd === null ? null : parseYmd(ymd);
+  const born = readBirthDate(birth);
   if (born === null || born.getTime() > now.getTime()) return '';
   const birthdayPassed =
     now.getMonth() > born.getMonth() ||

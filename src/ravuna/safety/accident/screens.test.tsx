@@ -8,6 +8,7 @@ import { setLogSink } from '../../../lib/log';
 import { pickSingle } from '../../../lib/pickPhoto';
 import { storedPhotoUrl } from '../../kit/api';
 import { release } from '../../../../test/screenQueries';
+import * as token from '../../../lib/token';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -72,6 +73,9 @@ const VISITOR = {
   STATUS_REPORT: 'CLOSE',
 };
 
+/** A report whose server sends some values as numbers. */
+const NUMBERED = { ...OPEN_REPORT, AGE: 34, SHIFT: 1 };
+
 const EMPLOYEES = [
   {
     mk_nopeg: '000123',
@@ -106,7 +110,7 @@ function openList(answers: Record<string, Answer | Answer[] | ((r: never) => Ans
 }
 
 describe('accident list', () => {
-  it('loads on each focus with the search cleared; a search posts the text; a refusal shows "No Data!"', async () => {
+  it('loads on each focus with the search cleared; a search posts the text; a refusal says it failed', async () => {
     const app = openList({
       [VIEW]: [
         { json: { status: '200', data: [OPEN_REPORT, VISITOR] } },
@@ -127,7 +131,8 @@ describe('accident list', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Type something here'), 'kiln');
     expect(sent(VIEW)).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Search'));
-    expect(await screen.findByText('No Data!')).toBeTruthy();
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByText('No Data!')).toBeNull();
     expect(screen.getByPlaceholderText('Type something here').props.value).toBe('kiln');
 
     fireEvent.press(screen.getByLabelText('Add'));
@@ -161,7 +166,7 @@ describe('accident list', () => {
     expect(screen.queryByText('No Data!')).toBeNull();
   });
 
-  it('a failed search empties the rows; a failed load leaves them; a late reply is dropped', async () => {
+  it('a failed search says so in place of the rows; a late reply is dropped', async () => {
     const late = deferred<Answer>();
     openList({
       [VIEW]: [
@@ -174,9 +179,8 @@ describe('accident list', () => {
     await screen.findByRole('button', { name: '123 - Rudi Hartono' });
     fireEvent.press(screen.getByLabelText('Search'));
     await waitFor(() => expect(sent(VIEW)).toHaveLength(2));
-    await waitFor(() =>
-      expect(screen.queryByRole('button', { name: '123 - Rudi Hartono' })).toBeNull(),
-    );
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '123 - Rudi Hartono' })).toBeNull();
     expect(screen.queryByText('No Data!')).toBeNull();
     // a search, then a second one before the first answers: only the second shows
     fireEvent.press(screen.getByLabelText('Search'));
@@ -201,7 +205,7 @@ describe('accident list', () => {
       fireEvent.press(screen.getByLabelText('Search'));
       await screen.findByRole('button', { name: ' - Tamu Pabrik' });
       fireEvent.press(screen.getByLabelText('Search'));
-      await screen.findByText('No Data!');
+      await screen.findByText('Check Your Internet Connection');
     } finally {
       setLogSink(() => undefined, false);
     }
@@ -209,7 +213,15 @@ describe('accident list', () => {
       '[accident list] 200 1',
       '[accident list] 200 1',
       '[accident list] 422 no data',
+      '[accident list] load failed refused',
     ]);
+  });
+
+  it('a report whose age and shift came as numbers is listed and handed over as it came', async () => {
+    openList({ [VIEW]: { json: { status: 200, data: [NUMBERED, VISITOR] } } });
+    fireEvent.press(await screen.findByRole('button', { name: '123 - Rudi Hartono' }));
+    expect(await screen.findByText('screen:AccidentReportDetail')).toBeTruthy();
+    expect(storeLog).toEqual([['set', 'list', JSON.stringify(NUMBERED)]]);
   });
 
   it('a tap hands the row over under list, then opens the detail', async () => {
@@ -263,6 +275,27 @@ describe('accident detail', () => {
     expect(screen.getByTestId('accident placeholder')).toBeTruthy();
     expect(screen.queryByLabelText('Delete')).toBeNull();
     expect(screen.queryByLabelText('Edit')).toBeNull();
+  });
+
+  it('a report whose age and shift came as numbers shows them', async () => {
+    openDetail(NUMBERED);
+    expect(await screen.findByText('34 Tahun')).toBeTruthy();
+    expect(screen.getByText('Shift 1')).toBeTruthy();
+  });
+
+  it('without a readable report under list says so; its back arrow opens the list', async () => {
+    resetStore({ token: 'tok', list: '"x"' });
+    server = fakeServer({});
+    const app = renderApp({
+      stack: ['LoggedOut', 'SafetyMenu', 'AccidentReportDetail'],
+      stubs: ['SafetyMenu', 'AccidentReport'],
+    });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByLabelText('Delete')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() =>
+      expect(app.stackNames()).toEqual(['LoggedOut', 'SafetyMenu', 'AccidentReport']),
+    );
   });
 
   it('delete asks with the id as text, only its buttons close it; success opens the list', async () => {
@@ -489,6 +522,78 @@ describe('create form', () => {
   });
 });
 
+describe('create form, an employee victim', () => {
+  it.each<[string, string, string | null]>([
+    ['a birth date with a time', '1990-04-12 00:00:00', '35'],
+    ['a birth date day first', '12/04/1990', '35'],
+    ['no birth date', 'belum diisi', null],
+    ['a birth date in the future', '2031-04-12', null],
+  ])('%s: the age is computed, or typed where none can be had', async (_l, born, age) => {
+    setClock(() => new Date(2026, 3, 11, 9, 0));
+    openForm('CreateAccidentReport');
+    server.on(EMPLOYEE, { json: [{ ...EMPLOYEES[0], mk_tgl_lahir: born }] });
+    server.on(CREATE, { json: { status: 200 } });
+    await screen.findByText('Create Accident Report');
+    choose('Status Karyawan', '1 - Karyawan');
+    await pickFrom('No. Badge Korban', 'Rudi', '000123 - Rudi Hartono');
+    expect(box('Umur Korban').props.value).toBe(age ?? '');
+    expect(box('Umur Korban').props.editable).toBe(age === null);
+    if (age === null) fireEvent.changeText(box('Umur Korban'), '41');
+    expect(box('Nama Korban').props.editable).toBe(false);
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(sent(CREATE)).toHaveLength(1));
+    expect(field(sent(CREATE)[0], 'AGE')).toBe(age ?? '41');
+  });
+
+  it('a save whose token cannot be read closes its busy dialog and keeps the form', async () => {
+    const app = openForm('CreateAccidentReport');
+    await screen.findByText('Create Accident Report');
+    fireEvent.changeText(box('No. Badge Korban'), '77');
+    fireEvent.changeText(box('Umur Korban'), '30');
+    fireEvent.changeText(box('No. Jamsos'), 'J-1');
+    jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('locked'));
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText('Create Accident Failed')).toBeTruthy();
+    expect(screen.queryByLabelText('Creating Accident Report ..')).toBeNull();
+    expect(server.to(CREATE)).toHaveLength(0);
+    expect(box('No. Jamsos').props.value).toBe('J-1');
+    expect(app.currentRoute()).toBe('CreateAccidentReport');
+  });
+});
+
+describe('after a save or a delete from the menu strip', () => {
+  it.each<[string, string[], (app: ReturnType<typeof renderApp>) => Promise<void>]>([
+    [
+      'the update',
+      ['AccidentReportDetail', 'AccidentReportUpdate'],
+      async () => {
+        await screen.findByText('Accident Update 31');
+        fireEvent.press(screen.getByText('Submit'));
+      },
+    ],
+    [
+      'the delete',
+      ['AccidentReportDetail'],
+      async () => {
+        fireEvent.press(await screen.findByLabelText('Delete'));
+        fireEvent.press(screen.getByText('Yes'));
+      },
+    ],
+  ])('%s leaves only the list above the menu', async (_label, above, act) => {
+    resetStore({ token: 'tok', list: JSON.stringify(OPEN_REPORT) });
+    server = fakeServer({
+      [UPDATE]: { json: { status: 200 } },
+      [DELETE]: { json: { status: 200 } },
+      [VIEW]: { json: { status: 200, data: [] } },
+    });
+    const app = renderApp({ stack: ['LoggedOut', 'SafetyMenu', ...above], stubs: ['SafetyMenu'] });
+    await act(app);
+    await waitFor(() =>
+      expect(app.stackNames()).toEqual(['LoggedOut', 'SafetyMenu', 'AccidentReport']),
+    );
+  });
+});
+
 describe('update form', () => {
   it('opens filled with the dates converted; a kind switch keeps every value; ID goes second, no photo', async () => {
     const app = openForm('AccidentReportUpdate', OPEN_REPORT);
@@ -556,13 +661,22 @@ describe('update form', () => {
     expect([field(parts, 'DATE_ACD'), field(parts, 'DATE_IN')]).toEqual(['kemarin', '']);
   });
 
-  it('without a readable report under list, Submit says the update failed and sends nothing', async () => {
+  it('without a readable report under list, the form says so and offers no Submit', async () => {
     openForm('AccidentReportUpdate');
-    await screen.findByText('Submit');
-    await act(async () => undefined);
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByText('Submit')).toBeNull();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('a report without an id is not updated: nothing is sent', async () => {
+    const app = openForm('AccidentReportUpdate', { ...OPEN_REPORT, ID: null });
+    await screen.findByText('Accident Update ');
+    await waitFor(() => expect(box('Nama Korban').props.value).toBe('Rudi Hartono'));
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Update Accident Failed')).toBeTruthy();
-    expect(server.requests).toHaveLength(0);
+    expect(sent(UPDATE)).toHaveLength(0);
+    expect(app.currentRoute()).toBe('AccidentReportUpdate');
   });
 
   it('the back arrow steps back to the detail', async () => {

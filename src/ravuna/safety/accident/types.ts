@@ -1,46 +1,48 @@
-import { maybeListOf, optText, record, scalar, z } from '../../../lib/decode';
-import { shownText } from '../../../lib/shownText';
+import { loose, looseText, maybeListOf, record, scalar, z } from '../../../lib/decode';
+import { loaded, loadFailed, type Loaded } from '../../../lib/load';
 import { getJson } from '../../../lib/store';
 
-// One accident report as the server keeps it: texts or null, and an id that comes as a number
-// or as a text. A row keeps every member it came with, because a tap hands the whole row on.
+// One accident report as the server keeps it. Every member is read loosely: a text or a
+// number as it came (an `AGE` of 34, a `SHIFT` of 1), null or another type as nothing. So no
+// odd member hides a report, and a row keeps every member it came with, because a tap hands
+// the whole row on.
 export const accidentRecord = record({
-  ID: scalar,
-  DATE_ACD: optText,
-  SHIFT: optText,
-  TIME_ACD: optText,
-  STAT_VICT: optText,
-  STAT_VICT_TEXT: optText,
-  BADGE_VICT: optText,
-  NAME_VICT: optText,
-  AGE: optText,
-  ADDRESS_VICT: optText,
-  NO_JAMSOS: optText,
-  UK_VICT: optText,
-  UK_VICT_TEXT: optText,
-  POS_TEXT: optText,
-  DATE_IN: optText,
-  PICT_BEFORE: optText,
-  WORK_TASK: optText,
-  SPV_NAME: optText,
-  LOCATION: optText,
-  LOCATION_TEXT: optText,
-  ACD_CAUSE: optText,
-  S_BADGE: optText,
-  S_NAME: optText,
-  S_POS_TEXT: optText,
-  INJ_TEXT: optText,
-  INJ_NOTE: optText,
-  FIRST_AID: optText,
-  NEXT_AID: optText,
-  SAFETY_REQ: optText,
-  ACD_RPT_TEXT: optText,
-  UNSAFE_ACT: optText,
-  UNSAFE_COND: optText,
-  NOTE: optText,
-  INV_NAME: optText,
-  CREATE_BY: optText,
-  STATUS_REPORT: optText,
+  ID: loose,
+  DATE_ACD: loose,
+  SHIFT: loose,
+  TIME_ACD: loose,
+  STAT_VICT: loose,
+  STAT_VICT_TEXT: loose,
+  BADGE_VICT: loose,
+  NAME_VICT: loose,
+  AGE: loose,
+  ADDRESS_VICT: loose,
+  NO_JAMSOS: loose,
+  UK_VICT: loose,
+  UK_VICT_TEXT: loose,
+  POS_TEXT: loose,
+  DATE_IN: loose,
+  PICT_BEFORE: loose,
+  WORK_TASK: loose,
+  SPV_NAME: loose,
+  LOCATION: loose,
+  LOCATION_TEXT: loose,
+  ACD_CAUSE: loose,
+  S_BADGE: loose,
+  S_NAME: loose,
+  S_POS_TEXT: loose,
+  INJ_TEXT: loose,
+  INJ_NOTE: loose,
+  FIRST_AID: loose,
+  NEXT_AID: loose,
+  SAFETY_REQ: loose,
+  ACD_RPT_TEXT: loose,
+  UNSAFE_ACT: loose,
+  UNSAFE_COND: loose,
+  NOTE: loose,
+  INV_NAME: loose,
+  CREATE_BY: loose,
+  STATUS_REPORT: loose,
 });
 export type AccidentRecord = z.infer<typeof accidentRecord>;
 
@@ -51,16 +53,22 @@ export type AccidentRecord = z.infer<typeof accidentRecord>;
 export const accidentListReply = record({ status: scalar, data: maybeListOf(accidentRecord) });
 export type AccidentListReply = z.infer<typeof accidentListReply>;
 
+/** A member the forms copy as text: "" for none, whatever else the directory holds there. */
+const copied = z.pipe(
+  looseText,
+  z.transform((value) => value ?? ''),
+);
+
 /** An employee of the directory, with what the accident forms copy into the victim and witness. */
 export const accidentEmployeeRow = record({
-  mk_nopeg: shownText,
-  mk_nama: shownText,
-  mk_tgl_lahir: shownText,
-  mk_tgl_masuk: shownText,
-  mk_emp_subgroup_text: shownText,
-  mk_alamat_rumah: shownText,
-  muk_short: shownText,
-  muk_nama: shownText,
+  mk_nopeg: copied,
+  mk_nama: copied,
+  mk_tgl_lahir: copied,
+  mk_tgl_masuk: copied,
+  mk_emp_subgroup_text: copied,
+  mk_alamat_rumah: copied,
+  muk_short: copied,
+  muk_nama: copied,
 });
 export type AccidentEmployeeRow = z.infer<typeof accidentEmployeeRow>;
 
@@ -106,8 +114,9 @@ export type TextField = Exclude<(typeof SENT_FIELDS)[number], 'PICT_BEFORE'>;
 /** The text values a form holds and sends; "" for a field without a value. */
 export type AccidentValues = Record<TextField, string>;
 
-/** The report a list row or the menu's strip handed over under `list`; null when it does not read. */
-export async function handedOverRecord(): Promise<AccidentRecord | null> {
-  const parsed = accidentRecord.safeParse(await getJson('list'));
-  return parsed.success ? parsed.data : null;
+/** The report a list row or the menu's strip handed over under `list`; a failed load when it does not read. */
+export async function handedOverRecord(): Promise<Loaded<AccidentRecord>> {
+  const stored = await getJson('list');
+  const parsed = stored === null ? null : accidentRecord.safeParse(stored);
+  return parsed?.success ? loaded(parsed.data) : loadFailed('no report handed over');
 }

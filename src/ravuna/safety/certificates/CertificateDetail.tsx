@@ -1,19 +1,21 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BusyDialog, showAlert } from '../../../lib/dialog';
+import { showAlert } from '../../../lib/dialog';
+import { noRecordId } from '../../../lib/http';
+import { useLoad, useLoadOnMount, type Loaded } from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { openInstead, type RouteName } from '../../../lib/navigation';
-import { isOk } from '../../../lib/status';
 import type { StoreEntry } from '../../../lib/store';
+import { LoadView } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
+import { HeaderIcon } from '../../kit/HeaderIcon';
 import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
-import { BoldLine, Card, Pair } from '../loto/blocks';
+import { useRavunaWrite } from '../../kit/ravunaWrite';
+import { BoldLine, Card, NoData, Pair, Spinner } from '../loto/blocks';
 import { deleteCertificate, type CertificateKind } from './api';
 import { certificateStyles, DetailPhoto } from './parts';
-import { HeaderIcon } from '../../kit/HeaderIcon';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -23,8 +25,8 @@ export type DetailKind<Row> = {
   /** The detail's own route, and the list that takes its place. */
   route: RouteName;
   list: RouteName;
-  /** The handed-over record; null when there is none or it is not a record. */
-  read: () => Promise<Row | null>;
+  /** The handed-over record; a failed load when there is none or it is not a record. */
+  read: () => Promise<Loaded<Row>>;
   title: (row: Row) => string;
   /** Each photo's label and its stored path (null: the no-photo picture). */
   photos: [label: string, path: (row: Row) => string | null][];
@@ -39,7 +41,8 @@ export type DetailKind<Row> = {
   id: (row: Row) => unknown;
 };
 
-function idText(value: unknown): string | null {
+/** A record's id as the server names it; null when there is none to name it by. */
+export function idText(value: unknown): string | null {
   if (typeof value === 'number') return String(value);
   return typeof value === 'string' && value !== '' ? value : null;
 }
@@ -47,53 +50,33 @@ function idText(value: unknown): string | null {
 /** One certificate as its list received it, with the way to its edit form and its delete. */
 export function CertificateDetail<Row>({ kind }: { kind: DetailKind<Row> }) {
   const navigation = useNavigation<Nav>();
-  const [record, setRecord] = useState<Row | null>(null);
-  const [deleting, setDeleting] = useState(false);
-  const running = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    kind
-      .read()
-      .then((handed) => {
-        if (live.current && handed !== null) setRecord(handed);
-      })
-      .catch((error: unknown) => debug(`${kind.kind} detail`, String(error)));
-  }, [kind]);
+  const { state, load } = useLoad<null, Row>(kind.read, { label: `${kind.kind} detail` });
+  useLoadOnMount(() => load(null));
+  const record = state.phase === 'ready' ? state.value : null;
+  const { write } = useRavunaWrite();
 
   // A detail opened from the menu's strip gives way to the list: no copy of this record stays
   // behind it, and a row of the list opens a detail of its own.
-  const toList = () => openInstead(navigation, kind.list, kind.route);
+  const toList = (nav: Nav) => openInstead(nav, kind.list, kind.route);
 
-  const open = (write: (row: Row) => StoreEntry, route: RouteName) => {
+  const open = (entry: (row: Row) => StoreEntry, route: RouteName) => {
     if (record === null) return;
-    handOver(navigation, [write(record)], route).catch((error: unknown) =>
+    handOver(navigation, [entry(record)], route).catch((error: unknown) =>
       debug(`${kind.kind} hand-over`, String(error)),
     );
   };
 
-  const deleteNow = async (id: string | null) => {
-    if (running.current) return;
-    running.current = true;
-    setDeleting(true);
-    // A record without an id cannot be named to the server.
-    const result = id === null ? null : await deleteCertificate(kind.kind, id);
-    running.current = false;
-    if (live.current) setDeleting(false);
-    if (result?.kind === 'json' && isOk(result.body.status)) {
-      showAlert('Success', 'Delete Success', [{ text: 'Oke' }]);
-      if (live.current && navigation.isFocused()) toList();
-      return;
-    }
-    if (result !== null && result.kind !== 'json') debug(`${kind.kind} delete`, result.kind);
-    showAlert('Error', 'Delete Failed', [{ text: 'Oke' }]);
-  };
+  const deleteNow = (id: string | null) =>
+    void write({
+      label: `${kind.kind} delete`,
+      busy: kind.busy,
+      // A record without an id cannot be named to the server.
+      send: (token) => (id === null ? noRecordId() : deleteCertificate(token, kind.kind, id)),
+      success: 'Delete Success',
+      failure: 'Delete Failed',
+      button: 'Oke',
+      then: toList,
+    });
 
   const confirmDelete = () => {
     if (record === null) return;
@@ -102,7 +85,7 @@ export function CertificateDetail<Row>({ kind }: { kind: DetailKind<Row> }) {
       kind.confirmTitle,
       kind.confirmMessage(record),
       [
-        { text: 'Yes', onPress: () => void deleteNow(id) },
+        { text: 'Yes', onPress: () => deleteNow(id) },
         { text: 'Cancel', style: 'cancel' },
       ],
       { cancelable: false },
@@ -116,7 +99,7 @@ export function CertificateDetail<Row>({ kind }: { kind: DetailKind<Row> }) {
         title={record === null ? '' : kind.title(record)}
         color={RavunaColors.green01}
         statusBarColor={RavunaColors.green03}
-        onBack={toList}
+        onBack={() => toList(navigation)}
         right={
           <>
             {history && (
@@ -135,19 +118,22 @@ export function CertificateDetail<Row>({ kind }: { kind: DetailKind<Row> }) {
           </>
         }
       />
-      <ScrollView contentContainerStyle={certificateStyles.form}>
-        {kind.photos.map(([label, path]) => (
-          <DetailPhoto key={label} label={label} path={record === null ? null : path(record)} />
-        ))}
-        <Card>
-          {kind.lines.map(([label, value]) => (
-            <Pair key={label} label={label}>
-              <BoldLine text={record === null ? '' : value(record)} />
-            </Pair>
-          ))}
-        </Card>
-      </ScrollView>
-      <BusyDialog visible={deleting} title={kind.busy} />
+      <LoadView state={state} spinner={<Spinner />} picture={(line) => <NoData text={line} />}>
+        {(shown) => (
+          <ScrollView contentContainerStyle={certificateStyles.form}>
+            {kind.photos.map(([label, path]) => (
+              <DetailPhoto key={label} label={label} path={path(shown)} />
+            ))}
+            <Card>
+              {kind.lines.map(([label, value]) => (
+                <Pair key={label} label={label}>
+                  <BoldLine text={value(shown)} />
+                </Pair>
+              ))}
+            </Card>
+          </ScrollView>
+        )}
+      </LoadView>
     </View>
   );
 }

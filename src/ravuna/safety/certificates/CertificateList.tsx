@@ -1,17 +1,13 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Decoder, HttpResult } from '../../../lib/http';
-import { useNewestLoad } from '../../../lib/hooks';
+import type { Decoder } from '../../../lib/http';
+import { fromReply, useLoad, useLoadOnFocus, type REFUSED } from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { openRoute, type RouteName } from '../../../lib/navigation';
 import type { StoreEntry } from '../../../lib/store';
+import { LoadView } from '../../../ui/LoadView';
 import { PagedListView } from '../../../ui/PagedListView';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
@@ -19,10 +15,10 @@ import { FooterTabBar } from '../../kit/FooterTabBar';
 import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
-import { NoData } from '../loto/blocks';
+import { NoData, Spinner } from '../loto/blocks';
 import { loadCertificates, type CertificateKind, type ListQuery } from './api';
 import { CertificateSortPopup } from './CertificateSortPopup';
-import { NO_MARKS, pageOf, sortQuery, type ListShown, type SortLine } from './lists';
+import { NO_MARKS, pageOf, sortQuery, type SortLine } from './lists';
 import { AddButton, certificateStyles, SearchBar, TabStrip, type TabName } from './parts';
 import type { ListReply } from './types';
 
@@ -36,7 +32,8 @@ export type ListKind<Row> = {
   otherTab: RouteName;
   columns: SortLine[];
   reply: Decoder<ListReply<Row>>;
-  shown: (result: HttpResult<ListReply<Row>>, held: Row[]) => ListShown<Row>;
+  /** The rows of a reply (null or none: "No Data!"), or its refusal. */
+  rows: (body: ListReply<Row>) => Row[] | null | typeof REFUSED;
   /** Rows drawn at a time, more at each end of the list; without it every row at once. */
   pageSize?: number;
   /** A row's name for screen readers and tests. */
@@ -52,36 +49,23 @@ export type ListKind<Row> = {
 export function CertificateList<Row>({ kind }: { kind: ListKind<Row> }) {
   const navigation = useNavigation<Nav>();
   const [search, setSearch] = useState('');
-  const [shown, setShown] = useState<ListShown<Row>>({ rows: [], emptied: false });
-  const [busy, setBusy] = useState(true);
-  // Each reply draws its list anew, from the first block.
-  const [replies, setReplies] = useState(0);
   const [sorting, setSorting] = useState(false);
   // The marks last as long as the screen; only "Filter" sends them.
   const [marks, setMarks] = useState(NO_MARKS);
 
-  const ask = useCallback(
-    async (current: () => boolean, query: ListQuery | null) => {
-      if (query === null) return;
-      setBusy(true);
-      const result = await loadCertificates(kind.kind, query, kind.reply);
-      // A focus load, a pull, a search and a sort may overlap: the newest decides what shows.
-      if (!current()) return;
-      if (result.kind !== 'json') debug(`${kind.kind} certificates`, result.kind);
-      setShown((held) => kind.shown(result, held.rows));
-      setReplies((count) => count + 1);
-      setBusy(false);
-    },
-    [kind],
+  // A focus load, a pull, a search and a sort may overlap: the newest decides what shows.
+  const { state, load } = useLoad<ListQuery, Row[] | null>(
+    async (query, token) =>
+      fromReply(await loadCertificates(token, kind.kind, query, kind.reply), kind.rows),
+    { label: `${kind.kind} certificates` },
   );
-  const { load } = useNewestLoad(ask, null);
 
   // Every return into view, a pull too, shows the whole, fresh, unsorted register.
   const loadAll = useCallback(() => {
     setSearch('');
     void load({ kind: 'all' });
   }, [load]);
-  useFocusEffect(loadAll);
+  useLoadOnFocus(loadAll);
 
   const open = (row: Row) => {
     handOver(navigation, [kind.handOver(row)], kind.detail).catch((error: unknown) =>
@@ -105,41 +89,39 @@ export function CertificateList<Row>({ kind }: { kind: ListKind<Row> }) {
         onSort={() => setSorting(true)}
       />
       <View style={certificateStyles.content}>
-        {busy ? (
-          <ActivityIndicator
-            size="large"
-            color={RavunaColors.green01}
-            style={certificateStyles.middle}
-            accessibilityLabel="Loading"
-          />
-        ) : shown.rows.length === 0 ? (
-          <NoData />
-        ) : (
-          <PagedListView<Row>
-            key={replies}
-            loadPage={async (page) => ({
-              rows: shown.emptied ? [] : pageOf(shown.rows, page, kind.pageSize),
-            })}
-            pageSize={kind.pageSize}
-            onRefresh={loadAll}
-            empty={null}
-            tint={RavunaColors.green01}
-            contentContainerStyle={styles.list}
-            renderItem={(row) => (
-              <View style={[styles.card, cardFrame]}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={kind.rowName(row)}
-                  android_ripple={{ color: RavunaColors.accent }}
-                  style={styles.touch}
-                  onPress={() => open(row)}
-                >
-                  <kind.Body row={row} />
-                </Pressable>
-              </View>
-            )}
-          />
-        )}
+        <LoadView
+          state={state}
+          isEmpty={(rows) => rows === null || rows.length === 0}
+          spinner={<Spinner />}
+          picture={(line) => <NoData text={line} />}
+          // A register that failed to load can be pulled to try again; "No Data!" cannot.
+          onRefresh={state.phase === 'failed' ? loadAll : undefined}
+        >
+          {(rows) => (
+            // Each answer draws its list anew, from the first block.
+            <PagedListView<Row>
+              loadPage={async (page) => ({ rows: pageOf(rows ?? [], page, kind.pageSize) })}
+              pageSize={kind.pageSize}
+              onRefresh={loadAll}
+              empty={null}
+              tint={RavunaColors.green01}
+              contentContainerStyle={styles.list}
+              renderItem={(row) => (
+                <View style={[styles.card, cardFrame]}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={kind.rowName(row)}
+                    android_ripple={{ color: RavunaColors.accent }}
+                    style={styles.touch}
+                    onPress={() => open(row)}
+                  >
+                    <kind.Body row={row} />
+                  </Pressable>
+                </View>
+              )}
+            />
+          )}
+        </LoadView>
       </View>
       <AddButton onPress={() => openRoute(navigation, kind.create)} />
       <CertificateSortPopup

@@ -1,16 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { debug } from '../../../lib/log';
+import { fromReply, loadFailed, useLoad, useLoadOnMount } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { getItem } from '../../../lib/store';
+import { LoadView } from '../../../ui/LoadView';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
 import { RavunaHeader } from '../../kit/RavunaHeader';
-import { NoData } from '../loto/blocks';
+import { NoData, Spinner } from '../loto/blocks';
 import { DrawOutStyles } from '../loto/DrawOutStyles';
 import { loadSioHistory } from './api';
+import { anyStatusRows } from './lists';
 import { certificateStyles } from './parts';
 import { SioHistoryRow } from './rows';
 import type { SioHistoryEntry } from './types';
@@ -25,29 +26,17 @@ const headerColor = (): string => {
 /** The entries the server keeps under one licence number, asked for once. */
 export default function SIOCertificationHistori() {
   const navigation = useNavigation<Nav>();
-  const [reading, setReading] = useState(true);
-  // null: the reply had no entries ("No Data!"); a list, even an empty one: its entries.
-  const [entries, setEntries] = useState<SioHistoryEntry[] | null>([]);
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const number = (await getItem('noLisensi')) ?? '';
-      if (!live) return;
-      setReading(false);
-      const result = await loadSioHistory(number);
-      if (!live) return;
-      // A failure leaves the column empty.
-      if (result.kind !== 'json') {
-        debug('sio history', result.kind);
-        return;
-      }
-      setEntries(result.body.data ?? null);
-    })().catch((error: unknown) => debug('sio history', String(error)));
-    return () => {
-      live = false;
-    };
-  }, []);
+  // null: an answer without entries ("No Data!"); a list, even an empty one: its entries.
+  const { state, load } = useLoad<null, SioHistoryEntry[] | null>(
+    async (_none, token) => {
+      // A licence without a number has no history to ask for.
+      const number = await getItem('noLisensi');
+      if (number === null || number === '') return loadFailed('no licence number handed over');
+      return fromReply(await loadSioHistory(token, number), anyStatusRows);
+    },
+    { label: 'sio history' },
+  );
+  useLoadOnMount(() => load(null));
 
   return (
     <View style={[DrawOutStyles.wrapper, certificateStyles.screen]}>
@@ -57,24 +46,23 @@ export default function SIOCertificationHistori() {
         statusBarColor={RavunaColors.green03}
         onBack={() => openRoute(navigation, 'SIOCertification')}
       />
-      {reading ? (
-        <ActivityIndicator
-          size="large"
-          color={RavunaColors.green01}
-          style={certificateStyles.middle}
-          accessibilityLabel="Loading"
-        />
-      ) : entries === null ? (
-        <NoData />
-      ) : (
-        <ScrollView contentContainerStyle={styles.column}>
-          {entries.map((entry, index) => (
-            <View key={index} style={[styles.card, cardFrame]} testID="history-entry">
-              <SioHistoryRow entry={entry} />
-            </View>
-          ))}
-        </ScrollView>
-      )}
+      <LoadView
+        state={state}
+        spinner={<Spinner />}
+        picture={(line) => <NoData text={line} />}
+        // A history that failed to load can be pulled to try again.
+        onRefresh={state.phase === 'failed' ? () => void load(null) : undefined}
+      >
+        {(entries) => (
+          <ScrollView contentContainerStyle={styles.column}>
+            {(entries ?? []).map((entry, index) => (
+              <View key={index} style={[styles.card, cardFrame]} testID="history-entry">
+                <SioHistoryRow entry={entry} />
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </LoadView>
     </View>
   );
 }

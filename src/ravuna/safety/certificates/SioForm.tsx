@@ -3,12 +3,15 @@ import { TextInput } from 'react-native';
 
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
+import { plainAlert } from '../../kit/ravunaWrite';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
 import { PhotoFrame, useRavunaPhoto } from '../../kit/PhotoFrame';
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
-import { groupItems, KELAS_ITEMS } from './choices';
-import { firstFailing, NEW_SIO, sioChecks, sioDraftOf, sioParts, UNREAD_SIO } from './forms';
+import { openListInstead } from '../loto/leave';
+import { idText } from './CertificateDetail';
+import { groupItems, KELAS_ITEMS, withHeld } from './choices';
+import { firstFailing, NEW_SIO, sioChecks, sioDraftOf, sioParts } from './forms';
 import { DETAIL_KINDS, SIO_HOLDER } from './kinds';
 import {
   certificateStyles,
@@ -21,7 +24,6 @@ import {
 import { photoPath } from './rows';
 import type { SIOCertificate } from './types';
 import {
-  plainAlert,
   useCertificateSave,
   useDraft,
   useLicenceGroups,
@@ -36,7 +38,7 @@ const WRITES: Record<'create' | 'edit', CertificateWrite> = {
     busy: 'Creating SIO Certification ..',
     success: 'Create SIO Certification Success',
     failure: 'Create SIO Certification Failed',
-    then: (nav) => openRoute(nav, 'SIOCertification'),
+    then: (nav) => openListInstead(nav, 'SIOCertification', ['CreateSIOCertification']),
   },
   edit: {
     kind: 'sio',
@@ -44,18 +46,22 @@ const WRITES: Record<'create' | 'edit', CertificateWrite> = {
     busy: 'Updating SIO Certification ..',
     success: 'Update SIO Certification Success',
     failure: 'Update SIO Certification Failed',
-    then: (nav) => openRoute(nav, 'SIOCertification'),
+    then: (nav) =>
+      openListInstead(nav, 'SIOCertification', [
+        'SIOCertificationDetail',
+        'SIOCertificationUpdate',
+      ]),
   },
 };
 
 /** A new operator licence, or the one handed over under `listSIO`. */
 export function SioForm({ editing }: { editing: boolean }) {
   const navigation = useNavigation<Nav>();
-  const { busy, save } = useCertificateSave();
+  const save = useCertificateSave();
   const groups = useLicenceGroups();
   const photo = useRavunaPhoto();
-  const { draft, set, record } = useDraft(
-    editing ? UNREAD_SIO : NEW_SIO,
+  const { draft, set, record, state } = useDraft(
+    NEW_SIO,
     editing ? DETAIL_KINDS.sio.read : null,
     sioDraftOf,
     (handed: SIOCertificate) => {
@@ -70,8 +76,9 @@ export function SioForm({ editing }: { editing: boolean }) {
       plainAlert(missing);
       return;
     }
-    const id = text(record?.ID);
-    const parts = editing && id === '' ? null : sioParts(draft, editing ? id : null, photo.slot);
+    // An edit names its certificate by id; without one nothing is sent.
+    const id = idText(record?.ID);
+    const parts = editing && id === null ? null : sioParts(draft, id, photo.slot);
     void save(WRITES[editing ? 'edit' : 'create'], parts);
   };
 
@@ -85,7 +92,7 @@ export function SioForm({ editing }: { editing: boolean }) {
     <FormFrame
       title={editing ? `Update ${draft.pegawaiName}` : 'Tambahkan Sertifikasi SIO'}
       onBack={() => openRoute(navigation, editing ? 'SIOCertificationDetail' : 'SIOCertification')}
-      busy={busy}
+      reading={state}
     >
       {editing && photoField}
       <FieldCard label="Pemegang *">
@@ -107,7 +114,7 @@ export function SioForm({ editing }: { editing: boolean }) {
         <DropDown
           accessibilityLabel="Kelas"
           items={KELAS_ITEMS}
-          value={draft.kelas ?? ''}
+          value={draft.kelas}
           onChange={(kelas) => set({ kelas })}
         />
       </FieldCard>
@@ -124,7 +131,14 @@ export function SioForm({ editing }: { editing: boolean }) {
       <FieldCard label="Jenis Lisensi *">
         <DropDown
           accessibilityLabel="Jenis Lisensi"
-          items={groupItems('Choose Lisensi...', groups, (group) => group.NICKNAME)}
+          items={withHeld(
+            groupItems('Choose Lisensi...', groups, (group) => group.NICKNAME),
+            draft.group,
+            // The stored type's name while the list does not offer it.
+            draft.group === text(record?.GRUP) && text(record?.GROUP_NAME) !== ''
+              ? text(record?.GROUP_NAME)
+              : (draft.group ?? ''),
+          )}
           value={draft.group ?? ''}
           onChange={(group) => set({ group })}
         />

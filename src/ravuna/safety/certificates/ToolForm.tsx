@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { openInstead, openRoute } from '../../../lib/navigation';
-import { text } from '../../../lib/text';
+import { openRoute } from '../../../lib/navigation';
+import { plainAlert } from '../../kit/ravunaWrite';
 import { DropDown } from '../../kit/DropDown';
 import { PhotoFrame, useRavunaPhoto } from '../../kit/PhotoFrame';
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
-import { groupItems } from './choices';
-import { firstFailing, NEW_TOOL, toolChecks, toolDraftOf, toolParts, UNREAD_TOOL } from './forms';
+import { openListInstead } from '../loto/leave';
+import { idText } from './CertificateDetail';
+import { groupItems, withHeld } from './choices';
+import { firstFailing, NEW_TOOL, toolChecks, toolDraftOf, toolParts } from './forms';
 import { DETAIL_KINDS, TOOL_WORK_UNIT } from './kinds';
 import { FieldCard, FormFrame, SubmitButton, TextArea, ValidityFields } from './parts';
 import { photoPath } from './rows';
 import type { ToolCertificate } from './types';
 import {
-  plainAlert,
   useCertificateSave,
   useDraft,
   useLicenceGroups,
@@ -27,7 +28,7 @@ const WRITES: Record<'create' | 'edit', CertificateWrite> = {
     busy: 'Creating Tools Certification ..',
     success: 'Create Tools Certification Success',
     failure: 'Create Tools Certification Failed',
-    then: (nav) => openRoute(nav, 'ToolsCertification'),
+    then: (nav) => openListInstead(nav, 'ToolsCertification', ['CreateToolsCertification']),
   },
   edit: {
     kind: 'alat',
@@ -35,8 +36,12 @@ const WRITES: Record<'create' | 'edit', CertificateWrite> = {
     busy: 'Updating Tools Certification ..',
     success: 'Update Tools Certification Success',
     failure: 'Update Tools Certification Failed',
-    // A detail opened from the menu's strip gives way to the list.
-    then: (nav) => openInstead(nav, 'ToolsCertification', 'ToolsCertificationDetail'),
+    // A detail opened from the menu's strip gives way to the list, as the form does.
+    then: (nav) =>
+      openListInstead(nav, 'ToolsCertification', [
+        'ToolsCertificationDetail',
+        'ToolsCertificationUpdate',
+      ]),
   },
 };
 
@@ -45,12 +50,12 @@ type TextValue = 'buku' | 'dataTeknis' | 'pengesahan' | 'lokasi';
 /** A new tool certificate, or the one handed over under `listAlat`. */
 export function ToolForm({ editing }: { editing: boolean }) {
   const navigation = useNavigation<Nav>();
-  const { busy, save } = useCertificateSave();
+  const save = useCertificateSave();
   const groups = useLicenceGroups();
   const book = useRavunaPhoto();
   const tool = useRavunaPhoto();
-  const { draft, set, record } = useDraft(
-    editing ? UNREAD_TOOL : NEW_TOOL,
+  const { draft, set, record, state } = useDraft(
+    NEW_TOOL,
     editing ? DETAIL_KINDS.alat.read : null,
     toolDraftOf,
     (handed: ToolCertificate) => {
@@ -67,9 +72,10 @@ export function ToolForm({ editing }: { editing: boolean }) {
       plainAlert(missing);
       return;
     }
-    const id = text(record?.ID);
+    // An edit names its certificate by id; without one nothing is sent.
+    const id = idText(record?.ID);
     const photos = { book: book.slot, tool: tool.slot };
-    const parts = editing && id === '' ? null : toolParts(draft, editing ? id : null, photos);
+    const parts = editing && id === null ? null : toolParts(draft, id, photos);
     void save(WRITES[editing ? 'edit' : 'create'], parts);
   };
 
@@ -101,7 +107,7 @@ export function ToolForm({ editing }: { editing: boolean }) {
       onBack={() =>
         openRoute(navigation, editing ? 'ToolsCertificationDetail' : 'ToolsCertification')
       }
-      busy={busy}
+      reading={state}
     >
       {editing && photoFields}
       {textField('buku', 'No Buku', editing ? 'No. Buku *' : 'No Buku *', 'No Buku ...')}
@@ -109,7 +115,12 @@ export function ToolForm({ editing }: { editing: boolean }) {
         <DropDown
           accessibilityLabel="Peralatan"
           placeholder="Select Tools ..."
-          items={groupItems('Choose Peralatan...', groups, (group) => group.NAME)}
+          // A stored equipment stays the choice shown even when the list does not offer it.
+          items={withHeld(
+            groupItems('Choose Peralatan...', groups, (group) => group.NAME),
+            draft.peralatan,
+            draft.peralatan ?? '',
+          )}
           value={draft.peralatan ?? ''}
           onChange={(peralatan) => set({ peralatan })}
         />

@@ -1,5 +1,4 @@
 import { postForm, type Decoder, type HttpResult, type Part } from '../../../lib/http';
-import { getToken } from '../../../lib/token';
 import { RavunaConfig } from '../../kit/config';
 import {
   historyReply,
@@ -15,9 +14,8 @@ const ROOT = 'api/v_mobile/safety/sertification/';
 /** The two registers, as the server's paths name them. */
 export type CertificateKind = 'sio' | 'alat';
 
-// Every request reads the session token just before it is sent.
-async function post<T>(operation: string, parts: Part[], decoder: Decoder<T>) {
-  const token = (await getToken()) ?? '';
+// The token comes from the caller, read just before the request goes.
+function post<T>(token: string, operation: string, parts: Part[], decoder: Decoder<T>) {
   return postForm(RavunaConfig.SERVERHOST, ROOT + operation, [['token', token], ...parts], decoder);
 }
 
@@ -43,30 +41,35 @@ export function listParts(query: ListQuery): Part[] {
 }
 
 export function loadCertificates<Row>(
+  token: string,
   kind: CertificateKind,
   query: ListQuery,
   decoder: Decoder<ListReply<Row>>,
 ): Promise<HttpResult<ListReply<Row>>> {
-  return post(`view/${kind}`, listParts(query), decoder);
+  return post(token, `view/${kind}`, listParts(query), decoder);
 }
 
-export function loadLicenceGroups(): Promise<HttpResult<ListReply<LicenceGroup>>> {
-  return post('get_sio_group', [], licenceGroupReply);
+export function loadLicenceGroups(token: string): Promise<HttpResult<ListReply<LicenceGroup>>> {
+  return post(token, 'get_sio_group', [], licenceGroupReply);
 }
 
-export function loadSioHistory(noLisensi: string): Promise<HttpResult<ListReply<SioHistoryEntry>>> {
-  return post('history/sio', [['NO_LISENSI', noLisensi]], historyReply);
+export function loadSioHistory(
+  token: string,
+  noLisensi: string,
+): Promise<HttpResult<ListReply<SioHistoryEntry>>> {
+  return post(token, 'history/sio', [['NO_LISENSI', noLisensi]], historyReply);
 }
 
 /** A create (`parts` without an id) or an update (`parts` with the id first). */
 export function saveCertificate(
+  token: string,
   kind: CertificateKind,
   operation: 'create' | 'update',
   parts: Part[],
 ) {
-  return post(`${operation}/${kind}`, parts, writeReply);
+  return post(token, `${operation}/${kind}`, parts, writeReply);
 }
 
-export function deleteCertificate(kind: CertificateKind, id: string) {
-  return post(`delete/${kind}`, [['ID', id]], writeReply);
+export function deleteCertificate(token: string, kind: CertificateKind, id: string) {
+  return post(token, `delete/${kind}`, [['ID', id]], writeReply);
 }

@@ -30,3 +30,16 @@ export function groupItems(
     ...groups.map((group) => ({ label: group.NAME, value: value(group) })),
   ];
 }
+
+/**
+ * The items, with the held value as one more when no item holds it (a stored choice that the
+ * list does not offer, or a list not loaded yet), so the drop-down shows what the form sends.
+ */
+export function withHeld(
+  items: DropDownItem[],
+  value: string | null,
+  label: string,
+): DropDownItem[] {
+  if (value === null || items.some((item) => item.value === value)) return items;
+  return [...items, { label, value }];
+}

@@ -60,6 +60,10 @@ async function submitSays(button = 'SUBMIT'): Promise<string[]> {
   return said;
 }
 
+/** The text a drop-down shows (its first line; the caret follows). */
+const shownIn = (label: string) =>
+  within(screen.getByLabelText(label)).getAllByText(/.*/)[0].props.children as string;
+
 const file = (name: string) => [name, { file: 'image', type: 'image/jpeg' }];
 
 describe('SIO forms', () => {
@@ -194,6 +198,59 @@ describe('SIO forms', () => {
     ]);
   });
 
+  it.each<[string, object, Answer, [string, string][]]>([
+    [
+      'no validity and no class stored',
+      { TIME_CERTIFICATION: null, KELAS: null },
+      { json: { data: [] } },
+      [
+        ['Waktu', ''],
+        ['Kelas', ''],
+        ['Jenis Lisensi', 'Forklift'],
+      ],
+    ],
+    [
+      'a licence type the list does not offer',
+      { GRUP: 'XX', GROUP_NAME: null },
+      { network: true },
+      [
+        ['Waktu', '3 tahun'],
+        ['Jenis Lisensi', 'XX'],
+      ],
+    ],
+  ])('an edit with %s shows only what it would send', async (_label, stored, groups, shown) => {
+    openAt(
+      ['SIOCertificationUpdate'],
+      { listSIO: { ...SIO_A, ...stored } },
+      { [`${SERT}get_sio_group`]: groups },
+    );
+    await screen.findByText('Update Rudi Hartono');
+    await waitFor(() => expect(fake().to(`${SERT}get_sio_group`)).toHaveLength(1));
+    for (const [label, text] of shown) {
+      expect(shownIn(label)).toBe(text);
+    }
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no certificate handed over', '"x"', 'Check Your Internet Connection'],
+    [
+      'a certificate without an id',
+      { ...SIO_A, ID: '' },
+      'Error | Update SIO Certification Failed | Okay',
+    ],
+  ])('an edit of %s sends nothing and says so', async (_label, listSIO, said) => {
+    const app = openAt(['SIOCertificationUpdate'], { listSIO });
+    if (said.startsWith('Error')) {
+      await screen.findByText('Update Rudi Hartono');
+      expect(await submitSays()).toEqual([said]);
+    } else {
+      expect(await screen.findByText(said)).toBeTruthy();
+      expect(screen.queryByText('SUBMIT')).toBeNull();
+    }
+    expect(fake().requests.filter((r) => r.path.includes('update'))).toEqual([]);
+    expect(app.currentRoute()).toBe('SIOCertificationUpdate');
+  });
+
   it('the back arrows: the new form to the list, the edit form to the detail', async () => {
     const app = openAt(['SIOCertification', 'CreateSIOCertification'], {}, {}, [
       'SIOCertification',
@@ -278,6 +335,7 @@ describe('tool forms', () => {
     );
     expect(await screen.findByText('Update BK-0401')).toBeTruthy();
     expect(screen.getByText('No. Buku *')).toBeTruthy();
+    expect(shownIn('Waktu')).toBe('2 tahun');
     expect(screen.getByText('Unit Kerja')).toBeTruthy();
     expect(screen.getByTestId('Upload Foto Alat:image').props.source.uri).toMatch(
       /501-alat\.png\?/,

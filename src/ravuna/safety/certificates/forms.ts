@@ -62,9 +62,6 @@ export const NEW_SIO: SioDraft = {
   time: '1',
 };
 
-/** The edit form until its record has been read: nothing is held, so a save stops at a check. */
-export const UNREAD_SIO: SioDraft = { ...NEW_SIO, kelas: null, time: null };
-
 /**
  * The edit form's start. The work-unit code starts from the record's own, so an edit that
  * keeps the holder sends the code back instead of blanking it. A start date that does not
@@ -141,8 +138,6 @@ export const NEW_TOOL: ToolDraft = {
   unitkerjaNama: '',
   unitkerjaKode: null,
 };
-
-export const UNREAD_TOOL: ToolDraft = { ...NEW_TOOL, time: null, unitkerjaNama: null };
 
 /** The edit form's start; the work-unit code is the record's own until another unit is picked. */
 export function toolDraftOf(record: ToolCertificate): ToolDraft {

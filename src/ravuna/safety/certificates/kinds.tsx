@@ -1,12 +1,13 @@
 // The two registers side by side: what their lists, details and forms do differently.
 import { record, z } from '../../../lib/decode';
+import { loaded, loadFailed, type Loaded } from '../../../lib/load';
 import { shownText } from '../../../lib/shownText';
 import { getJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { workUnitLookupRow, type PanelUse, type WorkUnitLookupRow } from '../../kit/lookups';
 import type { DetailKind } from './CertificateDetail';
 import type { ListKind } from './CertificateList';
-import { sioShown, toolShown } from './lists';
+import { acceptedRows, anyStatusRows } from './lists';
 import { holderLine, photoPath, SioHolderRow, ToolCertificateRow } from './rows';
 import {
   sioCertificate,
@@ -28,7 +29,7 @@ export const LIST_KINDS: { sio: ListKind<SIOCertificate>; alat: ListKind<ToolCer
       { name: 'Tanggal Berlaku Akhir', value: 'MASA_BERLAKU' },
     ],
     reply: sioListReply,
-    shown: sioShown,
+    rows: anyStatusRows,
     rowName: holderLine,
     Body: SioHolderRow,
     handOver: (row) => ['listSIO', row],
@@ -45,7 +46,7 @@ export const LIST_KINDS: { sio: ListKind<SIOCertificate>; alat: ListKind<ToolCer
       { name: 'Nomor Buku', value: 'NO_BUKU' },
     ],
     reply: toolListReply,
-    shown: toolShown,
+    rows: acceptedRows,
     pageSize: 12,
     rowName: (row) => text(row.NO_BUKU),
     Body: ToolCertificateRow,
@@ -61,10 +62,15 @@ function years(value: unknown): string {
   return shown === '' ? '' : `${shown} Tahun`;
 }
 
-async function handedTool(): Promise<ToolCertificate | null> {
+/** A certificate read from its hand-over key; a failed load when there is none. */
+function handed<Row>(row: Row | null): Loaded<Row> {
+  return row === null ? loadFailed('no certificate handed over') : loaded(row);
+}
+
+async function handedTool(): Promise<Loaded<ToolCertificate>> {
   const stored = await getJson('listAlat');
   const parsed = toolCertificate.safeParse(stored);
-  return parsed.success ? parsed.data : null;
+  return handed(parsed.success ? parsed.data : null);
 }
 
 export const DETAIL_KINDS: {
@@ -75,7 +81,7 @@ export const DETAIL_KINDS: {
     kind: 'sio',
     route: 'SIOCertificationDetail',
     list: 'SIOCertification',
-    read: () => getJson('listSIO', sioCertificate),
+    read: async () => handed(await getJson('listSIO', sioCertificate)),
     title: (row) => text(row.NAMA),
     photos: [['Foto', (row) => photoPath(row.FOTO)]],
     lines: [

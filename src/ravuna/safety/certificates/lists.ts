@@ -1,30 +1,22 @@
 // How the two certificate lists read their replies, page their rows and build a sort request.
-import type { HttpResult } from '../../../lib/http';
+import { REFUSED } from '../../../lib/load';
 import { isOk } from '../../../lib/status';
 import type { ListQuery } from './api';
 import type { ListReply } from './types';
 
 /**
- * What a list shows after a reply: its rows (none: "No Data!"), and whether the rows are held
- * but not on show (a failed tool request after a load: an empty list that still pulls).
+ * The operator licences, and a licence's history: the rows of any reply that holds them,
+ * whatever its status. A reply without rows is an answer only when its status says success
+ * (no rows: "No Data!"); any other is a refusal.
  */
-export type ListShown<Row> = { rows: Row[]; emptied: boolean };
-
-/** The operator licences: the rows of any reply that holds them; anything else is no rows. */
-export function sioShown<Row>(result: HttpResult<ListReply<Row>>): ListShown<Row> {
-  const data = result.kind === 'json' ? result.body.data : null;
-  return { rows: data ?? [], emptied: false };
+export function anyStatusRows<Row>(body: ListReply<Row>): Row[] | null | typeof REFUSED {
+  if (body.data !== null && body.data !== undefined) return body.data;
+  return isOk(body.status) ? null : REFUSED;
 }
 
-/**
- * The tool certificates: a reply counts only with `status` 200 (or "200") and a `data`; a
- * refusal has no rows; a failed request keeps the rows held, none of them on show.
- */
-export function toolShown<Row>(result: HttpResult<ListReply<Row>>, held: Row[]): ListShown<Row> {
-  if (result.kind !== 'json') return { rows: held, emptied: true };
-  const data = result.body.data;
-  const accepted = isOk(result.body.status) && data !== null && data !== undefined;
-  return { rows: accepted ? data : [], emptied: false };
+/** The tool certificates: a reply counts only with `status` 200 (or "200"); no `data` is no rows. */
+export function acceptedRows<Row>(body: ListReply<Row>): Row[] | typeof REFUSED {
+  return isOk(body.status) ? (body.data ?? []) : REFUSED;
 }
 
 /** Block `page` (from 1) of `size` rows; without a size, page 1 is every row. */

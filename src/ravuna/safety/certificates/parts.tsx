@@ -4,16 +4,18 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BusyDialog } from '../../../lib/dialog';
+import type { LoadState } from '../../../lib/load';
 import { DateField } from '../../../ui/DateField';
+import { LoadView } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { StoredPhoto } from '../../kit/PhotoFrame';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
-import { DATE_BOUNDS, WAKTU_ITEMS } from './choices';
 import { SearchRow } from '../../kit/SafetyScreen';
+import { NoData, Spinner } from '../loto/blocks';
+import { DATE_BOUNDS, WAKTU_ITEMS } from './choices';
 
 const noPicture = require('../../../../assets/images/nopic.png');
 
@@ -99,20 +101,27 @@ export function DetailPhoto({ label, path }: { label: string; path: string | nul
   );
 }
 
-/** A form's frame: the header, the scrolling fields, the busy dialog of its save, the bar. */
+/**
+ * A form's frame: the header, the scrolling fields, the bar. An edit form passes the read of
+ * its record, whose spinner or failure stands in place of the fields until it is done.
+ */
 export function FormFrame({
   title,
   onBack,
-  busy,
+  reading = null,
   children,
 }: {
   title: string;
   onBack: () => void;
-  /** The busy dialog's title while a save runs. */
-  busy: string | null;
+  reading?: LoadState<unknown> | null;
   children: ReactNode;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const fields = (
+    <ScrollView contentContainerStyle={certificateStyles.form} keyboardShouldPersistTaps="handled">
+      {children}
+    </ScrollView>
+  );
   return (
     <View style={certificateStyles.screen}>
       <RavunaHeader
@@ -121,13 +130,13 @@ export function FormFrame({
         statusBarColor={RavunaColors.green03}
         onBack={onBack}
       />
-      <ScrollView
-        contentContainerStyle={certificateStyles.form}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
-      <BusyDialog visible={busy !== null} title={busy ?? ''} />
+      {reading === null ? (
+        fields
+      ) : (
+        <LoadView state={reading} spinner={<Spinner />} picture={(line) => <NoData text={line} />}>
+          {() => fields}
+        </LoadView>
+      )}
       <FooterTabBar menu="Safety" navigation={navigation} />
     </View>
   );
@@ -169,7 +178,8 @@ export function ValidityFields({
             accessibilityLabel="Waktu"
             placeholder={yearsPlaceholder}
             items={WAKTU_ITEMS}
-            value={years ?? ''}
+            // Nothing held shows no validity: the form never shows a choice it would not send.
+            value={years}
             onChange={onYears}
           />
         </FieldCard>

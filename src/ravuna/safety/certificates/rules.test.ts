@@ -1,4 +1,5 @@
 import { decodeBody, type Decoder, type HttpResult } from '../../../lib/http';
+import { fromReply, type REFUSED } from '../../../lib/load';
 import { EMPTY_SLOT, type PhotoSlot } from '../../../lib/photos';
 import { expiryDate } from './expiry';
 import {
@@ -14,7 +15,7 @@ import {
   type SioDraft,
   type ToolDraft,
 } from './forms';
-import { sioShown, toolShown } from './lists';
+import { acceptedRows, anyStatusRows } from './lists';
 import { sioListReply, toolListReply, type ListReply } from './types';
 
 describe('end of validity', () => {
@@ -33,35 +34,51 @@ describe('end of validity', () => {
 });
 
 const ROW = { ID: '1', NO_BUKU: 'BK-1', BADGE: '0012', NAMA: 'Rudi' };
-const HELD = [{ ID: '9' }];
 
-function reply<Row>(decoder: Decoder<ListReply<Row>>, answer: unknown): HttpResult<ListReply<Row>> {
-  return answer === 'network' ? { kind: 'network', error: 'offline' } : decodeBody(decoder, answer);
+// What a list shows for a reply: its rows, "No Data!" (none), or the failure.
+function shown<Row>(
+  decoder: Decoder<ListReply<Row>>,
+  rows: (body: ListReply<Row>) => Row[] | null | typeof REFUSED,
+  answer: unknown,
+): 'rows' | 'none' | 'failed' {
+  const result: HttpResult<ListReply<Row>> =
+    answer === 'network' ? { kind: 'network', error: 'offline' } : decodeBody(decoder, answer);
+  const outcome = fromReply(result, rows);
+  if (!outcome.ok) return 'failed';
+  return outcome.value === null || outcome.value.length === 0 ? 'none' : 'rows';
 }
 
 describe('list replies', () => {
-  // What each list shows: its rows, "No Data!" (none), or the held rows emptied from view.
-  it.each<[string, unknown, 'rows' | 'none', 'rows' | 'none' | 'emptied']>([
+  it.each<[string, unknown, 'rows' | 'none' | 'failed', 'rows' | 'none' | 'failed']>([
     ['200 with rows', { status: 200, data: [ROW] }, 'rows', 'rows'],
     ['"200" as text with rows', { status: '200', data: [ROW] }, 'rows', 'rows'],
-    ['500 with rows', { status: 500, data: [ROW] }, 'rows', 'none'],
-    ['no status with rows', { data: [ROW] }, 'rows', 'none'],
+    ['500 with rows', { status: 500, data: [ROW] }, 'rows', 'failed'],
+    ['no status with rows', { data: [ROW] }, 'rows', 'failed'],
     ['200 with []', { status: 200, data: [] }, 'none', 'none'],
     ['200 without data', { status: 200 }, 'none', 'none'],
     ['200 with data null', { status: 200, data: null }, 'none', 'none'],
-    ['data that is a record', { status: 200, data: ROW }, 'none', 'emptied'],
-    ['no connection', 'network', 'none', 'emptied'],
+    ['no status and data null', { data: null }, 'failed', 'failed'],
+    ['500 without data', { status: 500 }, 'failed', 'failed'],
+    ['data that is a record', { status: 200, data: ROW }, 'failed', 'failed'],
+    ['no connection', 'network', 'failed', 'failed'],
   ])('%s', (_label, answer, sio, tools) => {
-    const shownSio = sioShown(reply(sioListReply, answer));
-    expect(shownSio).toEqual({ rows: sio === 'rows' ? [ROW] : [], emptied: false });
-    const shownTools = toolShown(reply(toolListReply, answer), HELD);
-    expect(shownTools).toEqual(
-      tools === 'rows'
-        ? { rows: [ROW], emptied: false }
-        : tools === 'none'
-          ? { rows: [], emptied: false }
-          : { rows: HELD, emptied: true },
-    );
+    expect(shown(sioListReply, anyStatusRows, answer)).toBe(sio);
+    expect(shown(toolListReply, acceptedRows, answer)).toBe(tools);
+  });
+
+  it('a certificate with odd members keeps its place in the list', () => {
+    const result = decodeBody(toolListReply, {
+      status: 200,
+      data: [
+        { ...ROW, EQUIP_NAME: true, UJI_AWAL: { d: 1 } },
+        { ID: 2, NO_BUKU: 7 },
+      ],
+    });
+    const outcome = fromReply(result, acceptedRows);
+    expect(outcome.ok && outcome.value.map((row) => [row.NO_BUKU, row.EQUIP_NAME])).toEqual([
+      ['BK-1', null],
+      [7, undefined],
+    ]);
   });
 });
 

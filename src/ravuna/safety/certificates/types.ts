@@ -1,57 +1,71 @@
 // The operator licences (SIO) and tool certificates as the Ravuna server sends them. Values are
-// read as they came (text, a number, or nothing), so a record handed on under `listSIO` or
-// `listAlat` is the one the list received.
-import { anyValue, maybeListOf, record, scalar, statusReply, z } from '../../../lib/decode';
-import { shownText } from '../../../lib/shownText';
+// read loosely (text or a number as they came; null, nothing or another type as nothing), so
+// one odd member never hides a certificate, and a record handed on under `listSIO` or
+// `listAlat` keeps every member the list received.
+import {
+  anyValue,
+  loose,
+  looseText,
+  maybeListOf,
+  record,
+  statusReply,
+  z,
+} from '../../../lib/decode';
 import type { Json } from '../../../lib/store';
 
 export const sioCertificate = record({
-  ID: scalar,
-  BADGE: scalar,
-  NAMA: scalar,
-  UNIT_KERJA: scalar,
-  UNIT_KERJA_TXT: scalar,
-  GRUP: scalar,
-  GROUP_NAME: scalar,
-  NO_LISENSI: scalar,
-  KELAS: scalar,
-  MASA_AWAL: scalar,
-  TIME_CERTIFICATION: scalar,
-  MASA_BERLAKU: scalar,
-  FOTO: scalar,
+  ID: loose,
+  BADGE: loose,
+  NAMA: loose,
+  UNIT_KERJA: loose,
+  UNIT_KERJA_TXT: loose,
+  GRUP: loose,
+  GROUP_NAME: loose,
+  NO_LISENSI: loose,
+  KELAS: loose,
+  MASA_AWAL: loose,
+  TIME_CERTIFICATION: loose,
+  MASA_BERLAKU: loose,
+  FOTO: loose,
 });
 export type SIOCertificate = z.infer<typeof sioCertificate>;
 
 export const toolCertificate = record({
-  ID: scalar,
-  NO_BUKU: scalar,
-  KODE: scalar,
-  EQUIP_NAME: scalar,
-  DATA_TEKNIS: scalar,
-  NOMOR_PENGESAHAN: scalar,
-  LOKASI: scalar,
-  UJI_AWAL: scalar,
-  TIME_CERTIFICATION: scalar,
-  UJI_ULANG: scalar,
-  UK_KODE: scalar,
-  UK_TEXT: scalar,
-  FILE_BUKU: scalar,
-  FILE_AKTUAL: scalar,
+  ID: loose,
+  NO_BUKU: loose,
+  KODE: loose,
+  EQUIP_NAME: loose,
+  DATA_TEKNIS: loose,
+  NOMOR_PENGESAHAN: loose,
+  LOKASI: loose,
+  UJI_AWAL: loose,
+  TIME_CERTIFICATION: loose,
+  UJI_ULANG: loose,
+  UK_KODE: loose,
+  UK_TEXT: loose,
+  FILE_BUKU: loose,
+  FILE_AKTUAL: loose,
 });
 export type ToolCertificate = z.infer<typeof toolCertificate>;
 
 /** One entry of a licence's history. */
 export const sioHistoryEntry = record({
-  FOTO: scalar,
-  KELAS: scalar,
-  NO_LISENSI: scalar,
-  NAMA: scalar,
-  MASA_BERLAKU: scalar,
+  FOTO: loose,
+  KELAS: loose,
+  NO_LISENSI: loose,
+  NAMA: loose,
+  MASA_BERLAKU: loose,
 });
 export type SioHistoryEntry = z.infer<typeof sioHistoryEntry>;
 
+/** A member a drop-down shows: its text, "" for none. */
+const shown = z.pipe(
+  looseText,
+  z.transform((value) => value ?? ''),
+);
+
 /** A licence type; the tool forms use its `NAME` as the equipment. */
-export const licenceGroup = record({ NICKNAME: shownText, NAME: shownText });
+export const licenceGroup = record({ NICKNAME: shown, NAME: shown });
 export type LicenceGroup = z.infer<typeof licenceGroup>;
 
 /**

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { deferred, type Answer } from '../../../../test/fakeServer';
 import { storeLog } from '../../../../test/memoryStore';
@@ -11,7 +11,6 @@ import {
   partsOf,
   press,
   SERT,
-  settle,
   SIO_A,
   SIO_B,
   SIO_C,
@@ -19,6 +18,7 @@ import {
   tools,
 } from './testing';
 import { release } from '../../../../test/screenQueries';
+import * as token from '../../../lib/token';
 
 const VIEW_SIO = `${SERT}view/sio`;
 const VIEW_TOOLS = `${SERT}view/alat`;
@@ -108,17 +108,19 @@ describe('SIOCertification', () => {
     await waitFor(() => expect(app.currentRoute()).toBe('ToolsCertification'));
   });
 
-  it.each<[string, Answer, boolean]>([
-    ['rows whatever the status', list(500, [SIO_B]), true],
-    ['rows with no status', { json: { data: [SIO_B] } }, true],
-    ['[]', list(200, []), false],
-    ['no data', { json: { status: 200 } }, false],
-    ['a failure', { network: true }, false],
-  ])('a reply of %s', async (_label, answer, rows) => {
+  it.each<[string, Answer, 'rows' | 'no data' | 'failed']>([
+    ['rows whatever the status', list(500, [SIO_B]), 'rows'],
+    ['rows with no status', { json: { data: [SIO_B] } }, 'rows'],
+    ['[]', list(200, []), 'no data'],
+    ['no data', { json: { status: 200 } }, 'no data'],
+    ['neither status nor data', { json: { data: null } }, 'failed'],
+    ['a failure', { network: true }, 'failed'],
+  ])('a reply of %s', async (_label, answer, shows) => {
     openAt(['SIOCertification'], {}, { [VIEW_SIO]: answer });
     await loaded();
-    expect(rowNames()).toEqual(rows ? ['1020 - Budi Santoso'] : []);
-    expect(screen.queryByText('No Data!') !== null).toBe(!rows);
+    expect(rowNames()).toEqual(shows === 'rows' ? ['1020 - Budi Santoso'] : []);
+    expect(screen.queryByText('No Data!') !== null).toBe(shows === 'no data');
+    expect(screen.queryByText('Check Your Internet Connection') !== null).toBe(shows === 'failed');
   });
 });
 
@@ -142,16 +144,16 @@ describe('ToolsCertification', () => {
     expect(JSON.stringify(picture)).toMatch(/imgorder\.png/);
   });
 
-  it('a refusal shows "No Data!"; a failure after rows leaves an empty list that still pulls', async () => {
+  it('a refusal or a failure says the load failed, and a pull tries again', async () => {
     openAt(
       ['ToolsCertification'],
       {},
       {
-        [VIEW_TOOLS]: [list(500, [TOOL]), list(200, [TOOL]), { network: true }, list(200, [TOOL])],
+        [VIEW_TOOLS]: [list(500, [TOOL]), list(200, [TOOL]), { network: true }, list(200, [])],
       },
     );
     await loaded();
-    expect(screen.getByText('No Data!')).toBeTruthy();
+    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
     press('Search');
     await waitFor(() => expect(rowNames()).toEqual(['BK-0401']));
     press('Sort');
@@ -159,9 +161,11 @@ describe('ToolsCertification', () => {
     press('Filter');
     await loaded();
     expect(rowNames()).toEqual([]);
-    expect(screen.queryByText('No Data!')).toBeNull();
-    await pull();
-    await waitFor(() => expect(rowNames()).toEqual(['BK-0401']));
+    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+    const pullPicture = screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
+    await act(async () => pullPicture.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('No Data!')).toBeTruthy();
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
     expect(partsOf(VIEW_TOOLS).map((parts) => parts.slice(1))).toEqual([
       [],
       [['search', '']],
@@ -171,12 +175,6 @@ describe('ToolsCertification', () => {
       ],
       [],
     ]);
-  });
-
-  it('a failed first load shows "No Data!"', async () => {
-    openAt(['ToolsCertification'], {}, { [VIEW_TOOLS]: { text: '<html>' } });
-    await loaded();
-    expect(screen.getByText('No Data!')).toBeTruthy();
   });
 });
 
@@ -261,6 +259,44 @@ describe('SIOCertificationDetail', () => {
         ['ID', '41'],
       ],
     ]);
+  });
+});
+
+describe('certificate details', () => {
+  it.each<[string, string, Record<string, unknown>]>([
+    ['SIOCertificationDetail', 'SIOCertification', { listSIO: '"x"' }],
+    ['ToolsCertificationDetail', 'ToolsCertification', {}],
+  ])(
+    '%s without a record handed over says so; its back arrow opens the list',
+    async (route, list, store) => {
+      const app = openAt([route], store, {}, [list]);
+      expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+      press('Delete');
+      expect(alerts()).toEqual([]);
+      press('Back');
+      await waitFor(() => expect(app.currentRoute()).toBe(list));
+    },
+  );
+
+  it('a delete whose token cannot be read closes its busy dialog and says it failed', async () => {
+    const app = openAt(['SIOCertificationDetail'], { listSIO: SIO_A });
+    await screen.findAllByText('Rudi Hartono');
+    jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('locked'));
+    press('Delete');
+    press('Yes');
+    await waitFor(() => expect(alerts()).toEqual(['Error | Delete Failed | Oke']));
+    expect(screen.queryByLabelText('Deleting SIO Certification ..')).toBeNull();
+    expect(fake().requests.filter((r) => r.path.includes('delete'))).toEqual([]);
+    expect(app.currentRoute()).toBe('SIOCertificationDetail');
+  });
+
+  it('a certificate without an id is not deleted: nothing is sent', async () => {
+    openAt(['ToolsCertificationDetail'], { listAlat: { ...TOOL, ID: null } });
+    await screen.findByText('PGS/501/K3/2019');
+    press('Delete');
+    press('Yes');
+    await waitFor(() => expect(alerts()).toEqual(['Error | Delete Failed | Oke']));
+    expect(fake().requests.filter((r) => r.path.includes('delete'))).toEqual([]);
   });
 });
 
@@ -361,15 +397,23 @@ describe('SIOCertificationHistori', () => {
     );
   });
 
-  it.each<[string, Answer, boolean]>([
-    ['[]', { json: { status: 200, data: [] } }, false],
-    ['no data', { json: { status: 404 } }, true],
-    ['a failure', { network: true }, false],
-  ])('a reply of %s', async (_label, answer, noData) => {
+  it.each<[string, Answer, 'blank' | 'no data' | 'failed']>([
+    ['[]', { json: { status: 200, data: [] } }, 'blank'],
+    ['a success without data', { json: { status: 200 } }, 'no data'],
+    ['a refusal without data', { json: { status: 404 } }, 'failed'],
+    ['a failure', { network: true }, 'failed'],
+  ])('a reply of %s', async (_label, answer, shows) => {
     openAt(['SIOCertificationHistori'], { noLisensi: 'X' }, { [HISTORY]: answer });
     await waitFor(() => expect(partsOf(HISTORY)).toHaveLength(1));
-    await settle();
-    expect(screen.queryByText('No Data!') !== null).toBe(noData);
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByText('No Data!') !== null).toBe(shows === 'no data');
+    expect(screen.queryByText('Check Your Internet Connection') !== null).toBe(shows === 'failed');
     expect(screen.queryAllByTestId('history-entry')).toEqual([]);
+  });
+
+  it('a licence without a number asks for no history and says so', async () => {
+    openAt(['SIOCertificationHistori'], { noLisensi: '' }, { [HISTORY]: list(200, []) });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(partsOf(HISTORY)).toEqual([]);
   });
 });

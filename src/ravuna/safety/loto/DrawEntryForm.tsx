@@ -1,31 +1,35 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BusyDialog, showAlert } from '../../../lib/dialog';
+import { noRecordId } from '../../../lib/http';
+import { loaded, useLoad, useLoadOnMount } from '../../../lib/load';
 import { debug } from '../../../lib/log';
-import { openRoute, type RouteName } from '../../../lib/navigation';
-import { isOk } from '../../../lib/status';
+import { openInstead, openRoute, type RouteName } from '../../../lib/navigation';
 import { getItem } from '../../../lib/store';
 import { text } from '../../../lib/text';
+import { LoadView } from '../../../ui/LoadView';
 import { trimBadge } from '../../kit/badges';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown, type DropDownItem } from '../../kit/DropDown';
 import { employeeLookupRow, type EmployeeLookupRow, type PanelUse } from '../../kit/lookups';
 import { RavunaHeader } from '../../kit/RavunaHeader';
+import { plainAlert, useRavunaWrite } from '../../kit/ravunaWrite';
 import { RavunaStyles } from '../../kit/styles';
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
 import { updateLottoSlot } from './api';
-import { blockStyles, SubmitButton } from './blocks';
+import { blockStyles, NoData, Spinner, SubmitButton } from './blocks';
 import { ATTENDANCE_NOTES, selectParty, slotFields, type Phase } from './parties';
 import { readHandedRecord } from './records';
-import { recordId, slotCheck, slotEntry, UNREAD_ENTRY, type SlotEntry } from './slots';
+import { recordId, slotCheck, slotEntry, type SlotEntry } from './slots';
 import type { LOTORecord } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
 
 type DrawEntryTwin = {
   phase: Phase;
+  /** The form's own route, which gives way to the view after a save. */
+  route: RouteName;
   title: string;
   /** The view the back arrow and a save open. */
   viewRoute: RouteName;
@@ -38,6 +42,7 @@ type DrawEntryTwin = {
 export const DRAW_ENTRIES = {
   DRAWIN: {
     phase: 'DRAWIN',
+    route: 'InputDrawIN',
     title: 'Draw IN',
     viewRoute: 'DrawIN',
     busy: 'Loading Draw In ..',
@@ -46,6 +51,7 @@ export const DRAW_ENTRIES = {
   },
   DRAWOUT: {
     phase: 'DRAWOUT',
+    route: 'InputDrawOUT',
     title: 'Draw OUT',
     viewRoute: 'DrawOUT',
     busy: 'Loading Draw Out ..',
@@ -75,61 +81,48 @@ const NOTE_ITEMS: DropDownItem[] = [
   ...ATTENDANCE_NOTES.map((note) => ({ label: note.text, value: note.code })),
 ];
 
-type Handed = { slotCode: string | null; record: LOTORecord | null };
+type Handed = { slotCode: string | null; record: LOTORecord };
 
 /** One party's entry for one phase of the record handed over: who came, and the note. */
 export function DrawEntryForm({ twin }: { twin: DrawEntryTwin }) {
   const navigation = useNavigation<Nav>();
-  // Until both keys are read the slot code is "", which draws the last party's slot.
-  const [handed, setHanded] = useState<Handed>({ slotCode: '', record: null });
-  const [entry, setEntry] = useState<SlotEntry>(UNREAD_ENTRY);
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
-  const live = useRef(true);
-  const party = selectParty(twin.phase, handed.slotCode);
-
-  useEffect(() => {
-    live.current = true;
-    (async () => {
-      const record = await readHandedRecord();
+  const [entry, setEntry] = useState<SlotEntry>({ badge: null, name: null, note: null });
+  const { write } = useRavunaWrite();
+  // The form edits the record under `list`; a missing or unreadable slot code opens the last
+  // party's slot, as any code outside the phase's first three does.
+  const { state, load } = useLoad<null, Handed>(
+    async () => {
+      const handed = await readHandedRecord();
+      if (!handed.ok) return handed;
+      const record = handed.value;
       const slotCode = await getItem('idUpdate');
-      if (!live.current) return;
-      setHanded({ slotCode, record });
-      if (record !== null)
-        setEntry(slotEntry(record, selectParty(twin.phase, slotCode), twin.phase));
+      setEntry(slotEntry(record, selectParty(twin.phase, slotCode), twin.phase));
       // The record names people: only its id goes to the log.
-      debug('draw entry', 'record', text(record?.ID));
-    })().catch((error: unknown) => debug('draw entry', String(error)));
-    return () => {
-      live.current = false;
-    };
-  }, [twin.phase]);
+      debug('draw entry', 'record', text(record.ID));
+      return loaded({ slotCode, record });
+    },
+    { label: 'draw entry' },
+  );
+  useLoadOnMount(() => load(null));
 
-  const save = async () => {
-    if (running.current) return;
+  const save = ({ slotCode, record }: Handed) => {
     const missing = slotCheck(entry);
     if (missing !== null) {
-      showAlert('', missing);
+      plainAlert(missing);
       return;
     }
-    // Without a record handed over there is no id to name it by: nothing is sent.
-    const id = recordId(handed.record);
-    if (id === null) {
-      showAlert('Error', twin.failure, [{ text: 'Okay' }]);
-      return;
-    }
-    running.current = true;
-    setSaving(true);
-    const result = await updateLottoSlot(id, slotFields(party, twin.phase), entry);
-    running.current = false;
-    if (live.current) setSaving(false);
-    if (result.kind === 'json' && isOk(result.body.status)) {
-      showAlert('Success', twin.success, [{ text: 'Okay' }]);
-      if (live.current) openRoute(navigation, twin.viewRoute);
-      return;
-    }
-    if (result.kind !== 'json') debug('draw entry save', result.kind);
-    showAlert('Error', twin.failure, [{ text: 'Okay' }]);
+    const id = recordId(record);
+    const fields = slotFields(selectParty(twin.phase, slotCode), twin.phase);
+    void write({
+      label: 'draw entry save',
+      busy: twin.busy,
+      // Without an id there is no record to name: nothing is sent.
+      send: (token) => (id === null ? noRecordId() : updateLottoSlot(token, id, fields, entry)),
+      success: twin.success,
+      failure: twin.failure,
+      button: 'Okay',
+      then: (nav) => openInstead(nav, twin.viewRoute, twin.route),
+    });
   };
 
   return (
@@ -140,25 +133,28 @@ export function DrawEntryForm({ twin }: { twin: DrawEntryTwin }) {
         statusBarColor={RavunaColors.green03}
         onBack={() => openRoute(navigation, twin.viewRoute)}
       />
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Text style={styles.party}>{party.label}</Text>
-        <Text style={[RavunaStyles.titleInput, styles.label]}>No Badge</Text>
-        <SearchAsYouTypePanel
-          use={SLOT_EMPLOYEE}
-          label={entry.name ?? ''}
-          onPick={(name, badge) => setEntry((was) => ({ ...was, name, badge }))}
-          accessibilityLabel="No Badge"
-        />
-        <Text style={[RavunaStyles.titleInput, styles.label]}>Officer Note</Text>
-        <DropDown
-          items={NOTE_ITEMS}
-          value={entry.note ?? ''}
-          onChange={(note) => setEntry((was) => ({ ...was, note }))}
-          accessibilityLabel="Officer Note"
-        />
-        <SubmitButton onPress={() => void save()} />
-      </ScrollView>
-      <BusyDialog visible={saving} title={twin.busy} />
+      <LoadView state={state} spinner={<Spinner />} picture={(line) => <NoData text={line} />}>
+        {(handed) => (
+          <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+            <Text style={styles.party}>{selectParty(twin.phase, handed.slotCode).label}</Text>
+            <Text style={[RavunaStyles.titleInput, styles.label]}>No Badge</Text>
+            <SearchAsYouTypePanel
+              use={SLOT_EMPLOYEE}
+              label={entry.name ?? ''}
+              onPick={(name, badge) => setEntry((was) => ({ ...was, name, badge }))}
+              accessibilityLabel="No Badge"
+            />
+            <Text style={[RavunaStyles.titleInput, styles.label]}>Officer Note</Text>
+            <DropDown
+              items={NOTE_ITEMS}
+              value={entry.note ?? ''}
+              onChange={(note) => setEntry((was) => ({ ...was, note }))}
+              accessibilityLabel="Officer Note"
+            />
+            <SubmitButton onPress={() => save(handed)} />
+          </ScrollView>
+        )}
+      </LoadView>
     </View>
   );
 }

@@ -1,12 +1,5 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,19 +9,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useNewestLoad } from '../../../lib/hooks';
+import { fromReply, loadFailed, useLoad, useLoadOnFocus } from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { openRoute, type RouteName } from '../../../lib/navigation';
 import { getItem } from '../../../lib/store';
+import { LoadView } from '../../../ui/LoadView';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
 import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
 import { loadLotto } from './api';
-import { blockStyles } from './blocks';
+import { blockStyles, NoData, Spinner } from './blocks';
 import { DrawOutStyles } from './DrawOutStyles';
 import { PARTIES, type Party, type Phase } from './parties';
+import { drawRecords } from './records';
 import { cardLines } from './slots';
 import type { LOTORecord } from './types';
 
@@ -77,43 +72,17 @@ const TABS: [label: string, route: RouteName, phase: Phase][] = [
 export function DrawView({ twin }: { twin: DrawViewTwin }) {
   const navigation = useNavigation<Nav>();
   const { sheet } = twin;
-  const [id, setId] = useState<string | null>(null);
-  const [records, setRecords] = useState<LOTORecord[]>([]);
-  const [busy, setBusy] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    getItem('idLotto')
-      .then((stored) => {
-        if (live) setId(stored ?? '');
-      })
-      .catch((error: unknown) => debug('draw view', String(error)));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const ask = useCallback(async (current: () => boolean, recordId: string | null) => {
-    if (recordId === null) return;
-    const result = await loadLotto(recordId);
-    if (!current()) return;
-    // The spinner is for the first load only, and goes whatever its outcome.
-    setBusy(false);
-    if (result.kind !== 'json') {
-      debug('draw view', result.kind);
-      return;
-    }
-    // No status test: the records as they came, none without a list.
-    setRecords(result.body.data ?? []);
-  }, []);
-  const { load } = useNewestLoad(ask, null);
-
-  // Every return into view, an entry form's save included, asks for the server's copy again.
-  useFocusEffect(
-    useCallback(() => {
-      if (id !== null) void load(id);
-    }, [id, load]),
+  // The view asks the server for the record whose id the detail handed over, each time it
+  // comes into view; without an id it asks nothing.
+  const { state, load } = useLoad<null, LOTORecord[]>(
+    async (_none, token) => {
+      const id = await getItem('idLotto');
+      if (id === null || id === '') return loadFailed('no record id handed over');
+      return fromReply(await loadLotto(token, id), drawRecords);
+    },
+    { label: 'draw view' },
   );
+  useLoadOnFocus(() => load(null));
 
   const openEntry = (record: LOTORecord, party: Party) => {
     handOver(
@@ -135,30 +104,32 @@ export function DrawView({ twin }: { twin: DrawViewTwin }) {
         onBack={() => openRoute(navigation, 'LottoDetail')}
       />
       <View style={styles.content}>
-        {busy ? (
-          <ActivityIndicator
-            size="large"
-            color={RavunaColors.green01}
-            style={blockStyles.middle}
-            accessibilityLabel="Loading"
-          />
-        ) : (
-          <ScrollView contentContainerStyle={styles.list}>
-            {records.map((record, index) => (
-              <View key={index}>
-                {PARTIES.map((party) => (
-                  <PartyCard
-                    key={party.code}
-                    record={record}
-                    party={party}
-                    phase={twin.phase}
-                    onPress={() => openEntry(record, party)}
-                  />
-                ))}
-              </View>
-            ))}
-          </ScrollView>
-        )}
+        {/* A return into view reloads behind the cards on show. */}
+        <LoadView
+          state={state}
+          keepWhileBusy
+          spinner={<Spinner />}
+          picture={(line) => <NoData text={line} />}
+          onRefresh={() => void load(null)}
+        >
+          {(records) => (
+            <ScrollView contentContainerStyle={styles.list}>
+              {records.map((record, index) => (
+                <View key={index}>
+                  {PARTIES.map((party) => (
+                    <PartyCard
+                      key={party.code}
+                      record={record}
+                      party={party}
+                      phase={twin.phase}
+                      onPress={() => openEntry(record, party)}
+                    />
+                  ))}
+                </View>
+              ))}
+            </ScrollView>
+          )}
+        </LoadView>
       </View>
       <View style={[sheet.tabfooter, styles.tabs]}>
         {TABS.map(([label, route, phase]) => {

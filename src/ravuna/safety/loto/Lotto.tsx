@@ -1,36 +1,24 @@
 import { Ionicons } from '@expo/vector-icons';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNewestLoad } from '../../../lib/hooks';
+import { fromReply, useLoad, useLoadOnFocus } from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
+import { LoadView } from '../../../ui/LoadView';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
+import { SearchRow } from '../../kit/SafetyScreen';
 import { RavunaStyles } from '../../kit/styles';
 import { loadLottoList } from './api';
-import { blockStyles, NoData } from './blocks';
+import { blockStyles, NoData, Spinner } from './blocks';
 import { listRows } from './records';
 import type { LOTORecord } from './types';
-import { SearchRow } from '../../kit/SafetyScreen';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -41,21 +29,11 @@ type Query = { search?: string };
 export default function Lotto() {
   const navigation = useNavigation<Nav>();
   const [search, setSearch] = useState('');
-  // null: the empty state, "No Data!"; a list (even an empty one): its rows.
-  const [rows, setRows] = useState<LOTORecord[] | null>(null);
-  const [busy, setBusy] = useState(true);
-
-  const ask = useCallback(async (current: () => boolean, query: Query | null) => {
-    if (query === null) return;
-    setBusy(true);
-    const result = await loadLottoList(query.search);
-    if (!current()) return;
-    if (result.kind !== 'json') debug('lotto list', result.kind);
-    // A refused or failed request clears the rows, a search's as well as the full list's.
-    setRows(listRows(result));
-    setBusy(false);
-  }, []);
-  const { load } = useNewestLoad(ask, null);
+  // A ready null is an accepted reply without a list: "No Data!".
+  const { state, load } = useLoad<Query, LOTORecord[] | null>(
+    async (query, token) => fromReply(await loadLottoList(token, query.search), listRows),
+    { label: 'lotto list' },
+  );
 
   const loadAll = useCallback(() => {
     setSearch('');
@@ -63,7 +41,7 @@ export default function Lotto() {
   }, [load]);
 
   // Every return into view shows the whole, fresh register.
-  useFocusEffect(loadAll);
+  useLoadOnFocus(loadAll);
 
   const openRecord = (row: LOTORecord) => {
     handOver(navigation, [['list', row]], 'LottoDetail').catch((error: unknown) =>
@@ -81,25 +59,24 @@ export default function Lotto() {
       />
       <SearchRow value={search} onChangeText={setSearch} onSearch={() => void load({ search })} />
       <View style={styles.content}>
-        {busy ? (
-          <ActivityIndicator
-            size="large"
-            color={RavunaColors.green01}
-            style={blockStyles.middle}
-            accessibilityLabel="Loading"
-          />
-        ) : rows === null ? (
-          <NoData />
-        ) : (
-          <ScrollView
-            refreshControl={<RefreshControl refreshing={false} onRefresh={loadAll} />}
-            contentContainerStyle={styles.list}
-          >
-            {rows.map((row, index) => (
-              <LottoRow key={index} row={row} onPress={() => openRecord(row)} />
-            ))}
-          </ScrollView>
-        )}
+        <LoadView
+          state={state}
+          spinner={<Spinner />}
+          picture={(line) => <NoData text={line} />}
+          // A register that failed to load can be pulled to try again.
+          onRefresh={state.phase === 'failed' ? loadAll : undefined}
+        >
+          {(rows) => (
+            <ScrollView
+              refreshControl={<RefreshControl refreshing={false} onRefresh={loadAll} />}
+              contentContainerStyle={styles.list}
+            >
+              {(rows ?? []).map((row, index) => (
+                <LottoRow key={index} row={row} onPress={() => openRecord(row)} />
+              ))}
+            </ScrollView>
+          )}
+        </LoadView>
       </View>
       <Pressable
         accessibilityRole="button"

@@ -1,22 +1,24 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BusyDialog, showAlert } from '../../../lib/dialog';
+import { showAlert } from '../../../lib/dialog';
+import { noRecordId } from '../../../lib/http';
+import { useLoad, useLoadOnMount } from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { openInstead } from '../../../lib/navigation';
-import { isOk } from '../../../lib/status';
 import { text } from '../../../lib/text';
+import { LoadView } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
+import { HeaderIcon } from '../../kit/HeaderIcon';
 import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
+import { useRavunaWrite } from '../../kit/ravunaWrite';
 import { deleteLotto } from './api';
-import { blockStyles, BoldLine, Card, Pair } from './blocks';
+import { blockStyles, BoldLine, Card, NoData, Pair, Spinner } from './blocks';
 import { toolsOf } from './header';
 import { readHandedRecord } from './records';
 import { recordId } from './slots';
 import type { LOTORecord } from './types';
-import { HeaderIcon } from '../../kit/HeaderIcon';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -34,29 +36,15 @@ const FIELDS: [label: string, field: keyof LOTORecord][] = [
 /** One record's header, and the way to its edit form, its delete and its draw views. */
 export default function LottoDetail() {
   const navigation = useNavigation<Nav>();
-  const [record, setRecord] = useState<LOTORecord | null>(null);
-  const [deleting, setDeleting] = useState(false);
-  const deleteRunning = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    readHandedRecord()
-      .then((handed) => {
-        if (live.current && handed !== null) setRecord(handed);
-      })
-      .catch((error: unknown) => debug('lotto detail', String(error)));
-  }, []);
+  const { state, load } = useLoad<null, LOTORecord>(readHandedRecord, { label: 'lotto detail' });
+  useLoadOnMount(() => load(null));
+  const record = state.phase === 'ready' ? state.value : null;
+  const { write } = useRavunaWrite();
 
   // The list opens in this screen's place when the stack does not hold it yet (the detail
   // came from the menu's strip): no copy of an earlier record stays behind the list, and a
   // row opens a detail of its own.
-  const toList = () => openInstead(navigation, 'Lotto', 'LottoDetail');
+  const toList = (nav: Nav) => openInstead(nav, 'Lotto', 'LottoDetail');
 
   const logged = (error: unknown) => debug('lotto hand-over', String(error));
 
@@ -70,30 +58,27 @@ export default function LottoDetail() {
     handOver(navigation, [['idLotto', text(record.ID)]], 'DrawIN').catch(logged);
   };
 
-  const deleteNow = async (id: string | null) => {
-    if (deleteRunning.current) return;
-    deleteRunning.current = true;
-    setDeleting(true);
-    const result = id === null ? null : await deleteLotto(id);
-    deleteRunning.current = false;
-    if (live.current) setDeleting(false);
-    if (result?.kind === 'json' && isOk(result.body.status)) {
-      showAlert('Success', 'Delete Success', [{ text: 'Oke' }]);
-      if (live.current) toList();
-      return;
-    }
-    if (result !== null && result.kind !== 'json') debug('lotto delete', result.kind);
-    showAlert('Error', 'Delete Failed', [{ text: 'Oke' }]);
+  const deleteNow = (shown: LOTORecord) => {
+    const id = recordId(shown);
+    void write({
+      label: 'lotto delete',
+      busy: 'Deleting Lotto ..',
+      // A record without an id cannot be named to the server.
+      send: (token) => (id === null ? noRecordId() : deleteLotto(token, id)),
+      success: 'Delete Success',
+      failure: 'Delete Failed',
+      button: 'Oke',
+      then: toList,
+    });
   };
 
   const confirmDelete = () => {
     if (record === null) return;
-    const id = recordId(record);
     showAlert(
       'Apakah Anda Yakin Ingin Menghapus',
       text(record.EQUIPMENT_NUMBER),
       [
-        { text: 'Yes', onPress: () => void deleteNow(id) },
+        { text: 'Yes', onPress: () => deleteNow(record) },
         { text: 'Cancel', style: 'cancel' },
       ],
       { cancelable: false },
@@ -106,7 +91,7 @@ export default function LottoDetail() {
         title="Detail Lotto"
         color={RavunaColors.green01}
         statusBarColor={RavunaColors.green03}
-        onBack={toList}
+        onBack={() => toList(navigation)}
         right={
           <>
             <HeaderIcon label="Edit" icon="pencil" onPress={openEdit} />
@@ -115,21 +100,24 @@ export default function LottoDetail() {
           </>
         }
       />
-      <ScrollView contentContainerStyle={blockStyles.scroll}>
-        <Card>
-          {FIELDS.map(([label, field]) => (
-            <Pair key={field} label={label}>
-              <BoldLine text={text(record?.[field])} />
-            </Pair>
-          ))}
-          <Pair label="Safety Tools">
-            {toolsOf(record?.SAFETY_TOOLS).map((tool, index) => (
-              <BoldLine key={index} text={`- ${tool}`} />
-            ))}
-          </Pair>
-        </Card>
-      </ScrollView>
-      <BusyDialog visible={deleting} title="Deleting Lotto .." />
+      <LoadView state={state} spinner={<Spinner />} picture={(line) => <NoData text={line} />}>
+        {(shown) => (
+          <ScrollView contentContainerStyle={blockStyles.scroll}>
+            <Card>
+              {FIELDS.map(([label, field]) => (
+                <Pair key={field} label={label}>
+                  <BoldLine text={text(shown[field])} />
+                </Pair>
+              ))}
+              <Pair label="Safety Tools">
+                {toolsOf(shown.SAFETY_TOOLS).map((tool, index) => (
+                  <BoldLine key={index} text={`- ${tool}`} />
+                ))}
+              </Pair>
+            </Card>
+          </ScrollView>
+        )}
+      </LoadView>
     </View>
   );
 }

@@ -1,20 +1,20 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BusyDialog, showAlert } from '../../../lib/dialog';
-import { debug } from '../../../lib/log';
-import { openInstead } from '../../../lib/navigation';
-import { isOk } from '../../../lib/status';
+import { noRecordId } from '../../../lib/http';
+import { useLoad, useLoadOnMount } from '../../../lib/load';
 import { DateField } from '../../../ui/DateField';
+import { LoadView } from '../../../ui/LoadView';
 import { TimeField } from '../../../ui/TimeField';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { RavunaHeader } from '../../kit/RavunaHeader';
+import { plainAlert, useRavunaWrite } from '../../kit/ravunaWrite';
 import { RavunaStyles } from '../../kit/styles';
 import { createLotto, updateLottoHeader } from './api';
-import { blockStyles, SubmitButton } from './blocks';
+import { blockStyles, NoData, Spinner, SubmitButton } from './blocks';
 import {
   addTool,
   HEADER_MODES,
@@ -22,9 +22,9 @@ import {
   headerOf,
   NEW_HEADER,
   removeTool,
-  UNREAD_HEADER,
   type HeaderValues,
 } from './header';
+import { openListInstead } from './leave';
 import { readHandedRecord } from './records';
 import { recordId } from './slots';
 import type { LOTORecord } from './types';
@@ -55,59 +55,47 @@ export function LottoForm({ mode: modeName }: { mode: LottoFormMode }) {
   const navigation = useNavigation<Nav>();
   const mode = HEADER_MODES[modeName];
   const editing = modeName === 'edit';
-  const [values, setValues] = useState<HeaderValues>(editing ? UNREAD_HEADER : NEW_HEADER);
-  const [record, setRecord] = useState<LOTORecord | null>(null);
+  const [values, setValues] = useState<HeaderValues>(NEW_HEADER);
   const [tools, setTools] = useState('');
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
-  const live = useRef(true);
+  const { write } = useRavunaWrite();
+  // Only the edit form reads a record, the one handed over under `list`; the form shows once
+  // it holds the record's values.
+  const { state, load } = useLoad<null, LOTORecord>(
+    async () => {
+      const handed = await readHandedRecord();
+      if (handed.ok) setValues(headerOf(handed.value));
+      return handed;
+    },
+    { label: 'lotto form' },
+  );
+  useLoadOnMount(() => (editing ? load(null) : null));
 
-  useEffect(() => {
-    live.current = true;
-    if (editing) {
-      readHandedRecord()
-        .then((handed) => {
-          if (!live.current || handed === null) return;
-          setRecord(handed);
-          setValues(headerOf(handed));
-        })
-        .catch((error: unknown) => debug('lotto form', String(error)));
-    }
-    return () => {
-      live.current = false;
-    };
-  }, [editing]);
-
-  // From the edit form, the list takes the place of the detail it was opened from.
-  const toList = () => openInstead(navigation, 'Lotto', 'LottoDetail');
+  // After a save the list takes the place of the form, and of the detail an edit came from.
+  const toList = (nav: Nav) =>
+    openListInstead(nav, 'Lotto', editing ? ['LottoDetail', 'UpdateLotto'] : ['CreateLotto']);
 
   const set = (patch: Partial<HeaderValues>) => setValues((was) => ({ ...was, ...patch }));
 
-  const save = async () => {
-    if (running.current) return;
+  const save = () => {
     const missing = firstMissing(headerChecks(values));
     if (missing !== null) {
-      showAlert('', missing);
+      plainAlert(missing);
       return;
     }
     // An edit names its record by id: without one there is nothing to update.
-    const id = recordId(record);
-    if (editing && id === null) {
-      showAlert('Error', mode.failure, [{ text: 'Oke' }]);
-      return;
-    }
-    running.current = true;
-    setSaving(true);
-    const result = editing ? await updateLottoHeader(id ?? '', values) : await createLotto(values);
-    running.current = false;
-    if (live.current) setSaving(false);
-    if (result.kind === 'json' && isOk(result.body.status)) {
-      showAlert('Success', mode.success, [{ text: 'Oke' }]);
-      if (live.current) toList();
-      return;
-    }
-    if (result.kind !== 'json') debug('lotto save', result.kind);
-    showAlert('Error', mode.failure, [{ text: 'Oke' }]);
+    const id = state.phase === 'ready' ? recordId(state.value) : null;
+    void write({
+      label: 'lotto save',
+      busy: mode.busy,
+      send: (token) => {
+        if (!editing) return createLotto(token, values);
+        return id === null ? noRecordId() : updateLottoHeader(token, id, values);
+      },
+      success: mode.success,
+      failure: mode.failure,
+      button: 'Oke',
+      then: toList,
+    });
   };
 
   const field = ([name, label, placeholder, checked]: [TextValue, string, string, boolean]) => (
@@ -124,77 +112,86 @@ export function LottoForm({ mode: modeName }: { mode: LottoFormMode }) {
     </FieldCard>
   );
 
+  const form = (
+    <ScrollView contentContainerStyle={blockStyles.scroll} keyboardShouldPersistTaps="handled">
+      {UPPER.map(field)}
+      <FieldCard label={`Date${mode.required}`}>
+        <DateField
+          value={values.date ?? ''}
+          // The field's "" is no date: a cleared date is missing again.
+          onChange={(date) => set({ date: date === '' ? null : date })}
+          placeholder="Choose Date ..."
+          minDate="2018-01-01"
+          maxDate="5000-12-31"
+          accessibilityLabel="Date"
+        />
+      </FieldCard>
+      <FieldCard label={`Jam${mode.required}`}>
+        <TimeField
+          value={values.time ?? ''}
+          onChange={(time) => set({ time: time === '' ? null : time })}
+          placeholder="Choose Time ..."
+          format="HH:mm"
+          minTime="00:00"
+          maxTime="23:59"
+          accessibilityLabel="Jam"
+        />
+      </FieldCard>
+      {LOWER.map(field)}
+      <FieldCard label="Safety Tools (*)">
+        <View style={styles.toolInput}>
+          <TextInput
+            style={[styles.area, styles.toolArea]}
+            multiline
+            placeholder="Safety Tools ..."
+            placeholderTextColor={RavunaColors.gray02}
+            value={tools}
+            onChangeText={setTools}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add"
+            style={RavunaStyles.btnTambah}
+            onPress={() => {
+              set({ listTools: addTool(values.listTools, tools) });
+              setTools('');
+            }}
+          >
+            <Text style={RavunaStyles.iconPluss}>+</Text>
+          </Pressable>
+        </View>
+        {values.listTools.map((tool, index) => (
+          <View key={index} style={styles.toolLine} testID="tool-line">
+            <Text style={styles.toolText}>{tool}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Delete"
+              onPress={() => set({ listTools: removeTool(values.listTools, index) })}
+            >
+              <FontAwesome name="close" size={18} color={RavunaColors.black} />
+            </Pressable>
+          </View>
+        ))}
+      </FieldCard>
+      <SubmitButton onPress={save} />
+    </ScrollView>
+  );
+
   return (
     <View style={blockStyles.screen}>
       <RavunaHeader
         title={mode.title}
         color={RavunaColors.green01}
         statusBarColor={RavunaColors.green03}
-        onBack={toList}
+        onBack={() => toList(navigation)}
       />
-      <ScrollView contentContainerStyle={blockStyles.scroll} keyboardShouldPersistTaps="handled">
-        {UPPER.map(field)}
-        <FieldCard label={`Date${mode.required}`}>
-          <DateField
-            value={values.date ?? ''}
-            // The field's "" is no date: a cleared date is missing again.
-            onChange={(date) => set({ date: date === '' ? null : date })}
-            placeholder="Choose Date ..."
-            minDate="2018-01-01"
-            maxDate="5000-12-31"
-            accessibilityLabel="Date"
-          />
-        </FieldCard>
-        <FieldCard label={`Jam${mode.required}`}>
-          <TimeField
-            value={values.time ?? ''}
-            onChange={(time) => set({ time: time === '' ? null : time })}
-            placeholder="Choose Time ..."
-            format="HH:mm"
-            minTime="00:00"
-            maxTime="23:59"
-            accessibilityLabel="Jam"
-          />
-        </FieldCard>
-        {LOWER.map(field)}
-        <FieldCard label="Safety Tools (*)">
-          <View style={styles.toolInput}>
-            <TextInput
-              style={[styles.area, styles.toolArea]}
-              multiline
-              placeholder="Safety Tools ..."
-              placeholderTextColor={RavunaColors.gray02}
-              value={tools}
-              onChangeText={setTools}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Add"
-              style={RavunaStyles.btnTambah}
-              onPress={() => {
-                set({ listTools: addTool(values.listTools, tools) });
-                setTools('');
-              }}
-            >
-              <Text style={RavunaStyles.iconPluss}>+</Text>
-            </Pressable>
-          </View>
-          {values.listTools.map((tool, index) => (
-            <View key={index} style={styles.toolLine} testID="tool-line">
-              <Text style={styles.toolText}>{tool}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Delete"
-                onPress={() => set({ listTools: removeTool(values.listTools, index) })}
-              >
-                <FontAwesome name="close" size={18} color={RavunaColors.black} />
-              </Pressable>
-            </View>
-          ))}
-        </FieldCard>
-        <SubmitButton onPress={() => void save()} />
-      </ScrollView>
-      <BusyDialog visible={saving} title={mode.busy} />
+      {editing ? (
+        <LoadView state={state} spinner={<Spinner />} picture={(line) => <NoData text={line} />}>
+          {() => form}
+        </LoadView>
+      ) : (
+        form
+      )}
       {mode.footer && <FooterTabBar menu="Safety" navigation={navigation} />}
     </View>
   );

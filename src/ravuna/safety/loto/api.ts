@@ -1,5 +1,4 @@
 import { postForm, type Decoder, type HttpResult, type Part } from '../../../lib/http';
-import { getToken } from '../../../lib/token';
 import { RavunaConfig } from '../../kit/config';
 import type { HeaderValues } from './header';
 import type { SlotFields } from './parties';
@@ -8,9 +7,8 @@ import { lotoListReply, lotoWriteReply, type LotoListReply } from './types';
 
 const LOTTO = 'api/v_mobile/firesystem/lotto/';
 
-// Every request reads the session token just before it is sent.
-async function post<T>(operation: string, parts: Part[], decoder: Decoder<T>) {
-  const token = (await getToken()) ?? '';
+// The token comes from the caller, read just before the request goes.
+function post<T>(token: string, operation: string, parts: Part[], decoder: Decoder<T>) {
   return postForm(
     RavunaConfig.SERVERHOST,
     LOTTO + operation,
@@ -20,13 +18,13 @@ async function post<T>(operation: string, parts: Part[], decoder: Decoder<T>) {
 }
 
 /** Every record (no search), or the records matching a search text ("" included). */
-export function loadLottoList(search?: string): Promise<HttpResult<LotoListReply>> {
-  return post('view', search === undefined ? [] : [['search', search]], lotoListReply);
+export function loadLottoList(token: string, search?: string): Promise<HttpResult<LotoListReply>> {
+  return post(token, 'view', search === undefined ? [] : [['search', search]], lotoListReply);
 }
 
 /** The one record with an id, as a list of one (none for an unknown id). */
-export function loadLotto(id: string): Promise<HttpResult<LotoListReply>> {
-  return post('view', [['ID', id]], lotoListReply);
+export function loadLotto(token: string, id: string): Promise<HttpResult<LotoListReply>> {
+  return post(token, 'view', [['ID', id]], lotoListReply);
 }
 
 /** The ten header fields, in the order create and the header update send them. */
@@ -46,13 +44,13 @@ export function headerParts(values: HeaderValues): Part[] {
   ];
 }
 
-export function createLotto(values: HeaderValues) {
-  return post('create', headerParts(values), lotoWriteReply);
+export function createLotto(token: string, values: HeaderValues) {
+  return post(token, 'create', headerParts(values), lotoWriteReply);
 }
 
 /** The header of one record; the server keeps the party slots, which this leaves out. */
-export function updateLottoHeader(id: string, values: HeaderValues) {
-  return post('update', [['ID', id], ...headerParts(values)], lotoWriteReply);
+export function updateLottoHeader(token: string, id: string, values: HeaderValues) {
+  return post(token, 'update', [['ID', id], ...headerParts(values)], lotoWriteReply);
 }
 
 /** One party slot of one record: the badge, the name and the note, nothing else. */
@@ -65,10 +63,10 @@ export function slotParts(id: string, fields: SlotFields, entry: SlotEntry): Par
   ];
 }
 
-export function updateLottoSlot(id: string, fields: SlotFields, entry: SlotEntry) {
-  return post('update', slotParts(id, fields, entry), lotoWriteReply);
+export function updateLottoSlot(token: string, id: string, fields: SlotFields, entry: SlotEntry) {
+  return post(token, 'update', slotParts(id, fields, entry), lotoWriteReply);
 }
 
-export function deleteLotto(id: string) {
-  return post('delete', [['ID', id]], lotoWriteReply);
+export function deleteLotto(token: string, id: string) {
+  return post(token, 'delete', [['ID', id]], lotoWriteReply);
 }

@@ -1,6 +1,6 @@
 // The pieces the LOTO screens draw with.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
@@ -33,8 +33,11 @@ export function SubmitButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The empty-box picture, square and large, with "No Data!" beneath it. */
-export function NoData() {
+/**
+ * The empty-box picture, square and large, with "No Data!" beneath it, or the line of a load
+ * that failed.
+ */
+export function NoData({ text = 'No Data!' }: { text?: string }) {
   return (
     <View style={blockStyles.middle}>
       <Image
@@ -42,8 +45,20 @@ export function NoData() {
         style={styles.emptyPicture}
         resizeMode="contain"
       />
-      <Text style={styles.emptyText}>No Data!</Text>
+      <Text style={styles.emptyText}>{text}</Text>
     </View>
+  );
+}
+
+/** The large spinner in the middle of a screen while its load runs. */
+export function Spinner() {
+  return (
+    <ActivityIndicator
+      size="large"
+      color={RavunaColors.green01}
+      style={blockStyles.middle}
+      accessibilityLabel="Loading"
+    />
   );
 }
 

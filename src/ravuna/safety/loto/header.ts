@@ -65,19 +65,6 @@ export const NEW_HEADER: HeaderValues = {
   listTools: [],
 };
 
-/** The edit form until the record has been read: empty texts, no tools. */
-export const UNREAD_HEADER: HeaderValues = {
-  equipmentNumber: '',
-  lokasi: '',
-  noER: '',
-  aktifitas: '',
-  date: '',
-  time: '',
-  note: '',
-  safetyKey: '',
-  listTools: [],
-};
-
 /**
  * The stored tools: the JSON text of an array, in its order. Anything else, a missing value
  * included, is no tools; entries that are neither text nor a number are left out.

@@ -1,6 +1,6 @@
 import { fakeServer, type FakeServer } from '../../../../test/fakeServer';
-import { resetStore } from '../../../../test/memoryStore';
 import { decodeBody, type HttpResult } from '../../../lib/http';
+import { fromReply } from '../../../lib/load';
 import { createLotto, updateLottoHeader, updateLottoSlot } from './api';
 import {
   addTool,
@@ -73,30 +73,45 @@ const ROW = { ID: '71', EQUIPMENT_NUMBER: 'EQ-1', K3_DRAWIN_NAMA: 'Sari' };
 const failure = (kind: 'network' | 'not-json'): HttpResult<LotoListReply> =>
   kind === 'network' ? { kind, error: 'offline' } : { kind, text: '<html>' };
 
+// What a list or search shows for a reply: its rows, null for "No Data!", or the failure.
+const shown = (result: HttpResult<LotoListReply>) => {
+  const outcome = fromReply(result, listRows);
+  return outcome.ok ? outcome.value : 'failed';
+};
+
 describe('list and search replies', () => {
-  it.each<[string, HttpResult<LotoListReply>, LOTORecord[] | null]>([
+  it.each<[string, HttpResult<LotoListReply>, LOTORecord[] | null | 'failed']>([
     ['200 with rows', decodeBody(lotoListReply, { status: 200, data: [ROW] }), [ROW]],
     ['200 with []', decodeBody(lotoListReply, { status: 200, data: [] }), []],
     ['200 without data', decodeBody(lotoListReply, { status: 200 }), null],
     ['200 with data null', decodeBody(lotoListReply, { status: 200, data: null }), null],
-    ['"200" as text', decodeBody(lotoListReply, { status: '200', data: [ROW] }), null],
-    ['500', decodeBody(lotoListReply, { status: 500, data: [ROW] }), null],
-    ['data that is no list', decodeBody(lotoListReply, { status: 200, data: { a: 1 } }), null],
-    ['no connection', failure('network'), null],
-    ['a reply that is not JSON', failure('not-json'), null],
+    ['"200" as text', decodeBody(lotoListReply, { status: '200', data: [ROW] }), 'failed'],
+    ['500', decodeBody(lotoListReply, { status: 500, data: [ROW] }), 'failed'],
+    ['no status', decodeBody(lotoListReply, { data: null }), 'failed'],
+    ['data that is no list', decodeBody(lotoListReply, { status: 200, data: { a: 1 } }), 'failed'],
+    ['a list of no records', decodeBody(lotoListReply, { status: 200, data: [null, 1] }), 'failed'],
+    ['no connection', failure('network'), 'failed'],
+    ['a reply that is not JSON', failure('not-json'), 'failed'],
   ])('%s', (_label, result, rows) => {
-    expect(listRows(result)).toEqual(rows);
+    expect(shown(result)).toEqual(rows);
   });
 
-  it('a record keeps every member in the order it came, and entries that are no records go', () => {
+  it('a record keeps every member in the order it came, an odd one as nothing stored; entries that are no records go', () => {
     const result = decodeBody(lotoListReply, {
       status: 200,
-      data: [{ Z: 1, ...ROW, K3_DRAWOUT: '050' }, 'x', null],
+      data: [{ Z: 1, ...ROW, K3_DRAWOUT: '050', NOTE: true, AREA: { a: 1 } }, 'x', null],
     });
-    const rows = listRows(result) ?? [];
-    expect(JSON.stringify(rows)).toBe(
+    expect(JSON.stringify(shown(result))).toBe(
       JSON.stringify([
-        { Z: 1, ID: '71', EQUIPMENT_NUMBER: 'EQ-1', K3_DRAWIN_NAMA: 'Sari', K3_DRAWOUT: '050' },
+        {
+          Z: 1,
+          ID: '71',
+          EQUIPMENT_NUMBER: 'EQ-1',
+          K3_DRAWIN_NAMA: 'Sari',
+          K3_DRAWOUT: '050',
+          NOTE: null,
+          AREA: null,
+        },
       ]),
     );
   });
@@ -188,7 +203,6 @@ describe('header form', () => {
 describe('the writes', () => {
   let server: FakeServer;
   beforeEach(() => {
-    resetStore({ token: 'tok' });
     server = fakeServer({
       [`${LOTTO}create`]: { json: { status: 200 } },
       [`${LOTTO}update`]: { json: { status: 200 } },
@@ -210,12 +224,12 @@ describe('the writes', () => {
   ];
 
   it('create sends the ten header fields after the token, a note never typed as ""', async () => {
-    await createLotto(FILLED);
+    await createLotto('tok', FILLED);
     expect(server.to(`${LOTTO}create`)[0].parts).toEqual([['token', 'tok'], ...header('')]);
   });
 
   it('the header update sends the id second, then the same ten fields', async () => {
-    await updateLottoHeader('71', { ...FILLED, note: 'Shift 2' });
+    await updateLottoHeader('tok', '71', { ...FILLED, note: 'Shift 2' });
     expect(server.to(`${LOTTO}update`)[0].parts).toEqual([
       ['token', 'tok'],
       ['ID', '71'],
@@ -224,7 +238,7 @@ describe('the writes', () => {
   });
 
   it('a slot entry sends exactly five fields', async () => {
-    await updateLottoSlot('71', slotFields(PARTIES[0], 'DRAWIN'), {
+    await updateLottoSlot('tok', '71', slotFields(PARTIES[0], 'DRAWIN'), {
       badge: '050',
       name: 'Dimas Saputra',
       note: '',

@@ -42,6 +42,7 @@ function openAt(stack: string[], store: Record<string, string> = {}, stubs: stri
   resetStore({ token: 'tok', ...store });
   return renderApp({ stack: ['LoggedOut', ...stack], stubs: ['SafetyMenu', ...stubs] });
 }
+const list200 = (data: object[]): Answer => ({ json: { status: 200, data } });
 const parts = (path: string) => server.to(path).map((r) => r.parts);
 const button = (name: string) => screen.getByRole('button', { name });
 const dialogText = () => within(screen.getByRole('alert'));
@@ -84,14 +85,15 @@ describe('Lotto', () => {
     ]);
   });
 
-  it.each<[string, Answer, 'rows' | 'none' | 'no data']>([
+  it.each<[string, Answer, 'rows' | 'none' | 'no data' | 'failed']>([
     ['200 with rows', list(200, [B]), 'rows'],
     ['200 with []', list(200, []), 'none'],
     ['200 without data', { json: { status: 200 } }, 'no data'],
-    ['"200" as text', list('200', [B]), 'no data'],
-    ['500', list(500, [B]), 'no data'],
-    ['no connection', { network: true }, 'no data'],
-    ['a reply that is not JSON', { text: '<html>' }, 'no data'],
+    ['"200" as text', list('200', [B]), 'failed'],
+    ['500', list(500, [B]), 'failed'],
+    ['no status', { json: { data: null } }, 'failed'],
+    ['no connection', { network: true }, 'failed'],
+    ['a reply that is not JSON', { text: '<html>' }, 'failed'],
   ])('a load or a search answered %s', async (_label, answer, shows) => {
     for (const searching of [false, true]) {
       server?.restore();
@@ -110,6 +112,8 @@ describe('Lotto', () => {
       expect(screen.queryByText('Equipment Number : EQ-4410')).toBeNull();
       expect(screen.queryByText('Equipment Number : EQ-5120') !== null).toBe(shows === 'rows');
       expect(screen.queryByText('No Data!') !== null).toBe(shows === 'no data');
+      const failed = screen.queryByText('Check Your Internet Connection') !== null;
+      expect(failed).toBe(shows === 'failed');
       unmount();
     }
   });
@@ -167,6 +171,16 @@ describe('LottoDetail', () => {
     // tools that are not JSON show no lines
     expect(screen.queryByText(/^- /)).toBeNull();
     expect(screen.queryByText('EQ-4410')).toBeNull();
+  });
+
+  it('without a record handed over says so and keeps its back arrow', async () => {
+    server = fakeServer({ [VIEW]: { json: { status: 200, data: [B] } } });
+    const app = openAt(['LottoDetail'], { list: '[1]' });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    fireEvent.press(button('Delete'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.press(button('Back'));
+    await waitFor(() => expect(app.stackNames()).toEqual(['LoggedOut', 'Lotto']));
   });
 
   it('the delete asks first; "Cancel" sends nothing', async () => {
@@ -309,6 +323,17 @@ describe('CreateLotto and UpdateLotto', () => {
     ]);
   });
 
+  it("edit from the menu's strip: after the save only the list stands above the menu", async () => {
+    server = fakeServer({ [UPDATE]: { json: { status: 200 } }, [VIEW]: list200([A]) });
+    const app = openAt(['SafetyMenu', 'LottoDetail', 'UpdateLotto'], { list: JSON.stringify(A) });
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Input Equipment ...').props.value).toBe('EQ-4410'),
+    );
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(app.stackNames()).toEqual(['LoggedOut', 'SafetyMenu', 'Lotto']));
+    expect(await alertSays('Update Lotto Success')).toBeTruthy();
+  });
+
   it.each<[string, object, boolean, string]>([
     ['a date that does not read', { DRAWOUT_DATE: 'kemarin' }, false, 'Masukkan Date'],
     [
@@ -330,18 +355,25 @@ describe('CreateLotto and UpdateLotto', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('edit without a record handed over sends nothing', async () => {
+  it('edit without a record handed over says so, keeps its back arrow and offers no save', async () => {
     server = fakeServer({});
     openAt(['UpdateLotto'], { list: '"not a record"' });
-    await screen.findByText('Edit Lotto');
-    // The form holds empty texts until a record is read, and those pass the checks.
-    type('Safety Tools ...', 'Tag');
-    fireEvent.press(button('Add'));
-    fireEvent.press(screen.getByText('SUBMIT'));
-    await act(async () => undefined);
-    expect(screen.queryByText('Masukkan Equipment Number')).toBeNull();
-    expect(dialogText().getByText('Update Lotto Failed')).toBeTruthy();
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(button('Back')).toBeTruthy();
+    expect(screen.queryByText('SUBMIT')).toBeNull();
     expect(server.requests).toHaveLength(0);
+  });
+
+  it('edit of a record without an id refuses the save and sends nothing', async () => {
+    server = fakeServer({});
+    const app = openAt(['UpdateLotto'], { list: JSON.stringify({ ...A, ID: null }) });
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Input Equipment ...').props.value).toBe('EQ-4410'),
+    );
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(await alertSays('Update Lotto Failed')).toBeTruthy();
+    expect(server.requests).toHaveLength(0);
+    expect(app.currentRoute()).toBe('UpdateLotto');
   });
 });
 
@@ -392,16 +424,17 @@ describe('DrawIN and DrawOUT', () => {
     expect(parts(VIEW)).toHaveLength(2);
   });
 
-  it('a failed first load ends the spinner with no cards; a return loads again behind the cards', async () => {
+  it('a failed first load says so; a return loads again behind the cards', async () => {
     const again = deferred<Answer>();
     server = fakeServer({ [VIEW]: [{ network: true }, one(), { defer: again.promise }] });
     const app = openAt(['LottoDetail', 'DrawIN'], { idLotto: '71' }, [
       'LottoDetail',
       'InputDrawIN',
     ]);
-    await waitFor(() => expect(parts(VIEW)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByRole('button', { name: 'K3' })).toBeNull();
+    expect(button('Draw OUT')).toBeTruthy();
     for (const expected of [2, 3]) {
       act(() => app.nav.navigate('InputDrawIN'));
       act(() => app.nav.goBack());
@@ -411,6 +444,17 @@ describe('DrawIN and DrawOUT', () => {
     expect(screen.getByText('Sari Wulandari')).toBeTruthy();
     await release(again, { json: { status: 200, data: [] } });
     expect(screen.queryByText('Sari Wulandari')).toBeNull();
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['no id handed over', {}],
+    ['an empty id', { idLotto: '' }],
+  ])('%s: nothing is asked, and the view says it has no record', async (_label, store) => {
+    server = fakeServer({ [VIEW]: one() });
+    openAt(['DrawIN'], store);
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(server.requests).toHaveLength(0);
   });
 });
 
@@ -547,15 +591,26 @@ describe('InputDrawIN and InputDrawOUT', () => {
     expect(parts(UPDATE)).toHaveLength(2);
   });
 
-  it('without a record handed over nothing is sent', async () => {
+  it('without a record handed over the form says so and offers no save', async () => {
     server = answering();
     resetStore({ token: 'tok', idUpdate: 'k3DrawIN' });
     renderApp({ stack: ['LoggedOut', 'InputDrawIN'] });
-    expect(await screen.findByText('PML TERKAIT')).toBeTruthy();
-    fireEvent.press(screen.getByText('SUBMIT'));
-    expect(dialogText().getByText('Error')).toBeTruthy();
-    expect(dialogText().getByText('Input Draw IN Failed')).toBeTruthy();
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(button('Back')).toBeTruthy();
+    expect(screen.queryByText('SUBMIT')).toBeNull();
     expect(parts(UPDATE)).toHaveLength(0);
+  });
+
+  it('a record without an id is refused at the save: nothing is sent', async () => {
+    server = answering();
+    const app = entryOf('InputDrawIN', 'k3DrawIN', { ...A, ID: '' });
+    await waitFor(() =>
+      expect(within(button('No Badge')).getByText('Sari Wulandari')).toBeTruthy(),
+    );
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(await alertSays('Input Draw IN Failed')).toBeTruthy();
+    expect(parts(UPDATE)).toHaveLength(0);
+    expect(app.currentRoute()).toBe('InputDrawIN');
   });
 
   it('the record goes to the debug log by its id only', async () => {

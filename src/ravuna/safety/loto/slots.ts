@@ -6,9 +6,6 @@ import { firstMissing, valueText } from './values';
 /** A slot's values: null where the record stores nothing. */
 export type SlotEntry = { badge: string | null; name: string | null; note: string | null };
 
-/** An entry form before its keys have been read: empty texts. */
-export const UNREAD_ENTRY: SlotEntry = { badge: '', name: '', note: '' };
-
 export function slotEntry(record: LOTORecord, party: Party, phase: Phase): SlotEntry {
   const fields = slotFields(party, phase);
   return {

@@ -1,27 +1,28 @@
-// The LOTO register's record as the Ravuna server sends it. Every value is read as it came
-// (text, a number, or nothing: null and a missing member both mean nothing is stored), so a
-// record handed on under `list` is the one the list received, party slots included.
-import { anyValue, maybeListOf, record, scalar, statusReply, z } from '../../../lib/decode';
+// The LOTO register's record as the Ravuna server sends it. Every value is read loosely (text
+// or a number as it came; null, a missing member or one of another type as nothing stored), so
+// one odd member never hides a record, and a record handed on under `list` keeps every member
+// it came with, party slots included.
+import { anyValue, loose, maybeListOf, record, statusReply, z } from '../../../lib/decode';
 import { SLOT_FIELDS, type SlotField } from './parties';
 
 const header = {
-  ID: scalar,
-  EQUIPMENT_NUMBER: scalar,
-  NO_ER: scalar,
-  AREA: scalar,
-  KEGIATAN: scalar,
-  PIC_DRAWOUT: scalar,
-  DRAWOUT_DATE: scalar,
-  DRAWOUT_TIME: scalar,
-  NOTE: scalar,
-  SAFETY_KEY: scalar,
-  SAFETY_TOOLS: scalar,
-  CREATED_BY: scalar,
+  ID: loose,
+  EQUIPMENT_NUMBER: loose,
+  NO_ER: loose,
+  AREA: loose,
+  KEGIATAN: loose,
+  PIC_DRAWOUT: loose,
+  DRAWOUT_DATE: loose,
+  DRAWOUT_TIME: loose,
+  NOTE: loose,
+  SAFETY_KEY: loose,
+  SAFETY_TOOLS: loose,
+  CREATED_BY: loose,
 };
 
-const slots = Object.fromEntries(SLOT_FIELDS.map((name) => [name, scalar])) as Record<
+const slots = Object.fromEntries(SLOT_FIELDS.map((name) => [name, loose])) as Record<
   SlotField,
-  typeof scalar
+  typeof loose
 >;
 
 export const lotoRecord = record({ ...header, ...slots });

@@ -55,6 +55,12 @@ describe('strip acceptance rules', () => {
     ['accident, tools: " 200"', accidents, { status: ' 200', data: rows }, null],
     ['accident, tools: 422', accidents, { status: 422, data: rows }, null],
     ['accident, tools: data a record', accidents, { status: 200, data: rows[0] }, 'bad-data'],
+    [
+      'accident, tools: a row with odd members keeps its card',
+      accidents,
+      { status: 200, data: [{ NAME_VICT: true, BADGE_VICT: 45, AGE: 34 }] },
+      [{ NAME_VICT: null, BADGE_VICT: 45, AGE: 34 }],
+    ],
     ['LOTO, recapitulation: 200', loto, { status: 200, data: rows }, rows],
     ['LOTO, recapitulation: " 200"', loto, { status: ' 200', data: rows }, rows],
     ['LOTO, recapitulation: "200.0"', loto, { status: '200.0', data: rows }, rows],

@@ -1,57 +1,59 @@
-import { maybeListOf, record, scalar, z } from '../../../lib/decode';
+import { loose, maybeListOf, record, scalar, z } from '../../../lib/decode';
 
 // The safety menu's view of the records it previews; the screens behind it read more fields.
-// Each row keeps every member it came with, because a tap hands the whole row on.
+// Members are read loosely (text or a number as they came, anything else as nothing), so one
+// odd member never hides a card, and each row keeps every member it came with, because a tap
+// hands the whole row on.
 
 export const dailySectionDocument = record({
-  ID: scalar,
-  SHIFT: scalar,
-  TANGGAL: scalar,
-  NO_DOKUMEN: scalar,
+  ID: loose,
+  SHIFT: loose,
+  TANGGAL: loose,
+  NO_DOKUMEN: loose,
 });
 export type DailySectionDocument = z.infer<typeof dailySectionDocument>;
 
 export const accidentRecord = record({
-  PICT_BEFORE: scalar,
-  NAME_VICT: scalar,
-  BADGE_VICT: scalar,
-  DATE_ACD: scalar,
+  PICT_BEFORE: loose,
+  NAME_VICT: loose,
+  BADGE_VICT: loose,
+  DATE_ACD: loose,
 });
 export type AccidentRecord = z.infer<typeof accidentRecord>;
 
 export const toolCertificate = record({
-  FILE_BUKU: scalar,
-  NO_BUKU: scalar,
-  EQUIP_NAME: scalar,
-  UJI_ULANG: scalar,
+  FILE_BUKU: loose,
+  NO_BUKU: loose,
+  EQUIP_NAME: loose,
+  UJI_ULANG: loose,
 });
 export type ToolCertificate = z.infer<typeof toolCertificate>;
 
 export const k3ReportHeader = record({
-  CREATE_BY: scalar,
-  SUB_AREA_TXT: scalar,
-  DELETE_FLAG: scalar,
+  CREATE_BY: loose,
+  SUB_AREA_TXT: loose,
+  DELETE_FLAG: loose,
 });
 export type K3ReportHeader = z.infer<typeof k3ReportHeader>;
 
 export const lotoRecord = record({
-  EQUIPMENT_NUMBER: scalar,
-  DRAWOUT_DATE: scalar,
-  DRAWOUT_TIME: scalar,
-  CREATED_BY: scalar,
-  KEGIATAN: scalar,
-  NOTE: scalar,
+  EQUIPMENT_NUMBER: loose,
+  DRAWOUT_DATE: loose,
+  DRAWOUT_TIME: loose,
+  CREATED_BY: loose,
+  KEGIATAN: loose,
+  NOTE: loose,
 });
 export type LOTORecord = z.infer<typeof lotoRecord>;
 
 export const recapitulation = record({
-  NO_REKAP: scalar,
-  STATUS: scalar,
-  CREATE_BY: scalar,
-  EVALUASI: scalar,
-  NOTE: scalar,
-  BATAS_WAKTU: scalar,
-  DATE_COMMITMENT: scalar,
+  NO_REKAP: loose,
+  STATUS: loose,
+  CREATE_BY: loose,
+  EVALUASI: loose,
+  NOTE: loose,
+  BATAS_WAKTU: loose,
+  DATE_COMMITMENT: loose,
 });
 export type Recapitulation = z.infer<typeof recapitulation>;
 
