@@ -24,6 +24,7 @@ export function SafetyLoadView<T>({
   isEmpty,
   onRefresh,
   spinnerColor = RavunaColors.green01,
+  keepWhileBusy = false,
   children,
 }: {
   state: LoadState<T>;
@@ -31,6 +32,8 @@ export function SafetyLoadView<T>({
   /** A pull on the picture tries again, as a pull on the list does. */
   onRefresh?: () => void;
   spinnerColor?: string;
+  /** Keeps the value on view while it is read again. */
+  keepWhileBusy?: boolean;
   children: (value: T) => ReactNode;
 }) {
   return (
@@ -38,6 +41,7 @@ export function SafetyLoadView<T>({
       state={state}
       isEmpty={isEmpty}
       onRefresh={onRefresh}
+      keepWhileBusy={keepWhileBusy}
       spinner={<ActivityIndicator size="large" color={spinnerColor} style={SafetyStyles.spinner} />}
       picture={(line) => <EmptyBox line={line} />}
     >
