@@ -112,11 +112,11 @@ describe('"List All Temuan"', () => {
     expect(screen.getByText('Jenis Temuan : Unsafe Condition')).toBeTruthy();
   });
 
-  it.each<[string, unknown, string]>([
-    ['an empty list', { list_temuan: [] }, 'No Data!'],
-    ['a null list', { list_temuan: null }, 'No Data!'],
-    ['a reply without the list', {}, 'Check Your Internet Connection'],
-  ])('%s shows "%s"', async (_, data, shown) => {
+  it.each<[string, string, unknown]>([
+    ['an empty list', 'No Data!', { list_temuan: [] }],
+    ['a null list', 'No Data!', { list_temuan: null }],
+    ['a reply without the list', 'Check Your Internet Connection', {}],
+  ])('%s shows "%s"', async (_, shown, data) => {
     open(['DailyReport'], {}, { [LIST]: listReply(data) });
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText('DR/2024/0057')).toBeNull();
@@ -209,10 +209,10 @@ describe('"List My Unsafe"', () => {
     expect(JSON.parse(storeValue('unsafe')!)).toEqual({ ...FINDING, ID: '800' });
   });
 
-  it.each<[string, unknown, string]>([
-    ['an empty list', { my_unsafe: [] }, 'No Data!'],
-    ['a reply without the list', { list_temuan: [] }, 'Check Your Internet Connection'],
-  ])('%s shows "%s"', async (_, data, shown) => {
+  it.each<[string, string, unknown]>([
+    ['an empty list', 'No Data!', { my_unsafe: [] }],
+    ['a reply without the list', 'Check Your Internet Connection', { list_temuan: [] }],
+  ])('%s shows "%s"', async (_, shown, data) => {
     open(['DailyReportUnsafe'], {}, { [LIST]: listReply(data) });
     expect(await screen.findByText(shown)).toBeTruthy();
   });
