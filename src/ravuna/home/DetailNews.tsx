@@ -1,30 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openRoute } from '../../lib/navigation';
-import { getJson } from '../../lib/store';
+import { LoadView } from '../../ui/LoadView';
 import { storedPhotoUrl } from '../kit/api';
 import { RavunaColors } from '../kit/colors';
 import { RavunaHeader } from '../kit/RavunaHeader';
+import { useRecordHandOver } from '../kit/useRecordHandOver';
 import { text } from '../../lib/text';
 import { ArticleBody } from './ArticleBody';
-import type { NewsArticle } from './types';
+import { newsArticle, type NewsArticle } from './types';
 
 export default function DetailNews() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
-  const [article, setArticle] = useState<NewsArticle | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    getJson('itemNews').then((stored) => {
-      if (live && stored && typeof stored === 'object') setArticle(stored);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const article = useRecordHandOver('itemNews', newsArticle);
 
   return (
     <View style={styles.screen}>
@@ -34,29 +24,39 @@ export default function DetailNews() {
         statusBarColor={RavunaColors.green03}
         onBack={() => openRoute(navigation, 'HomeMenu')}
       />
-      {article && (
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.title}>{text(article.JUDUL)}</Text>
-          {typeof article.GAMBAR === 'string' && article.GAMBAR !== '' ? (
-            <Image
-              source={{ uri: storedPhotoUrl(article.GAMBAR) }}
-              style={[styles.picture, { width }]}
-              resizeMode="cover"
-            />
-          ) : (
-            <View style={[styles.picture, { width }]} />
-          )}
-          <Text style={styles.meta}>
-            <Text style={styles.date}>{text(article.TGL_POSTING)}</Text>
-            <Text style={styles.date}>{' | '}</Text>
-            <Text style={styles.category}>{text(article.KATEGORI)}</Text>
-          </Text>
-          <View style={styles.body}>
-            <ArticleBody html={article.TEKS_BERITA} />
-          </View>
-        </ScrollView>
-      )}
+      <LoadView
+        state={article}
+        spinner={<View />}
+        picture={(line) => <Text style={styles.failed}>{line}</Text>}
+      >
+        {(shown) => <Article article={shown} width={width} />}
+      </LoadView>
     </View>
+  );
+}
+
+function Article({ article, width }: { article: NewsArticle; width: number }) {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <Text style={styles.title}>{text(article.JUDUL)}</Text>
+      {typeof article.GAMBAR === 'string' && article.GAMBAR !== '' ? (
+        <Image
+          source={{ uri: storedPhotoUrl(article.GAMBAR) }}
+          style={[styles.picture, { width }]}
+          resizeMode="cover"
+        />
+      ) : (
+        <View style={[styles.picture, { width }]} />
+      )}
+      <Text style={styles.meta}>
+        <Text style={styles.date}>{text(article.TGL_POSTING)}</Text>
+        <Text style={styles.date}>{' | '}</Text>
+        <Text style={styles.category}>{text(article.KATEGORI)}</Text>
+      </Text>
+      <View style={styles.body}>
+        <ArticleBody html={article.TEKS_BERITA} />
+      </View>
+    </ScrollView>
   );
 }
 
@@ -69,4 +69,5 @@ const styles = StyleSheet.create({
   date: { fontSize: 12, color: RavunaColors.gray02 },
   category: { fontSize: 12, color: RavunaColors.green0 },
   body: { marginHorizontal: 10 },
+  failed: { marginTop: 40, textAlign: 'center', color: RavunaColors.gray02, fontWeight: 'bold' },
 });

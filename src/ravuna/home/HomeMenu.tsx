@@ -1,10 +1,5 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -16,9 +11,17 @@ import {
   View,
 } from 'react-native';
 
+import {
+  fromReply,
+  loaded,
+  loadFailed,
+  useLoad,
+  useLoadOnFocus,
+  useLoadOnMount,
+} from '../../lib/load';
 import { debug } from '../../lib/log';
 import { confirmExit, openRoute, useBackButton, type RouteName } from '../../lib/navigation';
-import { getToken } from '../../lib/token';
+import { LoadView } from '../../ui/LoadView';
 import { RavunaColors } from '../kit/colors';
 import { FooterTabBar } from '../kit/FooterTabBar';
 import { hasAnyFeature, hasPermission } from '../kit/roles';
@@ -57,6 +60,8 @@ type Tile = {
   shown: (role: RoleMap | null) => boolean;
 };
 
+const NO_ONE = { role: null, name: '' };
+
 const TILES: Tile[] = [
   {
     name: 'A.P.D',
@@ -83,58 +88,38 @@ type SignedIn = { role: RoleMap | null; name: string };
 export default function HomeMenu() {
   const navigation = useNavigation<Nav>();
   const { width, height } = useWindowDimensions();
-  // undefined until the store has been read
-  const [token, setToken] = useState<string | undefined>(undefined);
-  const [user, setUser] = useState<SignedIn | null>(null);
-  const [groups, setGroups] = useState<NewsGroup[]>([]);
-  const [newsBusy, setNewsBusy] = useState(false);
-  // The rows of the last category request that answered: a failed one keeps them.
-  const categories = useRef<NewsCategoryRow[]>([]);
-  const sequence = useRef(0);
-
   // Read once per mount, so a changed role takes effect at the next sign-in.
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const stored = (await getToken()) ?? '';
+  const user = useLoad<null, SignedIn>(
+    async () => {
       const record = await readRavunaUser();
-      if (!live) return;
-      setToken(stored);
-      setUser({ role: record?.role ?? null, name: text(record?.data?.name) });
-    })();
-    return () => {
-      live = false;
-      sequence.current += 1;
-    };
-  }, []);
-
-  const loadNews = useCallback(async (current: string) => {
-    const mine = ++sequence.current;
-    setGroups([]);
-    setNewsBusy(true);
-    const categoryReply = await loadNewsCategories(current);
-    if (mine !== sequence.current) return;
-    // A reply of another shape counts as failed: the rows of the last good one stay.
-    if (categoryReply.kind === 'json') categories.current = categoryReply.body;
-    else debug('news categories', categoryReply.kind);
-
-    const articles = await loadArticles(current);
-    if (mine !== sequence.current) return;
-    if (articles.kind === 'json') setGroups(groupNews(categories.current, articles.body.data));
-    else debug('news articles', articles.kind);
-    setNewsBusy(false);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (token !== undefined) void loadNews(token);
-    }, [token, loadNews]),
+      return loaded({ role: record?.role ?? null, name: text(record?.data?.name) });
+    },
+    { label: 'home user' },
   );
+  useLoadOnMount(() => user.load(null));
+
+  // The rows of the last category request that answered: a failed one keeps them.
+  const categories = useRef<NewsCategoryRow[] | null>(null);
+  const news = useLoad<null, NewsGroup[]>(
+    async (_ask, token) => {
+      const categoryReply = await loadNewsCategories(token);
+      if (categoryReply.kind === 'json') categories.current = categoryReply.body;
+      else debug('news categories', categoryReply.kind);
+      // Without any category the news cannot be put in order.
+      const held = categories.current;
+      if (held === null) return loadFailed('no news categories');
+      return fromReply(await loadArticles(token), (body) => groupNews(held, body.data));
+    },
+    { label: 'news' },
+  );
+  useLoadOnFocus(() => news.load(null));
 
   const askExit = useCallback(() => confirmExit('Exit Ravuna Mobile?'), []);
   useBackButton(askExit);
 
-  if (user === null) {
+  // A stored user that cannot be read greets no one and opens no tile.
+  const signedIn = user.state.phase === 'busy' ? null : (user.state.value ?? NO_ONE);
+  if (signedIn === null) {
     return (
       <View style={styles.busy}>
         <ActivityIndicator size="large" color="#330066" />
@@ -142,7 +127,7 @@ export default function HomeMenu() {
     );
   }
 
-  const tiles = TILES.filter((tile) => tile.shown(user.role));
+  const tiles = TILES.filter((tile) => tile.shown(signedIn.role));
   return (
     <View style={styles.screen}>
       <StatusBar backgroundColor={RavunaColors.green03} barStyle="light-content" />
@@ -156,7 +141,7 @@ export default function HomeMenu() {
           <SignOutButton style={styles.exit} />
         </View>
         <View style={styles.greeting}>
-          <Text style={styles.welcome}>{`Welcome, ${user.name}`}</Text>
+          <Text style={styles.welcome}>{`Welcome, ${signedIn.name}`}</Text>
           <Text style={styles.niceDay}>Have a nice day!</Text>
         </View>
         <View style={styles.tiles}>
@@ -169,29 +154,36 @@ export default function HomeMenu() {
             />
           ))}
         </View>
-        {newsBusy ? (
-          <ActivityIndicator
-            size="large"
-            color="#330066"
-            style={styles.newsBusy}
-            testID="news-busy"
-          />
-        ) : (
-          groups.map((group, index) => (
-            <View key={index} style={styles.group}>
-              <Text style={styles.category}>{text(group.CATEGORY_NAME)}</Text>
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.cards}
-              >
-                {group.CATEGORY_DATA.map((article, at) => (
-                  <NewsCard key={at} newsList={article} navigation={navigation} />
-                ))}
-              </ScrollView>
-            </View>
-          ))
-        )}
+        <LoadView
+          state={news.state}
+          spinner={
+            <ActivityIndicator
+              size="large"
+              color="#330066"
+              style={styles.newsBusy}
+              testID="news-busy"
+            />
+          }
+          // No groups show nothing; a failed load says so where the news would be.
+          picture={(line) => <Text style={styles.failed}>{line}</Text>}
+        >
+          {(groups) =>
+            groups.map((group, index) => (
+              <View key={index} style={styles.group}>
+                <Text style={styles.category}>{text(group.CATEGORY_NAME)}</Text>
+                <ScrollView
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  contentContainerStyle={styles.cards}
+                >
+                  {group.CATEGORY_DATA.map((article, at) => (
+                    <NewsCard key={at} newsList={article} navigation={navigation} />
+                  ))}
+                </ScrollView>
+              </View>
+            ))
+          }
+        </LoadView>
       </ScrollView>
       <FooterTabBar menu="Home" navigation={navigation} />
     </View>
@@ -214,6 +206,7 @@ const styles = StyleSheet.create({
   niceDay: { fontSize: small ? 12 : 14, color: RavunaColors.gray02 },
   tiles: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
   newsBusy: { marginTop: 20 },
+  failed: { marginTop: 20, textAlign: 'center', color: RavunaColors.gray02, fontWeight: 'bold' },
   group: {
     marginHorizontal: 20,
     borderTopWidth: 1,

@@ -139,15 +139,42 @@ describe('news', () => {
     expect(screen.getAllByText('Berita | 12-MAR-2024')).toHaveLength(3);
   });
 
-  it('a failing category request on the first showing leaves the news empty', async () => {
+  // The news of a failed load is not an empty news page: it says so, and the next arrival
+  // in view loads again.
+  it.each<[string, Record<string, Answer>]>([
+    ['categories that fail on the first showing', { [CATEGORIES]: { network: true } }],
+    ['categories of another shape', { [CATEGORIES]: { json: { data: null } } }],
+    ['articles without a connection', { [ARTICLES]: { network: true } }],
+    ['articles that are not JSON', { [ARTICLES]: { text: 'Internal Server Error', status: 500 } }],
+    ['articles without data', { [ARTICLES]: { json: { data: null } } }],
+    ['articles of no groups', { [ARTICLES]: { json: { data: [null, 1, 'x'] } } }],
+  ])('%s say the news failed; coming back loads again', async (_label, failure) => {
     signedIn(null);
-    serve({ [CATEGORIES]: { network: true } });
+    serve(failure);
+    const [path, answer] = Object.entries(failure)[0];
+    server.on(path, [
+      answer,
+      path === CATEGORIES ? { json: CATEGORY_ROWS } : { json: { data: GROUPS } },
+    ]);
+    const app = renderApp({ stack: ['LoggedOut', 'HomeMenu'], stubs: ['ProfilUser'] });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByTestId('news-busy')).toBeNull();
+    expect(screen.getByLabelText('Profile')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Profile'));
+    await waitFor(() => expect(app.currentRoute()).toBe('ProfilUser'));
+    act(() => app.nav.goBack());
+    expect(await screen.findByText('Three')).toBeTruthy();
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
+  });
+
+  it('news of no groups shows nothing, without a word', async () => {
+    signedIn(null);
+    serve({ [ARTICLES]: { json: { Status: '200', data: {} } } });
     renderApp({ stack: ['LoggedOut', 'HomeMenu'] });
     await waitFor(() => expect(server.to(ARTICLES)).toHaveLength(1));
-    await act(async () => undefined);
-    // the articles reply has been applied: the spinner is gone, and no group is shown
-    expect(screen.queryByTestId('news-busy')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('news-busy')).toBeNull());
     expect(shownCategories()).toEqual([]);
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
   });
 
   it('a card writes itemNews, opens the article, and coming back reloads the news', async () => {
@@ -229,6 +256,15 @@ describe('article view', () => {
     expect(screen.getByText('K3')).toBeTruthy();
     expect(screen.getByText('tautan')).toBeTruthy();
     expect(screen.queryByText(/bad\(\)/)).toBeNull();
+  });
+
+  it('an article that cannot be read says so under the header', async () => {
+    resetStore({ itemNews: 'not json' });
+    server = fakeServer({});
+    const app = renderApp({ stack: ['LoggedOut', 'HomeMenu', 'DetailNews'], stubs: ['HomeMenu'] });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(app.currentRoute()).toBe('HomeMenu'));
   });
 
   it('an article with fields of odd types still opens', async () => {

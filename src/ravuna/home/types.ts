@@ -1,27 +1,44 @@
-import { bareList, keyedOf, record, rowsOrNone, scalar, z } from '../../lib/decode';
+import { bareList, isRecord, keyedOf, loose, record, rowsOrNone, z } from '../../lib/decode';
 import type { Json } from '../../lib/store';
 
-export const newsCategoryRow = record({ ID_KATEGORI: scalar });
+export const newsCategoryRow = record({ ID_KATEGORI: loose });
 export type NewsCategoryRow = z.infer<typeof newsCategoryRow>;
 
 /** The master-data search of kind `news_category`: a bare array of rows. */
 export const newsCategoryReply = bareList(newsCategoryRow);
 
 export const newsArticle = record({
-  JUDUL: scalar,
-  GAMBAR: scalar,
-  KATEGORI: scalar,
-  TGL_POSTING: scalar,
-  TEKS_BERITA: scalar,
+  JUDUL: loose,
+  GAMBAR: loose,
+  KATEGORI: loose,
+  TGL_POSTING: loose,
+  TEKS_BERITA: loose,
 });
 export type NewsArticle = z.infer<typeof newsArticle>;
 
 // A group whose CATEGORY_DATA is not a list still shows its header, with no cards.
-export const newsGroup = record({ CATEGORY_NAME: scalar, CATEGORY_DATA: rowsOrNone(newsArticle) });
+export const newsGroup = record({ CATEGORY_NAME: loose, CATEGORY_DATA: rowsOrNone(newsArticle) });
 export type NewsGroup = z.infer<typeof newsGroup>;
 
-/** `data` keyed by category id, or an array indexed by it; read as keyed either way. */
-export const articlesReply = record({ data: z.optional(z.nullable(keyedOf(newsGroup))) });
+const groups = keyedOf(newsGroup);
+
+/**
+ * `data` keyed by category id, or an array indexed by it; read as keyed either way. A reply
+ * without `data`, or whose `data` holds entries of which none is a group, is not the news.
+ */
+const newsData = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((value, ctx): Record<string, NewsGroup> => {
+    const entries = isRecord(value) || Array.isArray(value) ? Object.values(value) : null;
+    if (entries === null || (entries.length > 0 && !entries.some(isRecord))) {
+      ctx.issues.push({ code: 'custom', message: 'expected the news groups', input: value });
+      return {};
+    }
+    return groups.parse(value);
+  }),
+);
+
+export const articlesReply = record({ data: newsData });
 export type ArticlesReply = z.infer<typeof articlesReply>;
 
 declare module '../../lib/store' {

@@ -1,29 +1,24 @@
-import { useEffect, useState } from 'react';
-
 import type { Decoder } from '../../lib/http';
+import { loaded, loadFailed, useLoad, useLoadOnMount, type LoadState } from '../../lib/load';
 import { getJson, type JsonKey, type JsonOf } from '../../lib/store';
 
 /**
  * A record handed over as JSON text under `key`, read once when the screen opens through the
- * screen's decoder: `undefined` while it is read, null when the key holds no such record.
+ * screen's decoder. A key that holds no such record is a failed load: the screen says so in
+ * place of the record instead of drawing an empty one.
  */
 export function useRecordHandOver<K extends JsonKey, T extends JsonOf<K>>(
   key: K,
   decoder: Decoder<T>,
-): T | null | undefined {
-  const [record, setRecord] = useState<T | null | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    getJson(key).then((value) => {
-      if (!live) return;
-      const parsed = value === null ? null : decoder.safeParse(value);
-      setRecord(parsed?.success ? parsed.data : null);
-    });
-    return () => {
-      live = false;
-    };
-    // Read once: the key may be written again by the screens this one opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return record;
+): LoadState<T> {
+  const { state, load } = useLoad<null, T>(
+    async () => {
+      const value = await getJson(key, decoder);
+      return value === null ? loadFailed(`no record under ${key}`) : loaded(value);
+    },
+    { label: `hand-over ${key}` },
+  );
+  // Read once: the key may be written again by the screens this one opens.
+  useLoadOnMount(() => load(null));
+  return state;
 }

@@ -1,17 +1,20 @@
-import { record, scalar, z } from '../../lib/decode';
+import { loose, record, z } from '../../lib/decode';
 import { getJson, type Json } from '../../lib/store';
 
-/** The members of a Ravuna user's profile other than the name. */
-export const PROFILE_MEMBERS = {
-  no_badge: scalar,
-  pos_text: scalar,
-  unit_kerja: scalar,
-  company: scalar,
-  plant: scalar,
-  role_id: scalar,
-  is_k3: scalar,
-};
-export const userProfile = record({ name: scalar, ...PROFILE_MEMBERS });
+/**
+ * A Ravuna user's profile: one member of an odd type reads as missing and does not make the
+ * whole stored user unreadable (which would hide every menu tile).
+ */
+export const userProfile = record({
+  name: loose,
+  no_badge: loose,
+  pos_text: loose,
+  unit_kerja: loose,
+  company: loose,
+  plant: loose,
+  role_id: loose,
+  is_k3: loose,
+});
 export type UserProfile = z.infer<typeof userProfile>;
 
 /**

@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -11,14 +11,15 @@ import {
   TextInput,
 } from 'react-native';
 
-import { BusyDialog, showAlert } from '../../lib/dialog';
+import { showAlert } from '../../lib/dialog';
+import type { HttpResult } from '../../lib/http';
 import { KEYBOARD_AVOID } from '../../lib/keyboardAvoid';
-import { confirmExit, openRoute } from '../../lib/navigation';
-import { useSingleFlight } from '../../lib/hooks';
 import { debug } from '../../lib/log';
+import { confirmExit, openRoute } from '../../lib/navigation';
 import { codeIs } from '../../lib/status';
 import { setJson } from '../../lib/store';
 import { clearToken, setToken } from '../../lib/token';
+import { useWrite } from '../../lib/write';
 import { RavunaColors } from '../kit/colors';
 import { LogoFooter } from '../kit/LogoFooter';
 import { RavunaHeader } from '../kit/RavunaHeader';
@@ -28,65 +29,64 @@ import { login, validateUser } from './api';
 
 const OKAY = [{ text: 'Okay' }];
 
+/** How a sign-in ended when the server answered: with the user stored, or refused. */
+type SignedIn = { signedIn: boolean };
+const REFUSED: HttpResult<SignedIn> = { kind: 'json', body: { signedIn: false } };
+
+// The token of a sign-in that fails after it was stored is taken away again, so no session is
+// left behind that the user was told did not open.
+async function dropToken(): Promise<void> {
+  await clearToken().catch((error: unknown) => debug('sign-in', 'token kept', String(error)));
+}
+
+/** The sign-in and, with its token, the user look-up; the user is stored before it ends. */
+async function signIn(username: string, password: string): Promise<HttpResult<SignedIn>> {
+  const signedIn = await login(username, password);
+  if (signedIn.kind !== 'json') return signedIn;
+  if (!codeIs(signedIn.body.response_code, 200)) return REFUSED;
+  const token = signedIn.body.token;
+  if (typeof token !== 'string' || token.trim() === '') {
+    return { kind: 'bad-data', issue: 'a sign-in without a token' };
+  }
+  await setToken(token);
+  try {
+    const lookUp = await validateUser(token);
+    if (lookUp.kind !== 'json' || !lookUp.body.accepted) {
+      await dropToken();
+      return lookUp.kind === 'json' ? REFUSED : lookUp;
+    }
+    await setJson('validasiUser', lookUp.body.reply.data);
+    return { kind: 'json', body: { signedIn: true } };
+  } catch (error) {
+    await dropToken();
+    throw error;
+  }
+}
+
 export default function LoginRavuna() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
+  // One sign-in at a time; whatever fails after the busy dialog opened closes it.
+  const { write } = useWrite();
 
-  const { run } = useSingleFlight();
-
-  const fail = (title: string, message: string) => {
-    setBusy(false);
-    showAlert(title, message, OKAY);
-  };
-
-  // Whether this sign-in has stored its token: a sign-in that fails after that takes it away
-  // again, so no session is left behind that the user was told did not open.
-  const tokenStored = useRef(false);
-  const refuse = async (title: string, message: string) => {
-    if (tokenStored.current) {
-      tokenStored.current = false;
-      await clearToken().catch((error: unknown) => debug('sign-in', 'token kept', String(error)));
-    }
-    fail(title, message);
-  };
-
-  const signIn = async () => {
-    const signedIn = await login(username, password);
-    if (signedIn.kind !== 'json') return fail('Cannot Log in', 'Check Your Internet Connection');
-    if (!codeIs(signedIn.body.response_code, 200)) {
-      return fail('Error', 'Username or Password Wrong');
-    }
-    const token = signedIn.body.token;
-    if (typeof token !== 'string' || token.trim() === '') {
-      return fail('Cannot Log in', 'Check Your Internet Connection');
-    }
-    await setToken(token);
-    tokenStored.current = true;
-
-    const lookUp = await validateUser(token);
-    if (lookUp.kind !== 'json') return refuse('Cannot Log in', 'Check Your Internet Connection');
-    if (!lookUp.body.accepted) return refuse('Error', 'Username or Password Wrong');
-    await setJson('validasiUser', lookUp.body.reply.data);
-    tokenStored.current = false;
-    setBusy(false);
-    // The password is not left typed in a screen that stays beneath the home menu.
-    setPassword('');
-    openRoute(navigation, 'HomeMenu');
-  };
-
-  // One sign-in at a time; a failure anywhere after the busy dialog opened closes it.
   const onLoginPress = () =>
-    run(async () => {
-      setBusy(true);
-      tokenStored.current = false;
-      try {
-        await signIn();
-      } catch (error) {
-        debug('sign-in', 'failed', String(error));
-        await refuse('Cannot Log in', 'Check Your Internet Connection');
-      }
+    void write<SignedIn>({
+      label: 'sign-in',
+      busy: 'Authenticating ..',
+      send: () => signIn(username, password),
+      accepted: (reply) => reply.signedIn,
+      tell: (outcome) => {
+        if (outcome.kind === 'refused') showAlert('Error', 'Username or Password Wrong', OKAY);
+        if (outcome.kind === 'unsent') {
+          showAlert('Cannot Log in', 'Check Your Internet Connection', OKAY);
+        }
+      },
+      then: (nav) => {
+        // The password is not left typed in a screen that stays beneath the home menu.
+        setPassword('');
+        openRoute(nav, 'HomeMenu');
+      },
     });
 
   return (
@@ -140,7 +140,6 @@ export default function LoginRavuna() {
         </ScrollView>
       </KeyboardAvoidingView>
       <LogoFooter />
-      <BusyDialog visible={busy} title="Authenticating .." />
     </LinearGradient>
   );
 }

@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   ActivityIndicator,
   Image,
@@ -18,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { loaded, LOAD_FAILED_TEXT, useLoad, useLoadOnFocus } from '../../lib/load';
 import { RavunaColors } from '../kit/colors';
 import { FooterTabBar } from '../kit/FooterTabBar';
 import { ProfileStyles } from '../kit/profileStyles';
@@ -31,23 +26,13 @@ export default function ProfilUser() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const [busy, setBusy] = useState(true);
-  const [profile, setProfile] = useState<UserProfile>({});
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      setBusy(true);
-      readRavunaUser().then((user) => {
-        if (!live) return;
-        setProfile(user?.data ?? {});
-        setBusy(false);
-      });
-      return () => {
-        live = false;
-      };
-    }, []),
+  // Read each time the profile comes into view; a user that cannot be read shows no values.
+  const { state, load } = useLoad<null, UserProfile>(
+    async () => loaded((await readRavunaUser())?.data ?? {}),
+    { label: 'profile' },
   );
+  useLoadOnFocus(() => load(null));
+  const profile = state.value ?? {};
 
   const rows: [string, string][] = [
     ['No Badge', text(profile.no_badge)],
@@ -74,8 +59,10 @@ export default function ProfilUser() {
           style={{ width, height: height / 4 }}
           resizeMode="cover"
         />
-        {busy ? (
+        {state.phase === 'busy' ? (
           <ActivityIndicator size="large" color="#330066" style={styles.busy} />
+        ) : state.phase === 'failed' ? (
+          <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
         ) : (
           <View style={styles.card}>
             <View style={styles.details}>
@@ -114,6 +101,7 @@ const styles = StyleSheet.create({
   icon: { padding: 8 },
   content: { flexGrow: 1 },
   busy: { marginTop: 20 },
+  failed: { marginTop: 20, textAlign: 'center', color: RavunaColors.gray02, fontWeight: 'bold' },
   card: {
     flexDirection: 'row',
     marginHorizontal: 20,

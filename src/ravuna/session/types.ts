@@ -1,6 +1,5 @@
 import { filledText, gated, optText, record, scalar, z } from '../../lib/decode';
 import { isOk } from '../../lib/status';
-import { PROFILE_MEMBERS } from '../kit/user';
 
 export const ravunaLoginReply = record({
   response_code: scalar,
@@ -9,9 +8,10 @@ export const ravunaLoginReply = record({
 });
 export type RavunaLoginReply = z.infer<typeof ravunaLoginReply>;
 
-// A look-up that signs the user in must name them: the menus greet by that name.
+// A look-up that signs the user in must name them: the menus greet by that name. Every other
+// member is stored as the server sent it; the screens that read one read it loosely.
 const signedInUser = record({
-  data: record({ name: filledText, ...PROFILE_MEMBERS }),
+  data: record({ name: filledText }),
   role: z.optional(z.unknown()),
 });
 

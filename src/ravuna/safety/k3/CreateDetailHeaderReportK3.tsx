@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
+import { loaded, useLoad, useLoadOnMount } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { getItem } from '../../../lib/store';
-import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { useRavunaPhoto } from '../../kit/PhotoFrame';
+import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { FindingForm } from './FindingForm';
 import { NEW_FINDING } from './form';
-import { K3Screen, K3Styles } from './parts';
+import { K3Screen } from './parts';
 import { useFindingForm } from './useFindingForm';
 import type { Nav } from './useK3Write';
 
@@ -33,25 +32,20 @@ function Form({ reportId }: { reportId: string }) {
   );
 }
 
+/** A new finding of the report whose id `id` holds; a save without one sends nothing. */
 export default function CreateDetailHeaderReportK3() {
   const nav = useNavigation<Nav>();
-  const [reportId, setReportId] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    getItem('id').then((id) => {
-      if (live) setReportId(id ?? '');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  if (reportId !== null) return <Form reportId={reportId} />;
+  const { state, load } = useLoad<null, string>(async () => loaded((await getItem('id')) ?? ''), {
+    label: 'k3 finding report id',
+  });
+  useLoadOnMount(() => load(null));
+  if (state.phase === 'ready') return <Form reportId={state.value} />;
   return (
     <K3Screen
       title="Create Detail Daily Report K3"
       onBack={() => openRoute(nav, 'DailyReportK3DetailList')}
     >
-      <ActivityIndicator size="large" color={RavunaColors.green01} style={K3Styles.spinner} />
+      <SafetyLoadView state={state}>{() => null}</SafetyLoadView>
     </K3Screen>
   );
 }

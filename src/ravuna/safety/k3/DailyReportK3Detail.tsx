@@ -5,6 +5,7 @@ import { openInstead, openRoute } from '../../../lib/navigation';
 import { setItems } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
+import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { deleteHeader } from './api';
 import { useListHandOver } from './handOver';
 import { K3Screen, K3Styles, ValueLine } from './parts';
@@ -31,7 +32,8 @@ const LINES: [string, keyof K3ReportHeader, string?][] = [
  */
 export default function DailyReportK3Detail() {
   const nav = useNavigation<Nav>();
-  const header = useListHandOver(k3ReportHeader);
+  const loaded = useListHandOver(k3ReportHeader);
+  const header = loaded.phase === 'ready' ? loaded.value : null;
   const { write } = useK3Write();
   const toList = () => openInstead(nav, 'DailyReportK3', 'DailyReportK3Detail');
 
@@ -76,12 +78,15 @@ export default function DailyReportK3Detail() {
 
   return (
     <K3Screen title="Safety Report Detail" onBack={toList} right={actions}>
-      <ScrollView contentContainerStyle={K3Styles.detailCard}>
-        {header &&
-          LINES.map(([label, key, color]) => (
-            <ValueLine key={key} label={label} value={text(header[key])} color={color} />
-          ))}
-      </ScrollView>
+      <SafetyLoadView state={loaded}>
+        {(shown) => (
+          <ScrollView contentContainerStyle={K3Styles.detailCard}>
+            {LINES.map(([label, key, color]) => (
+              <ValueLine key={key} label={label} value={text(shown[key])} color={color} />
+            ))}
+          </ScrollView>
+        )}
+      </SafetyLoadView>
     </K3Screen>
   );
 }

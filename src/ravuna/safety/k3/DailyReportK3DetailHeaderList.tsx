@@ -5,6 +5,7 @@ import { openRoute } from '../../../lib/navigation';
 import { setItems } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { StoredPhoto } from '../../kit/PhotoFrame';
+import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { RavunaStyles } from '../../kit/styles';
 import { deleteFinding } from './api';
 import { findingCode, photoLabel, statusBadge } from './form';
@@ -46,7 +47,8 @@ function Fields({ finding }: { finding: K3Finding }) {
 /** One finding with its stored photos, as handed over when the screen opened. */
 export default function DailyReportK3DetailHeaderList() {
   const nav = useNavigation<Nav>();
-  const finding = useListHandOver(k3Finding);
+  const loaded = useListHandOver(k3Finding);
+  const finding = loaded.phase === 'ready' ? loaded.value : null;
   const { write } = useK3Write();
 
   const actions = finding ? (
@@ -86,10 +88,10 @@ export default function DailyReportK3DetailHeaderList() {
       onBack={() => openRoute(nav, 'DailyReportK3DetailList')}
       right={actions}
     >
-      <ScrollView contentContainerStyle={K3Styles.detailCard}>
-        {finding && (
-          <>
-            {finding.LIST_FILE_UPLOAD.map((file, index) => (
+      <SafetyLoadView state={loaded}>
+        {(shown) => (
+          <ScrollView contentContainerStyle={K3Styles.detailCard}>
+            {shown.LIST_FILE_UPLOAD.map((file, index) => (
               <View key={index} style={styles.photo}>
                 <Text style={RavunaStyles.viewMerkFoto}>{photoLabel(file.UPLOADED_PATH)}</Text>
                 <StoredPhoto
@@ -99,10 +101,10 @@ export default function DailyReportK3DetailHeaderList() {
                 />
               </View>
             ))}
-            <Fields finding={finding} />
-          </>
+            <Fields finding={shown} />
+          </ScrollView>
         )}
-      </ScrollView>
+      </SafetyLoadView>
     </K3Screen>
   );
 }

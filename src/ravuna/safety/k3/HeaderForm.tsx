@@ -8,7 +8,7 @@ import { K3_AREA, K3_INSPECTOR, K3_PLANT } from '../../kit/lookups';
 import { MasterDataPickList } from '../../kit/MasterDataPickList';
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
 import { RavunaStyles } from '../../kit/styles';
-import { countDown, countUp, typedCount, type HeaderDraft } from './form';
+import { countDown, countUp, type HeaderDraft } from './form';
 import { Field, K3Styles, NonTrvlBox, SubmitButton, TextArea } from './parts';
 
 const SHIFTS: DropDownItem[] = [
@@ -49,7 +49,7 @@ function Counter({
         style={styles.count}
         keyboardType="numeric"
         value={value}
-        onChangeText={(typed) => onChange(typedCount(typed))}
+        onChangeText={onChange}
       />
       <Pressable
         accessibilityRole="button"

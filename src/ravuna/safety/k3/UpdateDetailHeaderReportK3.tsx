@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
-import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { useRavunaPhoto } from '../../kit/PhotoFrame';
+import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { FindingForm } from './FindingForm';
 import { findingDraftOf } from './form';
 import { useListHandOver } from './handOver';
-import { K3Screen, K3Styles } from './parts';
+import { K3Screen } from './parts';
 import { k3Finding, type K3Finding } from './types';
 import { useFindingForm } from './useFindingForm';
 import type { Nav } from './useK3Write';
@@ -47,12 +46,10 @@ function Form({ stored }: { stored: K3Finding }) {
 export default function UpdateDetailHeaderReportK3() {
   const nav = useNavigation<Nav>();
   const stored = useListHandOver(k3Finding);
-  if (stored) return <Form stored={stored} />;
+  if (stored.phase === 'ready') return <Form stored={stored.value} />;
   return (
     <K3Screen title="Update Daily Report K3" onBack={() => back(nav)}>
-      {stored === undefined && (
-        <ActivityIndicator size="large" color={RavunaColors.green01} style={K3Styles.spinner} />
-      )}
+      <SafetyLoadView state={stored}>{() => null}</SafetyLoadView>
     </K3Screen>
   );
 }

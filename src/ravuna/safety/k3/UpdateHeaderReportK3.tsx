@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator } from 'react-native';
 
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
-import { RavunaColors } from '../../kit/colors';
+import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { headerDraftOf } from './form';
 import { useListHandOver } from './handOver';
 import { HeaderForm } from './HeaderForm';
-import { K3Screen, K3Styles } from './parts';
+import { K3Screen } from './parts';
 import { k3ReportHeader, type K3ReportHeader } from './types';
 import { useHeaderForm } from './useHeaderForm';
 import type { Nav } from './useK3Write';
@@ -28,13 +27,11 @@ function Form({ record }: { record: K3ReportHeader }) {
 export default function UpdateHeaderReportK3() {
   const nav = useNavigation<Nav>();
   const record = useListHandOver(k3ReportHeader);
-  if (record) return <Form record={record} />;
-  // Until the hand-over is read there is nothing to edit; without one, nothing ever will be.
+  if (record.phase === 'ready') return <Form record={record.value} />;
+  // Until the hand-over is read there is nothing to edit; without one, the form says so.
   return (
     <K3Screen title="Update " onBack={() => openRoute(nav, 'DailyReportK3Detail')}>
-      {record === undefined && (
-        <ActivityIndicator size="large" color={RavunaColors.green01} style={K3Styles.spinner} />
-      )}
+      <SafetyLoadView state={record}>{() => null}</SafetyLoadView>
     </K3Screen>
   );
 }

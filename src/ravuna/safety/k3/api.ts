@@ -1,4 +1,4 @@
-import { postForm, type Decoder, type Part } from '../../../lib/http';
+import { noRecordId, postForm, type Decoder, type Part } from '../../../lib/http';
 import { RavunaConfig } from '../../kit/config';
 import { k3FindingListReply, k3HeaderListReply, k3WriteReply } from './types';
 
@@ -6,6 +6,17 @@ const K3 = 'api/v_mobile/safety/unsafe_n/';
 
 const post = <T>(path: string, parts: Part[], decoder: Decoder<T>) =>
   postForm(RavunaConfig.SERVERHOST, K3 + path, parts, decoder);
+
+const filled = (parts: Part[], name: string) =>
+  parts.some(
+    ([part, value]) =>
+      part === name &&
+      (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')),
+  );
+
+/** A write about a report or finding goes only with its id: without one nothing is sent. */
+const postFor = <T>(id: string, path: string, parts: Part[], decoder: Decoder<T>) =>
+  filled(parts, id) ? post(path, parts, decoder) : noRecordId();
 
 /** The report headers, as many as the server gives for the token alone. */
 export const loadHeaders = (token: string) =>
@@ -25,10 +36,12 @@ export const searchHeaders = (token: string, search: string) =>
 
 /** The parts come from `headerParts`. */
 export const createHeader = (parts: Part[]) => post('save_unsafe_report', parts, k3WriteReply);
-export const updateHeader = (parts: Part[]) => post('update_unsafe_report', parts, k3WriteReply);
+export const updateHeader = (parts: Part[]) =>
+  postFor('ID_UNSAFE_REPORT', 'update_unsafe_report', parts, k3WriteReply);
 
 export const deleteHeader = (token: string, id: string) =>
-  post(
+  postFor(
+    'ID_UNSAFE_REPORT',
     'delete_unsafe_report',
     [
       ['token', token],
@@ -53,12 +66,13 @@ export const loadFindings = (token: string, reportId: string) =>
 
 /** The parts come from `findingParts`. */
 export const createFinding = (parts: Part[]) =>
-  post('unsafe_detail_list/create', parts, k3WriteReply);
+  postFor('ID_UNSAFE_REPORT', 'unsafe_detail_list/create', parts, k3WriteReply);
 export const updateFinding = (parts: Part[]) =>
-  post('unsafe_detail_list/update', parts, k3WriteReply);
+  postFor('ID_UNSAFE_RPT_DETAIL', 'unsafe_detail_list/update', parts, k3WriteReply);
 
 export const deleteFinding = (token: string, id: string) =>
-  post(
+  postFor(
+    'ID_UNSAFE_RPT_DETAIL',
     'unsafe_detail_list/delete',
     [
       ['token', token],

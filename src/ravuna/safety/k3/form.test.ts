@@ -14,7 +14,6 @@ import {
   NEW_HEADER,
   photoLabel,
   statusBadge,
-  typedCount,
   type FindingDraft,
   type HeaderDraft,
 } from './form';
@@ -106,16 +105,39 @@ describe('header save parts', () => {
 });
 
 describe('header checks', () => {
-  it.each<[string, Partial<HeaderDraft>, string | null]>([
-    ['nothing chosen', NEW_HEADER, 'Masukkan Tanggal Report'],
-    ['only the date', { ...NEW_HEADER, REPORT_DATE: '2024-03-05' }, 'Masukkan Shift'],
-    ['no plant', { ...HEADER, PLANT_NAME: '' }, 'Masukkan Plant'],
-    ['no area (the update form too)', { ...HEADER, AREA_TXT: '' }, 'Masukkan Area'],
-    ['a sub area erased', { ...HEADER, SUB_AREA_TXT: '' }, 'Masukkan Sub Area'],
-    ['no inspector name', { ...HEADER, INSPECTOR_NAME: '' }, 'Masukkan Nama Inspector'],
-    ['everything', HEADER, null],
-  ])('%s: %s', (_label, draft, message) => {
-    expect(firstMissing(headerChecks({ ...HEADER, ...draft }))).toBe(message);
+  // [draft, the create form's message, the update form's message]
+  it.each<[string, Partial<HeaderDraft>, string | null, string | null]>([
+    ['nothing chosen', NEW_HEADER, 'Masukkan Tanggal Report', 'Masukkan Tanggal Report'],
+    [
+      'only the date',
+      { ...NEW_HEADER, REPORT_DATE: '2024-03-05' },
+      'Masukkan Shift',
+      'Masukkan Shift',
+    ],
+    ['no plant', { ...HEADER, PLANT_NAME: '' }, 'Masukkan Plant', 'Masukkan Plant'],
+    ['no area', { ...HEADER, AREA_TXT: '' }, 'Masukkan Area', null],
+    [
+      'no area and no sub area',
+      { ...HEADER, AREA_TXT: '', SUB_AREA_TXT: '' },
+      'Masukkan Area',
+      'Masukkan Sub Area',
+    ],
+    [
+      'a sub area erased',
+      { ...HEADER, SUB_AREA_TXT: '' },
+      'Masukkan Sub Area',
+      'Masukkan Sub Area',
+    ],
+    [
+      'no inspector name',
+      { ...HEADER, INSPECTOR_NAME: '' },
+      'Masukkan Nama Inspector',
+      'Masukkan Nama Inspector',
+    ],
+    ['everything', HEADER, null, null],
+  ])('%s', (_label, draft, onCreate, onUpdate) => {
+    expect(firstMissing(headerChecks({ ...HEADER, ...draft }, true))).toBe(onCreate);
+    expect(firstMissing(headerChecks({ ...HEADER, ...draft }, false))).toBe(onUpdate);
   });
 });
 
@@ -155,19 +177,10 @@ describe('counters', () => {
     ['12', '11', '13'],
     ['1', '0', '2'],
     ['x', 'x', '1'],
+    ['2.5', '2.5', '1'],
   ])('%j goes down to %j and up to %j', (count, down, up) => {
     expect(countDown(count)).toBe(down);
     expect(countUp(count)).toBe(up);
-  });
-
-  it.each([
-    ['12', '12'],
-    ['1a2', '12'],
-    ['-3', '3'],
-    ['2.5', '25'],
-    ['', ''],
-  ])('typing %j keeps %j', (typed, kept) => {
-    expect(typedCount(typed)).toBe(kept);
   });
 });
 

@@ -77,13 +77,13 @@ export function headerDraftOf(record: K3ReportHeader): HeaderDraft {
   };
 }
 
-/** Both header forms ask for the area: an update must not blank what the create required. */
-export function headerChecks(draft: HeaderDraft): [string, string][] {
+/** A new header asks for the area; an update goes without one ("Choose Area..." sends it empty). */
+export function headerChecks(draft: HeaderDraft, isNew: boolean): [string, string][] {
   return [
     [draft.REPORT_DATE, 'Masukkan Tanggal Report'],
     [draft.SHIFT, 'Masukkan Shift'],
     [draft.PLANT_NAME, 'Masukkan Plant'],
-    [draft.AREA_TXT, 'Masukkan Area'],
+    ...(isNew ? [[draft.AREA_TXT, 'Masukkan Area'] as [string, string]] : []),
     [draft.SUB_AREA_TXT, 'Masukkan Sub Area'],
     [draft.INSPECTOR_NAME, 'Masukkan Nama Inspector'],
   ];
@@ -101,7 +101,7 @@ export function headerParts(
   const code = draft.nonTrvl || draft.INSPECTOR_CODE === '' ? NO_VALUE : draft.INSPECTOR_CODE;
   return [
     ['token', token],
-    ...(record ? [['ID_UNSAFE_REPORT', sent(record.ID_UNSAFE_REPORT)] as Part] : []),
+    ...(record ? [['ID_UNSAFE_REPORT', text(record.ID_UNSAFE_REPORT)] as Part] : []),
     ['REPORT_DATE', draft.REPORT_DATE],
     ['SHIFT', draft.SHIFT],
     ['AREA_CODE', record ? sent(record.AREA_CODE) : NO_VALUE],
@@ -117,9 +117,7 @@ export function headerParts(
   ];
 }
 
-// Counters: a count is a whole number as text, so typing keeps the digits only.
-
-export const typedCount = (typed: string): string => typed.replace(/\D/g, '');
+// Counters: typing replaces the count with the text as typed; the arrows step whole numbers.
 
 const wholeOf = (count: string): number | null => (/^\d+$/.test(count) ? Number(count) : null);
 
@@ -225,10 +223,10 @@ export function findingParts(
 ): Part[] {
   const party = partyOf(draft);
   const stored = 'finding' in target ? target.finding : null;
-  const reportId = 'finding' in target ? sent(target.finding.ID_UNSAFE_REPORT) : target.reportId;
+  const reportId = 'finding' in target ? text(target.finding.ID_UNSAFE_REPORT) : target.reportId;
   return [
     ['token', token],
-    ...(stored ? [['ID_UNSAFE_RPT_DETAIL', sent(stored.ID_UNSAFE_RPT_DETAIL)] as Part] : []),
+    ...(stored ? [['ID_UNSAFE_RPT_DETAIL', text(stored.ID_UNSAFE_RPT_DETAIL)] as Part] : []),
     ['ID_UNSAFE_REPORT', reportId],
     ['ACTIVITY_DESCRIPTION', draft.ACTIVITY_DESCRIPTION],
     ['UNSAFE_TYPE', draft.UNSAFE_TYPE],

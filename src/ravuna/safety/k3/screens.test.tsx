@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
 import { asyncStorageMock, resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
@@ -6,6 +7,7 @@ import { renderApp } from '../../../../test/render';
 import { alerts, press, release, settle } from '../../../../test/screenQueries';
 import { setClock } from '../../../lib/dates';
 import { pickSingle } from '../../../lib/pickPhoto';
+import * as token from '../../../lib/token';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -119,6 +121,14 @@ function open(stack: string[], store: Record<string, unknown>, table: Table = {}
 
 const partsOf = (path: string, at = -1) => server.to(path).at(at)?.parts;
 
+/** Pulls down the newest scroller that can be pulled: the list, or its empty picture. */
+const pullDown = () =>
+  screen
+    .UNSAFE_getAllByType(ScrollView)
+    .filter((view) => view.props.refreshControl)
+    .at(-1)!
+    .props.refreshControl.props.onRefresh();
+
 describe('report list', () => {
   it('lists the live headers for the token alone; the search sends its word with 100 from 0', async () => {
     open(['DailyReportK3'], {});
@@ -154,18 +164,19 @@ describe('report list', () => {
     expect(app.stackNames()).toEqual(['LoggedOut', 'HomeMenu', 'SafetyMenu', 'DailyReportK3']);
   });
 
+  // A list reply without its list, or with another thing in its place, is no empty register.
   it.each<[string, Answer]>([
     ['no connection', { network: true }],
-    ['a reply without a data list', { json: { status: 200 } }],
-  ])('%s keeps the rows; before any rows it shows "No Data!"', async (_label, failure) => {
-    open(['DailyReportK3'], {}, { [LIST]: [failure, { json: { data: [HEADER_A] } }, failure] });
-    expect(await screen.findByText('No Data!')).toBeTruthy();
-    press('Search');
+    ['a reply whose list is null', { json: { data: null } }],
+    ['a reply without a list', { json: { Status: '200' } }],
+    ['an object where the list goes', { json: { Status: '200', data: {} } }],
+  ])('%s says the load failed; a pull loads again', async (_label, failure) => {
+    open(['DailyReportK3'], {}, { [LIST]: [failure, { json: { data: [HEADER_A] } }] });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByText('No Data!')).toBeNull();
+    await act(async () => pullDown());
     expect(await screen.findByText('Sub Area : Gudang A')).toBeTruthy();
-    press('Search');
-    await waitFor(() => expect(server.to(LIST)).toHaveLength(3));
-    await settle();
-    expect(screen.getByText('Sub Area : Gudang A')).toBeTruthy();
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
   });
 
   it('a list of deleted rows only is empty', async () => {
@@ -216,7 +227,7 @@ describe('header forms', () => {
     fireEvent.press(screen.getByLabelText('Inspector'));
     fireEvent.press(await screen.findByText('9001003 - Budi Santoso'));
     press('More Nearmiss');
-    fireEvent.changeText(screen.getByLabelText('Incident'), '1x2');
+    fireEvent.changeText(screen.getByLabelText('Incident'), '1.5');
     press('Less Accident');
     press('SUBMIT');
     await waitFor(() => expect(app.currentRoute()).toBe('DailyReportK3'));
@@ -231,7 +242,7 @@ describe('header forms', () => {
       ['PLANT_NAME', '[5002] Bolvari'],
       ['NEARMISS', '1'],
       ['ACCIDENT', '0'],
-      ['INCIDENT', '12'],
+      ['INCIDENT', '1.5'],
       ['INSPECTOR_CODE', '9001003'],
       ['INSPECTOR_NAME', 'Budi Santoso'],
     ]);
@@ -302,13 +313,16 @@ describe('header forms', () => {
     },
   );
 
-  it('an update asks for the area it would blank', async () => {
-    open(['DailyReportK3Detail', 'UpdateHeaderReportK3'], {
-      list: { ...HEADER_A, AREA_TXT: null },
-    });
+  it('an update goes without an area: "Choose Area..." sends it empty', async () => {
+    open(['DailyReportK3', 'DailyReportK3Detail', 'UpdateHeaderReportK3'], { list: HEADER_A });
     await screen.findByText('Update 51');
+    await waitFor(() =>
+      expect(screen.getByLabelText('Area')).toHaveTextContent('Gudang', { exact: false }),
+    );
+    await choose('Area', 'Choose Area...');
     press('UPDATE');
-    expect(alerts()).toEqual(['Masukkan Area | OK']);
+    await waitFor(() => expect(alerts()).toEqual(['Success | Update Header Success | Oke']));
+    expect(partsOf(`${K3}update_unsafe_report`)).toContainEqual(['AREA_TXT', '']);
   });
 });
 
@@ -377,6 +391,83 @@ describe('header detail', () => {
   });
 });
 
+describe('what cannot be read or has no id', () => {
+  it.each<[string, string[], Record<string, unknown>]>([
+    ['the header detail', ['DailyReportK3', 'DailyReportK3Detail'], {}],
+    ['the finding detail', ['DailyReportK3DetailList', 'DailyReportK3DetailHeaderList'], {}],
+    ['the header update', ['DailyReportK3Detail', 'UpdateHeaderReportK3'], { list: 'x' }],
+    ['the finding edit', ['DailyReportK3DetailHeaderList', 'UpdateDetailHeaderReportK3'], {}],
+  ])('%s without its record says so and keeps its back arrow', async (_l, stack, store) => {
+    const app = open(stack, store);
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByLabelText('Delete')).toBeNull();
+    press('Back');
+    await waitFor(() => expect(app.currentRoute()).toBe(stack[0]));
+  });
+
+  it.each<[string, string[], Record<string, unknown>, string, string, string, string]>([
+    [
+      'a header delete',
+      ['DailyReportK3', 'DailyReportK3Detail'],
+      { list: { ...HEADER_A, ID_UNSAFE_REPORT: null } },
+      'Gudang A',
+      'Delete',
+      'delete_unsafe_report',
+      'Error | Delete Failed | Oke',
+    ],
+    [
+      'a finding delete',
+      ['DailyReportK3DetailList', 'DailyReportK3DetailHeaderList'],
+      { list: { ...FINDING, ID_UNSAFE_RPT_DETAIL: ' ' } },
+      'Perbaikan atap',
+      'Delete',
+      'unsafe_detail_list/delete',
+      'Error | Delete Failed | Oke',
+    ],
+    [
+      'a header update',
+      ['DailyReportK3Detail', 'UpdateHeaderReportK3'],
+      { list: { ...HEADER_A, ID_UNSAFE_REPORT: undefined } },
+      'UPDATE',
+      'UPDATE',
+      'update_unsafe_report',
+      'Error | Update Header Failed | Oke',
+    ],
+    [
+      'a finding edit',
+      ['DailyReportK3DetailList', 'UpdateDetailHeaderReportK3'],
+      { list: { ...FINDING, ID_UNSAFE_RPT_DETAIL: null } },
+      'SUBMIT',
+      'SUBMIT',
+      'unsafe_detail_list/update',
+      'Error | Update Detail Failed | Oke',
+    ],
+  ])('%s of a record without an id sends nothing and fails', async (...args) => {
+    const [, stack, store, ready, button, path, failed] = args;
+    const app = open(stack, store);
+    await screen.findByText(ready);
+    press(button);
+    if (button === 'Delete') press('Yes');
+    await waitFor(() => expect(alerts()).toEqual([failed]));
+    expect(server.to(`${K3}${path}`)).toHaveLength(0);
+    expect(app.currentRoute()).toBe(stack[1]);
+  });
+
+  it('a token that cannot be read closes "Deleting Detail Header Report K3 .." and says it failed', async () => {
+    const app = open(['DailyReportK3DetailList', 'DailyReportK3DetailHeaderList'], {
+      list: FINDING,
+    });
+    await screen.findByText('Perbaikan atap');
+    jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('storage locked'));
+    press('Delete');
+    press('Yes');
+    await waitFor(() => expect(alerts()).toEqual(['Error | Delete Failed | Oke']));
+    expect(screen.queryByLabelText('Deleting Detail Header Report K3 ..')).toBeNull();
+    expect(server.to(`${K3}unsafe_detail_list/delete`)).toHaveLength(0);
+    expect(app.currentRoute()).toBe('DailyReportK3DetailHeaderList');
+  });
+});
+
 describe('findings list and finding detail', () => {
   it('reads the report id on each focus; a tap writes the finding; the add button writes the id', async () => {
     const app = open(
@@ -412,6 +503,23 @@ describe('findings list and finding detail', () => {
     await waitFor(() => expect(app.currentRoute()).toBe('CreateDetailHeaderReportK3'));
     expect(storeLog[0]).toEqual(['set', 'id', '53']);
     await settle();
+  });
+
+  it('a failed load of the findings says so; a pull asks again for the same report', async () => {
+    open(
+      ['DailyReportK3Detail', 'DailyReportK3DetailList'],
+      { id: '51' },
+      {
+        [FINDINGS]: [{ text: '<html>' }, { json: { data: [] } }],
+      },
+    );
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    await act(async () => pullDown());
+    expect(await screen.findByText('No Data!')).toBeTruthy();
+    expect(server.to(FINDINGS).map((r) => r.parts.at(-1))).toEqual([
+      ['id_unsafe_report', '51'],
+      ['id_unsafe_report', '51'],
+    ]);
   });
 
   it('the detail labels its photos by path and fetches them afresh; delete ends on the header detail', async () => {

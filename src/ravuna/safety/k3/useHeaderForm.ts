@@ -19,7 +19,7 @@ export function useHeaderForm(start: HeaderDraft, record: K3ReportHeader | null)
     [],
   );
   const save = () => {
-    const missing = firstMissing(headerChecks(draft));
+    const missing = firstMissing(headerChecks(draft, record === null));
     if (missing !== null) {
       plainAlert(missing);
       return;

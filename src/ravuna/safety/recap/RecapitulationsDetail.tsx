@@ -1,20 +1,13 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openInstead, openRoute } from '../../../lib/navigation';
 import { setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { storedPhotoUrl } from '../../kit/api';
 import { RavunaColors } from '../../kit/colors';
+import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { SafetyScreen, SafetyStyles, ValueLine } from '../../kit/SafetyScreen';
 import {
   confirmSafetyDelete,
@@ -126,7 +119,8 @@ function Body({
  */
 export default function RecapitulationsDetail() {
   const nav = useNavigation<Nav>();
-  const record = useRecordHandOver('list', recapitulation);
+  const loaded = useRecordHandOver('list', recapitulation);
+  const record = loaded.phase === 'ready' ? loaded.value : null;
   const { write } = useRavunaWrite();
   const toList = (to: Nav) => openInstead(to, 'Recapitulations', 'RecapitulationsDetail');
 
@@ -169,12 +163,10 @@ export default function RecapitulationsDetail() {
 
   return (
     <SafetyScreen title={text(record?.NO_REKAP)} onBack={() => toList(nav)} right={actions}>
-      {record === undefined ? (
-        <ActivityIndicator size="large" color={RavunaColors.green01} style={SafetyStyles.spinner} />
-      ) : (
-        record && (
+      <SafetyLoadView state={loaded}>
+        {(shown) => (
           <Body
-            record={record}
+            record={shown}
             onDeleteEntry={(entry) =>
               remove(text(entry.ID), {
                 busy: 'Deleting Inspeksi ..',
@@ -182,8 +174,8 @@ export default function RecapitulationsDetail() {
               })
             }
           />
-        )
-      )}
+        )}
+      </SafetyLoadView>
     </SafetyScreen>
   );
 }

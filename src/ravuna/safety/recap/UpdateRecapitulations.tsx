@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
 
 import { showAlert } from '../../../lib/dialog';
-import { useSingleFlight } from '../../../lib/hooks';
-import { debug } from '../../../lib/log';
+import { fromReply, useLoad, useLoadOnMount } from '../../../lib/load';
 import { openInstead, openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
-import { getToken } from '../../../lib/token';
+import { useWrite } from '../../../lib/write';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown, type DropDownItem } from '../../kit/DropDown';
 import { FooterTabBar } from '../../kit/FooterTabBar';
+import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { Field, SafetyScreen, SafetyStyles, SubmitButton, TextArea } from '../../kit/SafetyScreen';
-import { plainAlert, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
+import { plainAlert, ravunaWrite, type Nav } from '../../kit/ravunaWrite';
 import { useRecordHandOver } from '../../kit/useRecordHandOver';
 import { addCheckEntry, loadLegalBases, lookUpLegalBasis, updateRecapitulation } from './api';
 import {
@@ -29,74 +29,66 @@ const FIRST: DropDownItem = { label: 'Choose Dasar Hukum...', value: '' };
 
 function Form({ record }: { record: Recapitulation }) {
   const nav = useNavigation<Nav>();
-  const [bases, setBases] = useState<LegalBasis[]>([]);
   const [basis, setBasis] = useState<HeldBasis>(() => heldBasisOf(record));
   const [note, setNote] = useState('');
-  const [lookingUp, setLookingUp] = useState(false);
-  const lookUp = useSingleFlight();
-  const mounted = useRef(true);
-  const { write } = useRavunaWrite();
-
-  useEffect(() => {
-    mounted.current = true;
-    (async () => {
-      const token = (await getToken()) ?? '';
-      const result = await loadLegalBases(token);
-      if (!mounted.current) return;
-      if (result.kind === 'json') setBases(result.body.data);
-      else debug('legal bases', result.kind);
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The look-up and the save take turns: neither starts while the other runs.
+  const { write } = useWrite();
+  // Without the list the drop-down holds only its first entry.
+  const bases = useLoad<null, LegalBasis[]>(
+    async (_ask, token) => fromReply(await loadLegalBases(token), (reply) => reply.data),
+    { label: 'legal bases' },
+  );
+  useLoadOnMount(() => bases.load(null));
 
   // The drop-down keeps the earlier choice until the server confirms the new one.
-  const choose = (id: string) =>
-    void lookUp.run(async () => {
-      setLookingUp(true);
-      const token = (await getToken()) ?? '';
-      const result = await lookUpLegalBasis(token, id);
-      if (!mounted.current) return;
-      setLookingUp(false);
-      if (result.kind !== 'json') debug('legal basis', result.kind);
-      const reply = result.kind === 'json' ? result.body : null;
+  const choose = async (id: string) => {
+    const outcome = await write({
+      label: 'legal basis look-up',
+      busy: 'Proses Mengambil Data Hukum ..',
+      send: (token) => lookUpLegalBasis(token, id),
       // An accepted reply without the basis gives nothing to hold.
-      const found = reply?.accepted ? reply.reply.data[0] : undefined;
-      if (!found) {
-        showAlert('Error', 'Pilih Dasar Hukum Failed', [{ text: 'Oke' }]);
-        return;
-      }
-      showAlert('Success', 'Pilih Dasar Hukum Success', [{ text: 'Oke' }]);
-      setBasis({ DASAR_HUKUM: id, DASAR_HUKUM_TEXT: text(found.DESKRIPSI) });
+      accepted: (reply) => reply.accepted && reply.reply.data.length > 0,
+      tell: (told) => {
+        const found = told.kind === 'saved';
+        if (found) showAlert('Success', 'Pilih Dasar Hukum Success', [{ text: 'Oke' }]);
+        else showAlert('Error', 'Pilih Dasar Hukum Failed', [{ text: 'Oke' }]);
+      },
     });
+    if (outcome?.kind === 'saved' && outcome.body.accepted) {
+      const found = outcome.body.reply.data[0];
+      setBasis({ DASAR_HUKUM: id, DASAR_HUKUM_TEXT: text(found.DESKRIPSI) });
+    }
+  };
 
   const save = () => {
-    if (lookUp.running) return;
     const missing = noteCheck(note);
     if (missing !== null) {
       plainAlert(missing);
       return;
     }
-    void write({
-      busy: 'Updating Recapitulation ..',
-      steps: [
-        (token) => updateRecapitulation(legalBasisParts(token, record, basis)),
-        (token) => addCheckEntry(checkEntryParts(token, record, note)),
-      ],
-      success: 'Update Success',
-      failure: 'Update Failed',
-      button: 'Oke',
-      then: (to) => openInstead(to, 'Recapitulations', 'RecapitulationsDetail'),
-    });
+    void write(
+      ravunaWrite({
+        busy: 'Updating Recapitulation ..',
+        steps: [
+          (token) => updateRecapitulation(legalBasisParts(token, record, basis)),
+          (token) => addCheckEntry(checkEntryParts(token, record, note)),
+        ],
+        success: 'Update Success',
+        failure: 'Update Failed',
+        button: 'Oke',
+        then: (to) => openInstead(to, 'Recapitulations', 'RecapitulationsDetail'),
+      }),
+    );
   };
 
-  const items = [FIRST, ...bases.map((b) => ({ label: legalBasisLabel(b), value: text(b.ID) }))];
+  const items = [
+    FIRST,
+    ...(bases.state.value ?? []).map((b) => ({ label: legalBasisLabel(b), value: text(b.ID) })),
+  ];
   return (
     <SafetyScreen
       title={`Edit ${text(record.NO_REKAP)}`}
       onBack={() => openRoute(nav, 'RecapitulationsDetail')}
-      busy={lookingUp ? 'Proses Mengambil Data Hukum ..' : null}
     >
       <ScrollView contentContainerStyle={SafetyStyles.form} keyboardShouldPersistTaps="handled">
         <Field label="Dasar Hukum (*)">
@@ -105,7 +97,7 @@ function Form({ record }: { record: Recapitulation }) {
             placeholder="Choose Dasar Hukum ..."
             items={items}
             value={basis.DASAR_HUKUM}
-            onChange={choose}
+            onChange={(id) => void choose(id)}
           />
         </Field>
         <Field label="Pengecekan *">
@@ -127,12 +119,10 @@ function Form({ record }: { record: Recapitulation }) {
 export default function UpdateRecapitulations() {
   const nav = useNavigation<Nav>();
   const record = useRecordHandOver('list', recapitulation);
-  if (record) return <Form record={record} />;
+  if (record.phase === 'ready') return <Form record={record.value} />;
   return (
     <SafetyScreen title="Edit " onBack={() => openRoute(nav, 'RecapitulationsDetail')}>
-      {record === undefined && (
-        <ActivityIndicator size="large" color={RavunaColors.green01} style={SafetyStyles.spinner} />
-      )}
+      <SafetyLoadView state={record}>{() => null}</SafetyLoadView>
     </SafetyScreen>
   );
 }

@@ -1,4 +1,4 @@
-import { postForm, type Decoder, type Part } from '../../../lib/http';
+import { noRecordId, postForm, type Decoder, type Part } from '../../../lib/http';
 import { RavunaConfig } from '../../kit/config';
 import {
   legalBasisListReply,
@@ -11,6 +11,17 @@ const UNSAFE = 'api/v_mobile/safety/unsafe/';
 
 const post = <T>(path: string, parts: Part[], decoder: Decoder<T>) =>
   postForm(RavunaConfig.SERVERHOST, UNSAFE + path, parts, decoder);
+
+const filled = (parts: Part[], name: string) =>
+  parts.some(
+    ([part, value]) =>
+      part === name &&
+      (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')),
+  );
+
+/** A write about a stored record goes only with its ids: without one nothing is sent. */
+const postFor = <T>(ids: string[], path: string, parts: Part[], decoder: Decoder<T>) =>
+  ids.every((id) => filled(parts, id)) ? post(path, parts, decoder) : noRecordId();
 
 /** All recapitulations (`search` null), or those a search finds (an empty text too). */
 export const loadRecapitulations = (token: string, search: string | null) =>
@@ -34,7 +45,11 @@ export const lookUpLegalBasis = (token: string, id: string) =>
   );
 
 /** The parts of the writes come from the builders of rules.ts. */
-export const updateRecapitulation = (parts: Part[]) => post('update_recap', parts, recapWriteReply);
-export const addCheckEntry = (parts: Part[]) => post('inspeksi', parts, recapWriteReply);
-export const deleteRecapitulation = (parts: Part[]) => post('delete_rekap', parts, recapWriteReply);
-export const deleteCheckEntry = (parts: Part[]) => post('delete_inspeksi', parts, recapWriteReply);
+export const updateRecapitulation = (parts: Part[]) =>
+  postFor(['ID'], 'update_recap', parts, recapWriteReply);
+export const addCheckEntry = (parts: Part[]) =>
+  postFor(['NO_REKAP'], 'inspeksi', parts, recapWriteReply);
+export const deleteRecapitulation = (parts: Part[]) =>
+  postFor(['ID'], 'delete_rekap', parts, recapWriteReply);
+export const deleteCheckEntry = (parts: Part[]) =>
+  postFor(['ID', 'NO_REKAP'], 'delete_inspeksi', parts, recapWriteReply);

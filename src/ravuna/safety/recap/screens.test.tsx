@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
-import { fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
+import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
 import { resetStore, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
-import { alerts, press, settle } from '../../../../test/screenQueries';
+import { alerts, press, release } from '../../../../test/screenQueries';
 
 const P = 'ravuna/api/v_mobile/safety/unsafe/';
 const LIST = `${P}recapitulation`;
@@ -76,16 +77,24 @@ describe('recapitulation list', () => {
     expect(JSON.parse(storeValue('list')!)).toEqual(RECAP);
   });
 
-  it.each<[string, Answer, boolean]>([
-    ['200 with an empty list: no rows, no "No Data!"', { json: { status: 200, data: [] } }, false],
-    ['another status: "No Data!"', { json: { status: 422, data: [RECAP] } }, true],
-    ['no connection: "No Data!"', { network: true }, true],
-  ])('%s', async (_, answer, noData) => {
-    open(['Recapitulations'], {}, { [LIST]: answer });
-    await waitFor(() => expect(server.to(LIST)).toHaveLength(1));
-    await settle();
-    expect(screen.queryByText('No Data!') !== null).toBe(noData);
+  // Only an accepted empty list is "No Data!"; a refusal is a failed load.
+  it.each<[string, string, Answer]>([
+    ['200 with an empty list', 'No Data!', { json: { status: 200, data: [] } }],
+    ['another status', 'Check Your Internet Connection', { json: { status: 422, data: [RECAP] } }],
+    ['no status', 'Check Your Internet Connection', { json: { Status: '200', data: [RECAP] } }],
+    ['no connection', 'Check Your Internet Connection', { network: true }],
+  ])('%s shows "%s"; a pull loads again', async (_, shown, answer) => {
+    open(['Recapitulations'], {}, { [LIST]: [answer, { json: { status: 200, data: [RECAP] } }] });
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText('RK-0091')).toBeNull();
+    await act(async () =>
+      screen
+        .UNSAFE_getAllByType(ScrollView)
+        .filter((view) => view.props.refreshControl)
+        .at(-1)!
+        .props.refreshControl.props.onRefresh(),
+    );
+    expect(await screen.findByText('RK-0091')).toBeTruthy();
   });
 
   it('a search with an empty box still sends `search`', async () => {
@@ -246,5 +255,78 @@ describe('recapitulation update', () => {
     expect(server.to(`${P}inspeksi`)).toHaveLength(1);
     expect(app.currentRoute()).toBe('UpdateRecapitulations');
     expect(screen.getByLabelText('Pengecekan').props.value).toBe('Cek ulang');
+  });
+});
+
+describe('what cannot be read, runs already or has no id', () => {
+  it.each<[string, string[]]>([
+    ['the detail', ['Recapitulations', 'RecapitulationsDetail']],
+    ['the update form', ['RecapitulationsDetail', 'UpdateRecapitulations']],
+  ])('%s without its record says so and keeps its back arrow', async (_l, stack) => {
+    const app = open(stack, { list: 'x' });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByLabelText('Delete')).toBeNull();
+    press('Back');
+    await waitFor(() => expect(app.currentRoute()).toBe(stack[0]));
+  });
+
+  it('a look-up shows its busy dialog, and a save pressed meanwhile sends nothing', async () => {
+    const held = deferred<Answer>();
+    open(['RecapitulationsDetail', 'UpdateRecapitulations'], { list: RECAP });
+    await screen.findAllByText('Ayat 2 Pasal 9 -> Pengamanan tempat kerja');
+    server.on(BASES, () => ({ defer: held.promise }));
+    fireEvent.press(screen.getByLabelText('Dasar Hukum'));
+    fireEvent.press((await screen.findAllByRole('menuitem'))[1]);
+    expect(await screen.findByLabelText('Proses Mengambil Data Hukum ..')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Pengecekan'), 'Cek ulang');
+    press('UPDATE');
+    await release(held, { network: true });
+    expect(alerts()).toEqual(['Error | Pilih Dasar Hukum Failed | Oke']);
+    expect(screen.queryByLabelText('Proses Mengambil Data Hukum ..')).toBeNull();
+    expect(server.to(`${P}update_recap`)).toHaveLength(0);
+  });
+
+  it.each<[string, string[], Record<string, unknown>, () => void, string, string]>([
+    [
+      'a recapitulation delete',
+      ['Recapitulations', 'RecapitulationsDetail'],
+      { ...RECAP, ID: null },
+      () => {
+        press('Delete');
+        press('Yes');
+      },
+      'delete_rekap',
+      'Error | Delete Failed | Okay',
+    ],
+    [
+      'an entry delete',
+      ['Recapitulations', 'RecapitulationsDetail'],
+      { ...RECAP, INSPEKSI_LIST: [{ ID: '402', NO_REKAP: null }] },
+      () => {
+        press('Delete check 1');
+        press('Yes');
+      },
+      'delete_inspeksi',
+      'Error | Delete Failed | Okay',
+    ],
+    [
+      'an update',
+      ['RecapitulationsDetail', 'UpdateRecapitulations'],
+      { ...RECAP, ID: '' },
+      () => {
+        fireEvent.changeText(screen.getByLabelText('Pengecekan'), 'Cek ulang');
+        press('UPDATE');
+      },
+      'update_recap',
+      'Error | Update Failed | Oke',
+    ],
+  ])('%s of a record without its id sends nothing and fails', async (...args) => {
+    const [, stack, list, act_, path, failed] = args;
+    const app = open(stack, { list });
+    await screen.findAllByText('RK-0091', { exact: false });
+    act_();
+    await waitFor(() => expect(alerts()).toEqual([failed]));
+    expect(server.to(`${P}${path}`)).toHaveLength(0);
+    expect(app.currentRoute()).toBe(stack[1]);
   });
 });

@@ -1,30 +1,30 @@
-import { gated, listOf, record, rowsOrNone, scalar, statusReply, z } from '../../../lib/decode';
+import { gated, listOf, loose, record, rowsOrNone, statusReply, z } from '../../../lib/decode';
 import { isOk } from '../../../lib/status';
 
 /** A later check of a recapitulation; `NO_REKAP` is the recapitulation's `ID`. */
 export const checkEntry = record({
-  ID: scalar,
-  NO_REKAP: scalar,
-  CHECKLIST_DATE: scalar,
-  NOTE: scalar,
+  ID: loose,
+  NO_REKAP: loose,
+  CHECKLIST_DATE: loose,
+  NOTE: loose,
 });
 export type CheckEntry = z.infer<typeof checkEntry>;
 
 /** One recapitulation of an unsafe condition; every member is kept for the hand-overs. */
 export const recapitulation = record({
-  ID: scalar,
-  NO_REKAP: scalar,
-  STATUS: scalar,
-  CREATE_AT: scalar,
-  BATAS_WAKTU: scalar,
-  DATE_COMMITMENT: scalar,
-  NOTE: scalar,
-  EVALUASI: scalar,
-  DASAR_HUKUM: scalar,
-  DASAR_HUKUM_TEXT: scalar,
-  FOTO_BEF: scalar,
-  FOTO_AFT: scalar,
-  CREATE_BY: scalar,
+  ID: loose,
+  NO_REKAP: loose,
+  STATUS: loose,
+  CREATE_AT: loose,
+  BATAS_WAKTU: loose,
+  DATE_COMMITMENT: loose,
+  NOTE: loose,
+  EVALUASI: loose,
+  DASAR_HUKUM: loose,
+  DASAR_HUKUM_TEXT: loose,
+  FOTO_BEF: loose,
+  FOTO_AFT: loose,
+  CREATE_BY: loose,
   // A record without a list of entries has none.
   INSPEKSI_LIST: rowsOrNone(checkEntry),
 });
@@ -38,7 +38,7 @@ export const recapitulationListReply = gated(
 export type RecapitulationListReply = z.infer<typeof recapitulationListReply>;
 
 /** A legal basis of the update form's drop-down. */
-export const legalBasis = record({ ID: scalar, AYAT: scalar, PASAL: scalar, DESKRIPSI: scalar });
+export const legalBasis = record({ ID: loose, AYAT: loose, PASAL: loose, DESKRIPSI: loose });
 export type LegalBasis = z.infer<typeof legalBasis>;
 
 /** The drop-down's list: its status is not read, and without a list there are no entries. */

@@ -1,13 +1,15 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
 
+import { loaded, loadFailed, useLoad, useLoadOnFocus } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { getItem, getJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown, type DropDownItem } from '../../kit/DropDown';
 import { FooterTabBar } from '../../kit/FooterTabBar';
+import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { Field, SafetyScreen, SafetyStyles, SubmitButton } from '../../kit/SafetyScreen';
 import { confirmSafetyDelete, type Nav } from '../../kit/ravunaWrite';
 import { deleteFinding, updateFinding } from './api';
@@ -24,6 +26,9 @@ import {
 import { kindText, priorityText, splitIdAndShift, statusUpdateParts } from './rules';
 import { sectionFinding, type SectionFinding } from './types';
 import { HeaderIcon } from '../../kit/HeaderIcon';
+
+/** The finding in view and its document's shift. */
+type Shown = { finding: SectionFinding; shift: string };
 
 const STATUSES: DropDownItem[] = [
   { label: 'OPEN', value: 'OPEN' },
@@ -56,41 +61,38 @@ function Body({ finding }: { finding: SectionFinding }) {
 
 /**
  * One finding of a document, as `list` holds it each time the screen comes into view; its
- * status is set, or it is deleted, from the header's icons.
+ * status is set, or it is deleted, from the header's icons. While it is read again the
+ * finding shown before stays.
  */
 export default function DailyReportDetailListFoto() {
   const nav = useNavigation<Nav>();
-  // undefined while it is read; null when `list` holds no finding.
-  const [finding, setFinding] = useState<SectionFinding | null | undefined>(undefined);
-  const [shift, setShift] = useState('');
+  const { state, load } = useLoad<null, Shown>(
+    async () => {
+      const [finding, idAndShift] = await Promise.all([
+        getJson('list', sectionFinding),
+        getItem('idAndShift'),
+      ]);
+      if (finding === null) return loadFailed('no finding under list');
+      return loaded({ finding, shift: splitIdAndShift(idAndShift).shift });
+    },
+    { label: 'section finding' },
+  );
   const [status, setStatus] = useState('');
   const [dialog, setDialog] = useState(false);
   const { write } = useSectionWrite();
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      getJson('list', sectionFinding).then((read) => {
-        if (!live) return;
-        setFinding(read);
-        setStatus(text(read?.STATUS));
-      });
-      getItem('idAndShift').then((value) => {
-        if (live) setShift(splitIdAndShift(value).shift);
-      });
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
+  useLoadOnFocus(async () => {
+    const outcome = await load(null);
+    if (outcome?.ok) setStatus(text(outcome.value.finding.STATUS));
+  });
 
   const toList = (to: Nav) => openRoute(to, 'DailyReportDetailList');
 
-  const update = (shown: SectionFinding) => {
+  const update = ({ finding, shift }: Shown) => {
     setDialog(false);
     void write({
       busy: 'Updating Temuan Unsafe ..',
-      steps: [(token) => updateFinding(statusUpdateParts(token, shown, status, shift))],
+      steps: [(token) => updateFinding(statusUpdateParts(token, finding, status, shift))],
       success: 'Update Temuan Unsafe Success',
       failure: 'Update Temuan Unsafe Failed',
       button: 'Okay',
@@ -112,21 +114,20 @@ export default function DailyReportDetailListFoto() {
         }),
     );
 
-  const actions = finding ? (
+  const shown = state.phase === 'failed' ? null : state.value;
+  const actions = shown ? (
     <>
       <HeaderIcon name="pencil" label="Edit" onPress={() => setDialog(true)} />
-      <HeaderIcon name="trash" label="Delete" onPress={() => remove(finding)} />
+      <HeaderIcon name="trash" label="Delete" onPress={() => remove(shown.finding)} />
     </>
   ) : null;
 
   return (
     <SafetyScreen title="Detail Report" onBack={() => toList(nav)} right={actions}>
-      {finding === undefined ? (
-        <ActivityIndicator size="large" color={RavunaColors.green01} style={SafetyStyles.spinner} />
-      ) : (
-        finding && <Body finding={finding} />
-      )}
-      {finding && (
+      <SafetyLoadView state={state} keepWhileBusy>
+        {({ finding }) => <Body finding={finding} />}
+      </SafetyLoadView>
+      {shown && (
         <SlideUpDialog
           title="Update Status Temuan Unsafe"
           visible={dialog}
@@ -140,7 +141,7 @@ export default function DailyReportDetailListFoto() {
               onChange={setStatus}
             />
           </Field>
-          <SubmitButton text="Update" color={RavunaColors.green0} onPress={() => update(finding)} />
+          <SubmitButton text="Update" color={RavunaColors.green0} onPress={() => update(shown)} />
         </SlideUpDialog>
       )}
       <FooterTabBar menu="Safety" navigation={nav} />

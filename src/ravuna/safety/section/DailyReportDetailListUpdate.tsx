@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { record, z } from '../../../lib/decode';
-import { openRoute } from '../../../lib/navigation';
+import { loaded, loadFailed, useLoad, useLoadOnMount } from '../../../lib/load';
+import { openInstead, openRoute } from '../../../lib/navigation';
 import { shownText } from '../../../lib/shownText';
-import { getItem } from '../../../lib/store';
+import { getItem, getJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
@@ -14,7 +15,7 @@ import { PhotoFrame, useRavunaPhoto } from '../../kit/PhotoFrame';
 import { Field, SafetyScreen, SafetyStyles, SubmitButton } from '../../kit/SafetyScreen';
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
 import type { Nav } from '../../kit/ravunaWrite';
-import { useRecordHandOver } from '../../kit/useRecordHandOver';
+import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { updateFinding } from './api';
 import { ChoiceFields, TextFields } from './FindingFields';
 import { useSectionWrite } from './parts';
@@ -58,7 +59,13 @@ function Form({ finding, shift }: { finding: SectionFinding; shift: string }) {
       success: 'Update Temuan Unsafe Success',
       failure: 'Update Temuan Unsafe Failed',
       button: 'Okay',
-      then: (to) => openRoute(to, newPhoto ? 'DailyReport' : 'DailyReportDetailList'),
+      // The form gives way to the list it names, whatever led to it.
+      then: (to) =>
+        openInstead(
+          to,
+          newPhoto ? 'DailyReport' : 'DailyReportDetailList',
+          'DailyReportDetailListUpdate',
+        ),
     });
   };
 
@@ -101,27 +108,26 @@ function Form({ finding, shift }: { finding: SectionFinding; shift: string }) {
 /** An edit form for one finding of a document; no screen of the app opens it. */
 export default function DailyReportDetailListUpdate() {
   const nav = useNavigation<Nav>();
-  const finding = useRecordHandOver('list', sectionFinding);
-  const [shift, setShift] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    getItem('idAndShift').then((value) => {
-      if (live) setShift(splitIdAndShift(value).shift);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { state, load } = useLoad<null, { finding: SectionFinding; shift: string }>(
+    async () => {
+      const [finding, idAndShift] = await Promise.all([
+        getJson('list', sectionFinding),
+        getItem('idAndShift'),
+      ]);
+      if (finding === null) return loadFailed('no finding under list');
+      return loaded({ finding, shift: splitIdAndShift(idAndShift).shift });
+    },
+    { label: 'section finding edit' },
+  );
+  useLoadOnMount(() => load(null));
 
-  if (finding && shift !== null) return <Form finding={finding} shift={shift} />;
+  if (state.phase === 'ready') return <Form {...state.value} />;
   return (
     <SafetyScreen
       title="Update Temuan Unsafe "
       onBack={() => openRoute(nav, 'DailyReportDetailListFoto')}
     >
-      {finding === undefined || shift === null ? (
-        <ActivityIndicator size="large" color={RavunaColors.green01} style={SafetyStyles.spinner} />
-      ) : null}
+      <SafetyLoadView state={state}>{() => null}</SafetyLoadView>
     </SafetyScreen>
   );
 }

@@ -1,47 +1,38 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
-import { debug } from '../../../lib/log';
+import { fromReply } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
-import { NoData } from '../../../ui/PagedListView';
-import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { RowList, SafetyStyles, SearchRow } from '../../kit/SafetyScreen';
+import { SafetyLoadView } from '../../kit/SafetyLoadView';
+import { RowList, SearchRow } from '../../kit/SafetyScreen';
 import type { Nav } from '../../kit/ravunaWrite';
 import { useSearchedList } from '../../kit/useSearchedList';
 import { loadMyFindings } from './api';
 import { MyFindingCard } from './cards';
 import { DailyReportFrame } from './parts';
-import {
-  MINE_START,
-  mineAfter,
-  mineNextPage,
-  mineStarted,
-  shownFindings,
-  type MineView,
-} from './rules';
+import { shownFindings } from './rules';
 import type { SectionFinding } from './types';
+
+const loadRows = async (token: string, search: string | null) =>
+  fromReply(await loadMyFindings(token, search), (body) => body.data.my_unsafe);
 
 /**
  * "List My Unsafe": every finding comes in one reply and shows twelve rows at a time, twelve
- * more each time the end of the rows is reached. Every load and search starts again with no
- * rows, and only the newest one applies its reply.
+ * more each time the end of the rows is reached. The rows of each new reply start again at
+ * the first twelve, and only the newest load or search applies its reply.
  */
 export default function DailyReportUnsafe() {
   const nav = useNavigation<Nav>();
-  const [view, setView] = useState<MineView>(MINE_START);
-  const list = useSearchedList({
-    request: loadMyFindings,
-    started: () => setView(mineStarted),
-    replied: (result) => {
-      const mine = result.kind === 'json' ? result.body.data.my_unsafe : null;
-      if (result.kind !== 'json') debug('my findings', result.kind);
-      setView((held) => mineAfter(held, mine ?? 'failed'));
-    },
+  const list = useSearchedList('my findings', loadRows);
+  // The pages shown of one reply's rows; another reply starts at one page.
+  const [paging, setPaging] = useState<{ of: SectionFinding[] | null; pages: number }>({
+    of: null,
+    pages: 1,
   });
+  const pagesOf = (rows: SectionFinding[]) => (paging.of === rows ? paging.pages : 1);
 
   const open = async (finding: SectionFinding) => {
     await setJson('unsafe', finding);
@@ -51,21 +42,23 @@ export default function DailyReportUnsafe() {
   return (
     <DailyReportFrame current="DailyReportUnsafe">
       <SearchRow value={list.search} onChangeText={list.setSearch} onSearch={list.searchNow} />
-      {view.busy ? (
-        <ActivityIndicator size="large" color={RavunaColors.green01} style={SafetyStyles.spinner} />
-      ) : view.empty ? (
-        <NoData />
-      ) : (
-        <RowList
-          testID="my-findings"
-          rows={shownFindings(view)}
-          label={(row) => `Finding ${text(row.ID)}`}
-          onOpen={(row) => void open(row)}
-          card={(row) => <MyFindingCard finding={row} />}
-          onRefresh={list.reload}
-          onEndReached={() => setView(mineNextPage)}
-        />
-      )}
+      <SafetyLoadView
+        state={list.state}
+        isEmpty={(rows) => rows.length === 0}
+        onRefresh={list.reload}
+      >
+        {(rows) => (
+          <RowList
+            testID="my-findings"
+            rows={shownFindings(rows, pagesOf(rows))}
+            label={(row) => `Finding ${text(row.ID)}`}
+            onOpen={(row) => void open(row)}
+            card={(row) => <MyFindingCard finding={row} />}
+            onRefresh={list.reload}
+            onEndReached={() => setPaging({ of: rows, pages: pagesOf(rows) + 1 })}
+          />
+        )}
+      </SafetyLoadView>
       <FooterTabBar menu="Safety" navigation={nav} />
     </DailyReportFrame>
   );

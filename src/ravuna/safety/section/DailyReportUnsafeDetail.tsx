@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
 
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { DateField } from '../../../ui/DateField';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
+import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { Field, SafetyScreen, SafetyStyles, SubmitButton } from '../../kit/SafetyScreen';
 import type { Nav } from '../../kit/ravunaWrite';
 import { useRecordHandOver } from '../../kit/useRecordHandOver';
@@ -67,29 +68,19 @@ function Body({ finding }: { finding: SectionFinding }) {
   );
 }
 
-/**
- * One of the user's findings, as `unsafe` held it when the screen opened. For an unsafe
- * condition the dialog sets the committed and the real completion date: the committed date
- * is written first, and the finding with its real date only once that was accepted.
- */
-export default function DailyReportUnsafeDetail() {
+function Detail({ finding }: { finding: SectionFinding }) {
   const nav = useNavigation<Nav>();
-  const finding = useRecordHandOver('unsafe', sectionFinding);
-  const [dates, setDates] = useState<CompletionDates>({ BATAS_WAKTU: '', TGL_REAL: '' });
+  const [dates, setDates] = useState<CompletionDates>(() => completionDatesOf(finding));
   const [dialog, setDialog] = useState(false);
   const { write } = useSectionWrite();
 
-  useEffect(() => {
-    if (finding) setDates(completionDatesOf(finding));
-  }, [finding]);
-
-  const save = (shown: SectionFinding) => {
+  const save = () => {
     setDialog(false);
     void write({
       busy: 'Updating Tanggal Komitmen ..',
       steps: [
-        (token) => updateRecap(commitmentParts(token, shown, dates)),
-        (token) => updateFinding(completionParts(token, shown, dates)),
+        (token) => updateRecap(commitmentParts(token, finding, dates)),
+        (token) => updateFinding(completionParts(token, finding, dates)),
       ],
       success: 'Update Tanggal Komitmen/Real Success',
       failure: 'Update Tanggal Komitmen/Real Failed',
@@ -99,7 +90,7 @@ export default function DailyReportUnsafeDetail() {
   };
 
   const edit =
-    finding && finding.JENIS_TEMUAN === 'UC' ? (
+    finding.JENIS_TEMUAN === 'UC' ? (
       <HeaderIcon name="pencil" label="Edit" onPress={() => setDialog(true)} />
     ) : null;
 
@@ -109,32 +100,43 @@ export default function DailyReportUnsafeDetail() {
       onBack={() => openRoute(nav, 'DailyReportUnsafe')}
       right={edit}
     >
-      {finding === undefined ? (
-        <ActivityIndicator size="large" color={RavunaColors.green01} style={SafetyStyles.spinner} />
-      ) : (
-        finding && <Body finding={finding} />
-      )}
-      {finding && (
-        <SlideUpDialog
-          title="Update Tanggal Penyelesaian"
-          visible={dialog}
-          onClose={() => setDialog(false)}
-        >
-          {DATE_FIELDS.map(([key, label]) => (
-            <Field key={key} label={label}>
-              <DateField
-                accessibilityLabel={label}
-                placeholder="Choose Date ..."
-                minDate={FIRST_DAY}
-                maxDate={LAST_DAY}
-                value={dates[key]}
-                onChange={(value) => setDates((held) => ({ ...held, [key]: value }))}
-              />
-            </Field>
-          ))}
-          <SubmitButton text="Update" color={RavunaColors.green0} onPress={() => save(finding)} />
-        </SlideUpDialog>
-      )}
+      <Body finding={finding} />
+      <SlideUpDialog
+        title="Update Tanggal Penyelesaian"
+        visible={dialog}
+        onClose={() => setDialog(false)}
+      >
+        {DATE_FIELDS.map(([key, label]) => (
+          <Field key={key} label={label}>
+            <DateField
+              accessibilityLabel={label}
+              placeholder="Choose Date ..."
+              minDate={FIRST_DAY}
+              maxDate={LAST_DAY}
+              value={dates[key]}
+              onChange={(value) => setDates((held) => ({ ...held, [key]: value }))}
+            />
+          </Field>
+        ))}
+        <SubmitButton text="Update" color={RavunaColors.green0} onPress={save} />
+      </SlideUpDialog>
+      <FooterTabBar menu="Safety" navigation={nav} />
+    </SafetyScreen>
+  );
+}
+
+/**
+ * One of the user's findings, as `unsafe` held it when the screen opened. For an unsafe
+ * condition the dialog sets the committed and the real completion date: the committed date
+ * is written first, and the finding with its real date only once that was accepted.
+ */
+export default function DailyReportUnsafeDetail() {
+  const nav = useNavigation<Nav>();
+  const finding = useRecordHandOver('unsafe', sectionFinding);
+  if (finding.phase === 'ready') return <Detail finding={finding.value} />;
+  return (
+    <SafetyScreen title="Detail Unsafe" onBack={() => openRoute(nav, 'DailyReportUnsafe')}>
+      <SafetyLoadView state={finding}>{() => null}</SafetyLoadView>
       <FooterTabBar menu="Safety" navigation={nav} />
     </SafetyScreen>
   );

@@ -3,11 +3,9 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../../lib/dialog';
-import { useSingleFlight } from '../../../lib/hooks';
-import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
 import { EMPTY_SLOT, type PhotoSlot } from '../../../lib/photos';
-import { getToken } from '../../../lib/token';
+import { useWrite } from '../../../lib/write';
 import { PhotoSourceSheet } from '../../../ui/PhotoSourceSheet';
 import { usePhotoPicker } from '../../../ui/usePhotoPicker';
 import { RavunaColors } from '../../kit/colors';
@@ -33,20 +31,20 @@ export default function InspeksiTemuanUnsafe() {
     onPicked: (photo) =>
       setSlot({ preview: photo.uri, uri: photo.uri, type: photo.mime, name: photo.name ?? '' }),
   });
-  const { run } = useSingleFlight();
+  const { write } = useWrite();
   const change = (patch: Partial<FindingDraft>) => setDraft((held) => ({ ...held, ...patch }));
 
   const save = () =>
-    void run(async () => {
-      const token = (await getToken()) ?? '';
-      const result = await createFinding(olderCreateParts(token, draft, slot));
-      if (result.kind === 'json') {
-        plainAlert(JSON.stringify(result.body));
-        return;
-      }
-      // Nothing came back to show: the user must not take the finding for sent.
-      debug('older finding form', result.kind);
-      showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]);
+    void write({
+      label: 'older finding form',
+      send: (token) => createFinding(olderCreateParts(token, draft, slot)),
+      // Whatever the server answered is shown as it came.
+      accepted: () => true,
+      tell: (outcome) => {
+        if (outcome.kind !== 'unsent') plainAlert(JSON.stringify(outcome.body));
+        // Nothing came back to show: the user must not take the finding for sent.
+        else showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]);
+      },
     });
 
   return (

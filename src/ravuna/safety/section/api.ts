@@ -1,4 +1,4 @@
-import { postForm, type Decoder, type Part } from '../../../lib/http';
+import { noRecordId, postForm, type Decoder, type Part } from '../../../lib/http';
 import { RavunaConfig } from '../../kit/config';
 import {
   documentFindingsReply,
@@ -11,6 +11,17 @@ const SECTION = 'api/v_mobile/safety/unsafe/';
 
 const post = <T>(path: string, parts: Part[], decoder: Decoder<T>) =>
   postForm(RavunaConfig.SERVERHOST, SECTION + path, parts, decoder);
+
+const filled = (parts: Part[], name: string) =>
+  parts.some(
+    ([part, value]) =>
+      part === name &&
+      (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')),
+  );
+
+/** A write about a stored finding goes only with its id: without one nothing is sent. */
+const postFor = <T>(id: string, path: string, parts: Part[], decoder: Decoder<T>) =>
+  filled(parts, id) ? post(path, parts, decoder) : noRecordId();
 
 // One endpoint carries the documents and the user's own findings; each list reads its part.
 const listParts = (token: string, search: string | null): Part[] => [
@@ -38,11 +49,14 @@ export const loadDocumentFindings = (token: string, documentId: string) =>
 
 /** The parts of the writes come from the builders of rules.ts. */
 export const createFinding = (parts: Part[]) => post('create/detail', parts, sectionWriteReply);
-export const updateFinding = (parts: Part[]) => post('update_detail', parts, sectionWriteReply);
-export const updateRecap = (parts: Part[]) => post('update_recap', parts, sectionWriteReply);
+export const updateFinding = (parts: Part[]) =>
+  postFor('ID', 'update_detail', parts, sectionWriteReply);
+export const updateRecap = (parts: Part[]) =>
+  postFor('ID_TEMUAN', 'update_recap', parts, sectionWriteReply);
 
 export const deleteFinding = (token: string, id: string) =>
-  post(
+  postFor(
+    'ID',
     'delete_detail',
     [
       ['token', token],

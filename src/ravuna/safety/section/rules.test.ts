@@ -1,4 +1,4 @@
-import type { Part } from '../../../lib/http';
+import type { Decoder, Part } from '../../../lib/http';
 import { EMPTY_SLOT, type PhotoSlot } from '../../../lib/photos';
 import {
   cardKindLine,
@@ -7,24 +7,21 @@ import {
   completionParts,
   createParts,
   editParts,
-  documentsAfter,
   idAndShiftOf,
   kindText,
-  mineAfter,
-  mineNextPage,
-  mineStarted,
-  MINE_START,
   NEW_FINDING,
   olderCreateParts,
   priorityBadge,
   shownFindings,
   statusBadge,
   statusUpdateParts,
-  type Ask,
-  type DocumentsOutcome,
-  type MineView,
 } from './rules';
-import type { SectionDocument, SectionFinding } from './types';
+import {
+  documentFindingsReply,
+  documentListReply,
+  myFindingListReply,
+  type SectionFinding,
+} from './types';
 
 const PICKED: PhotoSlot = {
   preview: 'file:///p.jpg',
@@ -271,115 +268,65 @@ describe('badges and texts', () => {
   });
 });
 
-const doc = (n: number): SectionDocument => ({ ID: n, NO_DOKUMEN: `DR/${n}` });
 const findings = (count: number): SectionFinding[] =>
   Array.from({ length: count }, (_, i) => ({ ID: i }));
 
-describe('"List All Temuan" takes a reply', () => {
-  const shown = { rows: [doc(1)], busy: true, empty: false };
-  const hidden = { rows: [doc(1)], busy: true, empty: true };
-  it.each<[string, typeof shown, DocumentsOutcome, Ask, { rows: number; empty: boolean }]>([
-    ['a load with documents', shown, [doc(2), doc(3)], 'load', { rows: 2, empty: false }],
-    [
-      'a load with an empty list: no rows, no "No Data!"',
-      shown,
-      [],
-      'load',
-      { rows: 0, empty: false },
-    ],
-    [
-      'a load without the list keeps its rows hidden',
-      shown,
-      'missing',
-      'load',
-      { rows: 1, empty: true },
-    ],
-    ['a failed load keeps what it showed', shown, 'failed', 'load', { rows: 1, empty: false }],
-    [
-      'a search without the list empties the rows',
-      shown,
-      'missing',
-      'search',
-      { rows: 0, empty: true },
-    ],
-    ['a failed search shows no rows', shown, 'failed', 'search', { rows: 0, empty: false }],
-    ['a failed search keeps the empty state', hidden, 'failed', 'search', { rows: 0, empty: true }],
-    [
-      'a search with documents ends the empty state',
-      hidden,
-      [doc(2)],
-      'search',
-      { rows: 1, empty: false },
-    ],
-  ])('%s', (_, before, outcome, ask, expected) => {
-    const after = documentsAfter(before, outcome, ask);
-    expect({ rows: after.rows.length, empty: after.empty, busy: after.busy }).toEqual({
-      ...expected,
-      busy: false,
-    });
-  });
-});
-
 describe('"List My Unsafe" pages on the phone', () => {
-  const after = (outcome: SectionFinding[] | 'failed', before: MineView = MINE_START) =>
-    mineAfter(mineStarted(before), outcome);
-  const pages = (view: MineView, notices: number) => {
-    const counts = [shownFindings(view).length];
-    let held = view;
-    for (let i = 0; i < notices; i++) {
-      held = mineNextPage(held);
-      counts.push(shownFindings(held).length);
-    }
-    return counts;
-  };
+  const shownAfter = (count: number, notices: number) =>
+    Array.from({ length: notices + 1 }, (_, p) => shownFindings(findings(count), p + 1).length);
 
   it.each<[number, number[]]>([
     [12, [12, 12, 12]],
     [25, [12, 24, 25, 25]],
     [30, [12, 24, 30, 30]],
     [5, [5, 5]],
+    [0, [0, 0]],
   ])('%i findings show %j rows after each end notice', (count, expected) => {
-    expect(pages(after(findings(count)), expected.length - 1)).toEqual(expected);
+    expect(shownAfter(count, expected.length - 1)).toEqual(expected);
   });
 
   it('keeps the order received', () => {
-    expect(shownFindings(after(findings(13))).map((f) => f.ID)).toEqual(
-      findings(12).map((f) => f.ID),
-    );
+    expect(shownFindings(findings(13), 1).map((f) => f.ID)).toEqual(findings(12).map((f) => f.ID));
+  });
+});
+
+describe('the list replies', () => {
+  const count =
+    <T>(decoder: Decoder<T>, list: (reply: T) => unknown[]) =>
+    (reply: unknown) => {
+      const decoded = decoder.safeParse(reply);
+      return decoded.success ? list(decoded.data).length : 'failed';
+    };
+  const documents = count(documentListReply, (reply) => reply.data.list_temuan);
+  const mine = count(myFindingListReply, (reply) => reply.data.my_unsafe);
+  const ofDocument = count(documentFindingsReply, (reply) => reply.data);
+
+  // A reply that lacks its list, or carries another thing in its place, is a failed load;
+  // a null list inside `data` is how the server sends an empty one.
+  it.each<[string, unknown, number | 'failed', number | 'failed', number | 'failed']>([
+    ['both lists', { data: { list_temuan: [{ ID: 1 }], my_unsafe: [{}, {}] } }, 1, 2, 'failed'],
+    ['empty lists', { data: { list_temuan: [], my_unsafe: '' } }, 0, 0, 'failed'],
+    ['null lists', { data: { list_temuan: null, my_unsafe: null } }, 0, 0, 'failed'],
+    ['a data object without the lists', { Status: '200', data: {} }, 'failed', 'failed', 'failed'],
+    ['no data', { data: null }, 'failed', 'failed', 'failed'],
+    ['a list of no records', { data: [null, 1, 'x'] }, 'failed', 'failed', 'failed'],
+    ["a document's findings", { data: [{ ID: 1 }, null] }, 'failed', 'failed', 1],
+    ["a document's empty findings", { data: [] }, 'failed', 'failed', 0],
+    ['a bare text', 'x', 'failed', 'failed', 'failed'],
+  ])('%s', (_label, reply, expectedDocuments, expectedMine, expectedOfDocument) => {
+    expect([documents(reply), mine(reply), ofDocument(reply)]).toEqual([
+      expectedDocuments,
+      expectedMine,
+      expectedOfDocument,
+    ]);
   });
 
-  const paged = mineNextPage(after(findings(30)));
-  const emptyShown = after([]);
-  it.each<[string, MineView, SectionFinding[] | 'failed', { rows: number; empty: boolean }]>([
-    ['an empty list shows "No Data!"', paged, [], { rows: 0, empty: true }],
-    [
-      'no list (a failure) shows no rows, no "No Data!"',
-      paged,
-      'failed',
-      { rows: 0, empty: false },
-    ],
-    ['no list keeps "No Data!" while it shows', emptyShown, 'failed', { rows: 0, empty: true }],
-    [
-      'a list ends the empty state at page one',
-      emptyShown,
-      findings(25),
-      { rows: 12, empty: false },
-    ],
-    ['a new load starts again at page one', paged, findings(30), { rows: 12, empty: false }],
-  ])('%s', (_, before, outcome, expected) => {
-    const view = after(outcome, before);
-    expect({ rows: shownFindings(view).length, empty: view.empty, busy: view.busy }).toEqual({
-      ...expected,
-      busy: false,
+  it('a row with members of odd types is kept, the odd members read as missing', () => {
+    const reply = documentFindingsReply.parse({
+      data: [{ ID: 7, PRIORITY: true, TEMUAN: { x: 1 }, STATUS: ['OPEN'], EXTRA: 'kept' }],
     });
-  });
-
-  it('a load or a search begins with no rows', () => {
-    expect(shownFindings(mineStarted(paged))).toEqual([]);
-    expect(mineStarted(paged).busy).toBe(true);
-  });
-
-  it('a failure leaves nothing to page through', () => {
-    expect(pages(after('failed', paged), 1)).toEqual([0, 0]);
+    expect(reply.data).toEqual([
+      { ID: 7, PRIORITY: null, TEMUAN: null, STATUS: null, EXTRA: 'kept' },
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 // The daily section report's pure rules: the badges and texts the cards and details draw, the
-// hand-over of a document, the parts each write sends, and how the two lists take a reply.
+// hand-over of a document, the parts each write sends, and the paging of the user's findings.
 import { toYmd } from '../../../lib/dates';
 import type { Part } from '../../../lib/http';
 import type { PhotoSlot } from '../../../lib/photos';
@@ -244,59 +244,9 @@ export const completionParts = (
 
 // The lists
 
-export type Ask = 'load' | 'search';
-
-/** "List All Temuan": the rows, the spinner, and the empty state (which hides the rows). */
-export type DocumentsView = { rows: SectionDocument[]; busy: boolean; empty: boolean };
-export const DOCUMENTS_START: DocumentsView = { rows: [], busy: true, empty: false };
-
-/** What a reply brought: the list, no list (missing or null), or nothing readable. */
-export type DocumentsOutcome = SectionDocument[] | 'missing' | 'failed';
-
-/**
- * A list (an empty one too) shows as it is. Without one, a load keeps its rows behind the
- * empty state and a search drops them; a failed load keeps what it showed, a failed search
- * shows nothing.
- */
-export function documentsAfter(
-  view: DocumentsView,
-  outcome: DocumentsOutcome,
-  ask: Ask,
-): DocumentsView {
-  if (Array.isArray(outcome)) return { rows: outcome, busy: false, empty: false };
-  const rows = ask === 'search' ? [] : view.rows;
-  return { rows, busy: false, empty: outcome === 'missing' ? true : view.empty };
-}
-
 /** The rows "List My Unsafe" shows at a time, and adds at each end of the list. */
 export const PAGE = 12;
 
-/** "List My Unsafe": the rows of the newest reply, how many of them show, spinner, empty state. */
-export type MineView = { rows: SectionFinding[]; shown: number; busy: boolean; empty: boolean };
-export const MINE_START: MineView = { rows: [], shown: 0, busy: true, empty: false };
-
-/** Every load and search starts again with no rows. */
-export const mineStarted = (view: MineView): MineView => ({
-  ...view,
-  rows: [],
-  shown: 0,
-  busy: true,
-});
-
-/**
- * Findings show their first page; an empty list shows the empty state; a failure (no list
- * included) shows no rows, and the empty state only if it was showing.
- */
-export function mineAfter(view: MineView, outcome: SectionFinding[] | 'failed'): MineView {
-  if (outcome === 'failed') return { ...view, rows: [], shown: 0, busy: false };
-  if (outcome.length === 0) return { rows: [], shown: 0, busy: false, empty: true };
-  return { rows: outcome, shown: Math.min(PAGE, outcome.length), busy: false, empty: false };
-}
-
-/** The end of the rows was reached: the next page, if any is left. */
-export const mineNextPage = (view: MineView): MineView => ({
-  ...view,
-  shown: Math.min(view.rows.length, view.shown + PAGE),
-});
-
-export const shownFindings = (view: MineView): SectionFinding[] => view.rows.slice(0, view.shown);
+/** The rows of the first `pages` pages, in the order received. */
+export const shownFindings = (rows: SectionFinding[], pages: number): SectionFinding[] =>
+  rows.slice(0, PAGE * pages);

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
 import { asyncStorageMock, resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
@@ -77,6 +78,14 @@ function open(
 }
 
 const partsOf = (path: string, at = -1) => server.to(path).at(at)?.parts;
+
+/** Pulls down the newest scroller that can be pulled: the list, or its empty picture. */
+const pullDown = () =>
+  screen
+    .UNSAFE_getAllByType(ScrollView)
+    .filter((view) => view.props.refreshControl)
+    .at(-1)!
+    .props.refreshControl.props.onRefresh();
 const listReply = (data: unknown): Answer => ({ json: { status: 200, data } });
 
 describe('"List All Temuan"', () => {
@@ -103,37 +112,33 @@ describe('"List All Temuan"', () => {
     expect(screen.getByText('Jenis Temuan : Unsafe Condition')).toBeTruthy();
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['an empty list shows no rows and no "No Data!"', { list_temuan: [] }, false],
-    ['a null list shows "No Data!"', { list_temuan: null }, true],
-    ['a missing list shows "No Data!"', {}, true],
-  ])('%s', async (_, data, noData) => {
+  it.each<[string, string, unknown]>([
+    ['an empty list', 'No Data!', { list_temuan: [] }],
+    ['a null list', 'No Data!', { list_temuan: null }],
+    ['a reply without the list', 'Check Your Internet Connection', {}],
+  ])('%s shows "%s"', async (_, shown, data) => {
     open(['DailyReport'], {}, { [LIST]: listReply(data) });
-    await waitFor(() => expect(server.to(LIST)).toHaveLength(1));
-    await settle();
-    expect(screen.queryByText('No Data!') !== null).toBe(noData);
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText('DR/2024/0057')).toBeNull();
   });
 
-  it('the search goes only from the icon; a failed search shows nothing, a failed load keeps the rows', async () => {
+  it('the search goes only from the icon; a failed search or load says so, a pull loads the whole list', async () => {
     open(['DailyReport'], {});
     await screen.findByText('DR/2024/0057');
     fireEvent.changeText(screen.getByPlaceholderText('Type something here'), 'mar');
-    server.on(LIST, [{ network: true }, listReply({ list_temuan: [DOCUMENT] }), { network: true }]);
+    server.on(LIST, [{ network: true }, listReply({ list_temuan: [DOCUMENT] }), { text: '<' }]);
     press('Search');
-    await waitFor(() => expect(screen.queryByText('DR/2024/0057')).toBeNull());
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByText('DR/2024/0057')).toBeNull();
     expect(partsOf(LIST)).toEqual([
       ['token', 'tok'],
       ['search', 'mar'],
     ]);
     press('Search');
     expect(await screen.findByText('DR/2024/0057')).toBeTruthy();
-    // A pull reloads without the search and keeps the rows when it fails.
-    fireEvent(screen.UNSAFE_getByProps({ refreshing: false }), 'refresh');
-    await waitFor(() => expect(server.to(LIST)).toHaveLength(4));
-    await settle();
+    await act(async () => pullDown());
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
     expect(partsOf(LIST)).toEqual([['token', 'tok']]);
-    expect(screen.getByText('DR/2024/0057')).toBeTruthy();
     expect(screen.getByPlaceholderText('Type something here').props.value).toBe('');
   });
 });
@@ -149,7 +154,7 @@ describe("a document's findings", () => {
     expect(JSON.parse(storeValue('list')!)).toEqual(FINDING);
     await asyncStorageMock.setItem('noDokumen', 'DR/2024/0058');
     await asyncStorageMock.setItem('idAndShift', '58+1');
-    server.on(FINDINGS, { json: { data: null } });
+    server.on(FINDINGS, { json: { data: [] } });
     press('Back');
     expect(await screen.findByText('No Data!')).toBeTruthy();
     expect(screen.getByText('DR/2024/0058')).toBeTruthy();
@@ -162,13 +167,25 @@ describe("a document's findings", () => {
   it.each<[string, Answer]>([
     ['no connection', { network: true }],
     ['a reply that is not a list', { json: { data: 'none' } }],
-  ])('%s leaves the spinner', async (_, answer) => {
-    open(['DailyReport', 'DailyReportDetailList'], keys, { [FINDINGS]: answer });
-    await waitFor(() => expect(server.to(FINDINGS)).toHaveLength(1));
-    await settle();
-    expect(screen.queryByText('No Data!')).toBeNull();
-    expect(screen.queryByText('Temuan : Tangga licin')).toBeNull();
+    ['a reply without the list', { json: { data: null } }],
+  ])('%s says the load failed; a pull asks again', async (_, answer) => {
+    open(['DailyReport', 'DailyReportDetailList'], keys, {
+      [FINDINGS]: [answer, { json: { data: [FINDING] } }],
+    });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
     expect(screen.getByText('DR/2024/0057')).toBeTruthy();
+    await act(async () => pullDown());
+    expect(await screen.findByText('Temuan : Tangga licin')).toBeTruthy();
+    expect(server.to(FINDINGS).map((r) => r.parts)).toEqual([
+      [
+        ['token', 'tok'],
+        ['ID', '57'],
+      ],
+      [
+        ['token', 'tok'],
+        ['ID', '57'],
+      ],
+    ]);
   });
 });
 
@@ -192,14 +209,12 @@ describe('"List My Unsafe"', () => {
     expect(JSON.parse(storeValue('unsafe')!)).toEqual({ ...FINDING, ID: '800' });
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['an empty list shows "No Data!"', { my_unsafe: [] }, true],
-    ['a missing list shows no rows and no "No Data!"', { list_temuan: [] }, false],
-  ])('%s', async (_, data, noData) => {
+  it.each<[string, string, unknown]>([
+    ['an empty list', 'No Data!', { my_unsafe: [] }],
+    ['a reply without the list', 'Check Your Internet Connection', { list_temuan: [] }],
+  ])('%s shows "%s"', async (_, shown, data) => {
     open(['DailyReportUnsafe'], {}, { [LIST]: listReply(data) });
-    await waitFor(() => expect(server.to(LIST)).toHaveLength(1));
-    await settle();
-    expect(screen.queryByText('No Data!') !== null).toBe(noData);
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it('of a load and a search that overlap, only the newer one shows its rows', async () => {
@@ -429,5 +444,58 @@ describe('my finding with its completion dates', () => {
     expect(await screen.findByText('Pagar permanen')).toBeTruthy();
     expect(screen.getByText('Unsafe Action')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+  });
+});
+
+describe('what cannot be read or has no id', () => {
+  it.each<[string, string[], Record<string, unknown>]>([
+    ["a document's finding", ['DailyReportDetailList', 'DailyReportDetailListFoto'], {}],
+    ['my finding', ['DailyReportUnsafe', 'DailyReportUnsafeDetail'], { unsafe: 'x' }],
+    ['the edit form', ['DailyReportDetailListFoto', 'DailyReportDetailListUpdate'], {}],
+  ])('%s without its record says so and keeps its back arrow', async (_l, stack, store) => {
+    const app = open(stack, { idAndShift: '57+2', ...store });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByLabelText('Edit')).toBeNull();
+    press('Back');
+    await waitFor(() => expect(app.currentRoute()).toBe(stack[0]));
+  });
+
+  it.each<[string, string[], Record<string, unknown>, string, string]>([
+    [
+      'a status update',
+      ['DailyReportDetailList', 'DailyReportDetailListFoto'],
+      { list: { ...FINDING, ID: null }, idAndShift: '57+2' },
+      'update_detail',
+      'Error | Update Temuan Unsafe Failed | Okay',
+    ],
+    [
+      'a completion date',
+      ['DailyReportUnsafe', 'DailyReportUnsafeDetail'],
+      { unsafe: { ...FINDING, ID: '' } },
+      'update_recap',
+      'Error | Update Tanggal Komitmen/Real Failed | Okay',
+    ],
+  ])(
+    '%s of a finding without an id sends nothing and fails',
+    async (_l, stack, store, path, failed) => {
+      const app = open(stack, store);
+      await screen.findByText('Tangga licin');
+      press('Edit');
+      press('Update');
+      await waitFor(() => expect(alerts()).toEqual([failed]));
+      expect(server.to(`${P}${path}`)).toHaveLength(0);
+      expect(app.currentRoute()).toBe(stack[1]);
+    },
+  );
+
+  it('a delete of a finding without an id sends nothing and fails', async () => {
+    open(['DailyReportDetailList', 'DailyReportDetailListFoto'], {
+      list: { ...FINDING, ID: undefined },
+    });
+    await screen.findByText('Tangga licin');
+    press('Delete');
+    press('Yes');
+    await waitFor(() => expect(alerts()).toEqual(['Error | Delete Failed | Okay']));
+    expect(server.to(`${P}delete_detail`)).toHaveLength(0);
   });
 });
