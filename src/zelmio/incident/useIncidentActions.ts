@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { replyMessage, type StatusReply } from '../../lib/decode';
 import { showAlert } from '../../lib/dialog';
+import { savedButUnread } from '../kit/useZelmioSave';
 import { debug } from '../../lib/log';
 import { setItem, type FlagKey } from '../../lib/store';
 import { text } from '../../lib/text';
@@ -29,8 +30,7 @@ function noConnection(): void {
 }
 
 /** What a header save that the server took but whose number did not come back says. */
-export const NUMBER_UNREAD =
-  'Your data has been saved, but its reply could not be read. Open the incident from the list.';
+export const NUMBER_UNREAD = savedButUnread('incident');
 
 // The document number the form goes on with after a save: the reply's, else the one it held.
 function numberAfter(reply: HeaderSaveReply, held: string): string {

@@ -27,6 +27,14 @@ export type ZelmioSave<Values> = {
 const OKAY = [{ text: 'Okay' }];
 
 /**
+ * What a create says when the server took it but its reply lacks the new record's number: the
+ * record is there, and a second save from the same form would draft another one.
+ */
+export function savedButUnread(record: string): string {
+  return `Your data has been saved, but its reply could not be read. Open the ${record} from the list.`;
+}
+
+/**
  * How a Zelmio write's end is told: "Saved!" on success (unless `saved` is null: a save that
  * says nothing when it succeeds), the failure title with "Check Your Internet Connection" when
  * no usable reply came, with the server's message (or "Save Failed") on a refusal.

@@ -108,7 +108,6 @@ describe('CreateDetailVPC, "Notifikasi"', () => {
   it.each<[string, Answer | null, string | null]>([
     ['an empty description', null, 'Data belum lengkap.'],
     ['another status', { json: { Status: 500, Message: 'Gagal simpan' } }, 'Gagal simpan'],
-    ['a success without an id', { json: { Status: 200 } }, 'Check Your Internet Connection'],
     ['no connection', { network: true }, 'Check Your Internet Connection'],
   ])('after %s "Next" stays off and the form stays filled', async (_label, reply, message) => {
     openCreate(reply ? { [P.saveHeader]: reply } : {});
@@ -123,6 +122,19 @@ describe('CreateDetailVPC, "Notifikasi"', () => {
     expect(screen.getByLabelText('No.Dokumen').props.value).toBe('');
     expect(screen.getByLabelText('Tanggal Kejadian').props.value).toBe('2024-03-01');
     expect(storeValue('savedVPC')).toBeNull();
+  });
+
+  it('a success without an id says it was saved but unread, reloads the list and leaves the form', async () => {
+    const app = openCreate({ [P.saveHeader]: { json: { Status: 200 } } });
+    await fillHeader();
+    await saveHeader();
+    expect(
+      await screen.findByText(
+        'Your data has been saved, but its reply could not be read. Open the observation from the list.',
+      ),
+    ).toBeTruthy();
+    expect(storeValue('savedVPC')).toBe('1');
+    await waitFor(() => expect(app.stackNames()).toEqual(['Start']));
   });
 
   it.each<[string, (app: ReturnType<typeof openCreate>) => void, string[]]>([

@@ -7,7 +7,8 @@ import { setItem } from '../../lib/store';
 import { text } from '../../lib/text';
 import { useWrite } from '../../lib/write';
 import { reportDateBounds } from '../kit/reportDateWindow';
-import { tellZelmio } from '../kit/useZelmioSave';
+import { savedButUnread, tellZelmio } from '../kit/useZelmioSave';
+import { showAlert } from '../../lib/dialog';
 import { readZelmioUser } from '../session/api';
 import { saveHeader } from './api';
 import { EMPTY_HEADER, headerForm, type HeaderDraft } from './form';
@@ -63,12 +64,24 @@ export default function CreateDetailVPC() {
         (token) => headerForm('create', token, documentId, header, observers),
         saveHeader,
       ),
-      tell: (outcome) => tellZelmio('Error Save Data', saves.inView() ? null : SAVED)(outcome),
+      tell: (outcome) => {
+        // Saved, but without the number every later step needs: the list shows it, and saving
+        // again from here would draft a second one.
+        if (outcome.kind === 'saved' && text(outcome.body.ID_VPC).trim() === '') {
+          showAlert('Saved!', savedButUnread('observation'), [{ text: 'Okay' }]);
+          return;
+        }
+        tellZelmio('Error Save Data', saves.inView() ? null : SAVED)(outcome);
+      },
       recorded: async (reply) => {
         await setItem('savedVPC', '1');
+        if (text(reply.ID_VPC).trim() === '') return;
         setDocumentId(text(reply.ID_VPC));
         setSavedType(type);
         setHeaderSaved(true);
+      },
+      then: (to, reply) => {
+        if (text(reply.ID_VPC).trim() === '') to.goBack();
       },
     });
   };

@@ -72,6 +72,9 @@ export default function EditDetailVPC() {
 
   // The header, then its observers with the id the header save gave. The header is saved
   // whatever becomes of the observers: the list and the detail reload.
+  // The number the wizard goes on with: the reply's, else the one it edits.
+  const idAfter = (reply: { ID_VPC?: unknown }) =>
+    text(reply.ID_VPC).trim() !== '' ? text(reply.ID_VPC) : documentId;
   const saveHeaderStep = async () => {
     const type = header.VPC_TYPE;
     const sent = observers;
@@ -83,7 +86,7 @@ export default function EditDetailVPC() {
       ),
       tell: tellZelmio('Error Create Data', null),
       recorded: async (reply) => {
-        setDocumentId(text(reply.ID_VPC));
+        setDocumentId(idAfter(reply));
         setSavedType(type);
         await setItems([
           ['savedVPC', '1'],
@@ -92,7 +95,7 @@ export default function EditDetailVPC() {
       },
     });
     if (outcome?.kind !== 'saved') return;
-    const id = text(outcome.body.ID_VPC);
+    const id = idAfter(outcome.body);
     await saves.write({
       label: 'observation observers',
       send: (token) => saveReporters(reporterParts(token, id, sent)),

@@ -587,8 +587,8 @@ describe('records', () => {
 
   it.each<[unknown, string]>([
     [{ Status: 200, ID_VPC: 'VPC-1' }, 'json'],
-    [{ Status: 200, ID_VPC: '' }, 'bad-data'],
-    [{ Status: 200 }, 'bad-data'],
+    [{ Status: 200, ID_VPC: '' }, 'json'],
+    [{ Status: 200 }, 'json'],
     [{ Status: 500, Message: 'gagal' }, 'json'],
   ])('a header save replying %j is %s', (reply, kind) => {
     expect(decodeBody(headerSaveReply, reply).kind).toBe(kind);

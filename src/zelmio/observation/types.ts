@@ -13,7 +13,6 @@ import {
 import type { Flag } from '../../lib/store';
 import { text } from '../../lib/text';
 import type { OptionRow } from '../kit/options';
-import { isSaved } from '../kit/reply';
 
 // Field observations as the Zelmio server sends and takes them: a header with its observers,
 // and one body whose kind follows the header's type.
@@ -197,13 +196,9 @@ export type SotReply = z.infer<typeof sotReply>;
 
 /**
  * The header save's reply. Every later request about the observation carries the id it
- * returns, so a success without one is a reply the wizard cannot use.
+ * returns; a success without one is still a save the server made, and the form says so.
  */
-export const headerSaveReply = z
-  .looseObject({ ...statusReply.shape, ID_VPC: scalar })
-  .check(
-    z.refine((reply) => !isSaved(reply) || text(reply.ID_VPC).trim() !== '', 'expected ID_VPC'),
-  );
+export const headerSaveReply = z.looseObject({ ...statusReply.shape, ID_VPC: loose });
 export type HeaderSaveReply = z.infer<typeof headerSaveReply>;
 
 export const bodySaveReply = z.looseObject({
