@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { BusyDialog } from '../../lib/dialog';
 import { openRoute } from '../../lib/navigation';
 import { getJson } from '../../lib/store';
 import { text } from '../../lib/text';
@@ -12,9 +11,9 @@ import { LoanFieldsForm, NO_LOAN_FIELDS } from './LoanFieldsForm';
 import type { LoanFields } from './orderForm';
 import { OrderStyles } from './orderStyles';
 import type { OrderType } from './orderTypes';
+import { useLoanProfile, useOrderWrite } from './orderWrite';
 import { QuantityStepper } from './QuantityStepper';
 import { ppeItems, type PPEItem } from './types';
-import { useLoanProfile, useOrderSend } from './useOrderSend';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -25,7 +24,11 @@ export function ConfirmOrder({ type }: { type: OrderType }) {
   const [items, setItems] = useState<PPEItem[]>([]);
   const [quantities, setQuantities] = useState<string[]>([]);
   const [loan, setLoan] = useState<LoanFields>(NO_LOAN_FIELDS);
-  const order = useOrderSend(type, profile);
+  const send = useOrderWrite(type, {
+    from: type.routes.confirm,
+    busy: 'Creating Order..',
+    profile,
+  });
 
   // Read once: a later hand-over is for the next confirm screen.
   useEffect(() => {
@@ -44,12 +47,11 @@ export function ConfirmOrder({ type }: { type: OrderType }) {
   const setQuantity = (index: number, value: string) =>
     setQuantities((current) => current.map((q, i) => (i === index ? value : q)));
 
-  const send = () => {
-    void order.send(
+  const order = () =>
+    void send(
       items.map((item, i) => ({ kode: item.KODE, jumlah: quantities[i] ?? '1' })),
       type.loan ? loan : null,
     );
-  };
 
   return (
     <View style={OrderStyles.wrapper}>
@@ -73,9 +75,8 @@ export function ConfirmOrder({ type }: { type: OrderType }) {
           </View>
         ))}
         {type.loan && <LoanFieldsForm value={loan} onChange={setLoan} />}
-        <OrderSubmit onConfirm={send} />
+        <OrderSubmit onConfirm={order} />
       </ScrollView>
-      <BusyDialog visible={order.busy} title="Creating Order.." />
     </View>
   );
 }
