@@ -160,6 +160,7 @@ describe('catalogue loads', () => {
     ['not JSON', { text: '<html>' }],
     ['an object where the list goes', { json: { status: 200, data: { rows: [] } } }],
     ['a refusal', { json: { status: 500, data: ITEMS } }],
+    ['a list of no records', { json: { status: 200, data: [null, 1, 'x'] } }],
   ])(
     'a failed full list (%s) says so in place of the grid; a pull tries again',
     async (_l, answer) => {

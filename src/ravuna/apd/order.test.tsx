@@ -40,8 +40,8 @@ afterEach(() => server.restore());
 
 type Table = Record<string, Answer | Answer[]>;
 
-function open(route: string, table: Table = {}) {
-  resetStore({ token: 'tok', listApd: JSON.stringify(LIST_APD) });
+function open(route: string, table: Table = {}, store: Record<string, string> = {}) {
+  resetStore({ token: 'tok', listApd: JSON.stringify(LIST_APD), ...store });
   server = fakeServer({
     [CARTS]: { json: { status: 200, data: CART } },
     [REMOVE]: { json: { status: 200 } },
@@ -141,6 +141,13 @@ describe('confirm screens', () => {
     expect(app.currentRoute()).toBe('OrderUnitKerjaSubmit');
     expect(quantity('Helm').props.value).toBe('3');
     expect(screen.queryByLabelText('Creating Order..')).toBeNull();
+  });
+
+  it('without the chosen items it says so and offers no "Submit"', async () => {
+    open('OrderUnitKerjaSubmit', {}, { listApd: 'not json' });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   it('"Batal" sends nothing', async () => {

@@ -396,6 +396,17 @@ describe('approval inbox', () => {
     if (view !== NOTHING_FOUND && view.ok) expect(view.value.empty ? 'No Data!' : '').toBe(empty);
   });
 
+  it('an order whose lines cannot be read stays in its tab and in its count', () => {
+    const odd = { ID: 5, KODE_ORDER: 'ODD', DETAIL: { 0: {} }, NAME: false };
+    const view = inboxOf(
+      reply({ status: 200, data: { personal: [odd, ...rows('A')] } }),
+      'personal',
+      null,
+    );
+    expect(codes(view)).toEqual(['ODD', 'A']);
+    expect(counts(view)).toEqual({ personal: 2, unitkerja: 0, peminjaman: 0 });
+  });
+
   it('a refusal, a wrong-shaped data and a status in the wrong case fail the load', () => {
     expect(codes(inboxOf(reply({ status: 500, data: {} }), 'personal', null))).toBe('failed');
     expect(codes(inboxOf(reply({ Status: '200', data: {} }), 'personal', null))).toBe('failed');
