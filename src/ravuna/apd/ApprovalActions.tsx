@@ -1,29 +1,24 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BusyDialog } from '../../lib/dialog';
-import { useHandOver, useSingleFlight } from '../../lib/hooks';
-import type { HttpResult } from '../../lib/http';
-import type { StatusReply } from '../../lib/decode';
-import { debug } from '../../lib/log';
-import { openRoute } from '../../lib/navigation';
+import { noRecordId } from '../../lib/http';
+import { loaded, useLoad, useLoadOnMount } from '../../lib/load';
+import { openInstead, openRoute } from '../../lib/navigation';
+import { getItem } from '../../lib/store';
 import { text } from '../../lib/text';
-import { getToken } from '../../lib/token';
+import { LoadView } from '../../ui/LoadView';
 import { useKeyboardShown } from '../../ui/useKeyboardShown';
 import { RavunaColors } from '../kit/colors';
-import { NO_CONNECTION, resultAlert } from './alerts';
 import { approveOrder, loadApprovalLines, rejectOrder } from './api';
 import { ApdHeader } from './ApdHeader';
-import { ScreenSpinner } from './ListParts';
+import { useApdWrite, type Nav } from './apdWrite';
 import { LabelRows } from './LabelRows';
+import { LoadFailedLine, ScreenSpinner } from './ListParts';
+import { dataOf } from './loads';
 import { OrderStyles } from './orderStyles';
 import type { OrderType } from './orderTypes';
-import { isSuccess } from './request';
 import type { OrderLine } from './types';
-import { useFormSession } from './useFormSession';
-
-type Nav = NavigationProp<ParamListBase>;
 
 /** The order's ID and code from `idAndKode`: the pieces before and after the first "+". */
 export function splitIdAndKode(value: string | null): { id: string; kode: string } {
@@ -31,156 +26,136 @@ export function splitIdAndKode(value: string | null): { id: string; kode: string
   return { id: pieces[0] ?? '', kode: pieces[1] ?? '' };
 }
 
-type Outcome = 'done' | 'refused' | 'failed';
-
-function outcomeOf(result: HttpResult<StatusReply>, label: string): Outcome {
-  if (result.kind !== 'json') {
-    debug(label, result.kind);
-    return 'failed';
-  }
-  return isSuccess(result.body.status) ? 'done' : 'refused';
-}
+/** The order the inbox handed over, with its lines. */
+type Waiting = { id: string; kode: string; lines: OrderLine[] };
 
 /** The lines of one waiting order, approved at once or rejected with a note. */
 export function ApprovalActions({ type }: { type: OrderType }) {
   const navigation = useNavigation<Nav>();
-  const handed = useHandOver('idAndKode');
-  const { id, kode } = splitIdAndKode(handed.value);
-  const [lines, setLines] = useState<OrderLine[] | null>(null);
   const [noteOpen, setNoteOpen] = useState(false);
   const [note, setNote] = useState('');
-  const [busyTitle, setBusyTitle] = useState<string | null>(null);
-  const session = useFormSession();
-  const decision = useSingleFlight();
+  const write = useApdWrite();
   const keyboard = useKeyboardShown();
 
-  useEffect(() => {
-    if (!handed.loaded) return;
-    let live = true;
-    (async () => {
-      const held = (await getToken()) ?? '';
-      const result = await loadApprovalLines(type, held, splitIdAndKode(handed.value).id);
-      if (!live) return;
-      if (result.kind !== 'json') {
-        debug('apd approval lines', result.kind);
-        return;
-      }
-      setLines(result.body.data);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [handed.loaded, handed.value, type]);
+  // Loaded once, when the screen opens: the hand-over key first, then the order's lines.
+  const { state, load } = useLoad<null, Waiting>(
+    async (_none, token) => {
+      const { id, kode } = splitIdAndKode(await getItem('idAndKode'));
+      const lines = dataOf(await (id === '' ? noRecordId() : loadApprovalLines(type, token, id)));
+      return lines.ok ? loaded({ id, kode, lines: lines.value }) : lines;
+    },
+    { label: 'apd approval lines' },
+  );
+  const reload = () => void load(null);
+  useLoadOnMount(reload);
 
-  const backToInbox = () => {
-    if (session.shown()) openRoute(navigation, type.routes.approvals);
+  const toInbox = (nav: Nav) =>
+    openInstead(nav, type.routes.approvals, type.routes.approvalActions);
+
+  const approve = ({ id, kode }: Waiting) =>
+    void write({
+      label: 'apd approve',
+      busy: 'Approving Order...',
+      send: (token) => approveOrder(type, token, id),
+      success: () => `Approve Success, Order ID: ${kode}`,
+      failure: 'Approve Failed',
+      then: toInbox,
+    });
+
+  const reject = async ({ id, kode }: Waiting) => {
+    await write({
+      label: 'apd reject',
+      busy: 'Rejecting Order...',
+      send: (token) => rejectOrder(type, token, id, note),
+      success: () => `Reject Success, Order ID: ${kode}`,
+      failure: 'Reject Failed',
+      then: toInbox,
+    });
+    setNoteOpen(false);
   };
 
-  const approve = () =>
-    decision.run(async () => {
-      setBusyTitle('Approving Order...');
-      const outcome = outcomeOf(await approveOrder(type, await session.token(), id), 'apd approve');
-      setBusyTitle(null);
-      if (outcome === 'done') {
-        resultAlert('Success', `Approve Success, Order ID: ${kode}`);
-        backToInbox();
-      } else {
-        resultAlert('Error', outcome === 'refused' ? 'Approve Failed' : NO_CONNECTION);
-      }
-    });
-
-  const reject = () =>
-    decision.run(async () => {
-      setBusyTitle('Rejecting Order...');
-      const outcome = outcomeOf(
-        await rejectOrder(type, await session.token(), id, note),
-        'apd reject',
-      );
-      setBusyTitle(null);
-      setNoteOpen(false);
-      if (outcome === 'done') {
-        resultAlert('Success', `Reject Success, Order ID: ${kode}`);
-        backToInbox();
-      } else {
-        resultAlert('Error', outcome === 'refused' ? 'Reject Failed' : NO_CONNECTION);
-      }
-    });
-
-  if (lines === null) {
+  if (state.phase === 'busy') {
     return <ScreenSpinner />;
   }
 
   return (
     <View style={OrderStyles.wrapper}>
-      <ApdHeader title="Approval Actions" onBack={backToInbox} />
-      <ScrollView contentContainerStyle={OrderStyles.detailContent}>
-        {lines.map((line, index) => (
-          <View key={index} style={OrderStyles.detailCard} testID={`line:${index}`}>
-            <LabelRows
-              labelWidth={100}
-              rows={[
-                ['APD Name', text(line.NAMA)],
-                ['Merk', text(line.MERK)],
-                ['Size', text(line.SIZE)],
-                ['Quantity', text(line.JUMLAH)],
-                ['Note', text(line.KETERANGAN)],
-              ]}
-              valueStyle={(label) => (label === 'Note' ? styles.note : undefined)}
-            />
-          </View>
-        ))}
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.approve]}
-            onPress={() => void approve()}
-          >
-            <Text style={styles.buttonText}>Approve</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.reject]}
-            onPress={() => setNoteOpen(true)}
-          >
-            <Text style={styles.buttonText}>Reject</Text>
-          </Pressable>
-        </View>
-      </ScrollView>
-      <Modal
-        visible={noteOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setNoteOpen(false)}
-      >
-        <Pressable
-          style={[styles.backdrop, keyboard.shown && styles.raised]}
-          onPress={() => setNoteOpen(false)}
-          accessible={false}
-        >
-          <Pressable style={styles.dialog} onPress={() => undefined}>
-            <Text style={styles.dialogTitle}>Place reject note here</Text>
-            <TextInput
-              style={styles.noteInput}
-              multiline
-              numberOfLines={5}
-              placeholder="Type something .."
-              value={note}
-              onChangeText={setNote}
-              onFocus={keyboard.onInputFocus}
-              onBlur={keyboard.onInputBlur}
-            />
-            <Pressable
-              accessibilityRole="button"
-              style={styles.submit}
-              onPress={() => void reject()}
+      <ApdHeader
+        title="Approval Actions"
+        onBack={() => openRoute(navigation, type.routes.approvals)}
+      />
+      <LoadView state={state} picture={() => <LoadFailedLine onRetry={reload} />}>
+        {(waiting) => (
+          <>
+            <ScrollView contentContainerStyle={OrderStyles.detailContent}>
+              {waiting.lines.map((line, index) => (
+                <View key={index} style={OrderStyles.detailCard} testID={`line:${index}`}>
+                  <LabelRows
+                    labelWidth={100}
+                    rows={[
+                      ['APD Name', text(line.NAMA)],
+                      ['Merk', text(line.MERK)],
+                      ['Size', text(line.SIZE)],
+                      ['Quantity', text(line.JUMLAH)],
+                      ['Note', text(line.KETERANGAN)],
+                    ]}
+                    valueStyle={(label) => (label === 'Note' ? styles.note : undefined)}
+                  />
+                </View>
+              ))}
+              <View style={styles.buttons}>
+                <Pressable
+                  accessibilityRole="button"
+                  style={[styles.button, styles.approve]}
+                  onPress={() => approve(waiting)}
+                >
+                  <Text style={styles.buttonText}>Approve</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  style={[styles.button, styles.reject]}
+                  onPress={() => setNoteOpen(true)}
+                >
+                  <Text style={styles.buttonText}>Reject</Text>
+                </Pressable>
+              </View>
+            </ScrollView>
+            <Modal
+              visible={noteOpen}
+              transparent
+              animationType="slide"
+              onRequestClose={() => setNoteOpen(false)}
             >
-              <Text style={styles.submitText}>SUBMIT</Text>
-            </Pressable>
-          </Pressable>
-        </Pressable>
-        <BusyDialog visible={busyTitle !== null && noteOpen} title={busyTitle ?? ''} />
-      </Modal>
-      <BusyDialog visible={busyTitle !== null && !noteOpen} title={busyTitle ?? ''} />
+              <Pressable
+                style={[styles.backdrop, keyboard.shown && styles.raised]}
+                onPress={() => setNoteOpen(false)}
+                accessible={false}
+              >
+                <Pressable style={styles.dialog} onPress={() => undefined}>
+                  <Text style={styles.dialogTitle}>Place reject note here</Text>
+                  <TextInput
+                    style={styles.noteInput}
+                    multiline
+                    numberOfLines={5}
+                    placeholder="Type something .."
+                    value={note}
+                    onChangeText={setNote}
+                    onFocus={keyboard.onInputFocus}
+                    onBlur={keyboard.onInputBlur}
+                  />
+                  <Pressable
+                    accessibilityRole="button"
+                    style={styles.submit}
+                    onPress={() => void reject(waiting)}
+                  >
+                    <Text style={styles.submitText}>SUBMIT</Text>
+                  </Pressable>
+                </Pressable>
+              </Pressable>
+            </Modal>
+          </>
+        )}
+      </LoadView>
     </View>
   );
 }

@@ -1,28 +1,31 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { BusyDialog } from '../../lib/dialog';
-import { useNewestLoad, useSingleFlight } from '../../lib/hooks';
+import { noRecordId } from '../../lib/http';
+import { loaded, loadFailed, useLoad, useLoadOnMount } from '../../lib/load';
 import { debug } from '../../lib/log';
 import { openRoute } from '../../lib/navigation';
 import { text } from '../../lib/text';
-import { getToken } from '../../lib/token';
 import { RavunaColors } from '../kit/colors';
-import { NO_CONNECTION, plainAlert, resultAlert } from './alerts';
+import { plainAlert } from './alerts';
 import { loadCarts, removeFromCart } from './api';
 import { ApdHeader } from './ApdHeader';
+import { useApdWrite } from './apdWrite';
 import { OrderSubmit } from './ConfirmOrderDialog';
+import { ListSpinner, LoadFailedLine } from './ListParts';
+import { dataOf } from './loads';
 import { LoanFieldsForm, NO_LOAN_FIELDS } from './LoanFieldsForm';
 import { quantityOfStored, type LoanFields } from './orderForm';
+import { isSet } from './orderStatus';
 import { OrderStyles } from './orderStyles';
 import type { OrderKind, OrderType } from './orderTypes';
 import { OrderTypeTabs } from './OrderTypeTabs';
+import { useLoanProfile, useOrderWrite } from './orderWrite';
 import { QuantityStepper } from './QuantityStepper';
 import { isSuccess } from './request';
-import type { CartEntry } from './types';
-import { useLoanProfile, useOrderSend } from './useOrderSend';
+import { rowsOf, type CartEntry } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -33,13 +36,15 @@ const LOAN_CART_TABS: Record<OrderKind, string> = {
   peminjaman: 'PEMINJAMAN',
 };
 
-/** Empties the cart of the entries just ordered; the screen has already moved on. */
-async function emptyOrdered(listed: readonly CartEntry[]): Promise<void> {
-  const token = (await getToken()) ?? '';
-  const result = await removeFromCart(
-    token,
-    listed.map((entry) => entry.ID_WISHLIST),
-  );
+/**
+ * Empties the cart of the entries just ordered; the screen has already moved on, so nothing is
+ * shown. An entry without its `ID_WISHLIST` cannot be named: it stays and shows next time.
+ */
+async function emptyOrdered(token: string, listed: readonly CartEntry[]): Promise<void> {
+  const ids = listed.map((entry) => entry.ID_WISHLIST).filter(isSet);
+  if (ids.length < listed.length) debug('apd cart emptying', 'entries without an ID_WISHLIST');
+  if (ids.length === 0) return;
+  const result = await removeFromCart(token, ids);
   if (result.kind !== 'json') debug('apd cart emptying failed', result.kind);
   else if (!isSuccess(result.body.status)) debug('apd cart emptying refused', result.body.status);
 }
@@ -47,70 +52,61 @@ async function emptyOrdered(listed: readonly CartEntry[]): Promise<void> {
 /** A kind's server-side cart: its entries, their quantities, removal and the order of all. */
 export function Cart({ type }: { type: OrderType }) {
   const navigation = useNavigation<Nav>();
-  /** The cart's entries; null after a load that found it empty. */
-  const [entries, setEntries] = useState<CartEntry[] | null>([]);
   const [quantities, setQuantities] = useState<string[]>([]);
-  const [loading, setLoading] = useState(true);
   const [loan, setLoan] = useState<LoanFields>(NO_LOAN_FIELDS);
-  const [deleting, setDeleting] = useState(false);
-  const removal = useSingleFlight();
+  const write = useApdWrite();
 
-  // Read when the screen opens and after each removal; only the newest read fills the rows.
-  const task = useCallback(
-    async (current: () => boolean) => {
-      const token = (await getToken()) ?? '';
-      const result = await loadCarts(token);
-      if (!current()) return;
-      if (result.kind !== 'json') {
-        debug('apd cart', result.kind);
-        return;
-      }
-      setLoading(false);
-      const list = result.body.carts?.[type.cartKey] ?? null;
-      // An empty list is as empty as none: there is nothing to order.
-      if (list === null || list.length === 0) {
-        setEntries(null);
-        setQuantities([]);
-        plainAlert('Keranjang Kosong');
-        return;
-      }
-      setEntries(list);
-      setQuantities(list.map((entry) => quantityOfStored(entry.QTY)));
+  // The entries of this cart; an empty list when the read found the cart empty.
+  const cart = useLoad<null, CartEntry[]>(
+    async (_none, token) => {
+      const carts = dataOf(await loadCarts(token));
+      if (!carts.ok) return carts;
+      const member = carts.value?.[type.cartKey] ?? 'missing';
+      return member === 'unreadable'
+        ? loadFailed(`no list in ${type.cartKey}`)
+        : loaded(rowsOf(member));
     },
-    [type],
+    { label: 'apd cart' },
   );
-  const { load } = useNewestLoad<void>(task, undefined);
+  // Read when the screen opens and after each removal; quantities start again from `QTY`.
+  const reload = async () => {
+    const outcome = await cart.load(null);
+    if (!outcome?.ok) return;
+    setQuantities(outcome.value.map((entry) => quantityOfStored(entry.QTY)));
+    // An empty list is as empty as none: there is nothing to order.
+    if (outcome.value.length === 0) plainAlert('Keranjang Kosong');
+  };
+  useLoadOnMount(reload);
+  const { state } = cart;
+  const entries = state.phase === 'failed' ? [] : (state.value ?? []);
   const profile = useLoanProfile(type);
-  const order = useOrderSend(type, profile);
+  const send = useOrderWrite(type, {
+    from: type.routes.cart,
+    busy: 'Creating order...',
+    profile,
+    created: (token) => void emptyOrdered(token, entries),
+  });
 
-  const remove = (entry: CartEntry) =>
-    removal.run(async () => {
-      setDeleting(true);
-      const token = (await getToken()) ?? '';
-      const result = await removeFromCart(token, [entry.ID_WISHLIST]);
-      setDeleting(false);
-      if (result.kind !== 'json') {
-        debug('apd cart removal', result.kind);
-        resultAlert('Error', NO_CONNECTION);
-      } else if (!isSuccess(result.body.status)) {
-        resultAlert('Error', 'Troli Failed');
-      } else {
-        resultAlert('Success', 'Delete Success');
-        void load();
-      }
+  const remove = async (entry: CartEntry) => {
+    const outcome = await write({
+      label: 'apd cart removal',
+      busy: 'Deleting Item...',
+      send: (token) =>
+        isSet(entry.ID_WISHLIST) ? removeFromCart(token, [entry.ID_WISHLIST]) : noRecordId(),
+      success: () => 'Delete Success',
+      failure: 'Troli Failed',
     });
+    if (outcome?.kind === 'saved') void reload();
+  };
 
   const setQuantity = (index: number, value: string) =>
     setQuantities((current) => current.map((q, i) => (i === index ? value : q)));
 
-  const send = () => {
-    const listed = entries ?? [];
-    void order.send(
-      listed.map((entry, i) => ({ kode: entry.KODE, jumlah: quantities[i] ?? '' })),
+  const order = () =>
+    void send(
+      entries.map((entry, i) => ({ kode: entry.KODE, jumlah: quantities[i] ?? '' })),
       type.loan ? loan : null,
-      () => void emptyOrdered(listed),
     );
-  };
 
   return (
     <View style={OrderStyles.wrapper}>
@@ -119,17 +115,21 @@ export function Cart({ type }: { type: OrderType }) {
         onBack={() => openRoute(navigation, type.routes.catalogue)}
       />
       <OrderTypeTabs current={type} family="cart" labels={type.loan ? LOAN_CART_TABS : undefined} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {loading ? (
-          <ActivityIndicator
-            size="large"
-            color="#330066"
-            style={OrderStyles.busy}
-            accessibilityLabel="Loading"
-          />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          state.phase === 'failed' ? (
+            <RefreshControl refreshing={false} onRefresh={() => void reload()} />
+          ) : undefined
+        }
+      >
+        {state.phase === 'busy' && state.value === null ? (
+          <ListSpinner />
+        ) : state.phase === 'failed' ? (
+          <LoadFailedLine />
         ) : (
-          (entries ?? []).map((entry, index) => (
-            <View key={String(entry.ID_WISHLIST)} style={OrderStyles.row}>
+          entries.map((entry, index) => (
+            <View key={`${text(entry.ID_WISHLIST)}:${index}`} style={OrderStyles.row}>
               <View style={{ width: '60%' }}>
                 <Text style={OrderStyles.itemName}>{text(entry.NAME_ORIGIN)}</Text>
                 <Text style={OrderStyles.itemMerk}>{text(entry.MERK)}</Text>
@@ -152,10 +152,8 @@ export function Cart({ type }: { type: OrderType }) {
           ))
         )}
         {type.loan && <LoanFieldsForm value={loan} onChange={setLoan} />}
-        {entries !== null && entries.length > 0 && <OrderSubmit onConfirm={send} />}
+        {entries.length > 0 && <OrderSubmit onConfirm={order} />}
       </ScrollView>
-      <BusyDialog visible={deleting} title="Deleting Item..." />
-      <BusyDialog visible={order.busy} title="Creating order..." />
     </View>
   );
 }

@@ -1,36 +1,21 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FontAwesome } from '@expo/vector-icons';
-import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
-import { showAlert, BusyDialog } from '../../lib/dialog';
-import { useNewestLoad, useSingleFlight } from '../../lib/hooks';
-import { debug } from '../../lib/log';
+import { showAlert } from '../../lib/dialog';
+import { loaded, loadFailed, useLoad, useLoadOnFocus, type Loaded } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
 import { setJson } from '../../lib/store';
 import { text } from '../../lib/text';
-import { getToken } from '../../lib/token';
 import { RavunaColors } from '../kit/colors';
-import { plainAlert, resultAlert } from './alerts';
+import { plainAlert } from './alerts';
 import { addToCart, loadCarts, loadCatalogue, loadLoanProfile, type LoanProfile } from './api';
 import { ApdHeader } from './ApdHeader';
+import { cannotSend, useApdWrite } from './apdWrite';
 import { CatalogueCard } from './CatalogueCard';
 import { CategoryStrip } from './CategoryStrip';
 import { isEligible, refusalMessage, REFUSAL_TITLE } from './eligibility';
-import { EmptyState } from './EmptyState';
 import { groupOf, type GroupCode } from './groups';
 import { itemPictureUrl } from './ItemPicture';
 import {
@@ -43,10 +28,11 @@ import {
   NO_CODES,
   type KnownCodes,
 } from './knownCodes';
+import { ListArea } from './ListParts';
+import { dataOf, NOTHING_FOUND, refusedWith, useSearchableLoad } from './loads';
 import type { OrderKind, OrderType } from './orderTypes';
 import { OrderStyles } from './orderStyles';
 import { OrderTypeTabs } from './OrderTypeTabs';
-import { isNothingFound, isSuccess } from './request';
 import { SelectionBar } from './SelectionBar';
 import { sameValue, type PPEItem } from './types';
 
@@ -63,114 +49,79 @@ const LOOK: Record<OrderKind, { cardName: 'NAMA' | 'NAME_ORIGIN'; placeholder: s
 type ListLoad =
   { kind: 'all' } | { kind: 'group'; code: GroupCode } | { kind: 'search'; text: string };
 
+/** The grid's items; `empty` shows "No Item!" (a group or a search without items). */
+type Grid = { items: PPEItem[]; empty: boolean };
+
 const sameItem = (a: PPEItem, b: PPEItem) => String(a.ID) === String(b.ID);
 
 /** A kind's catalogue: the grid of its items, the category strip, search, cart and selection. */
 export function Catalogue({ type }: { type: OrderType }) {
   const navigation = useNavigation<Nav>();
   const look = LOOK[type.kind];
-  const [items, setItems] = useState<PPEItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [empty, setEmpty] = useState(false);
   /** The marked strip place: 0 for "All", 1 to 10 for the groups; null after a search. */
   const [mark, setMark] = useState<number | null>(0);
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<PPEItem[]>([]);
-  const [cartBusy, setCartBusy] = useState(false);
   // A new bar each time the screen comes into view: out of sight at once, without a slide.
   const [barKey, setBarKey] = useState(0);
   const known = useRef<KnownCodes>(NO_CODES);
-  const profile = useRef<Promise<LoanProfile | null>>(Promise.resolve(null));
-  const add = useSingleFlight();
+  const profile = useRef<Promise<Loaded<LoanProfile> | null>>(Promise.resolve(null));
+  const write = useApdWrite();
 
-  // Only the newest list load fills the grid: a late reply of an earlier choice is dropped.
-  const listTask = useCallback(
-    async (current: () => boolean, load: ListLoad | null) => {
-      if (load === null) return;
-      const token = (await getToken()) ?? '';
-      const result = await loadCatalogue(
-        type,
-        token,
-        load.kind === 'search' ? load.text : undefined,
-      );
-      if (!current()) return;
-      const searching = load.kind === 'search';
-      if (result.kind !== 'json') {
-        debug('apd catalogue', load.kind, result.kind);
-        if (searching) setLoading(false);
-        return;
-      }
-      if (searching && isNothingFound(result.body.status)) {
-        setLoading(false);
-        plainAlert('Data Tidak Ditemukan');
-        return;
-      }
-      if (result.body.items === null) {
-        debug('apd catalogue', load.kind, 'no list');
-        if (searching) setLoading(false);
-        return;
-      }
-      const admitted = result.body.items.filter((item) => sameValue(item[type.flag], 1));
-      if (load.kind === 'all') {
-        setItems(admitted);
-        setEmpty(false);
-      } else if (load.kind === 'group') {
-        const shown = admitted.filter((item) => groupOf(item.GROUP_CODE)?.code === load.code);
-        setItems(shown);
-        setEmpty(shown.length === 0);
-      } else {
-        setMark(null);
-        setItems(admitted);
-        setEmpty(admitted.length === 0);
-      }
-      setLoading(false);
+  const list = useSearchableLoad<ListLoad, Grid>(async (load, token) => {
+    const result = await loadCatalogue(type, token, load.kind === 'search' ? load.text : undefined);
+    if (load.kind === 'search' && result.kind === 'json' && refusedWith(result.body, 422)) {
+      return NOTHING_FOUND;
+    }
+    const items = dataOf(result);
+    if (!items.ok) return items;
+    const admitted = items.value.filter((item) => sameValue(item[type.flag], 1));
+    if (load.kind === 'group') {
+      const shown = admitted.filter((item) => groupOf(item.GROUP_CODE)?.code === load.code);
+      return loaded({ items: shown, empty: shown.length === 0 });
+    }
+    // An empty full list is an empty grid; an empty search says "No Item!".
+    return loaded({ items: admitted, empty: load.kind === 'search' && admitted.length === 0 });
+  }, 'apd catalogue');
+
+  // The codes already in the kind's cart; a failed read keeps the codes known before.
+  const codes = useLoad<null, string[]>(
+    async (_none, token) => {
+      const carts = dataOf(await loadCarts(token));
+      if (!carts.ok) return carts;
+      const read = cartCodes(carts.value, type.cartKey);
+      return read === null ? loadFailed(`no list in ${type.cartKey}`) : loaded(read);
     },
-    [type],
+    { label: 'apd cart codes' },
   );
-  const { load: loadList } = useNewestLoad<ListLoad | null>(listTask, null);
+  const owner = useLoad<null, LoanProfile>((_none, token) => loadLoanProfile(token), {
+    label: 'apd loan profile',
+  });
 
-  const codesTask = useCallback(
-    async (current: () => boolean, go: boolean) => {
-      if (!go) return;
-      const token = (await getToken()) ?? '';
-      const result = await loadCarts(token);
-      if (!current()) return;
-      if (result.kind !== 'json') {
-        debug('apd cart codes', result.kind);
-        return;
-      }
-      known.current = afterCartRead(known.current, cartCodes(result.body.carts, type.cartKey));
-    },
-    [type],
-  );
-  const { load: loadCodes } = useNewestLoad<boolean>(codesTask, false);
-
-  const loadAll = useCallback(() => {
+  const loadAll = () => {
     setMark(0);
-    setLoading(true);
-    void loadList({ kind: 'all' });
-  }, [loadList]);
+    void list.load({ kind: 'all' });
+  };
 
-  useFocusEffect(
-    useCallback(() => {
-      loadAll();
-      if (type.loan) profile.current = getToken().then((token) => loadLoanProfile(token ?? ''));
-      known.current = cameIntoView(known.current);
-      void loadCodes(true);
-      setChosen([]);
-      setBarKey((key) => key + 1);
-    }, [loadAll, loadCodes, type]),
-  );
+  useLoadOnFocus(() => {
+    loadAll();
+    if (type.loan) profile.current = owner.load(null);
+    known.current = cameIntoView(known.current);
+    void codes.load(null).then((read) => {
+      if (read?.ok) known.current = afterCartRead(known.current, read.value);
+    });
+    setChosen([]);
+    setBarKey((key) => key + 1);
+  });
 
   const filter = (place: number, code: GroupCode) => {
     setMark(place);
-    setLoading(true);
-    void loadList({ kind: 'group', code });
+    void list.load({ kind: 'group', code });
   };
 
-  const runSearch = () => {
-    setLoading(true);
-    void loadList({ kind: 'search', text: search });
+  const runSearch = async () => {
+    const outcome = await list.load({ kind: 'search', text: search });
+    if (outcome !== null && outcome !== NOTHING_FOUND && outcome.ok) setMark(null);
   };
 
   const choose = (item: PPEItem) => {
@@ -181,32 +132,27 @@ export function Catalogue({ type }: { type: OrderType }) {
     );
   };
 
-  const putInCart = (kode: PPEItem['KODE']) => {
+  const putInCart = async (kode: PPEItem['KODE']) => {
     if (isKnown(known.current, kode)) {
       plainAlert('APD sudah ada di dalam keranjang!');
       return;
     }
-    void add.run(async () => {
-      setCartBusy(true);
-      // A loan names the user's company and plant: without them nothing is sent.
-      const owner = type.loan ? await profile.current : null;
-      if (type.loan && owner === null) {
-        setCartBusy(false);
-        resultAlert('Error', 'Troli Failed');
-        return;
-      }
-      known.current = adding(known.current, kode);
-      const token = (await getToken()) ?? '';
-      const result = await addToCart(type, token, kode, owner);
-      setCartBusy(false);
-      if (result.kind === 'json' && isSuccess(result.body.status)) {
-        resultAlert('Success', 'Tambahkan ke Keranjang');
-        return;
-      }
-      if (result.kind !== 'json') debug('apd add to cart', result.kind);
-      known.current = addFailed(known.current, kode);
-      resultAlert('Error', 'Troli Failed');
+    // Counted as in the cart from the moment it is sent; forgotten again unless it was added.
+    known.current = adding(known.current, kode);
+    const outcome = await write({
+      label: 'apd add to cart',
+      busy: 'Menambahkan ke keranjang..',
+      send: async (token) => {
+        // A loan names the user's company and plant: without them nothing is sent.
+        const held = type.loan ? await profile.current : null;
+        if (type.loan && !held?.ok) return cannotSend('no company or plant');
+        return addToCart(type, token, kode, held?.ok ? held.value : null);
+      },
+      success: () => 'Tambahkan ke Keranjang',
+      failure: 'Troli Failed',
+      unsent: 'Troli Failed',
     });
+    if (outcome?.kind !== 'saved') known.current = addFailed(known.current, kode);
   };
 
   const handOver = async () => {
@@ -227,7 +173,7 @@ export function Catalogue({ type }: { type: OrderType }) {
           stok: text(item.STOK),
         }}
         onChoose={eligible ? () => choose(item) : refuse}
-        onCart={eligible ? () => putInCart(item.KODE) : refuse}
+        onCart={eligible ? () => void putInCart(item.KODE) : refuse}
       />
     );
   };
@@ -248,7 +194,7 @@ export function Catalogue({ type }: { type: OrderType }) {
             accessibilityRole="button"
             accessibilityLabel="Search"
             style={OrderStyles.searchIcon}
-            onPress={runSearch}
+            onPress={() => void runSearch()}
           >
             <FontAwesome name="search" size={16} color={RavunaColors.gray02} />
           </Pressable>
@@ -266,19 +212,15 @@ export function Catalogue({ type }: { type: OrderType }) {
         mark={mark}
         onPress={(place, code) => (code === null ? loadAll() : filter(place, code))}
       />
-      <View style={styles.content}>
-        {loading ? (
-          <ActivityIndicator
-            size="large"
-            color="#330066"
-            style={OrderStyles.busy}
-            accessibilityLabel="Loading"
-          />
-        ) : empty ? (
-          <EmptyState text="No Item!" />
-        ) : (
+      <ListArea
+        state={list.state}
+        isEmpty={(grid) => grid.empty}
+        noData="No Item!"
+        onRetry={loadAll}
+      >
+        {(grid) => (
           <FlatList
-            data={items}
+            data={grid.items}
             numColumns={2}
             keyExtractor={(item, index) => `${String(item.ID)}:${index}`}
             renderItem={renderItem}
@@ -286,13 +228,12 @@ export function Catalogue({ type }: { type: OrderType }) {
             refreshControl={<RefreshControl refreshing={false} onRefresh={loadAll} />}
           />
         )}
-      </View>
+      </ListArea>
       <SelectionBar
         key={barKey}
         names={chosen.map((item) => text(item.NAME_ORIGIN))}
         onOk={() => void handOver()}
       />
-      <BusyDialog visible={cartBusy} title="Menambahkan ke keranjang.." />
     </View>
   );
 }
@@ -301,5 +242,4 @@ const styles = StyleSheet.create({
   // Pinned to the screen's frame, so the grid scrolls inside it and the selection bar stays at
   // the bottom edge even where the page around the screen may grow (the web).
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  content: { flex: 1 },
 });

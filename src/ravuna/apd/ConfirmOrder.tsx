@@ -1,20 +1,21 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { BusyDialog } from '../../lib/dialog';
+import { loaded, loadFailed, useLoad, useLoadOnMount } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
 import { getJson } from '../../lib/store';
 import { text } from '../../lib/text';
 import { ApdHeader } from './ApdHeader';
 import { OrderSubmit } from './ConfirmOrderDialog';
+import { LoadFailedLine } from './ListParts';
 import { LoanFieldsForm, NO_LOAN_FIELDS } from './LoanFieldsForm';
 import type { LoanFields } from './orderForm';
 import { OrderStyles } from './orderStyles';
 import type { OrderType } from './orderTypes';
+import { useLoanProfile, useOrderWrite } from './orderWrite';
 import { QuantityStepper } from './QuantityStepper';
 import { ppeItems, type PPEItem } from './types';
-import { useLoanProfile, useOrderSend } from './useOrderSend';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -22,34 +23,37 @@ type Nav = NavigationProp<ParamListBase>;
 export function ConfirmOrder({ type }: { type: OrderType }) {
   const navigation = useNavigation<Nav>();
   const profile = useLoanProfile(type);
-  const [items, setItems] = useState<PPEItem[]>([]);
   const [quantities, setQuantities] = useState<string[]>([]);
   const [loan, setLoan] = useState<LoanFields>(NO_LOAN_FIELDS);
-  const order = useOrderSend(type, profile);
+  const send = useOrderWrite(type, {
+    from: type.routes.confirm,
+    busy: 'Creating Order..',
+    profile,
+  });
 
-  // Read once: a later hand-over is for the next confirm screen.
-  useEffect(() => {
-    let live = true;
-    getJson('listApd', ppeItems).then((stored) => {
-      if (!live) return;
-      const list = stored ?? [];
-      setItems(list);
-      setQuantities(list.map(() => '1'));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Read once: a later hand-over is for the next confirm screen. Without the chosen items there
+  // is nothing to order, and the screen says so.
+  const chosen = useLoad<null, PPEItem[]>(
+    async () => {
+      const stored = await getJson('listApd', ppeItems);
+      return stored === null ? loadFailed('no chosen items') : loaded(stored);
+    },
+    { label: 'apd chosen items' },
+  );
+  useLoadOnMount(async () => {
+    const read = await chosen.load(null);
+    if (read?.ok) setQuantities(read.value.map(() => '1'));
+  });
+  const items = chosen.state.phase === 'ready' ? chosen.state.value : [];
 
   const setQuantity = (index: number, value: string) =>
     setQuantities((current) => current.map((q, i) => (i === index ? value : q)));
 
-  const send = () => {
-    void order.send(
+  const order = () =>
+    void send(
       items.map((item, i) => ({ kode: item.KODE, jumlah: quantities[i] ?? '1' })),
       type.loan ? loan : null,
     );
-  };
 
   return (
     <View style={OrderStyles.wrapper}>
@@ -72,10 +76,10 @@ export function ConfirmOrder({ type }: { type: OrderType }) {
             />
           </View>
         ))}
+        {chosen.state.phase === 'failed' && <LoadFailedLine />}
         {type.loan && <LoanFieldsForm value={loan} onChange={setLoan} />}
-        <OrderSubmit onConfirm={send} />
+        {chosen.state.phase === 'ready' && <OrderSubmit onConfirm={order} />}
       </ScrollView>
-      <BusyDialog visible={order.busy} title="Creating Order.." />
     </View>
   );
 }

@@ -1,95 +1,81 @@
 import { FontAwesome } from '@expo/vector-icons';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNewestLoad } from '../../lib/hooks';
-import { debug } from '../../lib/log';
+import { fromReply, loaded, loadFailed, REFUSED, useLoad, useLoadOnFocus } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
-import { getToken } from '../../lib/token';
+import { LoadView } from '../../ui/LoadView';
 import { loadApprovalCount } from '../kit/api';
 import { cardFrame } from '../kit/cardFrame';
 import { RavunaColors } from '../kit/colors';
 import { badgeText, FooterTabBar } from '../kit/FooterTabBar';
 import { readRavunaUser } from '../kit/user';
 import { ApdHeader } from './ApdHeader';
-import { ListArea } from './ListParts';
+import { ListSpinner, LoadFailedLine } from './ListParts';
 import { OrderStyles } from './orderStyles';
-import { grantedEntries, HUB_ENTRIES } from './reportHub';
+import { grantedEntries, HUB_ENTRIES, type HubEntry } from './reportHub';
 
 type Nav = NavigationProp<ParamListBase>;
 
 /** The PPE report hub: the entries the role map grants, the approval entry with its count. */
 export default function LaporanAPD() {
   const navigation = useNavigation<Nav>();
-  const [loading, setLoading] = useState(true);
-  const [role, setRole] = useState<unknown>(null);
-  /** The last count received; kept until the next reply. */
-  const [notif, setNotif] = useState<number | string>(0);
-
-  // On every return: the role map again, and only after it the count.
-  const task = useCallback(async (current: () => boolean, go: boolean) => {
-    if (!go) return;
-    const user = await readRavunaUser();
-    if (!current()) return;
-    // Without the signed-in user the hub stays on its spinner and asks for no count.
-    if (user === null) return;
-    setRole(user.role ?? null);
-    setLoading(false);
-    const token = (await getToken()) ?? '';
-    const result = await loadApprovalCount(token);
-    if (!current()) return;
-    if (result.kind !== 'json') {
-      debug('apd approval count', result.kind);
-      return;
-    }
-    if (result.body.accepted) setNotif(result.body.reply.data);
-  }, []);
-  const { load } = useNewestLoad<boolean>(task, false);
-
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      void load(true);
-    }, [load]),
+  // The signed-in user's role map; without the user there is nothing to choose entries by.
+  const hub = useLoad<null, HubEntry[]>(
+    async () => {
+      const user = await readRavunaUser();
+      return user === null ? loadFailed('no signed-in user') : loaded(grantedEntries(user.role));
+    },
+    { label: 'apd report hub' },
   );
+  // The last count received stays on the badge until the next reply.
+  const count = useLoad<null, number | string>(
+    async (_none, token) => {
+      const result = await loadApprovalCount(token);
+      return fromReply(result, (body) => (body.accepted ? body.reply.data : REFUSED));
+    },
+    { label: 'apd approval count' },
+  );
+  // On every return: the role map again, and only after it the count.
+  useLoadOnFocus(async () => {
+    const entries = await hub.load(null);
+    if (entries?.ok) await count.load(null);
+  });
 
-  const badge = badgeText(notif);
-  const entries = loading ? [] : grantedEntries(role);
+  const badge = badgeText(count.state.value ?? 0);
   return (
     <View style={OrderStyles.wrapper}>
       <ApdHeader title="Report" />
-      <ListArea loading={loading} empty={false}>
-        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 20 }}>
-          {entries.map((entry) => (
-            <Pressable
-              key={entry.title}
-              accessibilityRole="button"
-              accessibilityLabel={entry.title}
-              style={styles.card}
-              onPress={() => openRoute(navigation, entry.route)}
-            >
-              <View style={{ flex: 1 }}>
-                <Text style={styles.title}>{` ${entry.title}`}</Text>
-                <Text style={styles.subtitle}>
-                  {` ${entry.subtitle}${HUB_ENTRIES.indexOf(entry) < 2 ? ' ' : ''}`}
-                </Text>
-              </View>
-              {entry.badge && badge !== null && (
-                <View style={styles.badge} testID="approval-badge">
-                  <Text style={styles.badgeText}>{badge}</Text>
-                </View>
-              )}
-              <FontAwesome name="chevron-right" size={16} color={RavunaColors.gray02} />
-            </Pressable>
-          ))}
-        </ScrollView>
-      </ListArea>
+      <View style={{ flex: 1 }}>
+        <LoadView state={hub.state} picture={() => <LoadFailedLine />} spinner={<ListSpinner />}>
+          {(entries) => (
+            <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 20 }}>
+              {entries.map((entry) => (
+                <Pressable
+                  key={entry.title}
+                  accessibilityRole="button"
+                  accessibilityLabel={entry.title}
+                  style={styles.card}
+                  onPress={() => openRoute(navigation, entry.route)}
+                >
+                  <View style={{ flex: 1 }}>
+                    <Text style={styles.title}>{` ${entry.title}`}</Text>
+                    <Text style={styles.subtitle}>
+                      {` ${entry.subtitle}${HUB_ENTRIES.indexOf(entry) < 2 ? ' ' : ''}`}
+                    </Text>
+                  </View>
+                  {entry.badge && badge !== null && (
+                    <View style={styles.badge} testID="approval-badge">
+                      <Text style={styles.badgeText}>{badge}</Text>
+                    </View>
+                  )}
+                  <FontAwesome name="chevron-right" size={16} color={RavunaColors.gray02} />
+                </Pressable>
+              ))}
+            </ScrollView>
+          )}
+        </LoadView>
+      </View>
       <FooterTabBar menu="Laporan" navigation={navigation} />
     </View>
   );

@@ -1,7 +1,18 @@
 import { FontAwesome } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
+import { LOAD_FAILED_TEXT, type LoadState } from '../../lib/load';
+import { LoadView } from '../../ui/LoadView';
 import { RavunaColors } from '../kit/colors';
 import { ProfileStyles } from '../kit/profileStyles';
 import { EmptyState } from './EmptyState';
@@ -34,31 +45,66 @@ export function SearchPill({
   );
 }
 
-/** A list's place on screen: the spinner, the empty box with "No Data!", or the list. */
-export function ListArea({
-  loading,
-  empty,
+/** The large spinner that stands in place of a list while it loads. */
+export function ListSpinner() {
+  return (
+    <ActivityIndicator
+      size="large"
+      color="#330066"
+      style={OrderStyles.busy}
+      accessibilityLabel="Loading"
+    />
+  );
+}
+
+/**
+ * A list's place on screen: the spinner, the empty box with "No Data!" for an accepted empty
+ * reply or with the failure line for a failed load (which a pull then tries again), or the
+ * list.
+ */
+export function ListArea<T>({
+  state,
+  isEmpty,
+  noData,
+  onRetry,
+  keepWhileBusy,
   children,
 }: {
-  loading: boolean;
-  empty: boolean;
-  children: ReactNode;
+  state: LoadState<T>;
+  isEmpty?: (value: T) => boolean;
+  noData?: string;
+  onRetry?: () => void;
+  keepWhileBusy?: boolean;
+  children: (value: T) => ReactNode;
 }) {
   return (
     <View style={{ flex: 1 }}>
-      {loading ? (
-        <ActivityIndicator
-          size="large"
-          color="#330066"
-          style={OrderStyles.busy}
-          accessibilityLabel="Loading"
-        />
-      ) : empty ? (
-        <EmptyState text="No Data!" />
-      ) : (
-        children
-      )}
+      <LoadView
+        state={state}
+        isEmpty={isEmpty}
+        noData={noData}
+        picture={(line) => <EmptyState text={line} />}
+        spinner={<ListSpinner />}
+        keepWhileBusy={keepWhileBusy}
+        onRefresh={state.phase === 'failed' ? onRetry : undefined}
+      >
+        {children}
+      </LoadView>
     </View>
+  );
+}
+
+/** Where a screen without an empty picture would show what failed to load. */
+export function LoadFailedLine({ onRetry }: { onRetry?: () => void }) {
+  const line = <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>;
+  if (!onRetry) return line;
+  return (
+    <ScrollView
+      contentContainerStyle={{ flexGrow: 1 }}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRetry} />}
+    >
+      {line}
+    </ScrollView>
   );
 }
 
@@ -76,4 +122,11 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   input: { flex: 1, fontSize: 11, paddingVertical: 6 },
   center: { alignItems: 'center', justifyContent: 'center' },
+  failed: {
+    textAlign: 'center',
+    marginTop: 40,
+    marginHorizontal: 20,
+    fontWeight: 'bold',
+    color: RavunaColors.gray02,
+  },
 });

@@ -1,16 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useHandOver } from '../../lib/hooks';
-import { debug } from '../../lib/log';
+import { noRecordId } from '../../lib/http';
+import { useLoad, useLoadOnMount } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
+import { getItem } from '../../lib/store';
 import { text } from '../../lib/text';
-import { getToken } from '../../lib/token';
+import { LoadView } from '../../ui/LoadView';
 import { loadOrderDetail } from './api';
 import { ApdHeader } from './ApdHeader';
-import { ScreenSpinner } from './ListParts';
+import { LoadFailedLine, ScreenSpinner } from './ListParts';
 import { LabelRows, type LabelRow } from './LabelRows';
+import { dataOf } from './loads';
 import { OrderStyles } from './orderStyles';
 import { isSet, loanDetailStatus, orderDetailStatus } from './orderStatus';
 import type { OrderType } from './orderTypes';
@@ -67,45 +68,39 @@ function lineRows(line: OrderLine, loan: boolean): LabelRow[] {
 /** One order with its lines, as the my-order list handed it over; it only shows. */
 export function OrderDetail({ type }: { type: OrderType }) {
   const navigation = useNavigation<Nav>();
-  const idOrder = useHandOver('idOrder');
-  const [order, setOrder] = useState<PPEOrder | null>(null);
+  // Loaded once, when the screen mounts: the hand-over key first, then the order.
+  const { state, load } = useLoad<null, PPEOrder>(
+    async (_none, token) => {
+      const id = (await getItem('idOrder')) ?? '';
+      return dataOf(await (id === '' ? noRecordId() : loadOrderDetail(type, token, id)));
+    },
+    { label: 'apd order detail' },
+  );
+  const reload = () => void load(null);
+  useLoadOnMount(reload);
 
-  // Loaded once: the key is read when the screen mounts, the reply ends the spinner.
-  useEffect(() => {
-    if (!idOrder.loaded) return;
-    let live = true;
-    (async () => {
-      const token = (await getToken()) ?? '';
-      const result = await loadOrderDetail(type, token, idOrder.value ?? '');
-      if (!live) return;
-      if (result.kind !== 'json') {
-        debug('apd order detail', result.kind);
-        return;
-      }
-      setOrder(result.body.data);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [idOrder.loaded, idOrder.value, type]);
-
-  if (order === null) {
+  // Until the first reply the whole screen is the spinner; a failed load keeps the back arrow.
+  if (state.phase === 'busy') {
     return <ScreenSpinner />;
   }
 
   return (
     <View style={OrderStyles.wrapper}>
       <ApdHeader title="Detail Order" onBack={() => openRoute(navigation, type.routes.myOrders)} />
-      <ScrollView contentContainerStyle={OrderStyles.detailContent}>
-        <View style={OrderStyles.detailCard} testID="order-header">
-          <LabelRows rows={headerRows(order, type.loan)} />
-        </View>
-        {order.DETAIL.map((line, index) => (
-          <View key={index} style={OrderStyles.detailCard} testID={`line:${index}`}>
-            <LabelRows rows={lineRows(line, type.loan)} />
-          </View>
-        ))}
-      </ScrollView>
+      <LoadView state={state} picture={() => <LoadFailedLine onRetry={reload} />}>
+        {(order) => (
+          <ScrollView contentContainerStyle={OrderStyles.detailContent}>
+            <View style={OrderStyles.detailCard} testID="order-header">
+              <LabelRows rows={headerRows(order, type.loan)} />
+            </View>
+            {order.DETAIL.map((line, index) => (
+              <View key={index} style={OrderStyles.detailCard} testID={`line:${index}`}>
+                <LabelRows rows={lineRows(line, type.loan)} />
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </LoadView>
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BusyDialog } from '../../lib/dialog';
 import { debug } from '../../lib/log';
 import type { PhotoSlot } from '../../lib/photos';
 import { openRoute } from '../../lib/navigation';
@@ -15,7 +14,7 @@ import { RavunaColors } from '../kit/colors';
 import { RavunaStyles } from '../kit/styles';
 import { ApdHeader } from './ApdHeader';
 import { LabelRows } from './LabelRows';
-import { ScreenSpinner } from './ListParts';
+import { LoadFailedLine, ScreenSpinner } from './ListParts';
 import { LOSS, type Evidence } from './lossReports';
 import { OrderStyles } from './orderStyles';
 import { GreenButton, ReportStyles } from './ReportParts';
@@ -27,7 +26,8 @@ type Chosen = Evidence & { picture: boolean };
 /** The loss report: a PDF or a picture as evidence, the last one chosen winning. */
 export default function OrderHilangSubmit() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { rows, busy, send } = useIssuedReport(LOSS);
+  const { state, reload, send } = useIssuedReport(LOSS);
+  const rows = state.phase === 'ready' ? state.value : null;
   const photo = useRavunaPhoto();
   /** The PDF chosen last, with the photo slot as it was then. */
   const [pdf, setPdf] = useState<{ file: Evidence; slot: PhotoSlot } | null>(null);
@@ -58,8 +58,10 @@ export default function OrderHilangSubmit() {
     <View style={OrderStyles.wrapper}>
       <ApdHeader title={LOSS.title} onBack={() => openRoute(navigation, LOSS.list)} />
       <View style={{ flex: 1 }}>
-        {rows === null ? (
+        {state.phase === 'busy' ? (
           <ScreenSpinner />
+        ) : rows === null ? (
+          <LoadFailedLine onRetry={reload} />
         ) : (
           <ScrollView contentContainerStyle={OrderStyles.detailContent}>
             {rows.map((item, index) => (
@@ -121,7 +123,6 @@ export default function OrderHilangSubmit() {
         </Pressable>
       </Modal>
       <PhotoSourceSheet {...photo.sheet} title={RAVUNA_PHOTO_TITLE} />
-      <BusyDialog visible={busy} title="Creating Order.." />
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BusyDialog } from '../../lib/dialog';
 import type { PhotoSlot } from '../../lib/photos';
 import { openRoute } from '../../lib/navigation';
 import { text } from '../../lib/text';
@@ -11,7 +10,7 @@ import { useRavunaPhoto } from '../kit/PhotoFrame';
 import { RAVUNA_PHOTO_TITLE } from '../kit/photos';
 import { RavunaStyles } from '../kit/styles';
 import { ApdHeader } from './ApdHeader';
-import { ScreenSpinner } from './ListParts';
+import { LoadFailedLine, ScreenSpinner } from './ListParts';
 import { DAMAGE, type Evidence } from './lossReports';
 import { OrderStyles } from './orderStyles';
 import { GreenButton, ReportStyles } from './ReportParts';
@@ -62,20 +61,21 @@ function DamageCard({
 /** The damage report: each shown item with its own photo, which is required. */
 export default function OrderRusakSubmit() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { rows, busy, send } = useIssuedReport(DAMAGE);
+  const { state, reload, send } = useIssuedReport(DAMAGE);
   return (
     <View style={OrderStyles.wrapper}>
       <ApdHeader title={DAMAGE.title} onBack={() => openRoute(navigation, DAMAGE.list)} />
-      {rows === null ? (
+      {state.phase === 'busy' ? (
         <ScreenSpinner />
+      ) : state.phase === 'failed' ? (
+        <LoadFailedLine onRetry={reload} />
       ) : (
         <ScrollView contentContainerStyle={OrderStyles.detailContent}>
-          {rows.map((item, index) => (
-            <DamageCard key={index} item={item} send={(id, photo) => void send(id, photo)} />
+          {state.value.map((item, index) => (
+            <DamageCard key={index} item={item} send={send} />
           ))}
         </ScrollView>
       )}
-      <BusyDialog visible={busy} title="Creating Order.." />
     </View>
   );
 }

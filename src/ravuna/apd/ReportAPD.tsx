@@ -1,108 +1,120 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNewestLoad } from '../../lib/hooks';
-import { debug } from '../../lib/log';
+import { useLoad, useLoadOnMount } from '../../lib/load';
 import { text } from '../../lib/text';
-import { getToken } from '../../lib/token';
+import { LoadView } from '../../ui/LoadView';
 import { PickerPanel } from '../../ui/PickerPanel';
 import { RavunaColors } from '../kit/colors';
 import { loadPlant, loadStockInOut } from './api';
 import { CODE_ORDER_GROUPS, type GroupCode, type PPEGroup } from './groups';
 import { itemPictureUrl } from './ItemPicture';
-import { ListArea } from './ListParts';
+import { ListSpinner, LoadFailedLine } from './ListParts';
+import { dataOf } from './loads';
 import { OrderStyles } from './orderStyles';
 import type { StockInOutRow } from './types';
 
 /** The stock movements of one group at the user's plant, chosen in a picker. */
 export default function ReportAPD() {
   const insets = useSafeAreaInsets();
-  const [plant, setPlant] = useState<string | null>(null);
   const [group, setGroup] = useState<PPEGroup>(CODE_ORDER_GROUPS[0]);
-  const [rows, setRows] = useState<StockInOutRow[]>([]);
-  const token = useRef<Promise<string>>(Promise.resolve(''));
 
   // The plant comes from a fresh look-up, once, when the screen opens.
-  useEffect(() => {
-    let live = true;
-    token.current = getToken().then((held) => held ?? '');
-    (async () => {
-      const found = await loadPlant(await token.current);
-      if (live && found !== null) setPlant(found);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  // Only the reply to the newest choice fills the list; a failure keeps the rows.
-  const task = useCallback(
-    async (current: () => boolean, ask: { plant: string; code: GroupCode } | null) => {
-      if (ask === null) return;
-      const result = await loadStockInOut(await token.current, ask.code, ask.plant);
-      if (!current()) return;
-      if (result.kind !== 'json') {
-        debug('apd stock in/out', result.kind);
-        return;
-      }
-      setRows(result.body);
-    },
-    [],
+  const plant = useLoad<null, string>((_none, token) => loadPlant(token), {
+    label: 'apd stock in/out plant',
+  });
+  // Only the reply to the newest choice fills the list; the rows stay on view while it loads.
+  const rows = useLoad<{ plant: string; code: GroupCode }, StockInOutRow[]>(
+    async (ask, token) => dataOf(await loadStockInOut(token, ask.code, ask.plant)),
+    { label: 'apd stock in/out' },
   );
-  const { load } = useNewestLoad<{ plant: string; code: GroupCode } | null>(task, null);
+  const start = async () => {
+    const found = await plant.load(null);
+    if (found?.ok) await rows.load({ plant: found.value, code: group.code });
+  };
+  useLoadOnMount(start);
 
-  useEffect(() => {
-    if (plant !== null) void load({ plant, code: group.code });
-  }, [plant, group, load]);
+  // A pick of another group asks again; so does any pick after a failed load.
+  const pick = (picked: PPEGroup) => {
+    const held = plant.state.value;
+    if (held === null) return;
+    if (picked.code === group.code && rows.state.phase !== 'failed') return;
+    setGroup(picked);
+    void rows.load({ plant: held, code: picked.code });
+  };
 
   return (
     <View style={[OrderStyles.wrapper, { paddingTop: insets.top }]}>
       <StatusBar backgroundColor={RavunaColors.green03} barStyle="light-content" />
-      <ListArea loading={plant === null} empty={false}>
-        <Text style={styles.label}>Pilih Jenis APD</Text>
-        <View style={styles.pickerBox}>
-          <PickerPanel<PPEGroup>
-            label={group.reportLabel}
-            rows={[...CODE_ORDER_GROUPS]}
-            rowText={(row) => row.reportLabel}
-            onPick={setGroup}
-            accessibilityLabel="Pilih Jenis APD"
-            caret
-          />
-        </View>
-        <FlatList
-          data={rows}
-          keyExtractor={(row, index) => `${text(row.KODE)}:${index}`}
-          renderItem={({ item }) => (
-            <View style={OrderStyles.listCard} testID={`inout:${text(item.KODE)}`}>
-              <View style={styles.first}>
-                <Image source={{ uri: itemPictureUrl(item.FOTO_BEF) }} style={styles.thumb} />
-                <View style={{ flex: 1 }}>
-                  <Text style={styles.line}>{`Kode Material       : ${text(item.KODE)}`}</Text>
-                  <Text style={styles.line}>{`Nama     : ${text(item.NAMA)}`}</Text>
-                  <Text style={styles.line}>{`Merk       : ${text(item.MERK)}`}</Text>
-                  <Text style={styles.line}>
-                    {`Size                      : ${text(item.SIZE)}`}
-                  </Text>
-                </View>
-              </View>
-              <View style={OrderStyles.cardSecond}>
-                <View>
-                  <Text style={styles.line}>
-                    {`Stock Awal : ${text(item.AVAILABLE)}/${text(item.LAST_STOCK_START_DATE)}`}
-                  </Text>
-                  <Text style={styles.line}>
-                    {`In/Out : ${text(item.IN_STOCK_RANGE_DATE)}/${text(item.OUT_STOCK_RANGE_DATE)}`}
-                  </Text>
-                </View>
-                <Text style={styles.line}>{`Stock Akhir : ${text(item.LAST_STOCK_END_DATE)}`}</Text>
-              </View>
+      <LoadView
+        state={plant.state}
+        spinner={<ListSpinner />}
+        picture={() => <LoadFailedLine onRetry={() => void start()} />}
+      >
+        {() => (
+          <>
+            <Text style={styles.label}>Pilih Jenis APD</Text>
+            <View style={styles.pickerBox}>
+              <PickerPanel<PPEGroup>
+                label={group.reportLabel}
+                rows={[...CODE_ORDER_GROUPS]}
+                rowText={(row) => row.reportLabel}
+                onPick={pick}
+                accessibilityLabel="Pilih Jenis APD"
+                caret
+              />
             </View>
-          )}
-          contentContainerStyle={{ paddingBottom: 10 }}
-        />
-      </ListArea>
+            <LoadView
+              state={rows.state}
+              keepWhileBusy
+              spinner={<ListSpinner />}
+              picture={() => <LoadFailedLine />}
+            >
+              {(shown) => (
+                <FlatList
+                  data={shown}
+                  keyExtractor={(row, index) => `${text(row.KODE)}:${index}`}
+                  renderItem={({ item }) => (
+                    <View style={OrderStyles.listCard} testID={`inout:${text(item.KODE)}`}>
+                      <View style={styles.first}>
+                        <Image
+                          source={{ uri: itemPictureUrl(item.FOTO_BEF) }}
+                          style={styles.thumb}
+                        />
+                        <View style={{ flex: 1 }}>
+                          <Text
+                            style={styles.line}
+                          >{`Kode Material       : ${text(item.KODE)}`}</Text>
+                          <Text style={styles.line}>{`Nama     : ${text(item.NAMA)}`}</Text>
+                          <Text style={styles.line}>{`Merk       : ${text(item.MERK)}`}</Text>
+                          <Text style={styles.line}>
+                            {`Size                      : ${text(item.SIZE)}`}
+                          </Text>
+                        </View>
+                      </View>
+                      <View style={OrderStyles.cardSecond}>
+                        <View>
+                          <Text style={styles.line}>
+                            {`Stock Awal : ${text(item.AVAILABLE)}/${text(item.LAST_STOCK_START_DATE)}`}
+                          </Text>
+                          <Text style={styles.line}>
+                            {`In/Out : ${text(item.IN_STOCK_RANGE_DATE)}/${text(item.OUT_STOCK_RANGE_DATE)}`}
+                          </Text>
+                        </View>
+                        <Text
+                          style={styles.line}
+                        >{`Stock Akhir : ${text(item.LAST_STOCK_END_DATE)}`}</Text>
+                      </View>
+                    </View>
+                  )}
+                  contentContainerStyle={{ paddingBottom: 10 }}
+                />
+              )}
+            </LoadView>
+          </>
+        )}
+      </LoadView>
     </View>
   );
 }

@@ -1,15 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { debug } from '../../lib/log';
+import { loaded, useLoad, useLoadOnMount } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
-import { getToken } from '../../lib/token';
 import { ChartView } from '../../ui/ChartView';
+import { LoadView } from '../../ui/LoadView';
 import { RavunaColors } from '../kit/colors';
 import { loadPlant, loadStockShare } from './api';
 import { ApdHeader } from './ApdHeader';
-import { ListArea } from './ListParts';
+import { ListSpinner, LoadFailedLine } from './ListParts';
+import { dataOf } from './loads';
 import { OrderStyles } from './orderStyles';
 import { sharePoints, stockShareChart, type SharePoint } from './stockShare';
 
@@ -18,29 +19,21 @@ type Shown = { plant: string; points: SharePoint[] };
 /** The stock on hand of each group at the user's plant, as a pie with its legend under it. */
 export default function ReportPersentageAPD() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [shown, setShown] = useState<Shown | null>(null);
 
   // Loaded once when the screen opens: the plant first, then the stock of every plant.
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const token = (await getToken()) ?? '';
+  const { state, load } = useLoad<null, Shown>(
+    async (_none, token) => {
       const plant = await loadPlant(token);
-      if (!live || plant === null) return;
-      const result = await loadStockShare(token, plant);
-      if (!live) return;
-      if (result.kind !== 'json') {
-        // The spinner stays.
-        debug('apd stock share', result.kind);
-        return;
-      }
-      setShown({ plant, points: sharePoints(result.body) });
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+      if (!plant.ok) return plant;
+      const sums = dataOf(await loadStockShare(token, plant.value));
+      return sums.ok ? loaded({ plant: plant.value, points: sharePoints(sums.value) }) : sums;
+    },
+    { label: 'apd stock share' },
+  );
+  const reload = () => void load(null);
+  useLoadOnMount(reload);
 
+  const shown = state.phase === 'ready' ? state.value : null;
   const chart = useMemo(
     () => (shown === null ? null : stockShareChart(shown.plant, shown.points)),
     [shown],
@@ -49,18 +42,24 @@ export default function ReportPersentageAPD() {
   return (
     <View style={OrderStyles.wrapper}>
       <ApdHeader title="Stok APD" onBack={() => openRoute(navigation, 'LaporanAPD')} />
-      <ListArea loading={shown === null} empty={false}>
-        <ScrollView>
-          {chart && <ChartView description={chart} />}
-          <View style={styles.legend} testID="stock-legend">
-            {shown?.points.map((point) => (
-              <View key={point.name} style={styles.entry}>
-                <Text style={styles.entryText}>{`${point.name} (${point.y})`}</Text>
-              </View>
-            ))}
-          </View>
-        </ScrollView>
-      </ListArea>
+      <LoadView
+        state={state}
+        spinner={<ListSpinner />}
+        picture={() => <LoadFailedLine onRetry={reload} />}
+      >
+        {(ready) => (
+          <ScrollView>
+            {chart && <ChartView description={chart} />}
+            <View style={styles.legend} testID="stock-legend">
+              {ready.points.map((point) => (
+                <View key={point.name} style={styles.entry}>
+                  <Text style={styles.entryText}>{`${point.name} (${point.y})`}</Text>
+                </View>
+              ))}
+            </View>
+          </ScrollView>
+        )}
+      </LoadView>
     </View>
   );
 }

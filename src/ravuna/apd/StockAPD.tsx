@@ -1,19 +1,18 @@
-import { useCallback, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNewestLoad } from '../../lib/hooks';
-import { debug } from '../../lib/log';
+import { loaded, useLoad, useLoadOnMount } from '../../lib/load';
 import { text } from '../../lib/text';
-import { getToken } from '../../lib/token';
+import { LoadView } from '../../ui/LoadView';
 import { cardFrame } from '../kit/cardFrame';
 import { RavunaColors } from '../kit/colors';
 import { loadStock } from './api';
 import { CategoryStrip } from './CategoryStrip';
 import { groupOf, STRIP_GROUPS, type GroupCode } from './groups';
-import { ListArea } from './ListParts';
+import { ListSpinner, LoadFailedLine } from './ListParts';
+import { dataOf } from './loads';
 import { StockTile } from './StockTile';
-import type { PPEItem } from './types';
+import type { StockItem } from './types';
 
 /** The stock grid shows its own picture for "Nose". */
 const STRIP = STRIP_GROUPS.map((group) =>
@@ -35,59 +34,55 @@ type Press = GroupCode | null;
 /** Every item's stock as tiles, narrowed to a group on the phone. */
 export default function StockAPD() {
   const insets = useSafeAreaInsets();
-  const [items, setItems] = useState<PPEItem[]>([]);
-  const [loading, setLoading] = useState(true);
 
-  // Only the reply to the newest press applies; a failure keeps the tiles.
-  const task = useCallback(async (current: () => boolean, group: Press) => {
-    const token = (await getToken()) ?? '';
-    const result = await loadStock(token);
-    if (!current()) return;
-    if (result.kind !== 'json') {
-      debug('apd stock', result.kind);
-      return;
-    }
-    const listed = result.body.items;
-    if (group === null) {
-      setItems(listed ?? []);
-      setLoading(false);
-    } else if (listed === null) {
-      debug('apd stock', 'no list');
-    } else {
-      setItems(listed.filter((item) => groupOf(item.GROUP_CODE)?.code === group));
-      setLoading(false);
-    }
-  }, []);
-  const { load } = useNewestLoad<Press>(task, null);
+  // Only the reply to the newest press applies; the tiles stay on view while a press loads.
+  const { state, load } = useLoad<Press, StockItem[]>(
+    async (group, token) => {
+      const items = dataOf(await loadStock(token));
+      if (!items.ok || group === null) return items;
+      return loaded(items.value.filter((item) => groupOf(item.GROUP_CODE)?.code === group));
+    },
+    { label: 'apd stock' },
+  );
+  // Loaded once when the screen opens; the strip loads again.
+  useLoadOnMount(() => load(null));
 
   return (
     <View style={[styles.wrapper, { paddingTop: insets.top }]}>
       <StatusBar backgroundColor={RavunaColors.green03} barStyle="light-content" />
-      <ListArea loading={loading} empty={false}>
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>Stock APD</Text>
-        </View>
-        <View style={styles.stripBox}>
-          <CategoryStrip groups={STRIP} onPress={(_place, code) => void load(code)} />
-        </View>
-        <FlatList
-          data={items}
-          numColumns={2}
-          keyExtractor={(item, index) => `${String(item.ID)}:${index}`}
-          renderItem={({ item }) => (
-            <View style={styles.card} testID={`stock:${text(item.KODE)}`}>
-              <StockTile
-                imageUri={stockPicture(item.FOTO_BEF)}
-                name={text(item.NAMA)}
-                merk={text(item.MERK)}
-                available={text(item.AVAILABLE)}
-                jumlah={text(item.STOK)}
+      {state.phase === 'busy' && state.value === null ? (
+        <ListSpinner />
+      ) : (
+        <>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>Stock APD</Text>
+          </View>
+          <View style={styles.stripBox}>
+            <CategoryStrip groups={STRIP} onPress={(_place, code) => void load(code)} />
+          </View>
+          <LoadView state={state} keepWhileBusy picture={() => <LoadFailedLine />}>
+            {(items) => (
+              <FlatList
+                data={items}
+                numColumns={2}
+                keyExtractor={(item, index) => `${text(item.ID)}:${index}`}
+                renderItem={({ item }) => (
+                  <View style={styles.card} testID={`stock:${text(item.KODE)}`}>
+                    <StockTile
+                      imageUri={stockPicture(item.FOTO_BEF)}
+                      name={text(item.NAMA)}
+                      merk={text(item.MERK)}
+                      available={text(item.AVAILABLE)}
+                      jumlah={text(item.STOK)}
+                    />
+                  </View>
+                )}
+                contentContainerStyle={{ paddingBottom: 10 }}
               />
-            </View>
-          )}
-          contentContainerStyle={{ paddingBottom: 10 }}
-        />
-      </ListArea>
+            )}
+          </LoadView>
+        </>
+      )}
     </View>
   );
 }

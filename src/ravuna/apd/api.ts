@@ -1,5 +1,6 @@
 import { statusReply, type Scalar } from '../../lib/decode';
-import { debug } from '../../lib/log';
+import { loaded, loadFailed, type Loaded } from '../../lib/load';
+import type { UserProfile } from '../kit/user';
 import { validateUser } from '../session/api';
 import type { OrderType } from './orderTypes';
 import type { FilePart, Part } from '../../lib/http';
@@ -15,6 +16,7 @@ import {
   orderDetailReply,
   ordersReply,
   sameValue,
+  stockReply,
   stockInOutReply,
   stockShareReply,
 } from './types';
@@ -39,34 +41,29 @@ export type LoanProfile = { company: string; plant: string };
 const filled = (value: unknown) =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
-/** The user look-up as a loan needs it: null when it failed or names no company or plant. */
-export async function loadLoanProfile(token: string): Promise<LoanProfile | null> {
+// The profile of a fresh user look-up; a failed load when it failed, was refused or names none.
+async function userProfile(token: string): Promise<Loaded<UserProfile>> {
   const result = await validateUser(token);
-  if (result.kind !== 'json') {
-    debug('apd profile', result.kind);
-    return null;
-  }
-  if (!result.body.accepted) {
-    debug('apd profile', 'refused');
-    return null;
-  }
-  const { company, plant } = result.body.reply.data.data;
-  if (!filled(company) || !filled(plant)) {
-    debug('apd profile', 'no company or plant');
-    return null;
-  }
-  return { company: String(company), plant: String(plant) };
+  if (result.kind !== 'json') return loadFailed(`user look-up: ${result.kind}`);
+  if (!result.body.accepted) return loadFailed('user look-up refused');
+  return loaded(result.body.reply.data.data);
 }
 
-/** The signed-in user's plant from a fresh look-up; null when it failed or names none. */
-export async function loadPlant(token: string): Promise<string | null> {
-  const result = await validateUser(token);
-  if (result.kind !== 'json' || !result.body.accepted) {
-    debug('apd plant', result.kind === 'json' ? 'refused' : result.kind);
-    return null;
-  }
-  const { plant } = result.body.reply.data.data;
-  return filled(plant) ? String(plant) : null;
+/** The user look-up as a loan needs it: it fails when it names no company or plant. */
+export async function loadLoanProfile(token: string): Promise<Loaded<LoanProfile>> {
+  const profile = await userProfile(token);
+  if (!profile.ok) return profile;
+  const { company, plant } = profile.value;
+  if (!filled(company) || !filled(plant)) return loadFailed('no company or plant');
+  return loaded({ company: String(company), plant: String(plant) });
+}
+
+/** The signed-in user's plant from a fresh look-up; it fails when the look-up names none. */
+export async function loadPlant(token: string): Promise<Loaded<string>> {
+  const profile = await userProfile(token);
+  if (!profile.ok) return profile;
+  const { plant } = profile.value;
+  return filled(plant) ? loaded(String(plant)) : loadFailed('no plant');
 }
 
 /** Puts one of an item into the kind's cart; a loan also names the user's company and plant. */
@@ -235,7 +232,7 @@ export function loadHistory(token: string) {
 
 /** Every item with its stock; the screen picks a group itself. */
 export function loadStock(token: string) {
-  return sendApd(apdRequest('validasi/order_type/stock', token), catalogueReply);
+  return sendApd(apdRequest('validasi/order_type/stock', token), stockReply);
 }
 
 /** The stock movements of one group at the user's plant. */

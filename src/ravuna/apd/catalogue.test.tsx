@@ -4,7 +4,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../tes
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { alerts, settle } from '../../../test/screenQueries';
-import { press } from './testing';
+import { press, pull } from './testing';
 
 const API = 'ravuna/api/v_mobile/apd/';
 const LIST = `${API}validasi/order_type/individu`;
@@ -158,13 +158,34 @@ describe('catalogue loads', () => {
 
   it.each<[string, Answer]>([
     ['not JSON', { text: '<html>' }],
-    ['no list in data', { json: { status: 200, data: { rows: [] } } }],
-  ])('a failed full list (%s) keeps the spinner and shows no alert', async (_label, answer) => {
-    open('OrderPersonalAPD', { [LIST]: answer });
-    await waitFor(() => expect(server.to(CARTS)).toHaveLength(1));
-    await settle();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(alerts()).toEqual([]);
+    ['an object where the list goes', { json: { status: 200, data: { rows: [] } } }],
+    ['a refusal', { json: { status: 500, data: ITEMS } }],
+    ['a list of no records', { json: { status: 200, data: [null, 1, 'x'] } }],
+  ])(
+    'a failed full list (%s) says so in place of the grid; a pull tries again',
+    async (_l, answer) => {
+      open('OrderPersonalAPD', { [LIST]: [answer, { json: { status: 200, data: ITEMS } }] });
+      expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryByText('No Item!')).toBeNull();
+      expect(alerts()).toEqual([]);
+      await pull();
+      await loaded();
+      expect(marked()).toEqual(['All']);
+    },
+  );
+
+  it('a search that fails says so; a search that then finds nothing leaves that as it was', async () => {
+    open('OrderPersonalAPD');
+    await loaded();
+    server.on(LIST, [{ network: true }, { json: { status: 422, data: null } }]);
+    press('Search');
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(shownCodes()).toEqual([]);
+    press('Search');
+    await waitFor(() => expect(alerts()).toEqual(['Data Tidak Ditemukan | OK']));
+    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+    expect(marked()).toEqual(['All']);
   });
 });
 
@@ -273,7 +294,9 @@ describe('catalogue cards', () => {
 
 describe('loan catalogue', () => {
   it('an add carries the user\u2019s company and plant', async () => {
-    open('OrderPeminjamanAPD', { [`${API}validasi/order_type/pinjam`]: { json: { data: ITEMS } } });
+    open('OrderPeminjamanAPD', {
+      [`${API}validasi/order_type/pinjam`]: { json: { status: 200, data: ITEMS } },
+    });
     await loaded();
     fireEvent.press(card('HLM-01').getByLabelText('Add to cart'));
     await waitFor(() => expect(server.to(ADD)).toHaveLength(1));
@@ -295,7 +318,7 @@ describe('loan catalogue', () => {
     'when the user look-up %s, an add sends nothing and says "Troli Failed"',
     async (_l, answer) => {
       open('OrderPeminjamanAPD', {
-        [`${API}validasi/order_type/pinjam`]: { json: { data: ITEMS } },
+        [`${API}validasi/order_type/pinjam`]: { json: { status: 200, data: ITEMS } },
         [USER]: answer,
       });
       await loaded();

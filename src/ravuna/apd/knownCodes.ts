@@ -1,7 +1,7 @@
 // The item codes a catalogue knows to lie in its kind's cart, so an item is not added twice.
 // They come from the cart read and from this screen's own adds; an add the server did not
 // take is forgotten again.
-import type { CartKey, Carts } from './types';
+import { rowsOf, type CartKey, type Carts } from './types';
 
 export type KnownCodes = {
   codes: readonly string[];
@@ -13,9 +13,14 @@ export const NO_CODES: KnownCodes = { codes: [], added: [] };
 
 const codeText = (code: unknown) => (code === null || code === undefined ? '' : String(code));
 
-/** The `KODE_APD` of the entries in one kind's cart; no data or no list reads as none. */
-export function cartCodes(carts: Carts | null, cart: CartKey): string[] {
-  return (carts?.[cart] ?? []).map((entry) => codeText(entry.KODE_APD));
+/**
+ * The `KODE_APD` of the entries in one kind's cart; no data or no list reads as none, and null
+ * says the kind's list could not be read (the codes known before then stand).
+ */
+export function cartCodes(carts: Carts, cart: CartKey): string[] | null {
+  const member = carts?.[cart] ?? 'missing';
+  if (member === 'unreadable') return null;
+  return rowsOf(member).map((entry) => codeText(entry.KODE_APD));
 }
 
 /** Coming into view: the codes stay until the cart read answers. */

@@ -5,7 +5,7 @@ import { fakeServer, type Answer, type FakeServer } from '../../../test/fakeServ
 import { resetStore } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { alerts, settle } from '../../../test/screenQueries';
-import { press } from './testing';
+import { press, pull } from './testing';
 
 const API = 'ravuna/api/v_mobile/apd/';
 const CARTS = `${API}stock/wishlist/get`;
@@ -40,8 +40,8 @@ afterEach(() => server.restore());
 
 type Table = Record<string, Answer | Answer[]>;
 
-function open(route: string, table: Table = {}) {
-  resetStore({ token: 'tok', listApd: JSON.stringify(LIST_APD) });
+function open(route: string, table: Table = {}, store: Record<string, string> = {}) {
+  resetStore({ token: 'tok', listApd: JSON.stringify(LIST_APD), ...store });
   server = fakeServer({
     [CARTS]: { json: { status: 200, data: CART } },
     [REMOVE]: { json: { status: 200 } },
@@ -141,6 +141,13 @@ describe('confirm screens', () => {
     expect(app.currentRoute()).toBe('OrderUnitKerjaSubmit');
     expect(quantity('Helm').props.value).toBe('3');
     expect(screen.queryByLabelText('Creating Order..')).toBeNull();
+  });
+
+  it('without the chosen items it says so and offers no "Submit"', async () => {
+    open('OrderUnitKerjaSubmit', {}, { listApd: 'not json' });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
   it('"Batal" sends nothing', async () => {
@@ -265,13 +272,62 @@ describe('carts', () => {
     expect(alerts()).toEqual([]);
   });
 
-  it('a failed cart read keeps the spinner and offers no "Submit"', async () => {
-    open('OrderUnitKerjaTroli', { [CARTS]: { text: '<html>' } });
-    await waitFor(() => expect(server.to(CARTS)).toHaveLength(1));
-    await settle();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  it('a failed cart read says so, offers no "Submit", and a pull reads it again', async () => {
+    open('OrderUnitKerjaTroli', {
+      [CARTS]: [{ text: '<html>' }, { json: { status: 200, data: CART } }],
+    });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
     expect(alerts()).toEqual([]);
+    await pull();
+    expect(await screen.findByText('Kacamata')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+  });
+
+  it('keeps every entry it can read and orders and empties exactly those', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    try {
+      const odd = { ...entry(71, 'SPT-01', 'Sepatu', true), MERK: { x: 1 } };
+      open('OrderPersonalTroli', {
+        [CARTS]: { json: { status: 200, data: { RID: [CART.RID[0], null, odd] } } },
+      });
+      expect(await screen.findByText('Sepatu')).toBeTruthy();
+      expect(screen.getByText('Jas Hujan')).toBeTruthy();
+      await order();
+      await waitFor(() => expect(server.to(REMOVE)).toHaveLength(1));
+      expect(server.to(create('individu'))[0].parts.slice(1)).toEqual([
+        ['KODE_APD[0]', 'LAIN-01'],
+        ['JUMLAH[0]', '1'],
+        ['KODE_APD[1]', 'SPT-01'],
+        ['JUMLAH[1]', '1'],
+      ]);
+      expect(server.to(REMOVE)[0].parts.slice(1)).toEqual([
+        ['ID[0]', '70'],
+        ['ID[1]', '71'],
+      ]);
+      expect(lines.some((l) => l.includes('row 1 left out'))).toBe(true);
+    } finally {
+      setLogSink(() => undefined, false);
+    }
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an order of an entry without its item code', { KODE: null }, 'Submit'],
+    ['a removal of an entry without its ID_WISHLIST', { ID_WISHLIST: null }, 'Delete Helm'],
+  ])('%s sends nothing and says it failed', async (_l, fields, button) => {
+    open('OrderPersonalTroli', {
+      [CARTS]: { json: { status: 200, data: { RID: [{ ...CART.RUK[0], ...fields }] } } },
+    });
+    expect(await screen.findByText('Helm')).toBeTruthy();
+    press(button);
+    if (button === 'Submit') press('Iya');
+    await waitFor(() =>
+      expect(alerts()).toEqual(['Error | Check Your Internet Connection | Okay']),
+    );
+    expect(server.requests.map((r) => r.path)).toEqual([CARTS]);
+    expect(screen.getByText('Helm')).toBeTruthy();
   });
 
   it('the bin removes at once, then the cart reloads and quantities start again', async () => {

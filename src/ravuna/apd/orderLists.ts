@@ -1,78 +1,63 @@
-// What the replies of the my-order lists and of the approval inbox do to their screens. Pure,
-// so the rules (422, a missing member, the inbox counters) are tested apart from the screens.
-import type { ListWord, OrdersReply, PPEOrder } from './types';
+// What the replies of the my-order lists and of the approval inbox make of their screens. Pure,
+// so the rules (422, a missing or unreadable member, the inbox counters) are tested apart from
+// the screens.
+import { loaded, loadFailed, type Loaded } from '../../lib/load';
+import { codeIs } from '../../lib/status';
+import { NOTHING_FOUND } from './loads';
+import { rowsOf, type ListWord, type OrdersData, type OrdersReply, type PPEOrder } from './types';
 
-/** A my-order list: spinner, "No Data!", or the rows. */
-export type MyOrdersState = { rows: PPEOrder[]; loading: boolean; empty: boolean };
+const nothingFound = (body: OrdersReply) => !body.accepted && codeIs(body.reply.status, 422);
 
-export const MY_ORDERS_START: MyOrdersState = { rows: [], loading: true, empty: false };
+/** A my-order list: its rows, and `empty` for "No Data!". */
+export type MyOrdersView = { rows: PPEOrder[]; empty: boolean };
 
 /**
- * A list or search reply: 422 is "No Data!"; any other reply shows the kind's orders, none
- * (and no empty picture) when the reply lacks the kind's member.
+ * A list or search reply: 422 is "No Data!"; an accepted reply shows the kind's orders, none
+ * (and no empty picture) when it holds none; a kind's member that is no list fails the load.
  */
-export function afterMyOrders(state: MyOrdersState, reply: OrdersReply, word: ListWord) {
-  if (reply.nothingFound) return { ...state, loading: false, empty: true };
-  return { rows: reply.members?.[word] ?? [], loading: false, empty: false };
+export function myOrdersOf(body: OrdersReply, word: ListWord): Loaded<MyOrdersView> {
+  if (nothingFound(body)) return loaded({ rows: [], empty: true });
+  if (!body.accepted) return loadFailed('refused');
+  const member = body.reply.data?.[word] ?? 'missing';
+  if (member === 'unreadable') return loadFailed(`no list in ${word}`);
+  return loaded({ rows: rowsOf(member), empty: false });
 }
 
 export type InboxCounts = Record<ListWord, number>;
 
 export const NO_COUNTS: InboxCounts = { personal: 0, unitkerja: 0, peminjaman: 0 };
 
-/** An inbox tab; `missing` when the last reply used lacked the tab's member. */
-export type InboxState = {
-  rows: PPEOrder[];
-  loading: boolean;
-  empty: boolean;
-  missing: boolean;
-  counts: InboxCounts;
-};
+/** An inbox tab: its rows, `empty` for "No Data!", and the three tabs' waiting counts. */
+export type InboxView = { rows: PPEOrder[]; empty: boolean; counts: InboxCounts };
 
-export const INBOX_START: InboxState = {
-  rows: [],
-  loading: true,
-  empty: false,
-  missing: false,
-  counts: NO_COUNTS,
-};
-
-/** The waiting orders of each kind in one reply; a missing member counts 0. */
-export function countsOf(members: Record<ListWord, PPEOrder[] | null>): InboxCounts {
+/** The orders of each kind in one reply that can be shown; a member without any counts 0. */
+export function countsOf(members: NonNullable<OrdersData>): InboxCounts {
   return {
-    personal: members.personal?.length ?? 0,
-    unitkerja: members.unitkerja?.length ?? 0,
-    peminjaman: members.peminjaman?.length ?? 0,
+    personal: rowsOf(members.personal).length,
+    unitkerja: rowsOf(members.unitkerja).length,
+    peminjaman: rowsOf(members.peminjaman).length,
   };
 }
 
 /**
- * A load sets the tab's rows and all three counters; 422 empties the tab and zeroes them. A
- * reply without `data` is a failure: the spinner stays.
+ * An inbox reply. A load (`held` null) sets the tab's rows and all three counters, and 422
+ * empties the tab and zeroes them; a search keeps the counters `held`, and its 422 is
+ * NOTHING_FOUND. A reply without `data`, or whose tab member is no list, fails the load; a
+ * tab member that is missing shows "No Data!".
  */
-export function afterInboxLoad(state: InboxState, reply: OrdersReply, word: ListWord): InboxState {
-  if (reply.nothingFound) return { ...state, loading: false, empty: true, counts: NO_COUNTS };
-  if (reply.members === null) return state;
-  const rows = reply.members[word];
-  return {
-    rows: rows ?? [],
-    loading: false,
-    empty: false,
-    missing: rows === null,
-    counts: countsOf(reply.members),
-  };
-}
-
-/**
- * A search sets the tab's rows and leaves the counters; 422 keeps the rows (the screen says
- * "Data Tidak Ditemukan"). A reply without `data` ends the spinner and keeps the rows.
- */
-export function afterInboxSearch(
-  state: InboxState,
-  reply: OrdersReply,
+export function inboxOf(
+  body: OrdersReply,
   word: ListWord,
-): InboxState {
-  if (reply.nothingFound || reply.members === null) return { ...state, loading: false };
-  const rows = reply.members[word];
-  return { ...state, rows: rows ?? [], loading: false, missing: rows === null };
+  held: InboxCounts | null,
+): Loaded<InboxView> | typeof NOTHING_FOUND {
+  if (nothingFound(body)) {
+    return held === null ? loaded({ rows: [], empty: true, counts: NO_COUNTS }) : NOTHING_FOUND;
+  }
+  if (!body.accepted) return loadFailed('refused');
+  const members = body.reply.data;
+  if (members === null) return loadFailed('no data');
+  const member = members[word];
+  if (member === 'unreadable') return loadFailed(`no list in ${word}`);
+  const counts = held ?? countsOf(members);
+  return loaded({ rows: rowsOf(member), empty: member === 'missing', counts });
 }

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { FlatList } from 'react-native';
 
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { pickSingle, type PickResult } from '../../lib/pickPhoto';
 import { alerts, release } from '../../../test/screenQueries';
-import { press } from './testing';
+import { press, pull } from './testing';
 
 jest.mock('../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -56,7 +55,7 @@ const parts = (path: string) => server.to(path).map((r) => r.parts);
 describe('issued-item lists', () => {
   it('lists NAMA over MERK; a tap hands the ID_DETAIL over to the twin form', async () => {
     const { currentRoute } = open(['LaporanAPD', 'OrderHilang'], {
-      [ISSUED]: { json: { status: 422, data: [{ ID_DETAIL: 'D-1', NAMA: 'Helm', MERK: 'MSA' }] } },
+      [ISSUED]: { json: { status: 200, data: [{ ID_DETAIL: 'D-1', NAMA: 'Helm', MERK: 'MSA' }] } },
     });
     await waitFor(() => expect(shown('issued')).toEqual(['issued:D-1']));
     expect(screen.getByText('Order Hilang')).toBeTruthy();
@@ -67,11 +66,14 @@ describe('issued-item lists', () => {
     expect(storeValue('id')).toBe('D-1');
   });
 
-  it('"400" says "No Data!"; a reply without a list shows neither rows nor the empty box', async () => {
+  it('a refusal other than "400" says the load failed; a pull then finds "400": "No Data!"', async () => {
     open(['OrderRusak'], {
-      [ISSUED]: [{ json: { status: '400', data: null } }, { json: { status: 200, data: {} } }],
+      [ISSUED]: [{ json: { status: 422, data: [] } }, { json: { status: '400', data: null } }],
     });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    await pull();
     expect(await screen.findByText('No Data!')).toBeTruthy();
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
   });
 });
 
@@ -101,7 +103,7 @@ describe('damage report', () => {
     const { currentRoute } = open(
       ['OrderRusak', 'OrderRusakSubmit'],
       {
-        [ISSUED]: { json: { data: [ITEM] } },
+        [ISSUED]: { json: { status: 200, data: [ITEM] } },
         [REPORT]: [{ json: { status: 400 } }, { json: { status: '200' } }],
       },
       { id: 'D-7' },
@@ -227,12 +229,12 @@ describe('individual report', () => {
 
     server.on(HISTORY, { network: true });
     press('Head');
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    expect(names()).toEqual([': Wearpack']);
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(names()).toEqual([]);
     expect(server.to(HISTORY)).toHaveLength(4);
 
     server.on(HISTORY, { json: { status: 200, data } });
-    await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    await pull();
     await waitFor(() => expect(names()).toEqual([': Helm', ': Wearpack']));
     expect(marked()).toEqual(['All']);
   });
@@ -281,8 +283,8 @@ describe('stock grid', () => {
       [STOCK]: [
         { json: { status: 200, data: ITEMS } },
         { defer: late.promise },
-        { json: { data: ITEMS } },
-        { json: { status: 200, data: null } },
+        { json: { status: 200, data: ITEMS } },
+        { json: { Status: '200', data: {} } },
       ],
     });
     await waitFor(() =>
@@ -302,12 +304,13 @@ describe('stock grid', () => {
     press('Body');
     await waitFor(() => expect(shown('stock')).toEqual(['stock:A', 'stock:B']));
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    await release(late, { json: { data: [ITEMS[2]] } });
+    await release(late, { json: { status: 200, data: [ITEMS[2]] } });
     expect(shown('stock')).toEqual(['stock:A', 'stock:B']);
-    // a group tap whose reply holds no list keeps the tiles
+    // a tap whose reply cannot be read says so in place of the tiles; the strip stays
     press('Eyes');
-    await waitFor(() => expect(server.to(STOCK)).toHaveLength(4));
-    expect(shown('stock')).toEqual(['stock:A', 'stock:B']);
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(shown('stock')).toEqual([]);
+    expect(screen.getByLabelText('All')).toBeTruthy();
     expect(parts(STOCK)[0]).toEqual([['token', 'tok']]);
   });
 });
@@ -324,8 +327,8 @@ describe('stock in/out report', () => {
   it('asks for group 100 once the plant is known, then for each choice', async () => {
     open(['ReportAPD'], {
       [INOUT]: [
-        { json: { data: { '5002': { '100': [row('HLM-01')] } } } },
-        { json: { data: { '5002': { '100': [row('HLM-01')] } } } },
+        { json: { status: 200, data: { '5002': { '100': [row('HLM-01')] } } } },
+        { json: { status: 200, data: { '5002': { '100': [row('HLM-01')] } } } },
       ],
     });
     await waitFor(() => expect(shown('inout')).toEqual(['inout:HLM-01']));
@@ -365,6 +368,7 @@ describe('stock share chart', () => {
     open(['LaporanAPD', 'ReportPersentageAPD'], {
       [SHARE]: {
         json: {
+          status: 200,
           data: { '5002': { ...groups(() => [{ STOK: 1 }]), '100': [{ STOK: '7' }, { STOK: 3 }] } },
         },
       },
@@ -384,10 +388,14 @@ describe('stock share chart', () => {
     expect(server.to(SHARE)[0].parts).toEqual([['token', 'tok']]);
   });
 
-  it('a reply lacking the plant keeps the spinner', async () => {
-    open(['ReportPersentageAPD'], { [SHARE]: { json: { data: { '5001': groups(() => []) } } } });
-    await waitFor(() => expect(server.to(SHARE)).toHaveLength(1));
-    await act(async () => undefined);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  it('a reply lacking the plant says so under the header; a pull asks again', async () => {
+    open(['ReportPersentageAPD'], {
+      [SHARE]: { json: { status: 200, data: { '5001': groups(() => []) } } },
+    });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await pull();
+    await waitFor(() => expect(server.to(SHARE)).toHaveLength(2));
   });
 });

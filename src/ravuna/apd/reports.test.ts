@@ -1,7 +1,9 @@
 import { DAMAGE, evidencePart, LOSS } from './lossReports';
 import { plantTitle, sharePoints, stockShareChart } from './stockShare';
+import type { Loaded } from '../../lib/load';
+import { refusedWith } from './loads';
 import { historyReply, issuedReply, stockInOutReply, stockShareReply } from './types';
-import { allItems, groupItems } from './usageHistory';
+import { allItems, groupItems, type HistoryView } from './usageHistory';
 
 const CODES = ['100', '200', '300', '400', '500', '600', '700', '800', '900', '910'];
 const rows = (...values: unknown[]) => values.map((STOK) => ({ STOK }));
@@ -11,7 +13,7 @@ const everyGroup = (fill: (code: string) => unknown) =>
 describe('stock share chart', () => {
   const sumsOf = (data: unknown) => {
     const parsed = stockShareReply('5002').safeParse({ status: 200, data });
-    return parsed.success ? parsed.data : null;
+    return parsed.success && parsed.data.accepted ? parsed.data.reply.data : null;
   };
 
   it('adds up each group at the plant in code order: "7" and 3 are 10, an empty group 0, no digits 0', () => {
@@ -68,28 +70,27 @@ describe('stock share chart', () => {
 });
 
 describe('stock in/out rows', () => {
-  const parse = (data: unknown) => stockInOutReply('5002', '200').safeParse({ data });
+  const parse = (data: unknown) => {
+    const parsed = stockInOutReply('5002', '200').safeParse({ status: 200, data });
+    return parsed.success && parsed.data.accepted ? parsed.data.reply.data : 'unusable';
+  };
   it('takes the group at the plant; a group the plant lacks has no rows; no plant is unusable', () => {
-    expect(parse({ '5002': { '200': [{ KODE: 'A' }] } })).toMatchObject({
-      success: true,
-      data: [{ KODE: 'A' }],
-    });
-    expect(parse({ '5002': { '100': [{ KODE: 'A' }] } })).toMatchObject({
-      success: true,
-      data: [],
-    });
-    expect(parse({ '5001': {} }).success).toBe(false);
-    expect(parse(undefined).success).toBe(false);
+    expect(parse({ '5002': { '200': [{ KODE: 'A' }] } })).toEqual([{ KODE: 'A' }]);
+    expect(parse({ '5002': { '100': [{ KODE: 'A' }] } })).toEqual([]);
+    expect(parse({ '5002': { '200': 'x' } })).toBe('unusable');
+    expect(parse({ '5001': {} })).toBe('unusable');
+    expect(parse(undefined)).toBe('unusable');
   });
 });
 
 describe('usage history', () => {
   const history = (data: unknown) => {
     const parsed = historyReply.safeParse({ status: 200, data });
-    if (!parsed.success) throw new Error('unusable');
-    return parsed.data.history;
+    if (!parsed.success || !parsed.data.accepted) throw new Error('unusable');
+    return parsed.data.reply.data;
   };
-  const names = (items: { NAMA?: unknown }[] | null) => items?.map((i) => i.NAMA) ?? null;
+  const names = (view: Loaded<HistoryView>) =>
+    view.ok ? (view.value.empty ? 'No Data!' : view.value.rows.map((i) => i.NAMA)) : 'failed';
 
   it('"All" joins the groups by rising code and skips other keys; a group takes its member', () => {
     const held = history({
@@ -97,14 +98,23 @@ describe('usage history', () => {
       '999': [{ NAMA: 'Other' }],
       '100': [{ NAMA: 'Helm' }, { NAMA: 'Helm 2' }],
     });
-    expect(names(allItems(held ?? {}))).toEqual(['Helm', 'Helm 2', 'Wearpack']);
-    expect(names(groupItems(held ?? {}, '600'))).toEqual(['Wearpack']);
-    expect(groupItems(held ?? {}, '300')).toBeNull();
+    expect(names(allItems(held))).toEqual(['Helm', 'Helm 2', 'Wearpack']);
+    expect(names(groupItems(held, '600'))).toEqual(['Wearpack']);
+    expect(names(groupItems(held, '300'))).toBe('No Data!');
+  });
+
+  it('a group that is no list fails its own view only', () => {
+    const held = history({ '600': [{ NAMA: 'Wearpack' }], '100': 'x', '200': [null, 1] });
+    expect(names(allItems(held))).toEqual(['Wearpack']);
+    expect(names(groupItems(held, '100'))).toBe('failed');
+    expect(names(groupItems(held, '200'))).toBe('failed');
+    expect(names(groupItems(held, '600'))).toEqual(['Wearpack']);
   });
 
   it('no data is no history; an empty key list is a history of nothing', () => {
-    expect(history(undefined)).toBeNull();
-    expect(history([])).toEqual({});
+    expect(names(allItems(history(undefined)))).toBe('No Data!');
+    expect(names(groupItems(history(undefined), '100'))).toBe('No Data!');
+    expect(names(allItems(history([])))).toEqual([]);
   });
 });
 
@@ -116,7 +126,7 @@ describe('issued items', () => {
     [200, false],
   ])('status %p is nothing issued: %p', (status, none) => {
     const parsed = issuedReply.safeParse({ status, data: null });
-    expect(parsed.success && parsed.data.nothingIssued).toBe(none);
+    expect(parsed.success && refusedWith(parsed.data, 400)).toBe(none);
   });
 });
 

@@ -253,14 +253,16 @@ describe('quantities and the checks before an order', () => {
 describe('the codes a catalogue knows in its cart', () => {
   const carts: Carts = {
     RID: [{ ID_WISHLIST: 1, KODE_APD: 'HLM-01', KODE: 'HLM-01', QTY: 1 }],
-    RUK: null,
-    PJM: [],
+    RUK: 'missing',
+    PJM: 'unreadable',
   };
 
   it('reads its own kind only: an item in another kind\u2019s cart can still be added', () => {
     expect(cartCodes(carts, 'RID')).toEqual(['HLM-01']);
     expect(cartCodes(carts, 'RUK')).toEqual([]);
     expect(cartCodes(null, 'RID')).toEqual([]);
+    // a list that cannot be read tells nothing: the codes known before stand
+    expect(cartCodes(carts, 'PJM')).toBeNull();
   });
 
   it('a second tap finds the code of the first; a failed add forgets it', () => {

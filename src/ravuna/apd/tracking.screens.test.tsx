@@ -202,6 +202,7 @@ describe('order detail', () => {
     await act(async () =>
       reply.resolve({
         json: {
+          status: 200,
           data: {
             KODE_ORDER: 'ORD/7',
             CREATE_AT: '01-MAR-2024',
@@ -330,11 +331,10 @@ describe('report hub', () => {
     expect(screen.getByLabelText('Report').props.accessibilityState).toEqual({ selected: true });
   });
 
-  it('stays on its spinner without the signed-in user and asks for no count of its own', async () => {
+  it('says so without the signed-in user and asks for no count of its own', async () => {
     open(['LaporanAPD'], {}, { validasiUser: null });
-    await waitFor(() => expect(server.to(COUNT)).toHaveLength(1));
-    await settle();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(server.to(COUNT)).toHaveLength(1);
   });
 });

@@ -1,5 +1,7 @@
+import type { Loaded } from '../../lib/load';
 import { myOrderFields } from './api';
-import { afterInboxLoad, afterInboxSearch, INBOX_START, type InboxState } from './orderLists';
+import { NOTHING_FOUND } from './loads';
+import { inboxOf, myOrdersOf, NO_COUNTS, type InboxView, type MyOrdersView } from './orderLists';
 import {
   loanCardStatus,
   loanDetailStatus,
@@ -9,7 +11,13 @@ import {
   type OrderStatus,
 } from './orderStatus';
 import { grantedEntries } from './reportHub';
-import { ordersReply, type OrderLine, type OrdersReply, type PPEOrder } from './types';
+import {
+  ordersReply,
+  type ListWord,
+  type OrderLine,
+  type OrdersReply,
+  type PPEOrder,
+} from './types';
 
 const order = (fields: Partial<PPEOrder>, DETAIL: OrderLine[] = [open()]): PPEOrder => ({
   ID: '1',
@@ -325,59 +333,131 @@ describe('report hub role gate', () => {
   });
 });
 
-describe('approval inbox counters', () => {
-  const reply = (json: unknown): OrdersReply => {
-    const parsed = ordersReply.safeParse(json);
-    if (!parsed.success) throw new Error('not a reply');
-    return parsed.data;
-  };
-  const rows = (...codes: string[]) => codes.map((KODE_ORDER, i) => ({ ID: i, KODE_ORDER }));
+const reply = (json: unknown): OrdersReply => {
+  const parsed = ordersReply.safeParse(json);
+  if (!parsed.success) throw new Error('not a reply');
+  return parsed.data;
+};
+const codes = (view: Loaded<InboxView> | Loaded<MyOrdersView> | typeof NOTHING_FOUND) =>
+  view === NOTHING_FOUND
+    ? 'nothing found'
+    : view.ok
+      ? view.value.rows.map((r) => r.KODE_ORDER)
+      : 'failed';
 
-  it('one load sets all three, a search keeps them, 422 zeroes them', () => {
-    let state: InboxState = afterInboxLoad(
-      INBOX_START,
-      reply({ status: 200, data: { personal: rows('A', 'B'), peminjaman: rows('L') } }),
-      'personal',
-    );
-    expect(state.counts).toEqual({ personal: 2, unitkerja: 0, peminjaman: 1 });
-    expect(state.rows.map((r) => r.KODE_ORDER)).toEqual(['A', 'B']);
+describe('approval inbox', () => {
+  const rows = (...found: string[]) => found.map((KODE_ORDER, i) => ({ ID: i, KODE_ORDER }));
+  const counts = (view: Loaded<InboxView> | typeof NOTHING_FOUND) =>
+    view !== NOTHING_FOUND && view.ok ? view.value.counts : null;
 
-    state = afterInboxSearch(
-      state,
-      reply({ status: 200, data: { personal: rows('B') } }),
-      'personal',
-    );
-    expect(state.counts).toEqual({ personal: 2, unitkerja: 0, peminjaman: 1 });
-    expect(state.rows.map((r) => r.KODE_ORDER)).toEqual(['B']);
+  it('one load sets all three counters, a search keeps them, 422 zeroes them', () => {
+    const WAITING = reply({
+      status: 200,
+      data: { personal: rows('A', 'B'), peminjaman: rows('L') },
+    });
+    const load = inboxOf(WAITING, 'personal', null);
+    expect(codes(load)).toEqual(['A', 'B']);
+    expect(counts(load)).toEqual({ personal: 2, unitkerja: 0, peminjaman: 1 });
 
-    // a search that finds nothing keeps the rows
-    state = afterInboxSearch(state, reply({ status: '422', data: null }), 'personal');
-    expect(state.rows.map((r) => r.KODE_ORDER)).toEqual(['B']);
+    const held = { personal: 2, unitkerja: 0, peminjaman: 1 };
+    const search = inboxOf(reply({ status: 200, data: { personal: rows('B') } }), 'personal', held);
+    expect(codes(search)).toEqual(['B']);
+    expect(counts(search)).toBe(held);
+    expect(inboxOf(reply({ status: '422', data: null }), 'personal', held)).toBe(NOTHING_FOUND);
 
-    state = afterInboxLoad(state, reply({ status: 422 }), 'personal');
-    expect(state).toMatchObject({
-      loading: false,
-      empty: true,
-      counts: { personal: 0, unitkerja: 0, peminjaman: 0 },
+    expect(inboxOf(reply({ status: 422 }), 'personal', null)).toEqual({
+      ok: true,
+      value: { rows: [], empty: true, counts: NO_COUNTS },
     });
   });
 
-  it('a tab without its member is missing; a load without data keeps the spinner', () => {
-    const state = afterInboxLoad(
-      INBOX_START,
-      reply({ status: 200, data: { personal: rows('A') } }),
+  it.each<[string, unknown, ListWord, string[] | 'failed', string]>([
+    ['a tab without its member', { personal: rows('A') }, 'unitkerja', [], 'No Data!'],
+    ['an empty key-value list', [], 'personal', [], 'No Data!'],
+    [
+      'a member that is no list',
+      { personal: rows('A'), unitkerja: false },
       'unitkerja',
-    );
-    expect(state).toMatchObject({ missing: true, rows: [], counts: { personal: 1 } });
-    expect(afterInboxLoad(INBOX_START, reply({ status: 200 }), 'personal')).toBe(INBOX_START);
-    // an empty key-value list as []
-    expect(afterInboxLoad(INBOX_START, reply({ status: 200, data: [] }), 'personal')).toMatchObject(
-      { loading: false, missing: true },
-    );
+      'failed',
+      '',
+    ],
+    [
+      'a neighbour that is no list',
+      { personal: rows('A'), unitkerja: false },
+      'personal',
+      ['A'],
+      '',
+    ],
+    ['a member of no records', { personal: [null, 1, 'x'] }, 'personal', 'failed', ''],
+    ['no data', null, 'personal', 'failed', ''],
+  ])('%s', (_label, data, word, shown, empty) => {
+    const view = inboxOf(reply({ status: 200, data }), word, null);
+    expect(codes(view)).toEqual(shown);
+    if (view !== NOTHING_FOUND && view.ok) expect(view.value.empty ? 'No Data!' : '').toBe(empty);
   });
 
-  it('a member that is not a list is a reply the screen cannot use', () => {
-    expect(ordersReply.safeParse({ status: 200, data: { personal: 'x' } }).success).toBe(false);
+  it('an order whose lines cannot be read stays in its tab and in its count', () => {
+    const odd = { ID: 5, KODE_ORDER: 'ODD', DETAIL: { 0: {} }, NAME: false };
+    const view = inboxOf(
+      reply({ status: 200, data: { personal: [odd, ...rows('A')] } }),
+      'personal',
+      null,
+    );
+    expect(codes(view)).toEqual(['ODD', 'A']);
+    expect(counts(view)).toEqual({ personal: 2, unitkerja: 0, peminjaman: 0 });
+  });
+
+  it('a refusal, a wrong-shaped data and a status in the wrong case fail the load', () => {
+    expect(codes(inboxOf(reply({ status: 500, data: {} }), 'personal', null))).toBe('failed');
+    expect(codes(inboxOf(reply({ Status: '200', data: {} }), 'personal', null))).toBe('failed');
     expect(ordersReply.safeParse({ status: 200, data: 'x' }).success).toBe(false);
+  });
+});
+
+describe('my-order lists', () => {
+  it.each<[string, unknown, string[] | 'failed' | 'No Data!']>([
+    ['its kind', { status: 200, data: { personal: [{ KODE_ORDER: 'A' }] } }, ['A']],
+    ['no member of its kind: no rows', { status: 200, data: { unitkerja: [] } }, []],
+    ['no data: no rows', { status: 200 }, []],
+    ['422', { status: '422', data: null }, 'No Data!'],
+    ['its member no list', { status: 200, data: { personal: {} } }, 'failed'],
+    ['a refusal', { status: 401, data: { personal: [] } }, 'failed'],
+  ])('%s', (_label, json, shown) => {
+    const view = myOrdersOf(reply(json), 'personal');
+    expect(view.ok && view.value.empty ? 'No Data!' : codes(view)).toEqual(shown);
+  });
+});
+
+describe('orders read loosely', () => {
+  // One order as the server may send it, read through the list reply and shown on its card.
+  const card = (fields: Record<string, unknown>) => {
+    const view = myOrdersOf(reply({ status: 200, data: { personal: [fields] } }), 'personal');
+    if (!view.ok || view.value.rows.length !== 1) return 'left out';
+    return orderCardStatus(view.value.rows[0]).word;
+  };
+  const REJECTED_LINE = { REJECT_BY: 'Sari', REJECT_AT: 't', JUMLAH: 1, JUMLAH_RELEASE: 1 };
+  const DONE = { JUMLAH: 1, JUMLAH_RELEASE: 1 };
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'members of another type',
+      { ID: true, NAME: {}, APPROVE1_BY: 'Sari', APPROVE2_BY: false },
+      'Diapprove Atasan',
+    ],
+    ['a DETAIL that is no list', { APPROVE1_BY: 'Sari', DETAIL: { 0: DONE } }, 'Diapprove Atasan'],
+    [
+      'a first line with an odd count',
+      { DETAIL: [{ ...REJECTED_LINE, JUMLAH: true }, DONE] },
+      'Rejected',
+    ],
+    [
+      'a line that is no record among released ones',
+      { DETAIL: [DONE, null, DONE] },
+      'Belum Diapprove Atasan',
+    ],
+    ['a first line that is no record', { DETAIL: ['x', REJECTED_LINE] }, 'Belum Diapprove Atasan'],
+    ['every line released', { DETAIL: [DONE, { JUMLAH: '2', JUMLAH_RELEASE: 2 }] }, 'Order Closed'],
+  ])('%s: the order stays, its status is read from what can be read', (_l, fields, word) => {
+    expect(card(fields)).toBe(word);
   });
 });

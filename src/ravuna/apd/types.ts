@@ -1,7 +1,22 @@
 // The PPE records and replies as the server sends them. Numbers arrive as numbers or as numeric
-// text, so every test on a value compares loosely (`sameValue`).
-import { isRecord, listOf, record, scalar, z } from '../../lib/decode';
-import { codeIs } from '../../lib/status';
+// text, so every test on a value compares loosely (`sameValue`). Rows are read loosely: a member
+// of an unexpected type reads as missing, so one odd member never hides its row, and a row is
+// left out only when it is not a record at all (or, in a catalogue, has no `ID` or `KODE`).
+//
+// A read counts only when its `status` says success (200 or "200"); the few statuses a screen
+// gives a meaning of its own (422 nothing found, 400 nothing issued) are read from the refusal.
+import {
+  gated,
+  isRecord,
+  listOf,
+  loose,
+  record,
+  z,
+  type AnyRecord,
+  type Gated,
+} from '../../lib/decode';
+import { debug } from '../../lib/log';
+import { isOk } from '../../lib/status';
 import type { Json } from '../../lib/store';
 import { CODE_ORDER_GROUPS, type GroupCode } from './groups';
 import { countOf } from './orderStatus';
@@ -9,24 +24,83 @@ import type { OrderType } from './orderTypes';
 
 const key = z.union([z.string(), z.number()]);
 
-/** One item of a catalogue or stock list. `ID` tells items apart, `KODE` is what is ordered. */
+const succeeded = (reply: AnyRecord) => isOk(reply.status);
+
+/** A read's reply: its `data` once `status` says success; any other reply as it came. */
+function dataReply<T>(data: z.ZodMiniType<T>) {
+  return gated(succeeded, record({ data }));
+}
+export type DataReply<T> = Gated<{ data: T }>;
+
+/** A value read as a list of rows: `listOf`, reporting whether it could be read at all. */
+function readRows<T>(rows: z.ZodMiniType<T[]>, value: unknown, label: string): T[] | null {
+  const parsed = rows.safeParse(value);
+  if (parsed.success) return parsed.data;
+  debug('apd', `${label} is not a list of rows`);
+  return null;
+}
+
+/**
+ * A member of a reply that holds one list per kind (or per group): its rows; `missing` when the
+ * reply has none (absent or null); `unreadable` when it holds something that is no list of rows.
+ * An unreadable member fails only the screen that shows it, never its neighbours.
+ */
+export type Member<T> = T[] | 'missing' | 'unreadable';
+
+function memberOf<T>(rows: z.ZodMiniType<T[]>, value: unknown, label: string): Member<T> {
+  if (value === null || value === undefined) return 'missing';
+  return readRows(rows, value, label) ?? 'unreadable';
+}
+
+/** The rows of a member; none for one that is missing or unreadable. */
+export function rowsOf<T>(member: Member<T>): T[] {
+  return Array.isArray(member) ? member : [];
+}
+
+/**
+ * The members of a `data` keyed by kind or group: a missing `data` is none at all (null), an
+ * empty key-value list (some server stacks send []) has every member missing, and anything else
+ * that is not an object is a reply the screen cannot use.
+ */
+function membersOf<K extends string, T>(
+  keys: readonly K[],
+  rows: z.ZodMiniType<T[]>,
+  label: string,
+) {
+  return z.pipe(
+    z.optional(z.unknown()),
+    z.transform((data, ctx): Record<K, Member<T>> | null => {
+      if (data === null || data === undefined) return null;
+      const members = Object.fromEntries(keys.map((k) => [k, 'missing'])) as Record<K, Member<T>>;
+      if (Array.isArray(data) && data.length === 0) return members;
+      if (!isRecord(data)) {
+        ctx.issues.push({ code: 'custom', message: `expected the ${label} by key`, input: data });
+        return null;
+      }
+      for (const k of keys) members[k] = memberOf(rows, data[k], `${label} ${k}`);
+      return members;
+    }),
+  );
+}
+
+/** One item of a catalogue: `ID` tells items apart, `KODE` is what is ordered. */
 export const ppeItem = record({
   ID: key,
   KODE: key,
-  NAMA: scalar,
-  NAME_ORIGIN: scalar,
-  MERK: scalar,
-  STOK: scalar,
-  AVAILABLE: scalar,
-  FOTO_BEF: scalar,
-  GROUP_CODE: scalar,
-  INDIVIDU: scalar,
-  UK: scalar,
-  PINJAM: scalar,
-  ORDER: scalar,
-  REQUESTED: scalar,
-  LAST_SKU: scalar,
-  EXPIRED_DAYS_LEFT: scalar,
+  NAMA: loose,
+  NAME_ORIGIN: loose,
+  MERK: loose,
+  STOK: loose,
+  AVAILABLE: loose,
+  FOTO_BEF: loose,
+  GROUP_CODE: loose,
+  INDIVIDU: loose,
+  UK: loose,
+  PINJAM: loose,
+  ORDER: loose,
+  REQUESTED: loose,
+  LAST_SKU: loose,
+  EXPIRED_DAYS_LEFT: loose,
 });
 export type PPEItem = z.infer<typeof ppeItem>;
 
@@ -36,14 +110,36 @@ export type PPEItem = z.infer<typeof ppeItem>;
  */
 export const ppeItems = listOf(ppeItem);
 
-/** One entry of a server-side cart. Removal names it by `ID_WISHLIST`; an order sends `KODE`. */
+/** A catalogue list or search. */
+export const catalogueReply = dataReply(ppeItems);
+export type CatalogueReply = z.infer<typeof catalogueReply>;
+
+/** One tile of the stock grid: it shows the item and filters by group, and needs no code. */
+export const stockItem = record({
+  ID: loose,
+  KODE: loose,
+  NAMA: loose,
+  MERK: loose,
+  STOK: loose,
+  AVAILABLE: loose,
+  FOTO_BEF: loose,
+  GROUP_CODE: loose,
+});
+export type StockItem = z.infer<typeof stockItem>;
+export const stockReply = dataReply(listOf(stockItem));
+
+/**
+ * One entry of a server-side cart. Removal names it by `ID_WISHLIST`; an order sends `KODE`.
+ * Both are read loosely: an entry is shown whatever they hold, and a write that would have to
+ * name it without them refuses instead.
+ */
 export const cartEntry = record({
-  ID_WISHLIST: key,
-  KODE_APD: scalar,
-  KODE: key,
-  NAME_ORIGIN: scalar,
-  MERK: scalar,
-  QTY: scalar,
+  ID_WISHLIST: loose,
+  KODE_APD: loose,
+  KODE: loose,
+  NAME_ORIGIN: loose,
+  MERK: loose,
+  QTY: loose,
 });
 export type CartEntry = z.infer<typeof cartEntry>;
 
@@ -53,58 +149,19 @@ export function sameValue(value: unknown, expected: string | number): boolean {
   return String(value) === String(expected);
 }
 
-const entries = listOf(cartEntry);
-
-const envelope = z.looseObject({ status: z.optional(z.unknown()), data: z.optional(z.unknown()) });
-
-/** A catalogue list or search; `items` is null when `data` holds no list. */
-export const catalogueReply = z.pipe(
-  envelope,
-  z.transform((reply) => {
-    const parsed = Array.isArray(reply.data) ? ppeItems.safeParse(reply.data) : null;
-    return { status: reply.status, items: parsed?.success ? parsed.data : null };
-  }),
-);
-export type CatalogueReply = z.infer<typeof catalogueReply>;
-
 export type CartKey = OrderType['cartKey'];
-/** Each cart's entries; null for a cart the reply has no list for. */
-export type Carts = Record<CartKey, CartEntry[] | null>;
+/** Each cart's entries; null for a reply without `data` (every cart empty). */
+export type Carts = Record<CartKey, Member<CartEntry>> | null;
 
 const CART_KEYS: CartKey[] = ['RID', 'RUK', 'PJM'];
 
-/** The cart read: `carts` is null when the reply has no `data` (every cart empty). */
-export const cartReply = z.pipe(
-  envelope,
-  z.transform((reply, ctx): { carts: Carts | null } => {
-    const data = reply.data;
-    if (data === null || data === undefined || data === '') return { carts: null };
-    // An empty key-value list comes as [] from some server stacks: no cart has a list.
-    if (Array.isArray(data) && data.length === 0)
-      return { carts: { RID: null, RUK: null, PJM: null } };
-    if (!isRecord(data)) {
-      ctx.issues.push({ code: 'custom', message: 'expected the carts', input: data });
-      return { carts: null };
-    }
-    const carts: Carts = { RID: null, RUK: null, PJM: null };
-    for (const cart of CART_KEYS) {
-      const member = data[cart];
-      if (member === null || member === undefined) continue;
-      const parsed = entries.safeParse(member);
-      if (!parsed.success) {
-        ctx.issues.push({ code: 'custom', message: `expected a list in ${cart}`, input: member });
-        continue;
-      }
-      carts[cart] = parsed.data;
-    }
-    return { carts };
-  }),
-);
+/** The cart read: one list per cart key. */
+export const cartReply = dataReply(membersOf(CART_KEYS, listOf(cartEntry), 'cart'));
 export type CartReply = z.infer<typeof cartReply>;
 
 /** The order creation: on success `data.ORDER_CODE` names the new order. */
 export const createOrderReply = z.pipe(
-  envelope,
+  z.looseObject({ status: z.optional(z.unknown()), data: z.optional(z.unknown()) }),
   z.transform((reply) => {
     const code = isRecord(reply.data) ? reply.data.ORDER_CODE : undefined;
     return {
@@ -123,108 +180,102 @@ declare module '../../lib/store' {
 }
 
 /** One ordered item of an order. Counts come as numbers or text, and may be null. */
-export const orderLine = record({
-  NAMA: scalar,
-  MERK: scalar,
-  SIZE: scalar,
-  JUMLAH: scalar,
-  JUMLAH_RELEASE: scalar,
-  JUMLAH_RETUR: scalar,
-  KETERANGAN: scalar,
-  REJECT_BY: scalar,
-  REJECT_AT: scalar,
-  NOTE_REJECT: scalar,
-  CLOSED_BY: scalar,
-  CLOSED_AT: scalar,
+const orderLine = record({
+  NAMA: loose,
+  MERK: loose,
+  SIZE: loose,
+  JUMLAH: loose,
+  JUMLAH_RELEASE: loose,
+  JUMLAH_RETUR: loose,
+  KETERANGAN: loose,
+  REJECT_BY: loose,
+  REJECT_AT: loose,
+  NOTE_REJECT: loose,
+  CLOSED_BY: loose,
+  CLOSED_AT: loose,
 });
 export type OrderLine = z.infer<typeof orderLine>;
-export const orderLines = listOf(orderLine);
 
-/**
- * One order as the my-order lists, the details and the approval inbox read it. Rejection and
- * closing are marked on its lines; a missing or null `DETAIL` is an order without lines.
- */
-export const ppeOrder = record({
-  ID: scalar,
-  KODE_ORDER: scalar,
-  KODE_PINJAM: scalar,
-  CREATE_AT: scalar,
-  NO_BADGE: scalar,
-  NAME: scalar,
-  name: scalar,
-  UK_TEXT: scalar,
-  UNIT_KERJA: scalar,
-  KETERANGAN: scalar,
-  TANGGAL_PINJAM: scalar,
-  RETUR_DATE: scalar,
-  APPROVE1_BY: scalar,
-  APPROVE1_AT: scalar,
-  APPROVE2_BY: scalar,
-  APPROVE2_AT: scalar,
-  APPROVE_BY: scalar,
-  APPROVE_AT: scalar,
-  DETAIL: orderLines,
-});
-export type PPEOrder = z.infer<typeof ppeOrder>;
-const orders = listOf(ppeOrder);
+// Every entry keeps its place: the status reads the first line's marks and tests every line's
+// counts, so a line left out would hand its part to another. An entry that is no record at all
+// reads as a line with nothing set, which is never released and carries no mark.
+function linesIn(entries: unknown[], label: string): OrderLine[] {
+  return entries.map((entry, index) => {
+    const parsed = orderLine.safeParse(entry);
+    if (parsed.success) return parsed.data;
+    debug('apd', `${label}: line ${index} is not a record`);
+    return {};
+  });
+}
 
-export type ListWord = OrderType['listWord'];
-
-/**
- * A my-order list or an inbox: `nothingFound` on 422; else each kind's orders, null for a
- * member the reply does not hold. A reply without `data` has `members` null.
- */
-export type OrdersReply = {
-  status: unknown;
-  nothingFound: boolean;
-  members: Record<ListWord, PPEOrder[] | null> | null;
-};
-
-const LIST_WORDS: ListWord[] = ['personal', 'unitkerja', 'peminjaman'];
-
-export const ordersReply = z.pipe(
-  envelope,
-  z.transform((reply, ctx): OrdersReply => {
-    const nothingFound = codeIs(reply.status, 422);
-    const data = reply.data;
-    if (nothingFound || data === null || data === undefined) {
-      return { status: reply.status, nothingFound, members: null };
-    }
-    const members: Record<ListWord, PPEOrder[] | null> = {
-      personal: null,
-      unitkerja: null,
-      peminjaman: null,
-    };
-    // An empty key-value list comes as [] from some server stacks: no member at all.
-    if (Array.isArray(data) && data.length === 0) {
-      return { status: reply.status, nothingFound, members };
-    }
-    if (!isRecord(data)) {
-      ctx.issues.push({ code: 'custom', message: 'expected the orders by kind', input: data });
-      return { status: reply.status, nothingFound, members: null };
-    }
-    for (const word of LIST_WORDS) {
-      if (data[word] === undefined || data[word] === null) continue;
-      const parsed = orders.safeParse(data[word]);
-      if (!parsed.success) {
-        ctx.issues.push({ code: 'custom', message: `expected a list in ${word}`, input: data });
-        continue;
-      }
-      members[word] = parsed.data;
-    }
-    return { status: reply.status, nothingFound, members };
+/** An order's `DETAIL`: anything that is not a list is an order without lines (logged). */
+const detailLines = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((value): OrderLine[] => {
+    if (Array.isArray(value)) return linesIn(value, 'order DETAIL');
+    if (value !== null && value !== undefined && value !== '')
+      debug('apd', 'an order DETAIL is not a list');
+    return [];
   }),
 );
 
+/** A reply that is the lines themselves: null reads as none, anything but a list is unusable. */
+const lineList = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((value, ctx): OrderLine[] => {
+    if (value === null || value === undefined || value === '') return [];
+    if (!Array.isArray(value) || (value.length > 0 && !value.some(isRecord))) {
+      ctx.issues.push({ code: 'custom', message: 'expected a list of lines', input: value });
+      return [];
+    }
+    return linesIn(value, 'order lines');
+  }),
+);
+
+/**
+ * One order as the my-order lists, the details and the approval inbox read it. Rejection and
+ * closing are marked on its lines; a missing `DETAIL` is an order without lines.
+ */
+export const ppeOrder = record({
+  ID: loose,
+  KODE_ORDER: loose,
+  KODE_PINJAM: loose,
+  CREATE_AT: loose,
+  NO_BADGE: loose,
+  NAME: loose,
+  name: loose,
+  UK_TEXT: loose,
+  UNIT_KERJA: loose,
+  KETERANGAN: loose,
+  TANGGAL_PINJAM: loose,
+  RETUR_DATE: loose,
+  APPROVE1_BY: loose,
+  APPROVE1_AT: loose,
+  APPROVE2_BY: loose,
+  APPROVE2_AT: loose,
+  APPROVE_BY: loose,
+  APPROVE_AT: loose,
+  DETAIL: detailLines,
+});
+export type PPEOrder = z.infer<typeof ppeOrder>;
+
+export type ListWord = OrderType['listWord'];
+
+const LIST_WORDS: ListWord[] = ['personal', 'unitkerja', 'peminjaman'];
+
+/** Each kind's orders of a my-order list or the inbox; null for a reply without `data`. */
+export type OrdersData = Record<ListWord, Member<PPEOrder>> | null;
+
+/** A my-order list or the inbox: 422 (a refusal here) means nothing was found. */
+export const ordersReply = dataReply(membersOf(LIST_WORDS, listOf(ppeOrder), 'orders'));
+export type OrdersReply = z.infer<typeof ordersReply>;
+
 /** An order's detail: `data` is the order with its lines. */
-export const orderDetailReply = record({ status: z.optional(z.unknown()), data: ppeOrder });
+export const orderDetailReply = dataReply(ppeOrder);
 export type OrderDetailReply = z.infer<typeof orderDetailReply>;
 
 /** The lines of an order waiting for a decision; a reply without `data` has no lines. */
-export const approvalLinesReply = record({
-  status: z.optional(z.unknown()),
-  data: orderLines,
-});
+export const approvalLinesReply = dataReply(lineList);
 export type ApprovalLinesReply = z.infer<typeof approvalLinesReply>;
 
 declare module '../../lib/store' {
@@ -238,121 +289,88 @@ declare module '../../lib/store' {
 
 /** An item issued to the user, which may be reported lost or damaged. */
 export const issuedItem = record({
-  ID_DETAIL: scalar,
-  KODE_ORDER: scalar,
-  NAMA: scalar,
-  MERK: scalar,
-  RELEASE_AT: scalar,
-  EXP_DAYS: scalar,
+  ID_DETAIL: loose,
+  KODE_ORDER: loose,
+  NAMA: loose,
+  MERK: loose,
+  RELEASE_AT: loose,
+  EXP_DAYS: loose,
 });
 export type IssuedItem = z.infer<typeof issuedItem>;
-const issuedItems = listOf(issuedItem);
 
 /**
- * The issued items, or the one item a report form asks for: `status` 400 (or "400") means
- * nothing is issued; `rows` is null when `data` holds no list.
+ * The issued items, or the one item a report form asks for: a refusal with `status` 400 (or
+ * "400") means nothing is issued.
  */
-export const issuedReply = z.pipe(
-  envelope,
-  z.transform((reply) => {
-    const parsed = Array.isArray(reply.data) ? issuedItems.safeParse(reply.data) : null;
-    return {
-      nothingIssued: codeIs(reply.status, 400),
-      rows: parsed?.success ? parsed.data : null,
-    };
-  }),
-);
+export const issuedReply = dataReply(listOf(issuedItem));
 export type IssuedReply = z.infer<typeof issuedReply>;
 
 /** One item of the user's usage history. */
 export const historyItem = record({
-  NAMA: scalar,
-  KETERANGAN: scalar,
-  RELEASE_AT: scalar,
-  EXPIRED_DATE: scalar,
-  EXPIRED_DAYS_LEFT: scalar,
+  NAMA: loose,
+  KETERANGAN: loose,
+  RELEASE_AT: loose,
+  EXPIRED_DATE: loose,
+  EXPIRED_DAYS_LEFT: loose,
 });
 export type HistoryItem = z.infer<typeof historyItem>;
-const historyItems = listOf(historyItem);
 
-/** The history by group code; a group without items has no member. */
-export type History = Partial<Record<GroupCode, HistoryItem[]>>;
+/** The history by group code; null when the reply has no `data` (the user has none). */
+export type History = Record<GroupCode, Member<HistoryItem>> | null;
 
-/**
- * The usage history: `history` is null when the reply has no `data` (the user has none).
- * Members under other keys than the ten group codes are not read.
- */
-export const historyReply = z.pipe(
-  envelope,
-  z.transform((reply, ctx): { history: History | null } => {
-    const data = reply.data;
-    if (data === null || data === undefined) return { history: null };
-    if (Array.isArray(data) && data.length === 0) return { history: {} };
-    if (!isRecord(data)) {
-      ctx.issues.push({ code: 'custom', message: 'expected the history by group', input: data });
-      return { history: null };
-    }
-    const history: History = {};
-    for (const group of CODE_ORDER_GROUPS) {
-      const member = data[group.code];
-      if (member === undefined || member === null) continue;
-      const parsed = historyItems.safeParse(member);
-      if (!parsed.success) {
-        ctx.issues.push({
-          code: 'custom',
-          message: `expected a list in ${group.code}`,
-          input: data,
-        });
-        continue;
-      }
-      history[group.code] = parsed.data;
-    }
-    return { history };
-  }),
+/** The usage history. Members under other keys than the ten group codes are not read. */
+export const historyReply = dataReply(
+  membersOf(
+    CODE_ORDER_GROUPS.map((group) => group.code),
+    listOf(historyItem),
+    'history',
+  ),
 );
 export type HistoryReply = z.infer<typeof historyReply>;
 
 /** One item's line of the stock in/out report. */
 export const stockInOutRow = record({
-  KODE: scalar,
-  NAMA: scalar,
-  MERK: scalar,
-  SIZE: scalar,
-  FOTO_BEF: scalar,
-  AVAILABLE: scalar,
-  LAST_STOCK_START_DATE: scalar,
-  IN_STOCK_RANGE_DATE: scalar,
-  OUT_STOCK_RANGE_DATE: scalar,
-  LAST_STOCK_END_DATE: scalar,
+  KODE: loose,
+  NAMA: loose,
+  MERK: loose,
+  SIZE: loose,
+  FOTO_BEF: loose,
+  AVAILABLE: loose,
+  LAST_STOCK_START_DATE: loose,
+  IN_STOCK_RANGE_DATE: loose,
+  OUT_STOCK_RANGE_DATE: loose,
+  LAST_STOCK_END_DATE: loose,
 });
 export type StockInOutRow = z.infer<typeof stockInOutRow>;
 const stockInOutRows = listOf(stockInOutRow);
 
 /** The member for `key` of a record, or undefined when `value` is no record. */
-function memberOf(value: unknown, key: string): unknown {
+function memberAt(value: unknown, key: string): unknown {
   return isRecord(value) ? value[key] : undefined;
 }
 
 /**
- * The in/out rows of one group at one plant. A reply without `data`, or whose `data` lacks
- * the plant, is one the screen cannot use; a group the plant does not list has no rows.
+ * The in/out rows of one group at one plant. A `data` that lacks the plant is one the screen
+ * cannot use; a group the plant does not list has no rows.
  */
 export function stockInOutReply(plant: string, group: GroupCode) {
-  return z.pipe(
-    envelope,
-    z.transform((reply, ctx): StockInOutRow[] => {
-      const atPlant = memberOf(reply.data, plant);
-      if (!isRecord(atPlant)) {
-        ctx.issues.push({ code: 'custom', message: `no stock of plant ${plant}`, input: reply });
-        return [];
-      }
-      const parsed = stockInOutRows.safeParse(atPlant[group]);
-      if (!parsed.success) {
-        ctx.issues.push({ code: 'custom', message: `expected a list in ${group}`, input: reply });
-        return [];
-      }
-      return parsed.data;
-    }),
+  return dataReply(
+    z.pipe(
+      z.optional(z.unknown()),
+      z.transform((data, ctx): StockInOutRow[] => {
+        const atPlant = memberAt(data, plant);
+        if (!isRecord(atPlant)) {
+          ctx.issues.push({ code: 'custom', message: `no stock of plant ${plant}`, input: data });
+          return [];
+        }
+        const rows = readRows(stockInOutRows, atPlant[group], `in/out ${group}`);
+        if (rows === null) {
+          ctx.issues.push({ code: 'custom', message: `expected a list in ${group}`, input: data });
+          return [];
+        }
+        return rows;
+      }),
+    ),
   );
 }
 
@@ -361,32 +379,34 @@ export function stockOf(value: unknown): number {
   return countOf(value) ?? 0;
 }
 
-const shareRow = record({ STOK: scalar });
-const shareRows = listOf(shareRow);
+const shareRows = listOf(record({ STOK: loose }));
 
 /**
  * The stock on hand of each group at the plant, in rising code order. The plant's member must
  * hold every one of the ten groups (an empty list adds 0); else the screen cannot use it.
  */
 export function stockShareReply(plant: string) {
-  return z.pipe(
-    envelope,
-    z.transform((reply, ctx): number[] => {
-      const atPlant = memberOf(reply.data, plant);
-      const sums: number[] = [];
-      for (const group of CODE_ORDER_GROUPS) {
-        const parsed = shareRows.safeParse(memberOf(atPlant, group.code));
-        if (!isRecord(atPlant) || atPlant[group.code] === undefined || !parsed.success) {
-          ctx.issues.push({
-            code: 'custom',
-            message: `no group ${group.code} at plant ${plant}`,
-            input: reply,
-          });
-          return [];
+  return dataReply(
+    z.pipe(
+      z.optional(z.unknown()),
+      z.transform((data, ctx): number[] => {
+        const atPlant = memberAt(data, plant);
+        const sums: number[] = [];
+        for (const group of CODE_ORDER_GROUPS) {
+          const member = memberAt(atPlant, group.code);
+          const rows = member === undefined ? null : readRows(shareRows, member, group.code);
+          if (rows === null) {
+            ctx.issues.push({
+              code: 'custom',
+              message: `no group ${group.code} at plant ${plant}`,
+              input: data,
+            });
+            return [];
+          }
+          sums.push(rows.reduce((sum, row) => sum + stockOf(row.STOK), 0));
         }
-        sums.push(parsed.data.reduce((sum, row) => sum + stockOf(row.STOK), 0));
-      }
-      return sums;
-    }),
+        return sums;
+      }),
+    ),
   );
 }

@@ -1,73 +1,53 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useHandOver, useSingleFlight } from '../../lib/hooks';
-import { debug } from '../../lib/log';
-import { openRoute } from '../../lib/navigation';
-import { NO_CONNECTION, plainAlert, resultAlert } from './alerts';
+import { noRecordId } from '../../lib/http';
+import { useLoad, useLoadOnMount } from '../../lib/load';
+import { openInstead } from '../../lib/navigation';
+import { getItem } from '../../lib/store';
+import { plainAlert } from './alerts';
 import { loadIssuedItem, reportIssuedItem } from './api';
+import { useApdWrite } from './apdWrite';
+import { dataOf } from './loads';
 import { evidencePart, type Evidence, type ReportKind } from './lossReports';
-import { isSuccess } from './request';
 import type { IssuedItem } from './types';
-import { useFormSession } from './useFormSession';
 
 /**
- * A report form's item and its send. The item handed over under `id` is read once, with the
- * token, when the form opens; `rows` stays null (the spinner) until its reply. A send without
- * evidence says "Masukkan Foto"; a refused or failed one keeps the form as it was.
+ * A report form's item and its send. The item handed over under `id` is read once, when the
+ * form opens (a pull on a failed load reads it again). A send without evidence says
+ * "Masukkan Foto"; a refused or failed one keeps the form as it was.
  */
 export function useIssuedReport(kind: ReportKind) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const handed = useHandOver('id');
-  const session = useFormSession();
-  const [rows, setRows] = useState<IssuedItem[] | null>(null);
-  const [busy, setBusy] = useState(false);
-  const { run } = useSingleFlight();
-
-  useEffect(() => {
-    if (!handed.loaded) return;
-    let live = true;
-    (async () => {
-      const result = await loadIssuedItem(await session.token(), handed.value ?? '');
-      if (!live) return;
-      if (result.kind !== 'json') {
-        debug('apd issued item', result.kind);
-        return;
-      }
-      setRows(result.body.rows ?? []);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [handed.loaded, handed.value, session]);
+  const { state, load } = useLoad<null, IssuedItem[]>(
+    async (_none, token) => {
+      const id = (await getItem('id')) ?? '';
+      return dataOf(await (id === '' ? noRecordId() : loadIssuedItem(token, id)));
+    },
+    { label: 'apd issued item' },
+  );
+  const reload = useCallback(() => void load(null), [load]);
+  useLoadOnMount(reload);
+  const write = useApdWrite();
 
   const send = useCallback(
-    (orderid: string, evidence: Evidence | null) =>
-      run(async () => {
-        if (evidence === null) {
-          plainAlert('Masukkan Foto');
-          return;
-        }
-        setBusy(true);
-        const result = await reportIssuedItem(
-          kind.word,
-          await session.token(),
-          orderid,
-          evidencePart(kind, evidence),
-        );
-        setBusy(false);
-        if (result.kind !== 'json') {
-          debug('apd report', kind.word, result.kind);
-          resultAlert('Error', NO_CONNECTION);
-        } else if (!isSuccess(result.body.status)) {
-          resultAlert('Error', kind.failure);
-        } else {
-          resultAlert('Success', kind.success);
-          if (session.shown()) openRoute(navigation, kind.list);
-        }
-      }),
-    [kind, navigation, run, session],
+    (orderid: string, evidence: Evidence | null) => {
+      if (evidence === null) {
+        plainAlert('Masukkan Foto');
+        return;
+      }
+      void write({
+        label: `apd report ${kind.word}`,
+        busy: 'Creating Order..',
+        send: (token) =>
+          orderid === ''
+            ? noRecordId()
+            : reportIssuedItem(kind.word, token, orderid, evidencePart(kind, evidence)),
+        success: () => kind.success,
+        failure: kind.failure,
+        then: (nav) => openInstead(nav, kind.list, kind.form),
+      });
+    },
+    [kind, write],
   );
 
-  return { rows, busy, send };
+  return { state, reload, send };
 }
