@@ -1,6 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -13,15 +12,16 @@ import {
   View,
 } from 'react-native';
 
-import { BusyDialog, showAlert } from '../../lib/dialog';
+import { showAlert } from '../../lib/dialog';
+import type { HttpResult } from '../../lib/http';
 import { KEYBOARD_AVOID } from '../../lib/keyboardAvoid';
 import { openRoute } from '../../lib/navigation';
-import { useSingleFlight } from '../../lib/hooks';
 import { debug } from '../../lib/log';
 import { codeIs, isOk } from '../../lib/status';
 import { removeItem, setJson } from '../../lib/store';
 import { text } from '../../lib/text';
 import { clearToken, getToken, setToken } from '../../lib/token';
+import { useWrite } from '../../lib/write';
 import { ZelmioColors } from '../kit/colors';
 import { ZelmioStyles } from '../kit/styles';
 import { loadUser, login } from './api';
@@ -46,58 +46,67 @@ async function storeUser(): Promise<void> {
   }
 }
 
+/** How a sign-in ended when the server answered. */
+type SignedIn = { code: 'ok' } | { code: 'wrong' } | { code: 'refused'; message: string };
+
+// The token of a sign-in that fails after it was stored is taken away again, so no session is
+// left behind that the user was told did not open.
+async function dropToken(): Promise<void> {
+  await clearToken().catch((error: unknown) => debug('sign-in', 'token kept', String(error)));
+}
+
+async function signIn(username: string, password: string): Promise<HttpResult<SignedIn>> {
+  const result = await login(username, password);
+  if (result.kind !== 'json') return result;
+  const reply = result.body;
+  if (codeIs(reply.response_code, 402)) return { kind: 'json', body: { code: 'wrong' } };
+  if (!codeIs(reply.response_code, 200)) {
+    return { kind: 'json', body: { code: 'refused', message: text(reply.message) } };
+  }
+  // A success without a token would open the tabs on a session the server does not know.
+  const token = reply.token;
+  if (typeof token !== 'string' || token.trim() === '') {
+    return { kind: 'bad-data', issue: 'a sign-in without a token' };
+  }
+  await setToken(token);
+  try {
+    // An earlier user's record must not stand in for this one if the look-up fails.
+    await removeItem('data_user');
+  } catch (error) {
+    await dropToken();
+    throw error;
+  }
+  return { kind: 'json', body: { code: 'ok' } };
+}
+
 export default function Login() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const { run } = useSingleFlight();
+  const { write } = useWrite();
 
-  const fail = (title: string, message: string) => {
-    setBusy(false);
-    showAlert(title, message, OKAY);
-  };
-
-  const signIn = async () => {
-    const result = await login(username, password);
-    if (result.kind !== 'json') return fail('Cannot Log in', 'Check Your Internet Connection');
-    const reply = result.body;
-    if (codeIs(reply.response_code, 402)) return fail('Error', 'Cek username/password anda');
-    if (!codeIs(reply.response_code, 200)) return fail('Error', text(reply.message));
-    // A success without a token would open the tabs on a session the server does not know.
-    const token = reply.token;
-    if (typeof token !== 'string' || token.trim() === '') {
-      return fail('Cannot Log in', 'Check Your Internet Connection');
-    }
-    await setToken(token);
-    tokenStored.current = true;
-    // An earlier user's record must not stand in for this one if the look-up fails.
-    await removeItem('data_user');
-    tokenStored.current = false;
-    setUsername('');
-    setPassword('');
-    setBusy(false);
-    void storeUser();
-    openRoute(navigation, 'TabNav');
-  };
-
-  // One sign-in at a time; a failure anywhere after the busy dialog opened closes it, and a
-  // sign-in that failed after storing its token takes the token away again.
-  const tokenStored = useRef(false);
+  // One sign-in at a time; whatever goes wrong after the busy dialog opened closes it.
   const onLoginPress = () =>
-    run(async () => {
-      setBusy(true);
-      tokenStored.current = false;
-      try {
-        await signIn();
-      } catch (error) {
-        debug('sign-in', 'failed', String(error));
-        if (tokenStored.current) {
-          await clearToken().catch((e: unknown) => debug('sign-in', 'token kept', String(e)));
+    void write<SignedIn>({
+      label: 'sign-in',
+      busy: 'Authenticating ..',
+      send: () => signIn(username, password),
+      accepted: (reply) => reply.code === 'ok',
+      tell: (outcome) => {
+        if (outcome.kind === 'unsent')
+          showAlert('Cannot Log in', 'Check Your Internet Connection', OKAY);
+        else if (outcome.kind === 'refused' && outcome.body.code === 'wrong') {
+          showAlert('Error', 'Cek username/password anda', OKAY);
+        } else if (outcome.kind === 'refused' && outcome.body.code === 'refused') {
+          showAlert('Error', outcome.body.message, OKAY);
         }
-        fail('Cannot Log in', 'Check Your Internet Connection');
-      }
+      },
+      recorded: () => void storeUser(),
+      then: (nav) => {
+        setUsername('');
+        setPassword('');
+        openRoute(nav, 'TabNav');
+      },
     });
 
   return (
@@ -168,7 +177,6 @@ export default function Login() {
           </View>
         </View>
       </KeyboardAvoidingView>
-      <BusyDialog visible={busy} title="Authenticating .." />
     </ImageBackground>
   );
 }
