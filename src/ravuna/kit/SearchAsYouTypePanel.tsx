@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,9 +10,7 @@ import {
 } from 'react-native';
 
 import { bareList } from '../../lib/decode';
-import { useNewestLoad } from '../../lib/hooks';
-import { debug } from '../../lib/log';
-import { getToken } from '../../lib/token';
+import { fromReply, LOAD_FAILED_TEXT, useLoad, useLoadOnMount } from '../../lib/load';
 import { RavunaColors } from './colors';
 import type { PanelUse } from './lookups';
 import { masterDataSearch } from './masterDataSearch';
@@ -38,7 +36,7 @@ export type SearchAsYouTypePanelProps<Row> = {
  * A button that opens a box with an input and the rows the server finds for it: each change
  * of the input (an erase to nothing included) asks for at most 10 rows. Only the newest
  * search's reply is applied, so the rows always belong to the word in the input; a failed
- * search leaves the rows as they were. The spinner covers only the rows, so the input keeps
+ * search shows no rows, and says it failed. The spinner covers only the rows, so the input keeps
  * its focus and the keyboard while the server answers.
  */
 export function SearchAsYouTypePanel<Row>({
@@ -52,37 +50,29 @@ export function SearchAsYouTypePanel<Row>({
   const use = useRef(given).current;
   const [open, setOpen] = useState(false);
   const [word, setWord] = useState('');
-  const [rows, setRows] = useState<Row[]>([]);
-  const [busy, setBusy] = useState(false);
+  const [asked, setAsked] = useState(use.searchOnShow === true);
 
-  const search = useCallback(
-    async (current: () => boolean, typed: string | null) => {
-      if (typed === null) return;
-      if (use.busy) setBusy(true);
-      const token = (await getToken()) ?? '';
-      const result = await masterDataSearch(
-        use.kind,
-        token,
-        { search: typed, limit: '10', plant: use.plant },
-        bareList(use.row),
-      );
-      if (!current()) return;
-      setBusy(false);
-      if (result.kind !== 'json') {
-        debug(`${use.kind} look-up`, result.kind);
-        // An answer that holds no list has no rows for the new text; the rows of the text before
-        // must not stay to be picked. Without an answer they stay.
-        if (result.kind === 'bad-data') setRows([]);
-        return;
-      }
-      setRows(result.body);
-    },
-    [use],
+  // A failed search shows no rows: rows found for another word must not be there to be picked.
+  const { state, load } = useLoad<string, Row[]>(
+    async (typed, token) =>
+      fromReply(
+        await masterDataSearch(
+          use.kind,
+          token,
+          { search: typed, limit: '10', plant: use.plant },
+          bareList(use.row),
+        ),
+        (found) => found,
+      ),
+    { label: `${use.kind} look-up` },
   );
-  const { load } = useNewestLoad(search, use.searchOnShow ? '' : null);
+  useLoadOnMount(() => (use.searchOnShow ? load('') : undefined));
+  const rows = state.phase === 'ready' ? state.value : [];
+  const busy = use.busy === true && asked && state.phase === 'busy';
 
   const change = (typed: string) => {
     setWord(typed);
+    setAsked(true);
     void load(typed);
   };
 
@@ -135,6 +125,9 @@ export function SearchAsYouTypePanel<Row>({
                 );
               })}
             </ScrollView>
+            {state.phase === 'failed' && asked && (
+              <Text style={styles.rowText}>{LOAD_FAILED_TEXT}</Text>
+            )}
             {busy && (
               <View style={styles.busy} accessible accessibilityRole="progressbar">
                 <ActivityIndicator size="large" color={RavunaColors.green01} />

@@ -142,22 +142,23 @@ describe('search-as-you-type panel', () => {
     expect(input(K3_INSPECTOR).props.value).toBe('sar');
   });
 
-  it.each<[string, Answer, boolean]>([
-    ['no connection', { network: true }, true],
-    ['a reply that is not JSON', { text: '<html>' }, true],
-    ['a reply that is not a list', { json: { data: [] } }, false],
-  ])('%s closes the spinner; rows kept: %s', async (_label, failure, kept) => {
-    server = fakeServer({ [`${SEARCH}employee`]: [{ json: EMPLOYEES }, failure] });
-    render(<Host use={K3_INSPECTOR} />);
-    openPanel();
-    expect(await screen.findByText('9001001 - Sari Wulandari')).toBeTruthy();
-    fireEvent.changeText(input(K3_INSPECTOR), 'x');
-    await waitFor(() => expect(sent('employee')).toHaveLength(2));
-    await act(async () => undefined);
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    // An answer without a list names no one for the new text; without an answer the rows stay.
-    expect(screen.queryByText('9001002 - Budi Santoso') !== null).toBe(kept);
-  });
+  it.each<[string, Answer]>([
+    ['no connection', { network: true }],
+    ['a reply that is not JSON', { text: '<html>' }],
+    ['a reply that is not a list', { json: { data: [] } }],
+  ])(
+    '%s closes the spinner, shows no rows of the word before and says it failed',
+    async (_label, failure) => {
+      server = fakeServer({ [`${SEARCH}employee`]: [{ json: EMPLOYEES }, failure] });
+      render(<Host use={K3_INSPECTOR} />);
+      openPanel();
+      expect(await screen.findByText('9001001 - Sari Wulandari')).toBeTruthy();
+      fireEvent.changeText(input(K3_INSPECTOR), 'x');
+      expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByText('9001002 - Budi Santoso')).toBeNull();
+    },
+  );
 
   it('the vendor panel shows no spinner; an empty reply empties the rows without a word', async () => {
     const reply = deferred<Answer>();
