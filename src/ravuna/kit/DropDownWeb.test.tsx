@@ -8,10 +8,16 @@ const ITEMS = [
 ];
 
 // The browser's select, rendered as its elements: which option is chosen, and what a pick sends.
-function select(value: string) {
+function select(value: string, everyPick = false) {
   const onChange = jest.fn();
   const { UNSAFE_getByType } = render(
-    <DropDown items={ITEMS} value={value} onChange={onChange} accessibilityLabel="Hose" />,
+    <DropDown
+      items={ITEMS}
+      value={value}
+      onChange={onChange}
+      accessibilityLabel="Hose"
+      everyPick={everyPick}
+    />,
   );
   const element = UNSAFE_getByType('select' as never);
   const options = element.findAllByType('option' as never).map((option) => ({
@@ -35,4 +41,12 @@ it('a value no item holds shows the first item, and picking that item is still h
   expect(chosen).toBe('none');
   pick(0);
   expect(onChange).toHaveBeenCalledWith('V');
+});
+
+it('where every pick counts, the held item shows through the stand-in and picking it is heard', () => {
+  const { chosen, options, pick, onChange } = select('K', true);
+  expect(options[0]).toEqual({ value: 'none', label: 'Kotor', hidden: true });
+  expect(chosen).toBe('none');
+  pick(1);
+  expect(onChange).toHaveBeenCalledWith('K');
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import {
   deferred,
@@ -8,9 +9,12 @@ import {
   type RecordedRequest,
 } from '../../../../test/fakeServer';
 import { storeLog } from '../../../../test/memoryStore';
+import { httpSettings } from '../../../lib/http';
+import { LOAD_FAILED_TEXT } from '../../../lib/load';
 import {
   CHECKED_PICKUP,
   choose,
+  LOAD_FAULTS,
   openWith,
   pickOnWheel,
   PICKUP_SHAPE,
@@ -77,16 +81,48 @@ describe('vehicle lists', () => {
 
   it.each<[string, Answer, boolean]>([
     ['a reply without Data', { json: { Status: 200 } }, true],
-    ['a null Data', { json: { Data: null } }, true],
+    ['a null Data', { json: { Status: '200', Data: null } }, true],
     ['an empty Data', { json: { Data: [] } }, false],
-    ['a failed first load', { network: true }, false],
   ])('%s: "No Data!" %p', async (_label, answer, noData) => {
     server = fakeServer({ [LIST]: answer });
     open(['FireMenu', 'DashboardUnitCheckPickup'], null);
     await waitFor(() => expect(server.to(LIST)).toHaveLength(1));
-    await act(async () => undefined);
+    await settle();
     expect(screen.queryByText('No Data!') !== null).toBe(noData);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.getByText('Dashboard Unit Check')).toBeTruthy();
+  });
+
+  describe.each(['UnitCheckPickup', 'UnitCheckPMK'])('%s', (route) => {
+    const timeout = httpSettings.timeoutMs;
+    afterEach(() => (httpSettings.timeoutMs = timeout));
+
+    it.each(LOAD_FAULTS)(
+      '%s: the spinner stops and the failure is told, not "No Data!"',
+      async (_l, answer) => {
+        httpSettings.timeoutMs = 50;
+        server = fakeServer({ [LIST]: [answer, { json: { Status: 200, Data: [CHECKED] } }] });
+        open(['FireMenu', route], null);
+        expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+        expect(screen.queryByText('No Data!')).toBeNull();
+        expect(screen.getByLabelText('Back')).toBeTruthy();
+        // a pull tries again
+        const pull = screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
+        await act(async () => pull.props.refreshControl.props.onRefresh());
+        expect(await screen.findByRole('button', { name: 'PU-03' })).toBeTruthy();
+        expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      },
+    );
+  });
+
+  it('a row with members of odd types still shows, each odd member as missing', async () => {
+    const odd = { ...CHECKED, CHECKED_BY: true, MERK: { name: 'Toyota' }, TAHUN: [2019] };
+    server = fakeServer({ [LIST]: { json: { Status: 200, Data: [odd, NEVER] } } });
+    open(['FireMenu', 'UnitCheckPickup'], null);
+    const card = await screen.findByRole('button', { name: 'PU-03' });
+    expect(within(card).getByText('Merk : ')).toBeTruthy();
+    expect(within(card).getByText('BELUM DIPERIKSA')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'PU-02' })).toBeTruthy();
   });
 
   it('the dashboard shows the dashboard clock and opens the detail; its tabs open the others', async () => {
@@ -196,7 +232,7 @@ describe('check view', () => {
     expect(screen.queryByText(' 11 u0')).toBeNull();
   }, 15000);
 
-  it('a short reply draws what it holds; a reply without Data keeps the rows', async () => {
+  it('a short reply draws what it holds; a reply without Data is a failed load, told', async () => {
     const short = sectionOf(PICKUP_SHAPE).slice(0, 4);
     server = fakeServer({
       [CHECKLIST]: [
@@ -210,13 +246,22 @@ describe('check view', () => {
     expect(screen.queryByText('row 4 : ')).toBeNull();
     fireEvent.press(screen.getByLabelText('Filter'));
     fireEvent.press(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(server.to(CHECKLIST)).toHaveLength(2));
-    expect(await screen.findByText('row 3 (u3): ')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('row 3 (u3): ')).toBeNull();
+    expect(screen.getByText('Vehicle Engine & Accessories Checklist PU-03')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Filter'));
     fireEvent.press(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(server.to(CHECKLIST)).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByText('row 3 (u3): ')).toBeNull());
-    expect(screen.getByText(' - ')).toBeTruthy();
+    expect(await screen.findByText(' - ')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText('row 3 (u3): ')).toBeNull();
+  });
+
+  it('a vehicle without an id is asked for nothing: the view says its load failed', async () => {
+    server = fakeServer({ [CHECKLIST]: checklist() });
+    open(['UnitCheckPickup', 'UnitCheckDetailPickup'], { ...CHECKED, ID_VEHICLE: '' });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(server.to(CHECKLIST)).toHaveLength(0);
   });
 });
 
