@@ -74,7 +74,8 @@ function prefilled(item: CheckItem, answer: CheckAnswer | null): ItemState {
     return { value: looseEquals(answer.CHECK_VAL, item.on), note: answer.CHECK_NOTE, flag: 0 };
   }
   if (!answer) return { value: DEFAULT[item.kind], note: null, flag: 0 };
-  const value = item.kind === 'Number' ? answer.CHECK_VAL : storedLevel(item.kind, answer.CHECK_VAL);
+  const value =
+    item.kind === 'Number' ? answer.CHECK_VAL : storedLevel(item.kind, answer.CHECK_VAL);
   return { value, note: answer.CHECK_NOTE, flag: storedFlag(answer.IS_NEGATIF) };
 }
 

@@ -197,6 +197,26 @@ describe('pick-up prefill', () => {
   });
 });
 
+describe('what a stored answer shows is what the save sends', () => {
+  it.each<[string, object, string, string]>([
+    ['a flag 1 as text', { CHECK_VAL: '3/4', IS_NEGATIF: '1' }, '3/4', '1'],
+    ['no flag', { CHECK_VAL: '3/4', IS_NEGATIF: undefined }, '3/4', '0'],
+    ['a null flag', { CHECK_VAL: '3/4', IS_NEGATIF: null }, '3/4', '0'],
+    ['a flag of no choice', { CHECK_VAL: '3/4', IS_NEGATIF: 'Y' }, '3/4', '0'],
+    ['a flag of another type', { CHECK_VAL: '3/4', IS_NEGATIF: true }, '3/4', '0'],
+    ['a level off the scale', { CHECK_VAL: 'FULL', IS_NEGATIF: 0 }, 'R', '0'],
+    ['no level', { CHECK_VAL: null, IS_NEGATIF: 1 }, 'R', '1'],
+  ])('%s', (_label, answer, value, flag) => {
+    const section = sectionOf(PICKUP_SHAPE);
+    section[2] = { ...section[2], DATA_CHECKED: answer as never };
+    const filled = prefill(PICKUP_ITEMS, startValues(PICKUP_ITEMS), dataOf({ [ENGINE]: section }));
+    // the level drop-down and the negative picker show the value held by its text
+    expect([String(filled[2].value), String(filled[2].flag)]).toEqual([value, flag]);
+    const sent = new Map(pickupSave(filled));
+    expect([sent.get('CHECK_VALUE[2]'), sent.get('IS_NEGATIF[2]')]).toEqual([value, flag]);
+  });
+});
+
 describe('loose comparison of an answer with its standard', () => {
   it.each<[unknown, unknown, boolean]>([
     ['BAIK', 'BAIK', true],

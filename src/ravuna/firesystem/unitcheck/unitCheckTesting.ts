@@ -2,7 +2,7 @@
 // shape, and the app opened on a stack with a vehicle handed over.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Answer } from '../../../../test/fakeServer';
+import type { Answer as Reply } from '../../../../test/fakeServer';
 import { resetStore } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import type { Scalar } from '../../../lib/decode';
@@ -75,7 +75,7 @@ export function pickOnWheel(label: string, wheel: 'date' | 'time', moment: Date)
  * replies (their list member is `Data`). A test that uses them sets a short deadline, for the
  * reply that never comes.
  */
-export const LOAD_FAULTS: [string, Answer][] = [
+export const LOAD_FAULTS: [string, Reply][] = [
   ['a dropped connection', { network: true }],
   ['an HTML body', { text: '<html><body>Bad gateway</body></html>' }],
   ['HTTP 500', { text: 'Internal Server Error', status: 500 }],
@@ -84,5 +84,5 @@ export const LOAD_FAULTS: [string, Answer][] = [
   ['a list of no records', { json: { Status: 200, Data: [null, 1, 'x'] } }],
   ['an object where the list goes', { json: { Status: '200', Data: {} } }],
   ['a bare text', { json: 'x' }],
-  ['a reply that never comes', { defer: new Promise<Answer>(() => undefined) }],
+  ['a reply that never comes', { defer: new Promise<Reply>(() => undefined) }],
 ];
