@@ -2,18 +2,19 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BusyDialog, showAlert } from '../../../lib/dialog';
-import { useSingleFlight } from '../../../lib/hooks';
-import { debug } from '../../../lib/log';
+import { showAlert } from '../../../lib/dialog';
+import { noRecordId } from '../../../lib/http';
 import { openRoute, type RouteName } from '../../../lib/navigation';
-import { isOk } from '../../../lib/status';
 import { getJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
+import { useWrite } from '../../../lib/write';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
 import { FooterTabBar } from '../../kit/FooterTabBar';
+import { openAfterSave } from '../../kit/openAfterSave';
 import { PhotoFrame, photoParts, useRavunaPhoto } from '../../kit/PhotoFrame';
 import { RavunaHeader } from '../../kit/RavunaHeader';
+import { hasId } from '../../kit/recordId';
 import { StepRow } from '../../kit/StepRow';
 import type { FormMode } from './apar';
 import { saveHydrantReport } from './api';
@@ -29,26 +30,36 @@ import {
   type Step,
 } from './hydrant';
 import { FieldLabel, formStyles, NoteInput, Stepper } from './InspectionBlocks';
-import { useNewest } from './loads';
+import { inspectionSave } from './saves';
 import { equipmentLocation, type EquipmentLocation } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
 
 const STEPS = ['Pengecekan Box', 'Pengecekan Copling', 'Pengecekan Pilar'];
 
-type ModeText = { busy: string; success: string; next: RouteName; refused: string };
+type ModeText = {
+  route: RouteName;
+  busy: string;
+  success: string;
+  next: RouteName;
+  refused: string;
+};
+
+const DETAIL: RouteName = 'InspectionReportHydrantDetail';
 
 const MODES: Record<FormMode, ModeText> = {
   create: {
+    route: 'InspectionReportHydrantCreate',
     busy: 'Create Inspection Report Hydrant ..',
     success: 'Create Hydrant Success',
     next: 'InspectionReportHydrant',
     refused: 'Create Hydrant Failed',
   },
   update: {
+    route: 'InspectionReportHydrantUpdate',
     busy: 'Update Inspection Report Hydrant ..',
     success: 'Update Hydrant Success',
-    next: 'InspectionReportHydrantDetail',
+    next: DETAIL,
     refused: 'Update Hydrant Failed',
   },
 };
@@ -62,8 +73,7 @@ export function HydrantForm({ mode }: { mode: FormMode }) {
   const [step, setStep] = useState<Step>(1);
   const photo = useRavunaPhoto();
   const { showStored } = photo;
-  const { running, run } = useSingleFlight();
-  const { mounted } = useNewest();
+  const { write } = useWrite();
 
   useEffect(() => {
     let live = true;
@@ -81,7 +91,7 @@ export function HydrantForm({ mode }: { mode: FormMode }) {
   }, [mode, showStored]);
 
   const back = () => {
-    if (step === 1) openRoute(navigation, 'InspectionReportHydrantDetail');
+    if (step === 1) openRoute(navigation, DETAIL);
     else setStep(step === 3 ? 2 : 1);
   };
 
@@ -97,18 +107,24 @@ export function HydrantForm({ mode }: { mode: FormMode }) {
       showAlert(problem);
       return;
     }
-    void run(async () => {
-      const parts = photoParts('FOTO_TEMUAN', photo.slot);
-      const result = await saveHydrantReport(mode, row, values, parts);
-      if (result.kind === 'json' && isOk(result.body.Status)) {
-        showAlert('Success', texts.success, [{ text: 'Okay' }]);
-        if (mounted()) openRoute(navigation, texts.next);
-        return;
-      }
-      debug('hydrant inspection save', result.kind);
-      const message = result.kind === 'json' ? texts.refused : 'Check Your Internet Connection';
-      showAlert('Error', message, [{ text: 'Okay' }]);
-    });
+    const held = values;
+    const parts = photoParts('FOTO_TEMUAN', photo.slot);
+    // An inspection of no location, or a correction of no record, is never sent.
+    const ids = mode === 'create' ? [row.ID_LOKASI_HYDRANT] : [row.ID, row.ID_LOC_HYDRANT];
+    void write(
+      inspectionSave({
+        label: `hydrant inspection ${mode}`,
+        busy: texts.busy,
+        send: (token) =>
+          ids.every(hasId) ? saveHydrantReport(token, mode, row, held, parts) : noRecordId(),
+        success: texts.success,
+        refused: texts.refused,
+        failed: 'Check Your Internet Connection',
+        // The detail that opened the form (and the form) give way: none stays to be sent again.
+        then: (nav) =>
+          openAfterSave(nav, texts.next, texts.route, mode === 'create' ? [DETAIL] : []),
+      }),
+    );
   };
 
   const set = (field: keyof HydrantValues, value: string) =>
@@ -175,7 +191,6 @@ export function HydrantForm({ mode }: { mode: FormMode }) {
         )}
       </ScrollView>
       <FooterTabBar menu="FireSystem" navigation={navigation} />
-      <BusyDialog visible={running} title={texts.busy} />
     </View>
   );
 }

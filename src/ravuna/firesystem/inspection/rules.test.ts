@@ -130,8 +130,8 @@ describe('alarm inspection parts', () => {
 
 describe('alarm history', () => {
   const result = (id: number) => ({ ID: id, STATUS_COND: 'V' });
-  const decoded = <T>(result: HttpResult<{ data: T[] }>): T[] =>
-    result.kind === 'json' ? result.body.data : [];
+  const decoded = <T>(result: HttpResult<{ data?: T[] | null }>): T[] =>
+    result.kind === 'json' ? (result.body.data ?? []) : [];
 
   it('shows every weekly result in week order, parameter by parameter, then the months', () => {
     const week = decoded(

@@ -32,7 +32,8 @@ import { looseEquals, prefill, startValues, type CheckValues, type ItemState } f
 import type { CheckFormParams } from './checkForms';
 import { CheckItemRow, ItemNoteDialog } from './ItemControls';
 import type { ChecklistData, VehicleRecord } from './types';
-import { hasId, readHandedVehicle } from './vehicles';
+import { readHandedVehicle } from './vehicles';
+import { hasId } from '../../kit/recordId';
 
 type Nav = NavigationProp<ParamListBase>;
 

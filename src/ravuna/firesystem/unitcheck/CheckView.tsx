@@ -23,7 +23,8 @@ import type { CheckViewParams } from './checkViews';
 import { FilterPopup } from './FilterPopup';
 import { SectionLayout } from './SectionLayout';
 import type { ChecklistRow, VehicleRecord } from './types';
-import { hasId, hasValue, readHandedVehicle } from './vehicles';
+import { hasValue, readHandedVehicle } from './vehicles';
+import { hasId } from '../../kit/recordId';
 
 type Nav = NavigationProp<ParamListBase>;
 type Picks = { date: Scalar; shift: Scalar };

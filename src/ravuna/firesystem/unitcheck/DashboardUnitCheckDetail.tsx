@@ -14,7 +14,8 @@ import { replyMember } from '../../kit/replyMember';
 import { loadNegativeTexts } from './api';
 import { blockStyles, EmptyNotice, IconButton, Spinner, TruckPicture } from './blocks';
 import { vehicleRecord, type NegativeFindingRow, type VehicleRecord } from './types';
-import { countOf, detailStatus, hasId, hasValue } from './vehicles';
+import { countOf, detailStatus, hasValue } from './vehicles';
+import { hasId } from '../../kit/recordId';
 
 type Nav = NavigationProp<ParamListBase>;
 

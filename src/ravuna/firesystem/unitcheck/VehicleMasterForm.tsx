@@ -24,7 +24,8 @@ import {
   type MasterMode,
   type MasterValues,
 } from './vehicleMaster';
-import { hasId, readHandedVehicle } from './vehicles';
+import { readHandedVehicle } from './vehicles';
+import { hasId } from '../../kit/recordId';
 
 type Nav = NavigationProp<ParamListBase>;
 

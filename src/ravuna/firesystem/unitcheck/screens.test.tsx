@@ -36,7 +36,10 @@ const UPDATE = `${API}vehicle_master/update`;
 const ENGINE = 'Engine & Acsecoris';
 
 let server: FakeServer;
-afterEach(() => server?.restore());
+afterEach(() => {
+  server?.restore();
+  jest.restoreAllMocks();
+});
 
 const field = (name: string) => (request: RecordedRequest) =>
   request.parts.find(([part]) => part === name)?.[1];
@@ -424,7 +427,6 @@ describe('pick-up check form', () => {
     expect(screen.queryByText('Creating Report..')).toBeNull();
     expect(server.to(SAVE)).toHaveLength(0);
     expect(app.currentRoute()).toBe('UnitCheckPickupCreate');
-    jest.restoreAllMocks();
   });
 
   it('a stored answer without a negative flag shows "Tidak Masuk Negatif List" and sends "0"', async () => {

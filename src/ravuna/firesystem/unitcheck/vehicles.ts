@@ -9,11 +9,6 @@ export function hasValue(value: unknown): boolean {
   return value !== null && value !== undefined;
 }
 
-/** An id to send: text or a number that holds more than blanks. */
-export function hasId(value: unknown): boolean {
-  return (typeof value === 'string' || typeof value === 'number') && String(value).trim() !== '';
-}
-
 /**
  * The negative count of a latest check as a number: digits count as their number and an
  * empty text as 0. A missing count, or text that is no number, is no count at all.
