@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../../../lib/dialog';
 import { noRecordId } from '../../../lib/http';
 import { openRoute, type RouteName } from '../../../lib/navigation';
-import { getJson } from '../../../lib/store';
 import { useWrite } from '../../../lib/write';
 import { text } from '../../../lib/text';
 import { DateField } from '../../../ui/DateField';
@@ -16,6 +15,7 @@ import { FooterTabBar } from '../../kit/FooterTabBar';
 import { openAfterSave } from '../../kit/openAfterSave';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { hasId } from '../../kit/recordId';
+import { useRecordHandOver } from '../../kit/useRecordHandOver';
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
 import {
   APAR_TYPE,
@@ -86,23 +86,16 @@ const PERIOD: [string, 'startDate' | 'endDate'][] = [
 export function AparForm({ mode }: { mode: FormMode }) {
   const navigation = useNavigation<Nav>();
   const texts = MODES[mode];
-  const [row, setRow] = useState<EquipmentLocation>({});
+  const handed = useRecordHandOver('listReportApar', equipmentLocation);
+  const row: EquipmentLocation = handed ?? {};
   const [form, setForm] = useState<Form>(FRESH_APAR);
   // Off while a touch runs in the type search's list, so that the list scrolls, not the form.
   const [scrolls, setScrolls] = useState(true);
   const { write } = useWrite();
 
   useEffect(() => {
-    let live = true;
-    getJson('listReportApar', equipmentLocation).then((stored) => {
-      if (!live || stored === null) return;
-      setRow(stored);
-      setForm(aparFormStart(mode, stored));
-    });
-    return () => {
-      live = false;
-    };
-  }, [mode]);
+    if (handed) setForm(aparFormStart(mode, handed));
+  }, [mode, handed]);
 
   const set = (patch: Partial<Form>) => setForm((held) => ({ ...held, ...patch }));
 

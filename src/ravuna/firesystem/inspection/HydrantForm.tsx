@@ -5,7 +5,6 @@ import { ScrollView, View } from 'react-native';
 import { showAlert } from '../../../lib/dialog';
 import { noRecordId } from '../../../lib/http';
 import { openRoute, type RouteName } from '../../../lib/navigation';
-import { getJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { useWrite } from '../../../lib/write';
 import { RavunaColors } from '../../kit/colors';
@@ -15,6 +14,7 @@ import { openAfterSave } from '../../kit/openAfterSave';
 import { PhotoFrame, photoParts, useRavunaPhoto } from '../../kit/PhotoFrame';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { hasId } from '../../kit/recordId';
+import { useRecordHandOver } from '../../kit/useRecordHandOver';
 import { StepRow } from '../../kit/StepRow';
 import type { FormMode } from './apar';
 import { saveHydrantReport } from './api';
@@ -68,7 +68,8 @@ const MODES: Record<FormMode, ModeText> = {
 export function HydrantForm({ mode }: { mode: FormMode }) {
   const navigation = useNavigation<Nav>();
   const texts = MODES[mode];
-  const [row, setRow] = useState<EquipmentLocation>({});
+  const handed = useRecordHandOver('listHydrant', equipmentLocation);
+  const row: EquipmentLocation = handed ?? {};
   const [values, setValues] = useState<HydrantValues>(() => hydrantStart('create', {}));
   const [step, setStep] = useState<Step>(1);
   const photo = useRavunaPhoto();
@@ -76,19 +77,11 @@ export function HydrantForm({ mode }: { mode: FormMode }) {
   const { write } = useWrite();
 
   useEffect(() => {
-    let live = true;
-    getJson('listHydrant', equipmentLocation).then((stored) => {
-      if (!live || stored === null) return;
-      setRow(stored);
-      if (mode === 'create') return;
-      setValues(hydrantStart(mode, stored));
-      const path = text(stored.FOTO_TEMUAN);
-      if (path !== '') showStored(path);
-    });
-    return () => {
-      live = false;
-    };
-  }, [mode, showStored]);
+    if (!handed || mode === 'create') return;
+    setValues(hydrantStart(mode, handed));
+    const path = text(handed.FOTO_TEMUAN);
+    if (path !== '') showStored(path);
+  }, [mode, handed, showStored]);
 
   const back = () => {
     if (step === 1) openRoute(navigation, DETAIL);

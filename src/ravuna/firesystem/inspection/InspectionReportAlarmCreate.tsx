@@ -1,6 +1,6 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatYmd, today } from '../../../lib/dates';
@@ -9,7 +9,6 @@ import { noRecordId } from '../../../lib/http';
 import { fromReply, REFUSED, useLoad } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { isOk } from '../../../lib/status';
-import { getJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
@@ -19,15 +18,11 @@ import { RavunaHeader } from '../../kit/RavunaHeader';
 import { hasId } from '../../kit/recordId';
 import { replyMember } from '../../kit/replyMember';
 import { RavunaStyles } from '../../kit/styles';
+import { useRecordHandOver } from '../../kit/useRecordHandOver';
 import { freshEntries } from './alarm';
 import { createAlarmReport, loadParameters, type ParameterEntry } from './api';
 import { blockStyles, Card, Pair, ParameterBlock, WideButton } from './AlarmBlocks';
-import {
-  equipmentLocation,
-  type AlarmPeriod,
-  type CheckParameter,
-  type EquipmentLocation,
-} from './types';
+import { equipmentLocation, type AlarmPeriod, type CheckParameter } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -47,7 +42,7 @@ function openingDay() {
 /** Records one inspection of an alarm location: weekly or monthly parameters, one mark each. */
 export default function InspectionReportAlarmCreate() {
   const navigation = useNavigation<Nav>();
-  const [location, setLocation] = useState<EquipmentLocation | null>(null);
+  const location = useRecordHandOver('listReport', equipmentLocation);
   const [day] = useState(openingDay);
   const [typePeriode, setTypePeriode] = useState<AlarmPeriod | ''>('');
   // null until a parameter list is loaded for the chosen kind; "SUBMIT" shows only then.
@@ -72,16 +67,6 @@ export default function InspectionReportAlarmCreate() {
       onFailed: () => showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]),
     },
   );
-
-  useEffect(() => {
-    let live = true;
-    getJson('listReport', equipmentLocation).then((row) => {
-      if (live) setLocation(row);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const chooseKind = (value: AlarmPeriod | '') => {
     setTypePeriode(value);

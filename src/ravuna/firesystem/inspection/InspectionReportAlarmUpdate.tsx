@@ -6,40 +6,34 @@ import { showAlert } from '../../../lib/dialog';
 import { noRecordId } from '../../../lib/http';
 import { openRoute } from '../../../lib/navigation';
 import { isOk } from '../../../lib/status';
-import { getJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { openAfterSave } from '../../kit/openAfterSave';
 import { useRavunaWrite } from '../../kit/ravunaWrite';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { hasId } from '../../kit/recordId';
+import { useRecordHandOver } from '../../kit/useRecordHandOver';
 import { updateProblem } from './alarm';
 import { updateAlarmResult } from './api';
 import { blockStyles, ParameterBlock, WideButton } from './AlarmBlocks';
-import { alarmCheckResult, type AlarmCheckResult } from './types';
+import { alarmCheckResult } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
 
 /** Corrects one recorded alarm result: its condition and its note. */
 export default function InspectionReportAlarmUpdate() {
   const navigation = useNavigation<Nav>();
-  const [result, setResult] = useState<AlarmCheckResult | null>(null);
+  const handed = useRecordHandOver('dataDetail', alarmCheckResult);
+  const result = handed ?? null;
   const [on, setOn] = useState(false);
   const [note, setNote] = useState('');
   const { write } = useRavunaWrite();
 
   useEffect(() => {
-    let live = true;
-    getJson('dataDetail', alarmCheckResult).then((stored) => {
-      if (!live || stored === null) return;
-      setResult(stored);
-      setOn(stored.STATUS_COND === 'V');
-      setNote(text(stored.NOTE));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (!handed) return;
+    setOn(handed.STATUS_COND === 'V');
+    setNote(text(handed.NOTE));
+  }, [handed]);
 
   const updateReportAlarm = () => {
     const problem = updateProblem(note, result?.STATUS_COND);

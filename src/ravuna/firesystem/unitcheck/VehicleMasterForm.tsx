@@ -10,11 +10,13 @@ import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
 import { FooterTabBar } from '../../kit/FooterTabBar';
+import { useListOnce } from '../../kit/listHandOver';
 import { openAfterSave } from '../../kit/openAfterSave';
 import { useRavunaWrite } from '../../kit/ravunaWrite';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
 import { saveVehicle } from './api';
+import { vehicleRecord } from './types';
 import { blockStyles, FullButton } from './blocks';
 import {
   masterProblem,
@@ -24,7 +26,6 @@ import {
   type MasterMode,
   type MasterValues,
 } from './vehicleMaster';
-import { readHandedVehicle } from './vehicles';
 import { hasId } from '../../kit/recordId';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -82,16 +83,10 @@ export function VehicleMasterForm({ mode }: { mode: MasterMode }) {
   const [values, setValues] = useState<MasterValues>(NEW_VEHICLE);
   const { write } = useRavunaWrite();
 
+  const handed = useListOnce(vehicleRecord);
   useEffect(() => {
-    if (mode !== 'update') return;
-    let live = true;
-    void readHandedVehicle().then((vehicle) => {
-      if (live && vehicle !== null) setValues(valuesOf(vehicle));
-    });
-    return () => {
-      live = false;
-    };
-  }, [mode]);
+    if (mode === 'update' && handed) setValues(valuesOf(handed));
+  }, [mode, handed]);
 
   const set = (next: Partial<MasterValues>) => setValues((held) => ({ ...held, ...next }));
 

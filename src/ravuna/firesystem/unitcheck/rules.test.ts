@@ -1,4 +1,4 @@
-import type { Part } from '../../../lib/http';
+import type { Decoder, Part } from '../../../lib/http';
 import { RavunaColors } from '../../kit/colors';
 import {
   looseEquals,
@@ -11,7 +11,13 @@ import {
 import { CHECK_FORMS } from './checkForms';
 import { performanceChart } from './performanceChart';
 import { PICKUP_ITEMS } from './pickupItems';
-import { checklistReply, type ChecklistData } from './types';
+import {
+  checklistReply,
+  negativeFindingRow,
+  negativeTallyRow,
+  vehicleRecord,
+  type ChecklistData,
+} from './types';
 import { PICKUP_SHAPE, sectionOf } from './unitCheckTesting';
 import { masterProblem, NEW_VEHICLE, vehicleMasterParts, type MasterValues } from './vehicleMaster';
 import { cardBadge, detailStatus } from './vehicles';
@@ -23,6 +29,18 @@ function dataOf(members: Record<string, unknown>): ChecklistData {
   if (!parsed.success) throw new Error('fixture is no checklist');
   return parsed.data.Data;
 }
+
+describe('row decoders', () => {
+  it.each<[string, Decoder<Record<string, unknown>>, string, unknown]>([
+    ['a vehicle', vehicleRecord, 'CHECKED_BY', true],
+    ['a vehicle', vehicleRecord, 'ID_VEHICLE', { id: 3 }],
+    ['a tally', negativeTallyRow, 'COUNT_NEGATIF_LIST', [2]],
+    ['a finding', negativeFindingRow, 'NEGATIF_TEXT', false],
+  ])('%s whose %s is %j is kept, the member read as missing', (_l, decoder, member, odd) => {
+    const parsed = decoder.safeParse({ VEHICLE_CODE: 'PU-03', [member]: odd });
+    expect(parsed.success && parsed.data[member]).toBeNull();
+  });
+});
 
 describe('badge and status words', () => {
   const green = RavunaColors.green01;
