@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../../lib/dialog';
@@ -23,7 +23,6 @@ import {
   aparProblem,
   aparTypeLabel,
   CONDITIONS,
-  FRESH_APAR,
   MOUNT_CODES,
   type AparForm as Form,
   type FormMode,
@@ -82,20 +81,23 @@ const PERIOD: [string, 'startDate' | 'endDate'][] = [
   ['Selesai', 'endDate'],
 ];
 
-/** The month's inspection of an APAR location: recorded (create) or corrected (update). */
+/**
+ * The month's inspection of an APAR location: recorded (create) or corrected (update). The
+ * form shows once the handed record is read, so that nothing typed is replaced by it.
+ */
 export function AparForm({ mode }: { mode: FormMode }) {
+  const handed = useRecordHandOver('listReportApar', equipmentLocation);
+  if (handed === undefined) return <View style={blockStyles.screen} />;
+  return <AparFormFor mode={mode} row={handed ?? {}} />;
+}
+
+function AparFormFor({ mode, row }: { mode: FormMode; row: EquipmentLocation }) {
   const navigation = useNavigation<Nav>();
   const texts = MODES[mode];
-  const handed = useRecordHandOver('listReportApar', equipmentLocation);
-  const row: EquipmentLocation = handed ?? {};
-  const [form, setForm] = useState<Form>(FRESH_APAR);
+  const [form, setForm] = useState<Form>(() => aparFormStart(mode, row));
   // Off while a touch runs in the type search's list, so that the list scrolls, not the form.
   const [scrolls, setScrolls] = useState(true);
   const { write } = useWrite();
-
-  useEffect(() => {
-    if (handed) setForm(aparFormStart(mode, handed));
-  }, [mode, handed]);
 
   const set = (patch: Partial<Form>) => setForm((held) => ({ ...held, ...patch }));
 

@@ -64,24 +64,30 @@ const MODES: Record<FormMode, ModeText> = {
   },
 };
 
-/** A hydrant's inspection in three steps: recorded (create) or corrected (update). */
+/**
+ * A hydrant's inspection in three steps: recorded (create) or corrected (update). The form
+ * shows once the handed record is read, so that nothing chosen is replaced by it.
+ */
 export function HydrantForm({ mode }: { mode: FormMode }) {
+  const handed = useRecordHandOver('listHydrant', equipmentLocation);
+  if (handed === undefined) return <View style={blockStyles.screen} />;
+  return <HydrantFormFor mode={mode} row={handed ?? {}} />;
+}
+
+function HydrantFormFor({ mode, row }: { mode: FormMode; row: EquipmentLocation }) {
   const navigation = useNavigation<Nav>();
   const texts = MODES[mode];
-  const handed = useRecordHandOver('listHydrant', equipmentLocation);
-  const row: EquipmentLocation = handed ?? {};
-  const [values, setValues] = useState<HydrantValues>(() => hydrantStart('create', {}));
+  const [values, setValues] = useState<HydrantValues>(() => hydrantStart(mode, row));
   const [step, setStep] = useState<Step>(1);
   const photo = useRavunaPhoto();
   const { showStored } = photo;
   const { write } = useWrite();
 
+  // The update's frame shows the stored photo until another is picked.
+  const stored = mode === 'update' ? text(row.FOTO_TEMUAN) : '';
   useEffect(() => {
-    if (!handed || mode === 'create') return;
-    setValues(hydrantStart(mode, handed));
-    const path = text(handed.FOTO_TEMUAN);
-    if (path !== '') showStored(path);
-  }, [mode, handed, showStored]);
+    if (stored !== '') showStored(stored);
+  }, [stored, showStored]);
 
   const back = () => {
     if (step === 1) openRoute(navigation, DETAIL);

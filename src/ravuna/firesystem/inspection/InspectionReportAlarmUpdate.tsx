@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { showAlert } from '../../../lib/dialog';
@@ -16,24 +16,25 @@ import { useRecordHandOver } from '../../kit/useRecordHandOver';
 import { updateProblem } from './alarm';
 import { updateAlarmResult } from './api';
 import { blockStyles, ParameterBlock, WideButton } from './AlarmBlocks';
-import { alarmCheckResult } from './types';
+import { alarmCheckResult, type AlarmCheckResult } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
 
-/** Corrects one recorded alarm result: its condition and its note. */
+/**
+ * Corrects one recorded alarm result: its condition and its note. The form shows once the
+ * handed result is read, so that nothing typed is replaced by it.
+ */
 export default function InspectionReportAlarmUpdate() {
-  const navigation = useNavigation<Nav>();
   const handed = useRecordHandOver('dataDetail', alarmCheckResult);
-  const result = handed ?? null;
-  const [on, setOn] = useState(false);
-  const [note, setNote] = useState('');
-  const { write } = useRavunaWrite();
+  if (handed === undefined) return <View style={blockStyles.screen} />;
+  return <AlarmResultForm result={handed} />;
+}
 
-  useEffect(() => {
-    if (!handed) return;
-    setOn(handed.STATUS_COND === 'V');
-    setNote(text(handed.NOTE));
-  }, [handed]);
+function AlarmResultForm({ result }: { result: AlarmCheckResult | null }) {
+  const navigation = useNavigation<Nav>();
+  const [on, setOn] = useState(result?.STATUS_COND === 'V');
+  const [note, setNote] = useState(text(result?.NOTE));
+  const { write } = useRavunaWrite();
 
   const updateReportAlarm = () => {
     const problem = updateProblem(note, result?.STATUS_COND);

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '../../../lib/dialog';
@@ -76,17 +76,22 @@ const FIELDS: [TextField, string][] = [
   ['vehicleTahun', 'Tahun Kendaraan'],
 ];
 
-/** A vehicle of the master recorded anew, or the handed vehicle changed. */
+/**
+ * A vehicle of the master recorded anew, or the handed vehicle changed. The update shows once
+ * the handed vehicle is read, so that nothing typed is replaced by it.
+ */
 export function VehicleMasterForm({ mode }: { mode: MasterMode }) {
+  const handed = useListOnce(vehicleRecord);
+  if (mode === 'update' && handed === undefined) return <View style={blockStyles.screen} />;
+  const start = mode === 'update' && handed ? valuesOf(handed) : NEW_VEHICLE;
+  return <VehicleForm mode={mode} start={start} />;
+}
+
+function VehicleForm({ mode, start }: { mode: MasterMode; start: MasterValues }) {
   const navigation = useNavigation<Nav>();
   const texts = MODES[mode];
-  const [values, setValues] = useState<MasterValues>(NEW_VEHICLE);
+  const [values, setValues] = useState<MasterValues>(start);
   const { write } = useRavunaWrite();
-
-  const handed = useListOnce(vehicleRecord);
-  useEffect(() => {
-    if (mode === 'update' && handed) setValues(valuesOf(handed));
-  }, [mode, handed]);
 
   const set = (next: Partial<MasterValues>) => setValues((held) => ({ ...held, ...next }));
 

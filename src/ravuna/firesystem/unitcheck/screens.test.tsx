@@ -492,7 +492,11 @@ describe('after a saved check or vehicle, no submitted form stays on the stack',
       ['FireMenu', 'DashboardUnitCheckPickup'],
     ],
   ])('%s', async (_label, stack, table, after) => {
-    server = fakeServer({ [LIST]: { json: { Status: 200, Data: [] } }, ...table });
+    server = fakeServer({
+      [LIST]: { json: { Status: 200, Data: [] } },
+      [`${API}vehicle_checked_data`]: { json: { Status: 200, Data_Negatif_Day: {} } },
+      ...table,
+    });
     const app = open(stack);
     if (stack.includes('UnitCheckPickupCreate')) {
       await screen.findByDisplayValue('PU-03');
@@ -505,6 +509,8 @@ describe('after a saved check or vehicle, no submitted form stays on the stack',
       fireEvent.press(screen.getByText('SUBMIT'));
     } else {
       await screen.findByText('Vehicle Update PU-03');
+      // the detail beneath has had its answer
+      await settle();
       fireEvent.press(screen.getByText('Simpan'));
     }
     expect(await screen.findByText('Success')).toBeTruthy();
