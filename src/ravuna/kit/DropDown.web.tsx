@@ -13,18 +13,21 @@ export function DropDown({
   onChange,
   placeholder,
   accessibilityLabel,
+  everyPick = false,
 }: DropDownProps) {
   const held = items.find((item) => item.value === value);
   const shown = shownItem(items, value);
   // A value that no item holds shows the first item (nothing held: the placeholder) through a
   // stand-in option that cannot be chosen, so that choosing any item is a change the form hears.
-  const standIn = !held && (shown !== undefined || value === null);
+  // Where every pick counts, the stand-in always shows the held item, so picking that item is a
+  // change too.
+  const standIn = (everyPick || !held) && (shown !== undefined || value === null);
   return (
     <View style={DropDownLook.field}>
       {createElement(
         'select',
         {
-          value: held ? String(items.indexOf(held)) : standIn ? 'none' : '',
+          value: standIn ? 'none' : held ? String(items.indexOf(held)) : '',
           'aria-label': accessibilityLabel,
           title: placeholder,
           onChange: (event: { target: { value: string } }) => {

@@ -8,7 +8,10 @@ const ITEMS = [
 ];
 
 // The browser's select, rendered as its elements: which option is chosen, and what a pick sends.
-function select(value: string | null, placeholder?: string) {
+function select(
+  value: string | null,
+  { placeholder, everyPick = false }: { placeholder?: string; everyPick?: boolean } = {},
+) {
   const onChange = jest.fn();
   const { UNSAFE_getByType } = render(
     <DropDown
@@ -17,6 +20,7 @@ function select(value: string | null, placeholder?: string) {
       onChange={onChange}
       placeholder={placeholder}
       accessibilityLabel="Hose"
+      everyPick={everyPick}
     />,
   );
   const element = UNSAFE_getByType('select' as never);
@@ -44,9 +48,17 @@ it('a value no item holds shows the first item, and picking that item is still h
 });
 
 it('nothing held shows the placeholder, never the first item, and picking the first is heard', () => {
-  const { chosen, options, pick, onChange } = select(null, 'Choose Time ...');
+  const { chosen, options, pick, onChange } = select(null, { placeholder: 'Choose Time ...' });
   expect(options[0]).toEqual({ value: 'none', label: 'Choose Time ...', hidden: true });
   expect(chosen).toBe('none');
   pick(0);
   expect(onChange).toHaveBeenCalledWith('V');
+});
+
+it('where every pick counts, the held item shows through the stand-in and picking it is heard', () => {
+  const { chosen, options, pick, onChange } = select('K', { everyPick: true });
+  expect(options[0]).toEqual({ value: 'none', label: 'Kotor', hidden: true });
+  expect(chosen).toBe('none');
+  pick(1);
+  expect(onChange).toHaveBeenCalledWith('K');
 });

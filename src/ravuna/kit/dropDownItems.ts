@@ -15,6 +15,11 @@ export type DropDownProps = {
   /** Shown by platforms whose drop-down has a placeholder, while there is no item. */
   placeholder?: string;
   accessibilityLabel?: string;
+  /**
+   * Every pick is heard, the shown item's own included (a pick that opens a dialog). The
+   * phone's list hears every tap anyway; the web's select otherwise reports changes only.
+   */
+  everyPick?: boolean;
 };
 
 /** The item a drop-down shows for `value`: the one holding it, else the first; none for null. */

@@ -22,3 +22,12 @@ export function useRecordHandOver<K extends JsonKey, T extends JsonOf<K>>(
   useLoadOnMount(() => load(null));
   return state;
 }
+
+/**
+ * The handed-over record as a form that only needs it (not its failure picture) reads it:
+ * `undefined` while it is read, null when the key held no such record.
+ */
+export function heldRecord<T>(state: LoadState<T>): T | null | undefined {
+  if (state.phase === 'ready') return state.value;
+  return state.phase === 'failed' ? null : undefined;
+}

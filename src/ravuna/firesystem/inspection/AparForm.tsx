@@ -1,20 +1,21 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BusyDialog, showAlert } from '../../../lib/dialog';
-import { useSingleFlight } from '../../../lib/hooks';
-import { debug } from '../../../lib/log';
+import { showAlert } from '../../../lib/dialog';
+import { noRecordId } from '../../../lib/http';
 import { openRoute, type RouteName } from '../../../lib/navigation';
-import { isOk } from '../../../lib/status';
-import { getJson } from '../../../lib/store';
+import { useWrite } from '../../../lib/write';
 import { text } from '../../../lib/text';
 import { DateField } from '../../../ui/DateField';
 import { AnimatedSwitch } from '../../kit/AnimatedSwitch';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
 import { FooterTabBar } from '../../kit/FooterTabBar';
+import { openAfterSave } from '../../kit/openAfterSave';
 import { RavunaHeader } from '../../kit/RavunaHeader';
+import { hasId } from '../../kit/recordId';
+import { heldRecord, useRecordHandOver } from '../../kit/useRecordHandOver';
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
 import {
   APAR_TYPE,
@@ -22,7 +23,6 @@ import {
   aparProblem,
   aparTypeLabel,
   CONDITIONS,
-  FRESH_APAR,
   MOUNT_CODES,
   type AparForm as Form,
   type FormMode,
@@ -30,12 +30,13 @@ import {
 import { saveAparReport } from './api';
 import { blockStyles, Card, Pair, WideButton } from './AlarmBlocks';
 import { FieldLabel, formStyles, NoteInput, Stepper } from './InspectionBlocks';
-import { useNewest } from './loads';
+import { inspectionSave } from './saves';
 import { equipmentLocation, type EquipmentLocation } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
 
 type ModeText = {
+  route: RouteName;
   conditionLabel: string;
   busy: string;
   success: string;
@@ -47,6 +48,7 @@ type ModeText = {
 
 const MODES: Record<FormMode, ModeText> = {
   create: {
+    route: 'InspectionReportAparCreate',
     conditionLabel: 'Status Kondisi *',
     busy: 'Create Inspection Report Apar ..',
     success: 'Create Inspection Report Apar Success',
@@ -55,6 +57,7 @@ const MODES: Record<FormMode, ModeText> = {
     failed: 'Create Inspection Report Apar Failed',
   },
   update: {
+    route: 'InspectionReportAparUpdate',
     conditionLabel: 'Status Kondisi',
     busy: 'Update Inspection Report Apar ..',
     success: 'Update Inspection Report Apar Success',
@@ -63,6 +66,8 @@ const MODES: Record<FormMode, ModeText> = {
     failed: 'Check Your Internet Connection',
   },
 };
+
+const DETAIL: RouteName = 'InspectionReportAparDetail';
 
 const SWITCHES: [keyof Pick<Form, 'hose' | 'seal' | 'sapot'>, string][] = [
   ['hose', 'Hose'],
@@ -76,28 +81,23 @@ const PERIOD: [string, 'startDate' | 'endDate'][] = [
   ['Selesai', 'endDate'],
 ];
 
-/** The month's inspection of an APAR location: recorded (create) or corrected (update). */
+/**
+ * The month's inspection of an APAR location: recorded (create) or corrected (update). The
+ * form shows once the handed record is read, so that nothing typed is replaced by it.
+ */
 export function AparForm({ mode }: { mode: FormMode }) {
+  const handed = heldRecord(useRecordHandOver('listReportApar', equipmentLocation));
+  if (handed === undefined) return <View style={blockStyles.screen} />;
+  return <AparFormFor mode={mode} row={handed ?? {}} />;
+}
+
+function AparFormFor({ mode, row }: { mode: FormMode; row: EquipmentLocation }) {
   const navigation = useNavigation<Nav>();
   const texts = MODES[mode];
-  const [row, setRow] = useState<EquipmentLocation>({});
-  const [form, setForm] = useState<Form>(FRESH_APAR);
+  const [form, setForm] = useState<Form>(() => aparFormStart(mode, row));
   // Off while a touch runs in the type search's list, so that the list scrolls, not the form.
   const [scrolls, setScrolls] = useState(true);
-  const { running, run } = useSingleFlight();
-  const { mounted } = useNewest();
-
-  useEffect(() => {
-    let live = true;
-    getJson('listReportApar', equipmentLocation).then((stored) => {
-      if (!live || stored === null) return;
-      setRow(stored);
-      setForm(aparFormStart(mode, stored));
-    });
-    return () => {
-      live = false;
-    };
-  }, [mode]);
+  const { write } = useWrite();
 
   const set = (patch: Partial<Form>) => setForm((held) => ({ ...held, ...patch }));
 
@@ -107,16 +107,24 @@ export function AparForm({ mode }: { mode: FormMode }) {
       showAlert(problem);
       return;
     }
-    void run(async () => {
-      const result = await saveAparReport(mode, row, form);
-      if (result.kind === 'json' && isOk(result.body.Status)) {
-        showAlert('Success', texts.success, [{ text: 'Okay' }]);
-        if (mounted()) openRoute(navigation, texts.next);
-        return;
-      }
-      debug('APAR inspection save', result.kind);
-      showAlert('Error', result.kind === 'json' ? texts.refused : texts.failed, [{ text: 'Okay' }]);
-    });
+    const held = form;
+    void write(
+      inspectionSave({
+        label: `APAR inspection ${mode}`,
+        busy: texts.busy,
+        // An inspection of no location, or a correction of no record, is never sent.
+        send: (token) =>
+          hasId(row.ID_LOKASI_APAR) && (mode === 'create' || hasId(row.ID))
+            ? saveAparReport(token, mode, row, held)
+            : noRecordId(),
+        success: texts.success,
+        refused: texts.refused,
+        failed: texts.failed,
+        // The detail that opened the form (and the form) give way: none stays to be sent again.
+        then: (nav) =>
+          openAfterSave(nav, texts.next, texts.route, mode === 'create' ? [DETAIL] : []),
+      }),
+    );
   };
 
   const replaced = form.kondisi === 'GANTI';
@@ -132,7 +140,7 @@ export function AparForm({ mode }: { mode: FormMode }) {
         title={`${text(row.UK_CODE)} ${text(row.UK_TEXT)}`}
         color={RavunaColors.green01}
         statusBarColor={RavunaColors.green03}
-        onBack={() => openRoute(navigation, 'InspectionReportAparDetail')}
+        onBack={() => openRoute(navigation, DETAIL)}
       />
       <ScrollView
         contentContainerStyle={blockStyles.scroll}
@@ -258,7 +266,6 @@ export function AparForm({ mode }: { mode: FormMode }) {
         <WideButton text="SUBMIT" onPress={submit} />
       </ScrollView>
       <FooterTabBar menu="Safety" navigation={navigation} />
-      <BusyDialog visible={running} title={texts.busy} />
     </View>
   );
 }

@@ -2,18 +2,19 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BusyDialog, showAlert } from '../../../lib/dialog';
-import { useSingleFlight } from '../../../lib/hooks';
-import { debug } from '../../../lib/log';
+import { showAlert } from '../../../lib/dialog';
+import { noRecordId } from '../../../lib/http';
 import { openRoute, type RouteName } from '../../../lib/navigation';
-import { isOk } from '../../../lib/status';
-import { getJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
+import { useWrite } from '../../../lib/write';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
 import { FooterTabBar } from '../../kit/FooterTabBar';
+import { openAfterSave } from '../../kit/openAfterSave';
 import { PhotoFrame, photoParts, useRavunaPhoto } from '../../kit/PhotoFrame';
 import { RavunaHeader } from '../../kit/RavunaHeader';
+import { hasId } from '../../kit/recordId';
+import { heldRecord, useRecordHandOver } from '../../kit/useRecordHandOver';
 import { StepRow } from '../../kit/StepRow';
 import type { FormMode } from './apar';
 import { saveHydrantReport } from './api';
@@ -29,59 +30,67 @@ import {
   type Step,
 } from './hydrant';
 import { FieldLabel, formStyles, NoteInput, Stepper } from './InspectionBlocks';
-import { useNewest } from './loads';
+import { inspectionSave } from './saves';
 import { equipmentLocation, type EquipmentLocation } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
 
 const STEPS = ['Pengecekan Box', 'Pengecekan Copling', 'Pengecekan Pilar'];
 
-type ModeText = { busy: string; success: string; next: RouteName; refused: string };
+type ModeText = {
+  route: RouteName;
+  busy: string;
+  success: string;
+  next: RouteName;
+  refused: string;
+};
+
+const DETAIL: RouteName = 'InspectionReportHydrantDetail';
 
 const MODES: Record<FormMode, ModeText> = {
   create: {
+    route: 'InspectionReportHydrantCreate',
     busy: 'Create Inspection Report Hydrant ..',
     success: 'Create Hydrant Success',
     next: 'InspectionReportHydrant',
     refused: 'Create Hydrant Failed',
   },
   update: {
+    route: 'InspectionReportHydrantUpdate',
     busy: 'Update Inspection Report Hydrant ..',
     success: 'Update Hydrant Success',
-    next: 'InspectionReportHydrantDetail',
+    next: DETAIL,
     refused: 'Update Hydrant Failed',
   },
 };
 
-/** A hydrant's inspection in three steps: recorded (create) or corrected (update). */
+/**
+ * A hydrant's inspection in three steps: recorded (create) or corrected (update). The form
+ * shows once the handed record is read, so that nothing chosen is replaced by it.
+ */
 export function HydrantForm({ mode }: { mode: FormMode }) {
+  const handed = heldRecord(useRecordHandOver('listHydrant', equipmentLocation));
+  if (handed === undefined) return <View style={blockStyles.screen} />;
+  return <HydrantFormFor mode={mode} row={handed ?? {}} />;
+}
+
+function HydrantFormFor({ mode, row }: { mode: FormMode; row: EquipmentLocation }) {
   const navigation = useNavigation<Nav>();
   const texts = MODES[mode];
-  const [row, setRow] = useState<EquipmentLocation>({});
-  const [values, setValues] = useState<HydrantValues>(() => hydrantStart('create', {}));
+  const [values, setValues] = useState<HydrantValues>(() => hydrantStart(mode, row));
   const [step, setStep] = useState<Step>(1);
   const photo = useRavunaPhoto();
   const { showStored } = photo;
-  const { running, run } = useSingleFlight();
-  const { mounted } = useNewest();
+  const { write } = useWrite();
 
+  // The update's frame shows the stored photo until another is picked.
+  const stored = mode === 'update' ? text(row.FOTO_TEMUAN) : '';
   useEffect(() => {
-    let live = true;
-    getJson('listHydrant', equipmentLocation).then((stored) => {
-      if (!live || stored === null) return;
-      setRow(stored);
-      if (mode === 'create') return;
-      setValues(hydrantStart(mode, stored));
-      const path = text(stored.FOTO_TEMUAN);
-      if (path !== '') showStored(path);
-    });
-    return () => {
-      live = false;
-    };
-  }, [mode, showStored]);
+    if (stored !== '') showStored(stored);
+  }, [stored, showStored]);
 
   const back = () => {
-    if (step === 1) openRoute(navigation, 'InspectionReportHydrantDetail');
+    if (step === 1) openRoute(navigation, DETAIL);
     else setStep(step === 3 ? 2 : 1);
   };
 
@@ -97,18 +106,24 @@ export function HydrantForm({ mode }: { mode: FormMode }) {
       showAlert(problem);
       return;
     }
-    void run(async () => {
-      const parts = photoParts('FOTO_TEMUAN', photo.slot);
-      const result = await saveHydrantReport(mode, row, values, parts);
-      if (result.kind === 'json' && isOk(result.body.Status)) {
-        showAlert('Success', texts.success, [{ text: 'Okay' }]);
-        if (mounted()) openRoute(navigation, texts.next);
-        return;
-      }
-      debug('hydrant inspection save', result.kind);
-      const message = result.kind === 'json' ? texts.refused : 'Check Your Internet Connection';
-      showAlert('Error', message, [{ text: 'Okay' }]);
-    });
+    const held = values;
+    const parts = photoParts('FOTO_TEMUAN', photo.slot);
+    // An inspection of no location, or a correction of no record, is never sent.
+    const ids = mode === 'create' ? [row.ID_LOKASI_HYDRANT] : [row.ID, row.ID_LOC_HYDRANT];
+    void write(
+      inspectionSave({
+        label: `hydrant inspection ${mode}`,
+        busy: texts.busy,
+        send: (token) =>
+          ids.every(hasId) ? saveHydrantReport(token, mode, row, held, parts) : noRecordId(),
+        success: texts.success,
+        refused: texts.refused,
+        failed: 'Check Your Internet Connection',
+        // The detail that opened the form (and the form) give way: none stays to be sent again.
+        then: (nav) =>
+          openAfterSave(nav, texts.next, texts.route, mode === 'create' ? [DETAIL] : []),
+      }),
+    );
   };
 
   const set = (field: keyof HydrantValues, value: string) =>
@@ -175,7 +190,6 @@ export function HydrantForm({ mode }: { mode: FormMode }) {
         )}
       </ScrollView>
       <FooterTabBar menu="FireSystem" navigation={navigation} />
-      <BusyDialog visible={running} title={texts.busy} />
     </View>
   );
 }

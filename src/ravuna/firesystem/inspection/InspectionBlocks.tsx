@@ -1,7 +1,8 @@
 // The pieces the APAR and hydrant screens draw with, beside the alarm screens' blocks.
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { LOAD_FAILED_TEXT } from '../../../lib/load';
 import { RavunaColors } from '../../kit/colors';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
@@ -38,6 +39,34 @@ export function DetailHeader({
         )
       }
     />
+  );
+}
+
+/** The lists' empty-box picture over its text: "No Data!", or the failure of a load. */
+export function EmptyPicture({ text }: { text: string }) {
+  return (
+    <View style={styles.middle}>
+      <FontAwesome name="inbox" size={150} color={RavunaColors.gray03} />
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+/** A detail's spinner while its first reply is awaited. */
+export function Spinner() {
+  return <ActivityIndicator size="large" color={RavunaColors.green01} style={styles.middle} />;
+}
+
+/**
+ * A detail whose record failed to load: its header keeps the back arrow, and the failure stands
+ * where the record would be.
+ */
+export function FailedDetail({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.failed}>
+      <DetailHeader title="" onBack={onBack} actions={null} />
+      <EmptyPicture text={LOAD_FAILED_TEXT} />
+    </View>
   );
 }
 
@@ -182,6 +211,9 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontWeight: 'bold', color: RavunaColors.gray02, marginTop: 10 },
+  failed: { flex: 1 },
   columns: { flexDirection: 'row', marginTop: 4 },
   column: { paddingRight: 4, marginBottom: 6 },
   label: { fontSize: 10, color: RavunaColors.gray02 },

@@ -1,4 +1,4 @@
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import {
   useFocusEffect,
   useNavigation,
@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { useHandOver } from '../../../lib/hooks';
+import { fromReply, LOAD_FAILED_TEXT, loadFailed, useLoad } from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
 import { DateField } from '../../../ui/DateField';
@@ -24,11 +25,13 @@ import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
 import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
+import { hasId } from '../../kit/recordId';
+import { replyMember } from '../../kit/replyMember';
 import { RavunaStyles } from '../../kit/styles';
 import { loadInspectionLog } from './api';
 import { blockStyles } from './AlarmBlocks';
 import { FilterLabel, FilterSheet } from '../../kit/FilterSheet';
-import { useNewest } from './loads';
+import { EmptyPicture } from './InspectionBlocks';
 import { KindPicture } from './LocationCard';
 import type { LogDates, LogKind } from './logs';
 import type { InspectionLogEntry } from './types';
@@ -48,9 +51,6 @@ export function InspectionLog({ kind }: { kind: LogKind }) {
   const navigation = useNavigation<Nav>();
   const location = useHandOver('idLokasi');
   const id = location.loaded ? (location.value ?? '') : null;
-  // null: the last reply had no list at all, which draws neither the spinner nor "No Data!".
-  const [entries, setEntries] = useState<InspectionLogEntry[] | null>([]);
-  const [isLoading, setIsLoading] = useState(true);
   const [visibleDialog, setVisibleDialog] = useState(false);
   const [dates, setDates] = useState<LogDates>({ start: '', end: '' });
   // The loads read the dates from here, so that choosing one loads nothing by itself.
@@ -59,29 +59,25 @@ export function InspectionLog({ kind }: { kind: LogKind }) {
     chosen.current = { ...chosen.current, ...patch };
     setDates(chosen.current);
   };
-  const { ticket } = useNewest();
-
-  const loadData = useCallback(async () => {
-    if (id === null) return;
-    const current = ticket();
-    setVisibleDialog(false);
-    setIsLoading(true);
-    const result = await loadInspectionLog(kind, id, chosen.current);
-    if (!current()) return;
-    // No readable reply: the spinner stays until the next load.
-    if (result.kind !== 'json') {
-      debug('inspection log', kind.name, result.kind);
-      return;
-    }
-    setEntries(result.body.Data ?? null);
-    setIsLoading(false);
-  }, [id, kind, ticket]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-    }, [loadData]),
+  // null: the reply had no list at all, which draws neither the spinner nor "No Data!".
+  const { state, load } = useLoad<string, InspectionLogEntry[] | null>(
+    async (held, token) => {
+      // A log of no location is asked for nothing.
+      if (!hasId(held)) return loadFailed('no location handed over');
+      return fromReply(await loadInspectionLog(token, kind, held, chosen.current), (body) =>
+        replyMember(body, body.Data ?? null),
+      );
+    },
+    { label: `inspection log ${kind.name}` },
   );
+
+  const loadData = useCallback(() => {
+    if (id === null) return;
+    setVisibleDialog(false);
+    void load(id);
+  }, [id, load]);
+
+  useFocusEffect(loadData);
 
   const openEntry = (entry: InspectionLogEntry) =>
     handOver(navigation, [['history', entry]], kind.entryRoute).catch((error: unknown) =>
@@ -89,21 +85,25 @@ export function InspectionLog({ kind }: { kind: LogKind }) {
     );
 
   const body = () => {
-    if (isLoading) {
+    if (state.phase === 'busy') {
       return <ActivityIndicator size="large" color={RavunaColors.green01} style={styles.middle} />;
     }
-    if (entries === null) return null;
-    if (entries.length === 0) {
+    if (state.phase === 'failed') {
       return (
-        <View style={styles.middle}>
-          <FontAwesome name="inbox" size={150} color={RavunaColors.gray03} />
-          <Text style={styles.emptyText}>No Data!</Text>
-        </View>
+        <ScrollView
+          contentContainerStyle={styles.fill}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={loadData} />}
+        >
+          <EmptyPicture text={LOAD_FAILED_TEXT} />
+        </ScrollView>
       );
     }
+    const entries = state.value;
+    if (entries === null) return null;
+    if (entries.length === 0) return <EmptyPicture text="No Data!" />;
     return (
       <ScrollView
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void loadData()} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={loadData} />}
         contentContainerStyle={styles.list}
       >
         {entries.map((entry, index) => (
@@ -135,7 +135,7 @@ export function InspectionLog({ kind }: { kind: LogKind }) {
       <FilterSheet
         visible={visibleDialog}
         onDismiss={() => setVisibleDialog(false)}
-        onSubmit={() => void loadData()}
+        onSubmit={loadData}
       >
         {FILTER_DATES.map(([label, placeholder, key]) => (
           <View key={key}>
@@ -197,8 +197,8 @@ const styles = StyleSheet.create({
   headerButton: { padding: 8 },
   content: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontWeight: 'bold', color: RavunaColors.gray02, marginTop: 10 },
   list: { paddingVertical: 8, paddingBottom: 30 },
+  fill: { flexGrow: 1 },
   card: {
     marginHorizontal: 10,
     marginVertical: 5,

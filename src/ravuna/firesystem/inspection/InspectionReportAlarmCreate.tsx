@@ -1,24 +1,28 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatYmd, today } from '../../../lib/dates';
-import { BusyDialog, showAlert } from '../../../lib/dialog';
-import { debug } from '../../../lib/log';
+import { showAlert, showBusy } from '../../../lib/dialog';
+import { noRecordId } from '../../../lib/http';
+import { fromReply, REFUSED, useLoad } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { isOk } from '../../../lib/status';
-import { getJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
+import { openAfterSave } from '../../kit/openAfterSave';
+import { useRavunaWrite } from '../../kit/ravunaWrite';
 import { RavunaHeader } from '../../kit/RavunaHeader';
+import { hasId } from '../../kit/recordId';
+import { replyMember } from '../../kit/replyMember';
 import { RavunaStyles } from '../../kit/styles';
+import { heldRecord, useRecordHandOver } from '../../kit/useRecordHandOver';
 import { freshEntries } from './alarm';
 import { createAlarmReport, loadParameters, type ParameterEntry } from './api';
 import { blockStyles, Card, Pair, ParameterBlock, WideButton } from './AlarmBlocks';
-import { useNewest } from './loads';
-import { equipmentLocation, type AlarmPeriod, type EquipmentLocation } from './types';
+import { equipmentLocation, type AlarmPeriod, type CheckParameter } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -38,25 +42,31 @@ function openingDay() {
 /** Records one inspection of an alarm location: weekly or monthly parameters, one mark each. */
 export default function InspectionReportAlarmCreate() {
   const navigation = useNavigation<Nav>();
-  const [location, setLocation] = useState<EquipmentLocation | null>(null);
+  const location = heldRecord(useRecordHandOver('listReport', equipmentLocation));
   const [day] = useState(openingDay);
   const [typePeriode, setTypePeriode] = useState<AlarmPeriod | ''>('');
   // null until a parameter list is loaded for the chosen kind; "SUBMIT" shows only then.
   const [entries, setEntries] = useState<ParameterEntry[] | null>(null);
-  const [loadingParameters, setLoadingParameters] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const { mounted } = useNewest();
-
-  useEffect(() => {
-    let live = true;
-    getJson('listReport', equipmentLocation).then((row) => {
-      if (live) setLocation(row);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { write } = useRavunaWrite();
+  // A failed load closes its dialog and says so; the rows on view stay.
+  const parameters = useLoad<AlarmPeriod, CheckParameter[]>(
+    async (period, token) => {
+      const shown = showBusy('Loading Parameter ..');
+      try {
+        return fromReply(await loadParameters(token, period), (body) => {
+          const rows = replyMember(body, body.data);
+          // A reply without `data` is an empty list.
+          return rows === REFUSED ? REFUSED : (rows ?? []);
+        });
+      } finally {
+        shown();
+      }
+    },
+    {
+      label: 'alarm parameters',
+      onFailed: () => showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]),
+    },
+  );
 
   const chooseKind = (value: AlarmPeriod | '') => {
     setTypePeriode(value);
@@ -65,19 +75,9 @@ export default function InspectionReportAlarmCreate() {
   };
 
   const loadParameter = async () => {
-    if (typePeriode === '' || busy.current) return;
-    busy.current = true;
-    setLoadingParameters(true);
-    const result = await loadParameters(typePeriode);
-    busy.current = false;
-    if (!mounted()) return;
-    setLoadingParameters(false);
-    if (result.kind !== 'json') {
-      debug('alarm parameters', result.kind);
-      showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]);
-      return;
-    }
-    setEntries(freshEntries(result.body.data));
+    if (typePeriode === '') return;
+    const outcome = await parameters.load(typePeriode);
+    if (outcome?.ok) setEntries(freshEntries(outcome.value));
   };
 
   const change = (index: number, patch: Partial<ParameterEntry>) =>
@@ -85,29 +85,33 @@ export default function InspectionReportAlarmCreate() {
       list === null ? list : list.map((entry, i) => (i === index ? { ...entry, ...patch } : entry)),
     );
 
-  const createReportAlarm = async () => {
+  const createReportAlarm = () => {
     if (typePeriode === '') {
       showAlert('Masukkan Tipe Pengecekan');
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    const result = await createAlarmReport({
+    const report = {
       location: location ?? {},
       ...day,
       period: typePeriode,
       entries: entries ?? [],
+    };
+    void write({
+      label: 'alarm inspection',
+      busy: 'Create Inspection Report Alarm ..',
+      // An inspection of no location is never sent.
+      send: (token) =>
+        hasId(report.location.ID_LOKASI_ALARM) ? createAlarmReport(token, report) : noRecordId(),
+      accepted: (reply) => isOk(reply.Status),
+      success: 'Create Inspection Report Alarm Success',
+      failure: 'Create Inspection Report Alarm Failed',
+      button: 'Okay',
+      // The detail that opened the form (and the form) give way: none stays to be sent again.
+      then: (nav) =>
+        openAfterSave(nav, 'InspectionReportAlarm', 'InspectionReportAlarmCreate', [
+          'InspectionReportAlarmDetail',
+        ]),
     });
-    busy.current = false;
-    setSaving(false);
-    if (result.kind === 'json' && isOk(result.body.Status)) {
-      showAlert('Success', 'Create Inspection Report Alarm Success', [{ text: 'Okay' }]);
-      if (mounted()) openRoute(navigation, 'InspectionReportAlarm');
-      return;
-    }
-    debug('alarm inspection save', result.kind);
-    showAlert('Error', 'Create Inspection Report Alarm Failed', [{ text: 'Okay' }]);
   };
 
   return (
@@ -149,11 +153,9 @@ export default function InspectionReportAlarmCreate() {
             onNote={(note) => change(index, { note })}
           />
         ))}
-        {entries !== null && <WideButton text="SUBMIT" onPress={() => void createReportAlarm()} />}
+        {entries !== null && <WideButton text="SUBMIT" onPress={createReportAlarm} />}
       </ScrollView>
       <FooterTabBar menu="Safety" navigation={navigation} />
-      <BusyDialog visible={loadingParameters} title="Loading Parameter .." />
-      <BusyDialog visible={saving} title="Create Inspection Report Alarm .." />
     </View>
   );
 }

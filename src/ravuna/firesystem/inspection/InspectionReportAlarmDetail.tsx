@@ -1,22 +1,27 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BusyDialog } from '../../../lib/dialog';
+import {
+  fromReply,
+  LOAD_FAILED_TEXT,
+  loadFailed,
+  REFUSED,
+  useLoad,
+  type LoadState,
+} from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { openInstead } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
+import { hasId } from '../../kit/recordId';
+import { replyMember } from '../../kit/replyMember';
 import { deleteAlarmInspection, loadAlarmLocation } from './api';
 import { blockStyles, Card, Pair, WideButton } from './AlarmBlocks';
-import { useAlarmResults, useLocationKeys, useNewest } from './loads';
+import { FailedDetail, Spinner } from './InspectionBlocks';
+import { useAlarmResults, useLoadKeysOnFocus, useLocationKeys, type LocationKeys } from './loads';
 import type { EquipmentLocation, MonthParameter, WeekParameter } from './types';
 import { useInspectionDelete } from './useInspectionDelete';
 import { HeaderIcon } from '../../kit/HeaderIcon';
@@ -29,10 +34,31 @@ const WEEKS = ['1', '2', '3', '4', '5'];
 export default function InspectionReportAlarmDetail() {
   const navigation = useNavigation<Nav>();
   const keys = useLocationKeys();
+  // A reply without a row leaves the screen as it was: blank before any row came.
   const [locations, setLocations] = useState<EquipmentLocation[]>([]);
+  const location = useLoad<LocationKeys, EquipmentLocation[]>(
+    async (held, token) => {
+      if (!hasId(held.idLokasi)) return loadFailed('no location handed over');
+      return fromReply(await loadAlarmLocation(token, held.idLokasi, held.periode), (body) => {
+        const rows = replyMember(body, body.Data);
+        return rows === REFUSED ? REFUSED : (rows ?? []);
+      });
+    },
+    { label: 'alarm location' },
+  );
+  const loadLocation = location.load;
   const results = useAlarmResults();
   const loadResults = results.load;
-  const { ticket } = useNewest();
+  const load = useCallback(
+    (held: LocationKeys) => {
+      void loadLocation(held).then((outcome) => {
+        if (outcome?.ok && outcome.value.length > 0) setLocations(outcome.value);
+      });
+      loadResults(held);
+    },
+    [loadLocation, loadResults],
+  );
+  useLoadKeysOnFocus(keys, load);
   const deletes = useInspectionDelete({
     question: 'Apakah Anda Yakin Ingin Menghapus Inspection Report Alarm',
     busyTitle: 'Delete Inspection Report Alarm ..',
@@ -40,20 +66,8 @@ export default function InspectionReportAlarmDetail() {
     listRoute: 'InspectionReportAlarm',
     detailRoute: 'InspectionReportAlarmDetail',
   });
-
-  useFocusEffect(
-    useCallback(() => {
-      if (keys === null) return;
-      const current = ticket();
-      void loadAlarmLocation(keys.idLokasi, keys.periode).then((result) => {
-        if (!current()) return;
-        // A reply without a row leaves the screen as it was.
-        if (result.kind === 'json' && result.body.Data.length > 0) setLocations(result.body.Data);
-        else debug('alarm location', result.kind);
-      });
-      loadResults(keys);
-    }, [keys, ticket, loadResults]),
-  );
+  const toList = () =>
+    openInstead(navigation, 'InspectionReportAlarm', 'InspectionReportAlarmDetail');
 
   const logged = (error: unknown) => debug('alarm hand-over', String(error));
   const startInspection = (row: EquipmentLocation) =>
@@ -70,6 +84,8 @@ export default function InspectionReportAlarmDetail() {
     ).catch(logged);
   };
 
+  if (location.state.phase === 'failed') return <FailedDetail onBack={toList} />;
+  if (location.state.phase === 'busy' && locations.length === 0) return <Spinner />;
   return (
     <View style={blockStyles.screen}>
       <ScrollView contentContainerStyle={blockStyles.scroll}>
@@ -81,9 +97,7 @@ export default function InspectionReportAlarmDetail() {
                 title={text(row.KONDISI_VALUE)}
                 color={RavunaColors.green01}
                 statusBarColor={RavunaColors.green03}
-                onBack={() =>
-                  openInstead(navigation, 'InspectionReportAlarm', 'InspectionReportAlarmDetail')
-                }
+                onBack={toList}
                 right={
                   inspected && (
                     <>
@@ -105,8 +119,8 @@ export default function InspectionReportAlarmDetail() {
                     <Pair label="Tanggal Periksa" value={text(row.TANGGAL_CEK_AKHIR)} />
                     <Pair label="Petugas Periksa" value={text(row.CREATE_BY)} />
                   </Card>
-                  <WeekGrid rows={results.week} />
-                  <MonthList rows={results.month} />
+                  <WeekGrid state={results.week} />
+                  <MonthList state={results.month} />
                 </>
               ) : (
                 <Card>
@@ -120,13 +134,18 @@ export default function InspectionReportAlarmDetail() {
           );
         })}
       </ScrollView>
-      <BusyDialog visible={deletes.deleting} title={deletes.busyTitle} />
     </View>
   );
 }
 
+/** The line that stands for a list of results that failed to load. */
+function Failed({ state }: { state: LoadState<unknown> }) {
+  return state.phase === 'failed' ? <Text style={styles.bold}>{LOAD_FAILED_TEXT}</Text> : null;
+}
+
 /** One row per weekly parameter, one cell per week entry: its mark, or "-" without one. */
-function WeekGrid({ rows }: { rows: WeekParameter[] }) {
+function WeekGrid({ state }: { state: LoadState<WeekParameter[]> }) {
+  const rows = state.phase === 'failed' ? [] : (state.value ?? []);
   return (
     <Card title="Data Pengecekan Mingguan">
       <View style={styles.row}>
@@ -137,6 +156,7 @@ function WeekGrid({ rows }: { rows: WeekParameter[] }) {
           </Text>
         ))}
       </View>
+      <Failed state={state} />
       {rows.map((row, index) => (
         <View key={index} style={styles.row} testID="week-row">
           <Text style={[styles.name, styles.bold]}>{text(row.PARAMETER_NAME)}</Text>
@@ -151,9 +171,11 @@ function WeekGrid({ rows }: { rows: WeekParameter[] }) {
   );
 }
 
-function MonthList({ rows }: { rows: MonthParameter[] }) {
+function MonthList({ state }: { state: LoadState<MonthParameter[]> }) {
+  const rows = state.phase === 'failed' ? [] : (state.value ?? []);
   return (
     <Card title="Data Pengecekan Bulanan">
+      <Failed state={state} />
       {rows.map((row, index) => (
         <View key={index} style={styles.row} testID="month-row">
           <Text style={[styles.monthName, styles.bold]}>{text(row.PARAMETER_NAME)}</Text>

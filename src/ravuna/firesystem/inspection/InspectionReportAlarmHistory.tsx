@@ -1,12 +1,7 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LOAD_FAILED_TEXT } from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
@@ -16,7 +11,8 @@ import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { historyCards } from './alarm';
 import { blockStyles } from './AlarmBlocks';
-import { useAlarmResults, useLocationKeys } from './loads';
+import { EmptyPicture } from './InspectionBlocks';
+import { useAlarmResults, useLoadKeysOnFocus, useLocationKeys } from './loads';
 import type { AlarmCheckResult } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -26,12 +22,8 @@ export default function InspectionReportAlarmHistory() {
   const navigation = useNavigation<Nav>();
   const keys = useLocationKeys();
   const { week, month, load } = useAlarmResults();
-
-  useFocusEffect(
-    useCallback(() => {
-      if (keys !== null) load(keys);
-    }, [keys, load]),
-  );
+  useLoadKeysOnFocus(keys, load);
+  const failed = week.phase === 'failed' || month.phase === 'failed';
 
   const openResult = (result: AlarmCheckResult) =>
     handOver(navigation, [['dataDetail', result]], 'InspectionReportAlarmUpdate').catch(
@@ -46,11 +38,15 @@ export default function InspectionReportAlarmHistory() {
         statusBarColor={RavunaColors.green03}
         onBack={() => openRoute(navigation, 'InspectionReportAlarmDetail')}
       />
-      <ScrollView contentContainerStyle={blockStyles.scroll}>
-        {historyCards(week, month).map((result, index) => (
-          <ResultCard key={index} result={result} onPress={() => void openResult(result)} />
-        ))}
-      </ScrollView>
+      {failed ? (
+        <EmptyPicture text={LOAD_FAILED_TEXT} />
+      ) : (
+        <ScrollView contentContainerStyle={blockStyles.scroll}>
+          {historyCards(week.value ?? [], month.value ?? []).map((result, index) => (
+            <ResultCard key={index} result={result} onPress={() => void openResult(result)} />
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -1,65 +1,63 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BusyDialog, showAlert } from '../../../lib/dialog';
-import { debug } from '../../../lib/log';
+import { showAlert } from '../../../lib/dialog';
+import { noRecordId } from '../../../lib/http';
 import { openRoute } from '../../../lib/navigation';
 import { isOk } from '../../../lib/status';
-import { getJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
+import { openAfterSave } from '../../kit/openAfterSave';
+import { useRavunaWrite } from '../../kit/ravunaWrite';
 import { RavunaHeader } from '../../kit/RavunaHeader';
+import { hasId } from '../../kit/recordId';
+import { heldRecord, useRecordHandOver } from '../../kit/useRecordHandOver';
 import { updateProblem } from './alarm';
 import { updateAlarmResult } from './api';
 import { blockStyles, ParameterBlock, WideButton } from './AlarmBlocks';
-import { useNewest } from './loads';
 import { alarmCheckResult, type AlarmCheckResult } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
 
-/** Corrects one recorded alarm result: its condition and its note. */
+/**
+ * Corrects one recorded alarm result: its condition and its note. The form shows once the
+ * handed result is read, so that nothing typed is replaced by it.
+ */
 export default function InspectionReportAlarmUpdate() {
+  const handed = heldRecord(useRecordHandOver('dataDetail', alarmCheckResult));
+  if (handed === undefined) return <View style={blockStyles.screen} />;
+  return <AlarmResultForm result={handed} />;
+}
+
+function AlarmResultForm({ result }: { result: AlarmCheckResult | null }) {
   const navigation = useNavigation<Nav>();
-  const [result, setResult] = useState<AlarmCheckResult | null>(null);
-  const [on, setOn] = useState(false);
-  const [note, setNote] = useState('');
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const { mounted } = useNewest();
+  const [on, setOn] = useState(result?.STATUS_COND === 'V');
+  const [note, setNote] = useState(text(result?.NOTE));
+  const { write } = useRavunaWrite();
 
-  useEffect(() => {
-    let live = true;
-    getJson('dataDetail', alarmCheckResult).then((stored) => {
-      if (!live || stored === null) return;
-      setResult(stored);
-      setOn(stored.STATUS_COND === 'V');
-      setNote(text(stored.NOTE));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const updateReportAlarm = async () => {
+  const updateReportAlarm = () => {
     const problem = updateProblem(note, result?.STATUS_COND);
     if (problem !== null) {
       showAlert(problem);
       return;
     }
-    if (result === null || busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    const reply = await updateAlarmResult(result, on, note);
-    busy.current = false;
-    setSaving(false);
-    if (reply.kind === 'json' && isOk(reply.body.Status)) {
-      showAlert('Success', 'Update Alarm Success', [{ text: 'Okay' }]);
-      if (mounted()) openRoute(navigation, 'InspectionReportAlarmHistory');
-      return;
-    }
-    debug('alarm result update', reply.kind);
-    showAlert('Error', 'Update Alarm Failed', [{ text: 'Okay' }]);
+    const held = { on, note };
+    void write({
+      label: 'alarm result update',
+      busy: 'Updating Alarm ..',
+      // A correction of no result is never sent.
+      send: (token) =>
+        result !== null && hasId(result.ID)
+          ? updateAlarmResult(token, result, held.on, held.note)
+          : noRecordId(),
+      accepted: (reply) => isOk(reply.Status),
+      success: 'Update Alarm Success',
+      failure: 'Update Alarm Failed',
+      button: 'Okay',
+      then: (nav) =>
+        openAfterSave(nav, 'InspectionReportAlarmHistory', 'InspectionReportAlarmUpdate'),
+    });
   };
 
   return (
@@ -78,9 +76,8 @@ export default function InspectionReportAlarmUpdate() {
           onToggle={() => setOn(!on)}
           onNote={setNote}
         />
-        <WideButton text="SUBMIT" onPress={() => void updateReportAlarm()} />
+        <WideButton text="SUBMIT" onPress={updateReportAlarm} />
       </ScrollView>
-      <BusyDialog visible={saving} title="Updating Alarm .." />
     </View>
   );
 }

@@ -1,13 +1,6 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
-import { BusyDialog } from '../../../lib/dialog';
 import { debug } from '../../../lib/log';
 import { openInstead, type RouteName } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
@@ -15,9 +8,9 @@ import { handOver } from '../../kit/menuLoads';
 import { aparReadings } from './apar';
 import { deleteAparInspection, loadAparLocation } from './api';
 import { blockStyles, Card, Pair, WideButton } from './AlarmBlocks';
-import { Columns, DetailHeader, StatusPair } from './InspectionBlocks';
+import { Columns, DetailHeader, FailedDetail, Spinner, StatusPair } from './InspectionBlocks';
 import { present } from './kinds';
-import { useLocationKeys, useNewest } from './loads';
+import { useLocationRecords } from './loads';
 import type { EquipmentLocation } from './types';
 import { useInspectionDelete } from './useInspectionDelete';
 
@@ -26,9 +19,9 @@ type Nav = NavigationProp<ParamListBase>;
 /** One APAR location in one month: its active period, its status and the month's readings. */
 export default function InspectionReportAparDetail() {
   const navigation = useNavigation<Nav>();
-  const keys = useLocationKeys();
-  const [records, setRecords] = useState<EquipmentLocation[]>([]);
-  const { ticket } = useNewest();
+  const { keys, state } = useLocationRecords('APAR location', (token, held) =>
+    loadAparLocation(token, held.idLokasi, held.periode),
+  );
   const deletes = useInspectionDelete({
     question: 'Apakah Anda Yakin Ingin Menghapus Inspection Repor Apar',
     busyTitle: 'Delete Inspection Report Apar ..',
@@ -36,19 +29,8 @@ export default function InspectionReportAparDetail() {
     listRoute: 'InspectionReportApar',
     detailRoute: 'InspectionReportAparDetail',
   });
-
-  useFocusEffect(
-    useCallback(() => {
-      if (keys === null) return;
-      const current = ticket();
-      void loadAparLocation(keys.idLokasi, keys.periode).then((result) => {
-        if (!current()) return;
-        // No readable reply: the screen keeps what it drew.
-        if (result.kind === 'json') setRecords(result.body.Data);
-        else debug('APAR location', result.kind);
-      });
-    }, [keys, ticket]),
-  );
+  const toList = () =>
+    openInstead(navigation, 'InspectionReportApar', 'InspectionReportAparDetail');
 
   const logged = (error: unknown) => debug('APAR hand-over', String(error));
   const openForm = (row: EquipmentLocation, route: RouteName) =>
@@ -61,18 +43,19 @@ export default function InspectionReportAparDetail() {
     }
   };
 
+  if (state.phase === 'failed') return <FailedDetail onBack={toList} />;
+  // A return into view keeps what is drawn until the reply replaces it.
+  if (state.value === null) return <Spinner />;
   return (
     <View style={blockStyles.screen}>
       <ScrollView contentContainerStyle={blockStyles.scroll}>
-        {records.map((row, index) => {
+        {state.value.map((row, index) => {
           const inspected = present(row.TANGGAL_CEK_AKHIR);
           return (
             <View key={index}>
               <DetailHeader
                 title={`${text(row.UK_CODE)} ${text(row.UK_TEXT)}`}
-                onBack={() =>
-                  openInstead(navigation, 'InspectionReportApar', 'InspectionReportAparDetail')
-                }
+                onBack={toList}
                 actions={
                   inspected
                     ? {
@@ -120,7 +103,6 @@ export default function InspectionReportAparDetail() {
           );
         })}
       </ScrollView>
-      <BusyDialog visible={deletes.deleting} title={deletes.busyTitle} />
     </View>
   );
 }

@@ -1,11 +1,6 @@
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -17,18 +12,21 @@ import {
 } from 'react-native';
 
 import { today } from '../../../lib/dates';
+import { fromReply, REFUSED, useLoad, useLoadOnFocus } from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
+import { LoadView } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { handOver } from '../../kit/menuLoads';
 import { MonthField } from '../../kit/MonthField';
 import { monthText } from '../../kit/months';
 import { RavunaHeader } from '../../kit/RavunaHeader';
+import { replyMember } from '../../kit/replyMember';
 import { RavunaStyles } from '../../kit/styles';
 import { loadLocations } from './api';
+import { EmptyPicture } from './InspectionBlocks';
 import { KINDS, splitRows, TAB_ORDER, type InspectionKind } from './kinds';
-import { useNewest } from './loads';
 import { FilterLabel, FilterSheet } from '../../kit/FilterSheet';
 import { LocationCard } from './LocationCard';
 import type { EquipmentLocation } from './types';
@@ -42,35 +40,25 @@ export function LocationList({ kind }: { kind: InspectionKind }) {
   // The month of the day the list was first shown: every return into view loads it again.
   const [openingMonth] = useState(() => monthText(today()));
   const [periode, setPeriode] = useState('');
-  const [rows, setRows] = useState<Rows>({ open: [], inspected: [] });
-  const [isLoading, setIsLoading] = useState(true);
   const [visibleDialog, setVisibleDialog] = useState(false);
-  const { ticket } = useNewest();
-
-  const loadData = useCallback(
-    async (month: string) => {
-      const current = ticket();
-      setVisibleDialog(false);
-      setIsLoading(true);
-      const result = await loadLocations(kind, month);
-      if (!current()) return;
-      // A failed load keeps the spinner until the next return into view or "SUBMIT".
-      if (result.kind !== 'json') {
-        debug('inspection list', kind.name, result.kind);
-        return;
-      }
-      setRows(splitRows(kind, result.body.Data));
-      setIsLoading(false);
-    },
-    [kind, ticket],
+  // A reply without a list of rows is a failed load, told, never an empty month.
+  const { state, load } = useLoad<string, Rows>(
+    async (month, token) =>
+      fromReply(await loadLocations(token, kind, month), (body) => {
+        const rows = replyMember(body, body.Data);
+        return Array.isArray(rows) ? splitRows(kind, rows) : REFUSED;
+      }),
+    { label: `inspection list ${kind.name}` },
   );
+  const loadData = (month: string) => {
+    setVisibleDialog(false);
+    void load(month);
+  };
 
-  useFocusEffect(
-    useCallback(() => {
-      setPeriode(openingMonth);
-      void loadData(openingMonth);
-    }, [openingMonth, loadData]),
-  );
+  useLoadOnFocus(() => {
+    setPeriode(openingMonth);
+    loadData(openingMonth);
+  });
 
   const openLocation = (row: EquipmentLocation) => {
     handOver(
@@ -83,7 +71,6 @@ export function LocationList({ kind }: { kind: InspectionKind }) {
     ).catch((error: unknown) => debug('inspection hand-over', String(error)));
   };
 
-  const empty = rows.open.length === 0 && rows.inspected.length === 0;
   const card = (row: EquipmentLocation, index: number) => (
     <LocationCard key={index} kind={kind} row={row} onPress={() => openLocation(row)} />
   );
@@ -126,24 +113,27 @@ export function LocationList({ kind }: { kind: InspectionKind }) {
         })}
       </View>
       <View style={styles.content}>
-        {isLoading ? (
-          <ActivityIndicator size="large" color={RavunaColors.green01} style={styles.middle} />
-        ) : empty ? (
-          <View style={styles.middle}>
-            <FontAwesome name="inbox" size={150} color={RavunaColors.gray03} />
-            <Text style={styles.emptyText}>No Data!</Text>
-          </View>
-        ) : (
-          <ScrollView
-            refreshControl={
-              <RefreshControl refreshing={false} onRefresh={() => void loadData(periode)} />
-            }
-            contentContainerStyle={styles.list}
-          >
-            {rows.open.map(card)}
-            {rows.inspected.map(card)}
-          </ScrollView>
-        )}
+        <LoadView
+          state={state}
+          isEmpty={(rows) => rows.open.length === 0 && rows.inspected.length === 0}
+          picture={(line) => <EmptyPicture text={line} />}
+          spinner={
+            <ActivityIndicator size="large" color={RavunaColors.green01} style={styles.middle} />
+          }
+          onRefresh={() => loadData(periode)}
+        >
+          {(rows) => (
+            <ScrollView
+              refreshControl={
+                <RefreshControl refreshing={false} onRefresh={() => loadData(periode)} />
+              }
+              contentContainerStyle={styles.list}
+            >
+              {rows.open.map(card)}
+              {rows.inspected.map(card)}
+            </ScrollView>
+          )}
+        </LoadView>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -158,7 +148,7 @@ export function LocationList({ kind }: { kind: InspectionKind }) {
         periode={periode}
         onPeriode={setPeriode}
         onDismiss={() => setVisibleDialog(false)}
-        onSubmit={() => void loadData(periode)}
+        onSubmit={() => loadData(periode)}
       />
       <FooterTabBar menu="FireSystem" navigation={navigation} />
     </View>
@@ -198,7 +188,6 @@ const styles = StyleSheet.create({
   tabBar: { alignSelf: 'stretch', height: 3, marginTop: 9, backgroundColor: RavunaColors.white },
   content: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontWeight: 'bold', color: RavunaColors.gray02, marginTop: 10 },
   list: { paddingVertical: 8, paddingBottom: 90 },
   add: {
     position: 'absolute',

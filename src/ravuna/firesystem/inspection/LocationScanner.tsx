@@ -9,13 +9,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { today } from '../../../lib/dates';
 import { showAlert } from '../../../lib/dialog';
+import { loaded, loadFailed, useLoad } from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
 import { handOver } from '../../kit/menuLoads';
 import { monthText } from '../../kit/months';
+import { hasId } from '../../kit/recordId';
 import { lookupLocation } from './api';
 import type { InspectionKind } from './kinds';
-import { useNewest } from './loads';
 import { QrCamera } from './QrCamera';
 import { lookupOutcome, readLabel } from './qr';
 
@@ -31,7 +32,18 @@ export function LocationScanner({ kind }: { kind: InspectionKind }) {
   const [openingMonth] = useState(() => monthText(today()));
   const latched = useRef(false);
   const [reading, setReading] = useState(true);
-  const { mounted } = useNewest();
+  // A failed request or an unreadable reply says the label is not valid; the screen stays.
+  const { load } = useLoad<string, 'found' | 'not-found'>(
+    async (id, token) => {
+      const result = await lookupLocation(token, kind, id);
+      const outcome = lookupOutcome(result);
+      return outcome === 'invalid' ? loadFailed(result.kind) : loaded(outcome);
+    },
+    {
+      label: 'label lookup',
+      onFailed: () => showAlert('Error', 'QR Code Tidak Valid', [{ text: 'Okay' }]),
+    },
+  );
 
   const toList = useCallback(() => openRoute(navigation, kind.listRoute), [navigation, kind]);
 
@@ -41,21 +53,16 @@ export function LocationScanner({ kind }: { kind: InspectionKind }) {
       latched.current = true;
       setReading(false);
       const label = readLabel(code, kind.word);
-      if (label.kind === 'other-kind') {
+      // A label of another kind, or of no location, is looked up nowhere.
+      if (label.kind === 'other-kind' || !hasId(label.id)) {
         showAlert(kind.notFound);
         toList();
         return;
       }
-      const result = await lookupLocation(kind, label.id);
-      // Left by "Kembali" while the lookup ran: nothing more to do here.
-      if (!mounted()) return;
-      const outcome = lookupOutcome(result);
-      if (outcome === 'invalid') {
-        debug('label lookup', result.kind);
-        showAlert('Error', 'QR Code Tidak Valid', [{ text: 'Okay' }]);
-        return;
-      }
-      if (outcome === 'not-found') {
+      const outcome = await load(label.id);
+      // Left by "Kembali" while the lookup ran (null), or told it failed: nothing more here.
+      if (!outcome?.ok) return;
+      if (outcome.value === 'not-found') {
         showAlert(kind.notFound);
         toList();
         return;
@@ -69,7 +76,7 @@ export function LocationScanner({ kind }: { kind: InspectionKind }) {
         kind.detailRoute,
       ).catch((error: unknown) => debug('label hand-over', String(error)));
     },
-    [kind, navigation, openingMonth, toList, mounted],
+    [kind, navigation, openingMonth, toList, load],
   );
 
   return (

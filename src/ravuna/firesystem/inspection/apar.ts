@@ -117,15 +117,19 @@ export function aparFormStart(mode: FormMode, row: EquipmentLocation): AparForm 
   };
   if (mode === 'create') return { ...FRESH_APAR, ...dates };
   const or = (value: unknown, fallback: string) => (present(value) ? text(value) : fallback);
+  // A drop-down shows its first entry for a code it does not offer: the form holds that entry
+  // then, so that what it shows is what it sends.
+  const offered = (items: DropDownItem[], value: unknown, fallback: string) =>
+    items.some((item) => item.value === value) ? text(value) : fallback;
   const replaced = row.STATUS_COND === REPLACED;
   return {
-    klem: or(row.KLEM, FRESH_APAR.klem),
+    klem: offered(MOUNT_CODES, row.KLEM, FRESH_APAR.klem),
     jumlahPress: or(row.PRESS, FRESH_APAR.jumlahPress),
     jumlahWeight: or(row.WEIGHT, FRESH_APAR.jumlahWeight),
     hose: row.HOSE === 'V',
     seal: row.SEAL === 'V',
     sapot: row.SAPOT === 'V',
-    kondisi: or(row.STATUS_COND, ''),
+    kondisi: offered(CONDITIONS, row.STATUS_COND, ''),
     rnumApar: replaced ? text(row.ID_APAR_GANTI) : '',
     subAparText: text(replaced ? row.JENIS_GANTI : row.JENIS_PASANG),
     aparText: text(replaced ? row.GROUP_GANTI : row.GROUP_PASANG),

@@ -1,6 +1,5 @@
 import type { Scalar } from '../../../lib/decode';
 import { postForm, type Decoder, type HttpResult, type Part } from '../../../lib/http';
-import { getToken } from '../../../lib/token';
 import { RavunaConfig } from '../../kit/config';
 import { aparReportParts, type AparForm, type FormMode } from './apar';
 import { hydrantParts, type HydrantValues } from './hydrant';
@@ -25,25 +24,30 @@ const HYDRANT = 'api/v_mobile/firesystem/hydrant_n/';
 // The hydrant inspections are written under the server's newer path.
 const HYDRANT_WRITES = 'api/v1/firesystem/hydrant_n/';
 
-// Every request reads the session token just before it is sent.
-async function post<T>(path: string, parts: Part[], decoder: Decoder<T>): Promise<HttpResult<T>> {
-  const token = (await getToken()) ?? '';
+// Every request carries the session token, read by the load or write just before it goes.
+function post<T>(
+  token: string,
+  path: string,
+  parts: Part[],
+  decoder: Decoder<T>,
+): Promise<HttpResult<T>> {
   return postForm(RavunaConfig.SERVERHOST, path, [['token', token], ...parts], decoder);
 }
 
 /** One month's locations of a kind. */
-export function loadLocations(kind: InspectionKind, periode: string) {
-  return post(kind.listPath, [['periode', periode]], locationListReply);
+export function loadLocations(token: string, kind: InspectionKind, periode: string) {
+  return post(token, kind.listPath, [['periode', periode]], locationListReply);
 }
 
 /** The location that a label names. */
-export function lookupLocation(kind: InspectionKind, id: string) {
-  return post(kind.lookupPath, [['ID', id]], lookupReply);
+export function lookupLocation(token: string, kind: InspectionKind, id: string) {
+  return post(token, kind.lookupPath, [['ID', id]], lookupReply);
 }
 
 /** One alarm location with its inspection of the month. */
-export function loadAlarmLocation(id: string, periode: string) {
+export function loadAlarmLocation(token: string, id: string, periode: string) {
   return post(
+    token,
     `${ALARM}get_all_loc_alarm`,
     [
       ['ID', id],
@@ -61,8 +65,9 @@ function resultParts(periode: string, locationId: string): Part[] {
 }
 
 /** The weekly parameters, each with its week entries for the location and month. */
-export function loadWeekResults(periode: string, locationId: string) {
+export function loadWeekResults(token: string, periode: string, locationId: string) {
   return post(
+    token,
     `${ALARM}view_parameter_type/WEEK`,
     resultParts(periode, locationId),
     weekResultsReply,
@@ -70,8 +75,9 @@ export function loadWeekResults(periode: string, locationId: string) {
 }
 
 /** The monthly parameters, each with its month's result for the location. */
-export function loadMonthResults(periode: string, locationId: string) {
+export function loadMonthResults(token: string, periode: string, locationId: string) {
   return post(
+    token,
     `${ALARM}view_parameter_type/MONTH`,
     resultParts(periode, locationId),
     monthResultsReply,
@@ -79,8 +85,8 @@ export function loadMonthResults(periode: string, locationId: string) {
 }
 
 /** The parameters of a kind of inspection, without results. */
-export function loadParameters(period: AlarmPeriod) {
-  return post(`${ALARM}view_parameter_type/${period}`, [], parameterListReply);
+export function loadParameters(token: string, period: AlarmPeriod) {
+  return post(token, `${ALARM}view_parameter_type/${period}`, [], parameterListReply);
 }
 
 /** One parameter's row of the inspection form. */
@@ -115,8 +121,8 @@ export function alarmReportParts(report: AlarmReport): Part[] {
   ];
 }
 
-export function createAlarmReport(report: AlarmReport) {
-  return post(`${ALARM}cek_record_alarm/create`, alarmReportParts(report), saveReply);
+export function createAlarmReport(token: string, report: AlarmReport) {
+  return post(token, `${ALARM}cek_record_alarm/create`, alarmReportParts(report), saveReply);
 }
 
 /** A corrected result: the stored ids go back unchanged with the new condition and note. */
@@ -130,18 +136,29 @@ export function alarmUpdateParts(result: AlarmCheckResult, on: boolean, note: st
   ];
 }
 
-export function updateAlarmResult(result: AlarmCheckResult, on: boolean, note: string) {
-  return post(`${ALARM}m_log_cek_alarm/update`, alarmUpdateParts(result, on, note), saveReply);
+export function updateAlarmResult(
+  token: string,
+  result: AlarmCheckResult,
+  on: boolean,
+  note: string,
+) {
+  return post(
+    token,
+    `${ALARM}m_log_cek_alarm/update`,
+    alarmUpdateParts(result, on, note),
+    saveReply,
+  );
 }
 
 /** Deletes the month's inspection of a location by its row's `ID`. */
-export function deleteAlarmInspection(id: Scalar) {
-  return post(`${ALARM}m_log_cek_alarm/delete`, [['ID', id]], saveReply);
+export function deleteAlarmInspection(token: string, id: Scalar) {
+  return post(token, `${ALARM}m_log_cek_alarm/delete`, [['ID', id]], saveReply);
 }
 
 /** One APAR location with its inspection of the month. */
-export function loadAparLocation(id: string, periode: string) {
+export function loadAparLocation(token: string, id: string, periode: string) {
   return post(
+    token,
     `${APAR}get_all_loc_apar`,
     [
       ['ID', id],
@@ -152,28 +169,35 @@ export function loadAparLocation(id: string, periode: string) {
 }
 
 /** Records (create) or corrects (update) the month's inspection of an APAR location. */
-export function saveAparReport(mode: FormMode, row: EquipmentLocation, form: AparForm) {
-  return post(`${APAR}cek_record_apar/${mode}`, aparReportParts(mode, row, form), saveReply);
+export function saveAparReport(
+  token: string,
+  mode: FormMode,
+  row: EquipmentLocation,
+  form: AparForm,
+) {
+  return post(token, `${APAR}cek_record_apar/${mode}`, aparReportParts(mode, row, form), saveReply);
 }
 
 /** Deletes an APAR inspection by the location row's `ID`. */
-export function deleteAparInspection(id: Scalar) {
-  return post(`${APAR}cek_record_apar/delete`, [['ID', id]], saveReply);
+export function deleteAparInspection(token: string, id: Scalar) {
+  return post(token, `${APAR}cek_record_apar/delete`, [['ID', id]], saveReply);
 }
 
 /** One hydrant location with the inspection the server holds for it; no month is named. */
-export function loadHydrantLocation(id: string) {
-  return post(`${HYDRANT}get_all_loc_hydrant`, [['ID', id]], locationListReply);
+export function loadHydrantLocation(token: string, id: string) {
+  return post(token, `${HYDRANT}get_all_loc_hydrant`, [['ID', id]], locationListReply);
 }
 
 /** Records (create) or corrects (update) a hydrant inspection; `photo` is the photo's part. */
 export function saveHydrantReport(
+  token: string,
   mode: FormMode,
   row: EquipmentLocation,
   values: HydrantValues,
   photo: Part[],
 ) {
   return post(
+    token,
     `${HYDRANT_WRITES}cek_record_hydrant/${mode}`,
     hydrantParts(mode, row, values, photo),
     saveReply,
@@ -181,11 +205,11 @@ export function saveHydrantReport(
 }
 
 /** Deletes a hydrant inspection by the inspection record's `ID`. */
-export function deleteHydrantInspection(id: Scalar) {
-  return post(`${HYDRANT}cek_record_hydrant/delete`, [['ID', id]], saveReply);
+export function deleteHydrantInspection(token: string, id: Scalar) {
+  return post(token, `${HYDRANT}cek_record_hydrant/delete`, [['ID', id]], saveReply);
 }
 
 /** The inspections recorded for one location, narrowed to the chosen dates. */
-export function loadInspectionLog(kind: LogKind, id: string, dates: LogDates) {
-  return post(kind.path, logParts(kind, id, dates), logReply);
+export function loadInspectionLog(token: string, kind: LogKind, id: string, dates: LogDates) {
+  return post(token, kind.path, logParts(kind, id, dates), logReply);
 }

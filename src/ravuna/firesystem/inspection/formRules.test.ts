@@ -149,6 +149,19 @@ describe('APAR form start values', () => {
       aparText: 'Dry Chemical',
     });
   });
+
+  it.each<[string, Partial<EquipmentLocation>, Partial<AparForm>]>([
+    ['a mount code not offered holds the shown "K"', { KLEM: 'Z' }, { klem: 'K' }],
+    ['no mount code holds "K"', { KLEM: null }, { klem: 'K' }],
+    [
+      'a condition not offered holds the shown "Belum Dicek"',
+      { STATUS_COND: 'RUSAK' },
+      { kondisi: '' },
+    ],
+    ['an offered condition holds it', { STATUS_COND: 'HABIS' }, { kondisi: 'HABIS' }],
+  ])('the update: %s', (_label, stored, held) => {
+    expect(aparFormStart('update', { ...record, ...stored })).toMatchObject(held);
+  });
 });
 
 describe('pressure and weight arrows', () => {

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
 import { resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { pickSingle } from '../../../lib/pickPhoto';
+import * as token from '../../../lib/token';
 import { storedPhotoUrl } from '../../kit/api';
 import { slidesEndAtOnce } from './inspectionTesting';
-import { release } from '../../../../test/screenQueries';
+import { release, settle } from '../../../../test/screenQueries';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -143,6 +144,88 @@ describe('APAR detail', () => {
         ['ID', '9001'],
       ],
     ]);
+  });
+});
+
+describe('location details on a failed, missing or empty load', () => {
+  const KINDS = [
+    ['APAR', `${APAR}get_all_loc_apar`, 'InspectionReportApar', 'InspectionReportAparDetail'],
+    [
+      'hydrant',
+      `${HYDRANT}get_all_loc_hydrant`,
+      'InspectionReportHydrant',
+      'InspectionReportHydrantDetail',
+    ],
+  ] as const;
+
+  function openOn(list: string, detail: string, path: string, answers: Answer[], id = '21') {
+    resetStore({ token: 'tok', idLokasi: id, periode: '2024-03' });
+    server = fakeServer({ [path]: answers });
+    return renderApp({
+      stack: ['LoggedOut', 'FireMenu', detail],
+      stubs: ['FireMenu', list, 'Other'],
+    });
+  }
+
+  it.each(KINDS)(
+    'the %s detail says a failed load where the record would be and keeps its back arrow',
+    async (_kind, path, list, detail) => {
+      const app = openOn(list, detail, path, [{ network: true }]);
+      expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+      fireEvent.press(screen.getByLabelText('Back'));
+      await waitFor(() => expect(app.stackNames()).toEqual(['LoggedOut', 'FireMenu', list]));
+    },
+  );
+
+  it.each(KINDS)(
+    'the %s detail draws nothing for a reply without Data, not the record before',
+    async (_kind, path, list, detail) => {
+      const app = openOn(list, detail, path, [
+        { json: { Data: [INSPECTED_APAR] } },
+        { json: { Status: 200 } },
+      ]);
+      expect(await screen.findByText('Sudah Diperiksa')).toBeTruthy();
+      await act(async () => app.nav.navigate('Other'));
+      await act(async () => app.nav.goBack());
+      await waitFor(() => expect(server.to(path)).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByText('Sudah Diperiksa')).toBeNull());
+      expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
+    },
+  );
+
+  it.each(KINDS)(
+    'the %s detail of no location asks for nothing',
+    async (_k, path, list, detail) => {
+      openOn(list, detail, path, [{ json: { Data: [INSPECTED_APAR] } }], '');
+      expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+      expect(server.to(path)).toHaveLength(0);
+    },
+  );
+});
+
+describe('inspection deletes that send nothing or cannot read the token', () => {
+  it.each<[string, object, boolean]>([
+    ['a record without an id', { ...INSPECTED_APAR, ID: null }, false],
+    ['a token that cannot be read', INSPECTED_APAR, true],
+  ])('%s: the busy dialog closes and says "Delete Failed"', async (_l, row, lockToken) => {
+    const DELETE = `${APAR}cek_record_apar/delete`;
+    resetStore({ token: 'tok', idLokasi: '21', periode: '2024-03' });
+    server = fakeServer({
+      [`${APAR}get_all_loc_apar`]: { json: { Data: [row] } },
+      [DELETE]: { json: { Status: 200 } },
+    });
+    const app = renderApp({
+      stack: ['LoggedOut', 'InspectionReportApar', 'InspectionReportAparDetail'],
+      stubs: ['InspectionReportApar'],
+    });
+    fireEvent.press(await screen.findByLabelText('Delete'));
+    if (lockToken) jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('locked'));
+    fireEvent.press(screen.getByText('Yes'));
+    expect(await screen.findByText('Delete Failed')).toBeTruthy();
+    expect(screen.queryByLabelText('Delete Inspection Report Apar ..')).toBeNull();
+    expect(server.to(DELETE)).toHaveLength(0);
+    expect(app.currentRoute()).toBe('InspectionReportAparDetail');
   });
 });
 
@@ -390,6 +473,114 @@ describe('APAR form', () => {
   });
 });
 
+describe('after a saved inspection, no submitted form stays on the stack', () => {
+  const HYDRANT_UPDATE = `${HYDRANT_WRITES}cek_record_hydrant/update`;
+  it.each<[string, string[], string, object, string, string[]]>([
+    [
+      'an APAR inspection made from the menu strip',
+      ['FireMenu', 'InspectionReportAparDetail', 'InspectionReportAparCreate'],
+      'listReportApar',
+      { ...INSPECTED_APAR, TANGGAL_CEK_AKHIR: null },
+      `${APAR}cek_record_apar/create`,
+      ['FireMenu', 'InspectionReportApar'],
+    ],
+    [
+      'an APAR correction made from the menu strip',
+      ['FireMenu', 'InspectionReportAparDetail', 'InspectionReportAparUpdate'],
+      'listReportApar',
+      INSPECTED_APAR,
+      `${APAR}cek_record_apar/update`,
+      ['FireMenu', 'InspectionReportAparDetail'],
+    ],
+    [
+      'a hydrant correction',
+      ['InspectionReportHydrant', 'InspectionReportHydrantDetail', 'InspectionReportHydrantUpdate'],
+      'listHydrant',
+      { ...HYDRANT_ROW, BOX_HOSE: 'V', PRESS: '4' },
+      HYDRANT_UPDATE,
+      ['InspectionReportHydrant', 'InspectionReportHydrantDetail'],
+    ],
+  ])('%s', async (_label, stack, key, record, path, after) => {
+    resetStore({ token: 'tok', [key]: JSON.stringify(record) });
+    server = fakeServer({ [path]: { json: { Status: 200 } } });
+    const app = renderApp({
+      stack: ['LoggedOut', ...stack],
+      stubs: ['FireMenu', 'InspectionReportApar', 'InspectionReportAparDetail'].concat(
+        'InspectionReportHydrant',
+        'InspectionReportHydrantDetail',
+      ),
+    });
+    if (key === 'listHydrant') {
+      await screen.findByText('Inspection Hydrant');
+      await act(async () => undefined);
+      fireEvent.press(screen.getByText('Lanjutkan'));
+      fireEvent.press(screen.getByText('Lanjutkan'));
+    } else {
+      await screen.findByText('50041100 Gudang Utama');
+      fireEvent.press(screen.getByLabelText('Increase Press *'));
+      fireEvent.press(screen.getByLabelText('Increase Weight'));
+      if (stack.at(-1) === 'InspectionReportAparCreate') choose('Status Kondisi *', 'Baik');
+    }
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(await screen.findByText('Success')).toBeTruthy();
+    await waitFor(() => expect(app.stackNames()).toEqual(['LoggedOut', ...after]));
+    expect(server.to(path)).toHaveLength(1);
+  });
+
+  it.each<[string, string, string, object, string]>([
+    [
+      'an APAR correction',
+      'InspectionReportAparUpdate',
+      'listReportApar',
+      { ...INSPECTED_APAR, ID: '' },
+      'Check Your Internet Connection',
+    ],
+    [
+      'an APAR inspection',
+      'InspectionReportAparCreate',
+      'listReportApar',
+      { ...INSPECTED_APAR, ID_LOKASI_APAR: null },
+      'Create Inspection Report Apar Failed',
+    ],
+    [
+      'a hydrant correction',
+      'InspectionReportHydrantUpdate',
+      'listHydrant',
+      { ...HYDRANT_ROW, BOX_HOSE: 'V', PRESS: '4', ID: null },
+      'Check Your Internet Connection',
+    ],
+    [
+      'an alarm result edit',
+      'InspectionReportAlarmUpdate',
+      'dataDetail',
+      { PARAM_NAME: 'Panel', STATUS_COND: 'V', NOTE: 'lama' },
+      'Update Alarm Failed',
+    ],
+  ])(
+    '%s of a record without an id sends nothing and says it failed',
+    async (_l, route, key, record, failed) => {
+      resetStore({ token: 'tok', [key]: JSON.stringify(record) });
+      server = fakeServer({});
+      const app = renderApp({ stack: ['LoggedOut', route] });
+      await screen.findByText(key === 'listHydrant' ? 'Lanjutkan' : 'SUBMIT');
+      // the handed record is read
+      await settle();
+      if (key === 'listHydrant') {
+        fireEvent.press(screen.getByText('Lanjutkan'));
+        fireEvent.press(screen.getByText('Lanjutkan'));
+      } else if (key === 'listReportApar') {
+        fireEvent.press(screen.getByLabelText('Increase Press *'));
+        fireEvent.press(screen.getByLabelText('Increase Weight'));
+        if (route === 'InspectionReportAparCreate') choose('Status Kondisi *', 'Baik');
+      }
+      fireEvent.press(screen.getByText('SUBMIT'));
+      expect(await screen.findByText(failed)).toBeTruthy();
+      expect(server.requests.filter((r) => !r.path.endsWith('approval_count'))).toEqual([]);
+      expect(app.currentRoute()).toBe(route);
+    },
+  );
+});
+
 describe('hydrant form', () => {
   const UPDATE = `${HYDRANT_WRITES}cek_record_hydrant/update`;
   const CREATE = `${HYDRANT_WRITES}cek_record_hydrant/create`;
@@ -577,6 +768,25 @@ describe('inspection logs', () => {
         ['date_end_log', '2024-03-31'],
       ],
     ]);
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a reply of no list', { json: { data: null } }, '22'],
+    ['a log of no location', { json: { Data: [ENTRY] } }, ''],
+  ])('%s stops the spinner and says so; a pull tries again', async (_l, answer, id) => {
+    resetStore({ token: 'tok', idLokasi: id });
+    server = fakeServer({ [LOG]: [answer, { json: { Data: [] } }] });
+    renderApp({
+      stack: ['LoggedOut', 'InspectionReportAparDetail', 'InspectionReportAparHistory'],
+      stubs: ['InspectionReportAparDetail'],
+    });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(sent(LOG)).toHaveLength(id === '' ? 0 : 1);
+    if (id === '') return;
+    const pull = screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
+    await act(async () => pull.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('No Data!')).toBeTruthy();
   });
 
   it('only the newest reply shows; no list draws nothing, an empty one "No Data!"', async () => {

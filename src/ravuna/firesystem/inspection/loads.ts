@@ -1,31 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
+import type { HttpResult } from '../../../lib/http';
+import { fromReply, loadFailed, REFUSED, useLoad, type LoadState } from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { getItem } from '../../../lib/store';
+import { hasId } from '../../kit/recordId';
+import { replyMember } from '../../kit/replyMember';
 import { loadMonthResults, loadWeekResults } from './api';
-import type { MonthParameter, WeekParameter } from './types';
-
-/**
- * Loads that can overlap (a return into view while one is still open, a month picked and sent).
- * `ticket()` is taken as a load starts; it answers true while the screen is mounted and no
- * later load has started, so only the newest reply is applied. `mounted()` is for saves.
- */
-export function useNewest(): { ticket: () => () => boolean; mounted: () => boolean } {
-  const newest = useRef(0);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const ticket = useCallback(() => {
-    const mine = ++newest.current;
-    return () => live.current && mine === newest.current;
-  }, []);
-  const mounted = useCallback(() => live.current, []);
-  return { ticket, mounted };
-}
+import type { EquipmentLocation, LocationListReply, MonthParameter, WeekParameter } from './types';
 
 export type LocationKeys = { idLokasi: string; periode: string };
 
@@ -46,35 +29,81 @@ export function useLocationKeys(): LocationKeys | null {
   return keys;
 }
 
+/** Runs `load` with the handed keys each time the screen comes into view, once they are read. */
+export function useLoadKeysOnFocus(
+  keys: LocationKeys | null,
+  load: (keys: LocationKeys) => unknown,
+) {
+  useFocusEffect(
+    useCallback(() => {
+      if (keys !== null) void load(keys);
+    }, [keys, load]),
+  );
+}
+
 /**
- * The weekly and monthly results of one alarm location and month, asked for side by side. Each
- * reply replaces only its own list; a failed one leaves its list as it was.
+ * The records of the handed location, loaded each time the detail comes into view. A reply
+ * without `Data` holds no records; a location without an id is asked for nothing: the load
+ * fails.
  */
-export function useAlarmResults(): {
-  week: WeekParameter[];
-  month: MonthParameter[];
-  load: (keys: LocationKeys) => void;
-} {
-  const [week, setWeek] = useState<WeekParameter[]>([]);
-  const [month, setMonth] = useState<MonthParameter[]>([]);
-  const weekLoads = useNewest().ticket;
-  const monthLoads = useNewest().ticket;
-  const load = useCallback(
-    ({ idLokasi, periode }: LocationKeys) => {
-      const weekCurrent = weekLoads();
-      const monthCurrent = monthLoads();
-      void loadWeekResults(periode, idLokasi).then((result) => {
-        if (!weekCurrent()) return;
-        if (result.kind === 'json') setWeek(result.body.data);
-        else debug('weekly results', result.kind);
-      });
-      void loadMonthResults(periode, idLokasi).then((result) => {
-        if (!monthCurrent()) return;
-        if (result.kind === 'json') setMonth(result.body.data);
-        else debug('monthly results', result.kind);
+export function useLocationRecords(
+  label: string,
+  request: (token: string, keys: LocationKeys) => Promise<HttpResult<LocationListReply>>,
+): { keys: LocationKeys | null; state: LoadState<EquipmentLocation[]> } {
+  const keys = useLocationKeys();
+  const { state, load } = useLoad<LocationKeys, EquipmentLocation[]>(
+    async (held, token) => {
+      if (!hasId(held.idLokasi)) return loadFailed('no location handed over');
+      return fromReply(await request(token, held), (body) => {
+        const rows = replyMember(body, body.Data);
+        return rows === REFUSED ? REFUSED : (rows ?? []);
       });
     },
-    [weekLoads, monthLoads],
+    { label },
   );
-  return { week, month, load };
+  useLoadKeysOnFocus(keys, load);
+  return { keys, state };
+}
+
+type Results = { data?: unknown[] | null; Status?: unknown; status?: unknown };
+
+// A results reply without `data` holds none.
+function resultsOf<T extends Results>(body: T): NonNullable<T['data']> | typeof REFUSED {
+  const rows = replyMember(body, body.data);
+  return rows === REFUSED ? REFUSED : ((rows ?? []) as NonNullable<T['data']>);
+}
+
+/**
+ * The weekly and monthly results of one alarm location and month, asked for side by side; each
+ * list is drawn from its own reply. A location without an id is asked for nothing.
+ */
+export function useAlarmResults(): {
+  week: LoadState<WeekParameter[]>;
+  month: LoadState<MonthParameter[]>;
+  load: (keys: LocationKeys) => void;
+} {
+  const week = useLoad<LocationKeys, WeekParameter[]>(
+    async ({ idLokasi, periode }, token) =>
+      hasId(idLokasi)
+        ? fromReply(await loadWeekResults(token, periode, idLokasi), resultsOf)
+        : loadFailed('no location handed over'),
+    { label: 'weekly results' },
+  );
+  const month = useLoad<LocationKeys, MonthParameter[]>(
+    async ({ idLokasi, periode }, token) =>
+      hasId(idLokasi)
+        ? fromReply(await loadMonthResults(token, periode, idLokasi), resultsOf)
+        : loadFailed('no location handed over'),
+    { label: 'monthly results' },
+  );
+  const loadWeek = week.load;
+  const loadMonth = month.load;
+  const load = useCallback(
+    (keys: LocationKeys) => {
+      void loadWeek(keys);
+      void loadMonth(keys);
+    },
+    [loadWeek, loadMonth],
+  );
+  return { week: week.state, month: month.state, load };
 }

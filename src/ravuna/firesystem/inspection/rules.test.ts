@@ -1,9 +1,29 @@
-import { decodeBody, type HttpResult } from '../../../lib/http';
+import { decodeBody, type Decoder, type HttpResult } from '../../../lib/http';
 import { historyCards, updateProblem } from './alarm';
 import { alarmReportParts, alarmUpdateParts, type AlarmReport } from './api';
 import { aparUnitLine, KINDS, splitRows, type KindName } from './kinds';
 import { lookupOutcome, readLabel, type LabelReading } from './qr';
-import { lookupReply, monthResultsReply, weekResultsReply, type EquipmentLocation } from './types';
+import {
+  alarmCheckResult,
+  equipmentLocation,
+  inspectionLogEntry,
+  lookupReply,
+  monthResultsReply,
+  weekResultsReply,
+  type EquipmentLocation,
+} from './types';
+
+describe('row decoders', () => {
+  it.each<[string, Decoder<Record<string, unknown>>, string, unknown]>([
+    ['a location', equipmentLocation, 'STATUS_COND', true],
+    ['a location', equipmentLocation, 'ID_LOKASI_APAR', { id: 4 }],
+    ['a log entry', inspectionLogEntry, 'UK_TEXT', ['Gudang']],
+    ['an alarm result', alarmCheckResult, 'PARAM_NAME', false],
+  ])('%s whose %s is %j is kept, the member read as missing', (_l, decoder, member, odd) => {
+    const parsed = decoder.safeParse({ LOKASI: 'Pos 1', [member]: odd });
+    expect(parsed.success && parsed.data[member]).toBeNull();
+  });
+});
 
 describe('QR labels', () => {
   it.each<[string, KindName, LabelReading]>([
@@ -130,8 +150,8 @@ describe('alarm inspection parts', () => {
 
 describe('alarm history', () => {
   const result = (id: number) => ({ ID: id, STATUS_COND: 'V' });
-  const decoded = <T>(result: HttpResult<{ data: T[] }>): T[] =>
-    result.kind === 'json' ? result.body.data : [];
+  const decoded = <T>(result: HttpResult<{ data?: T[] | null }>): T[] =>
+    result.kind === 'json' ? (result.body.data ?? []) : [];
 
   it('shows every weekly result in week order, parameter by parameter, then the months', () => {
     const week = decoded(

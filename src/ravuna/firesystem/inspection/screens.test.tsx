@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
 import { resetStore, storeLog } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { setClock } from '../../../lib/dates';
+import { httpSettings } from '../../../lib/http';
+import { LOAD_FAILED_TEXT } from '../../../lib/load';
+import { LOAD_FAULTS } from '../unitcheck/unitCheckTesting';
 import { slidesEndAtOnce } from './inspectionTesting';
 import { release } from '../../../../test/screenQueries';
 
@@ -126,16 +130,40 @@ describe('month list', () => {
     expect(screen.getByText('Januari...')).toBeTruthy();
   });
 
-  it('a failed load keeps the spinner; "No Data!" needs a reply without rows', async () => {
+  describe('a failed load', () => {
+    const timeout = httpSettings.timeoutMs;
+    afterEach(() => (httpSettings.timeoutMs = timeout));
+
+    it.each([...LOAD_FAULTS, ['a reply without a list', { json: { Status: 200 } }] as const])(
+      '%s stops the spinner and says so, never "No Data!"; a pull tries again',
+      async (_label, answer) => {
+        httpSettings.timeoutMs = 50;
+        at(2024, 2, 15);
+        openAparList();
+        server = fakeServer({
+          [APAR_LIST]: [answer, { json: { Status: 200, Data: [{ UK_TEXT: 'Maret' }] } }],
+        });
+        expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+        expect(screen.queryByText('No Data!')).toBeNull();
+        expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+        const pull = screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
+        await act(async () => pull.props.refreshControl.props.onRefresh());
+        expect(await screen.findByText('Maret...')).toBeTruthy();
+      },
+    );
+  });
+
+  it('"No Data!" is a reply without rows; a row of odd members still shows', async () => {
     at(2024, 2, 15);
     openAparList();
-    server = fakeServer({ [APAR_LIST]: [{ json: { Status: 401 } }, { json: { Data: [] } }] });
-    await waitFor(() => expect(periodes()).toHaveLength(1));
-    await act(async () => undefined);
-    expect(screen.queryByText('No Data!')).toBeNull();
+    const odd = { ID_LOKASI_APAR: 4, UK_TEXT: 'Bengkel', STATUS_COND: true, LOKASI: { a: 1 } };
+    server = fakeServer({ [APAR_LIST]: [{ json: { Data: [] } }, { json: { Data: [odd] } }] });
+    expect(await screen.findByText('No Data!')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Filter'));
     fireEvent.press(screen.getByText('SUBMIT'));
-    expect(await screen.findByText('No Data!')).toBeTruthy();
+    const card = await screen.findByRole('button', { name: 'Bengkel...' });
+    // an odd STATUS_COND reads as missing: not yet inspected
+    expect(within(card).getByText('BELUM DIPERIKSA')).toBeTruthy();
   });
 });
 
@@ -180,6 +208,7 @@ describe('alarm scanner', () => {
 
   it.each<[string, string, Answer, number]>([
     ['a hydrant label', 'HYDRANT~31', { json: { data: [{}] } }, 0],
+    ['a label of no location', 'ALARM~ ', { json: { data: [{}] } }, 0],
     ['a label the server does not know', 'ALARM~99', { json: { status: 200, data: [] } }, 1],
   ])('%s: "Alarm Tidak Ditemukan" and the list', async (_l, label, lookup, lookups) => {
     const app = openScanner(label, lookup);
@@ -375,6 +404,52 @@ describe('alarm detail', () => {
         ['ID', '701'],
       ],
     ]);
+  });
+});
+
+describe('alarm detail and history on failed loads', () => {
+  const ROW = `${ALARM}get_all_loc_alarm`;
+  const WEEK = `${ALARM}view_parameter_type/WEEK`;
+  const MONTH = `${ALARM}view_parameter_type/MONTH`;
+  const LOCATION = { ID: 701, KONDISI_VALUE: 'Gedung Produksi', STATUS_COND: 'V' };
+
+  function openOn(route: string, answers: Record<string, Answer>) {
+    resetStore({ token: 'tok', idLokasi: '42', periode: '2024-01' });
+    server = fakeServer(answers);
+    return renderApp({
+      stack: ['LoggedOut', 'InspectionReportAlarm', route],
+      stubs: ['InspectionReportAlarm'],
+    });
+  }
+
+  it('a location that cannot be loaded is said, with the back arrow to the list', async () => {
+    const app = openOn('InspectionReportAlarmDetail', {
+      [ROW]: { json: { data: null } },
+      [WEEK]: { json: { data: [] } },
+      [MONTH]: { json: { data: [] } },
+    });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(app.currentRoute()).toBe('InspectionReportAlarm'));
+  });
+
+  it('results that cannot be loaded are said in their cards; the location shows', async () => {
+    openOn('InspectionReportAlarmDetail', {
+      [ROW]: { json: { Status: 200, Data: [LOCATION] } },
+      [WEEK]: { network: true },
+      [MONTH]: { json: { status: 200, data: [{ PARAMETER_NAME: 'Sirine', DETAIL: {} }] } },
+    });
+    expect(await screen.findByText('Gedung Produksi')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Belum di Cek')).toBeTruthy();
+  });
+
+  it('the history says a failed load in place of its cards', async () => {
+    openOn('InspectionReportAlarmHistory', {
+      [WEEK]: { json: { status: 200, data: [] } },
+      [MONTH]: { text: '<html>' },
+    });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
   });
 });
 

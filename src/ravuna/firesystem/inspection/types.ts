@@ -1,64 +1,61 @@
 // The inspection records as the Ravuna server sends them. Every field is optional: a row keeps
-// whatever the server put in it, and a value the server leaves out or sends as null is absent.
+// whatever the server put in it, and a value the server leaves out, sends as null or sends as
+// another type than text or a number is absent (it never hides its row).
 import {
+  anyValue,
   isRecord,
-  listOf,
+  loose,
   maybeListOf,
   record,
   replyOf,
-  scalar,
   statusReply,
   z,
 } from '../../../lib/decode';
 import { shownText } from '../../../lib/shownText';
 import type { Json } from '../../../lib/store';
 
-/**
- * One inspection location of one kind with its last inspection of the month asked for: the
- * row of the month lists, the lookups and the details.
- */
 /** The readings of an APAR inspection, on the location row and on a log entry. */
 const aparInspection = {
-  ACTIVE_UNTIL_APAR: scalar,
-  ACTIVE_START: scalar,
-  ACTIVE_UNTIL: scalar,
-  JENIS_PASANG: scalar,
-  GROUP_PASANG: scalar,
-  INSPECTION_DATE: scalar,
-  KLEM: scalar,
-  PRESS: scalar,
-  WEIGHT: scalar,
-  HOSE: scalar,
-  SEAL: scalar,
-  SAPOT: scalar,
-  JENIS_GANTI: scalar,
-  GROUP_GANTI: scalar,
-  ID_APAR_GANTI: scalar,
-  INFORMATION: scalar,
+  ACTIVE_UNTIL_APAR: loose,
+  ACTIVE_START: loose,
+  ACTIVE_UNTIL: loose,
+  JENIS_PASANG: loose,
+  GROUP_PASANG: loose,
+  INSPECTION_DATE: loose,
+  KLEM: loose,
+  PRESS: loose,
+  WEIGHT: loose,
+  HOSE: loose,
+  SEAL: loose,
+  SAPOT: loose,
+  JENIS_GANTI: loose,
+  GROUP_GANTI: loose,
+  ID_APAR_GANTI: loose,
+  INFORMATION: loose,
 };
 
 /** The items, notes, pressure, finding and photo of a hydrant inspection. */
 const hydrantInspection = {
-  ID_LOC_HYDRANT: scalar,
-  BOX_CASING: scalar,
-  BOX_HOSE: scalar,
-  BOX_NOZLE: scalar,
-  BOX_KUNCI: scalar,
-  BOX_NOTE: scalar,
-  COPLING_KIRI: scalar,
-  COPLING_KANAN: scalar,
-  T_COPLING_KIRI: scalar,
-  T_COPLING_KANAN: scalar,
-  VALVE_KIRI: scalar,
-  VALVE_KANAN: scalar,
-  VALVE_ATAS: scalar,
-  COPLING_NOTE: scalar,
-  T_COPLING_NOTE: scalar,
-  VALVE_NOTE: scalar,
-  PILAR_BODY: scalar,
-  PILAR_NOTE: scalar,
-  TEMUAN: scalar,
-  FOTO_TEMUAN: scalar,
+  ID_LOC_HYDRANT: loose,
+  BOX_CASING: loose,
+  BOX_HOSE: loose,
+  BOX_NOZLE: loose,
+  BOX_KUNCI: loose,
+  BOX_NOTE: loose,
+  COPLING_KIRI: loose,
+  COPLING_KANAN: loose,
+  T_COPLING_KIRI: loose,
+  T_COPLING_KANAN: loose,
+  VALVE_KIRI: loose,
+  VALVE_KANAN: loose,
+  VALVE_ATAS: loose,
+  COPLING_NOTE: loose,
+  T_COPLING_NOTE: loose,
+  VALVE_NOTE: loose,
+  PILAR_BODY: loose,
+  PILAR_NOTE: loose,
+  TEMUAN: loose,
+  FOTO_TEMUAN: loose,
 };
 
 /**
@@ -66,21 +63,21 @@ const hydrantInspection = {
  * row of the month lists, the lookups and the details.
  */
 export const equipmentLocation = record({
-  ID: scalar,
-  ID_LOKASI_APAR: scalar,
-  UK_TEXT: scalar,
-  UK_CODE: scalar,
-  ID_LOKASI_HYDRANT: scalar,
-  ID_LOKASI_ALARM: scalar,
-  TYPE_KONDISI: scalar,
-  KONDISI_VALUE: scalar,
-  AREA_NAME: scalar,
-  LOKASI: scalar,
-  TANGGAL_CEK_AKHIR: scalar,
-  STATUS_COND: scalar,
-  YEAR: scalar,
-  MONTH: scalar,
-  CREATE_BY: scalar,
+  ID: loose,
+  ID_LOKASI_APAR: loose,
+  UK_TEXT: loose,
+  UK_CODE: loose,
+  ID_LOKASI_HYDRANT: loose,
+  ID_LOKASI_ALARM: loose,
+  TYPE_KONDISI: loose,
+  KONDISI_VALUE: loose,
+  AREA_NAME: loose,
+  LOKASI: loose,
+  TANGGAL_CEK_AKHIR: loose,
+  STATUS_COND: loose,
+  YEAR: loose,
+  MONTH: loose,
+  CREATE_BY: loose,
   ...aparInspection,
   ...hydrantInspection,
 });
@@ -88,12 +85,12 @@ export type EquipmentLocation = z.infer<typeof equipmentLocation>;
 
 /** One recorded inspection of an APAR or hydrant location, as its log lists it. */
 export const inspectionLogEntry = record({
-  AREA_NAME: scalar,
-  LOKASI: scalar,
-  CREATE_BY: scalar,
-  UK_CODE: scalar,
-  UK_TEXT: scalar,
-  STATUS_COND: scalar,
+  AREA_NAME: loose,
+  LOKASI: loose,
+  CREATE_BY: loose,
+  UK_CODE: loose,
+  UK_TEXT: loose,
+  STATUS_COND: loose,
   ...aparInspection,
   ...hydrantInspection,
 });
@@ -105,26 +102,14 @@ export type HydrantInspection = Pick<
   keyof typeof hydrantInspection | 'INSPECTION_DATE' | 'CREATE_BY' | 'PRESS'
 >;
 
-/**
- * A list member that must be there: a missing or non-list member makes the reply unusable
- * (bad data), while entries that are not rows of the shape are skipped.
- */
-export function requiredListOf<T>(row: z.ZodMiniType<T>) {
-  return z.pipe(
-    z.array(z.unknown()),
-    z.transform((entries: unknown[]): T[] => {
-      const rows: T[] = [];
-      for (const entry of entries) {
-        const parsed = row.safeParse(entry);
-        if (parsed.success) rows.push(parsed.data);
-      }
-      return rows;
-    }),
-  );
-}
+/** The status beside a reply's list, read by the loads to tell a refusal. */
+const status = { Status: anyValue, status: anyValue };
 
-/** The month lists and the details: the rows in `Data`, which has to be a list. */
-export const locationListReply = replyOf({ Data: requiredListOf(equipmentLocation) });
+/**
+ * The month lists and the details: the rows in `Data`. A missing or null `Data` stays as it
+ * came: each screen says what that means.
+ */
+export const locationListReply = replyOf({ ...status, Data: maybeListOf(equipmentLocation) });
 export type LocationListReply = z.infer<typeof locationListReply>;
 
 /** The label lookups: only whether `data` is an empty list is read; without a list it is unusable. */
@@ -133,18 +118,18 @@ export type LookupReply = z.infer<typeof lookupReply>;
 
 /** One recorded result of one alarm parameter at one location. */
 export const alarmCheckResult = record({
-  ID: scalar,
-  LOCATION_ID: scalar,
-  PARAM_ID: scalar,
-  PARAM_NAME: scalar,
-  STATUS_COND: scalar,
-  NOTE: scalar,
-  TYPE_PERIODE: scalar,
-  TYPE_KONDISI: scalar,
-  KONDISI_VALUE: scalar,
-  YEAR: scalar,
-  MONTH: scalar,
-  TANGGAL_CEK_AKHIR: scalar,
+  ID: loose,
+  LOCATION_ID: loose,
+  PARAM_ID: loose,
+  PARAM_NAME: loose,
+  STATUS_COND: loose,
+  NOTE: loose,
+  TYPE_PERIODE: loose,
+  TYPE_KONDISI: loose,
+  KONDISI_VALUE: loose,
+  YEAR: loose,
+  MONTH: loose,
+  TANGGAL_CEK_AKHIR: loose,
 });
 export type AlarmCheckResult = z.infer<typeof alarmCheckResult>;
 
@@ -170,33 +155,33 @@ const monthEntry = z.pipe(
 );
 
 /** An alarm checklist item of a kind, as the parameter list sends it. */
-export const checkParameter = record({ ID: scalar, PARAMETER_NAME: scalar });
+export const checkParameter = record({ ID: loose, PARAMETER_NAME: loose });
 export type CheckParameter = z.infer<typeof checkParameter>;
 
 export const weekParameter = record({
-  ID: scalar,
-  PARAMETER_NAME: scalar,
+  ID: loose,
+  PARAMETER_NAME: loose,
   DETAIL: weekEntries,
 });
 export type WeekParameter = z.infer<typeof weekParameter>;
 
 export const monthParameter = record({
-  ID: scalar,
-  PARAMETER_NAME: scalar,
+  ID: loose,
+  PARAMETER_NAME: loose,
   DETAIL: monthEntry,
 });
 export type MonthParameter = z.infer<typeof monthParameter>;
 
 // The parameter service answers in `data`; a reply without it is an empty list.
-export const parameterListReply = replyOf({ data: listOf(checkParameter) });
-export const weekResultsReply = replyOf({ data: listOf(weekParameter) });
-export const monthResultsReply = replyOf({ data: listOf(monthParameter) });
+export const parameterListReply = replyOf({ ...status, data: maybeListOf(checkParameter) });
+export const weekResultsReply = replyOf({ ...status, data: maybeListOf(weekParameter) });
+export const monthResultsReply = replyOf({ ...status, data: maybeListOf(monthParameter) });
 
 /**
  * A log: the entries in `Data`. A reply without `Data` is read (the list area stays empty);
  * one whose `Data` is no list is unusable.
  */
-export const logReply = replyOf({ Data: maybeListOf(inspectionLogEntry) });
+export const logReply = replyOf({ ...status, Data: maybeListOf(inspectionLogEntry) });
 export type LogReply = z.infer<typeof logReply>;
 
 /** A row of the APAR type search. */

@@ -1,17 +1,17 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Scalar } from '../../../lib/decode';
-import { BusyDialog, showAlert } from '../../../lib/dialog';
-import { useSingleFlight } from '../../../lib/hooks';
-import { debug } from '../../../lib/log';
-import { openRoute } from '../../../lib/navigation';
+import { showAlert } from '../../../lib/dialog';
+import { noRecordId } from '../../../lib/http';
+import {
+  fromReply,
+  LOAD_FAILED_TEXT,
+  loadFailed,
+  useLoad,
+  useLoadOnFocus,
+} from '../../../lib/load';
 import { isOk } from '../../../lib/status';
 import { text } from '../../../lib/text';
 import { DateField } from '../../../ui/DateField';
@@ -19,18 +19,21 @@ import { TimeField } from '../../../ui/TimeField';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
 import { FooterTabBar } from '../../kit/FooterTabBar';
+import { openAfterSave } from '../../kit/openAfterSave';
+import { useRavunaWrite } from '../../kit/ravunaWrite';
 import { RavunaHeader } from '../../kit/RavunaHeader';
+import { replyMember } from '../../kit/replyMember';
 import { StepRow } from '../../kit/StepRow';
 import { RavunaStyles } from '../../kit/styles';
 import { loadChecklist, saveUnitCheck } from './api';
 import { blockStyles, FullButton, LoadingDialog } from './blocks';
 import { CHECK_DATES, SHIFT_CHOICES, type CheckItem } from './checkItems';
-import { prefill, startValues, type CheckValues, type ItemState } from './checkForm';
+import { looseEquals, prefill, startValues, type CheckValues, type ItemState } from './checkForm';
 import type { CheckFormParams } from './checkForms';
 import { CheckItemRow, ItemNoteDialog } from './ItemControls';
-import { useLatestLoad } from './loads';
-import type { VehicleRecord } from './types';
+import type { ChecklistData, VehicleRecord } from './types';
 import { readHandedVehicle } from './vehicles';
+import { hasId } from '../../kit/recordId';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -62,11 +65,9 @@ export function CheckForm({ params }: { params: CheckFormParams }) {
   const [values, setValues] = useState<CheckValues>(() => startValues(items));
   const [catatan, setCatatan] = useState('');
   const [noteOpen, setNoteOpen] = useState<number | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  // The save is single-flight even while its dialog is hidden by a return into view.
-  const { run } = useSingleFlight();
-  const { begin, mounted } = useLatestLoad();
+  // The fire-truck form loads nothing until a pick: no loading dialog before the first load.
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  const { write } = useRavunaWrite();
 
   useEffect(() => {
     let live = true;
@@ -78,45 +79,45 @@ export function CheckForm({ params }: { params: CheckFormParams }) {
     };
   }, [handed]);
 
-  const loadData = useCallback(async () => {
-    const current = begin();
-    setLoading(true);
-    const record = await handed;
-    const result = await loadChecklist({
-      type: params.type,
-      date: asked.current.date,
-      vehicleId: record?.ID_VEHICLE,
-      shift: asked.current.shift,
-    });
-    if (!current()) return;
-    setLoading(false);
-    if (result.kind !== 'json') {
-      debug('check form load', params.type, result.kind);
-      return;
-    }
-    const data = result.body.Data;
-    setValues((held) => prefill(items, held, data));
-  }, [begin, handed, items, params.type]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setSubmitting(false);
-      if (params.loadOnFocus) void loadData();
-    }, [loadData, params.loadOnFocus]),
+  const checklist = useLoad<null, ChecklistData>(
+    async (_arg, token) => {
+      const record = await handed;
+      // No vehicle, no request: it would ask for the check of no vehicle.
+      if (!hasId(record?.ID_VEHICLE)) return loadFailed('no vehicle handed over');
+      const result = await loadChecklist(token, {
+        type: params.type,
+        date: asked.current.date,
+        vehicleId: record?.ID_VEHICLE,
+        shift: asked.current.shift,
+      });
+      return fromReply(result, (body) => replyMember(body, body.Data));
+    },
+    { label: `check form ${params.type}` },
   );
+  const loading = loadedOnce && checklist.state.phase === 'busy';
 
+  const loadData = async () => {
+    setLoadedOnce(true);
+    const outcome = await checklist.load(null);
+    if (outcome?.ok) setValues((held) => prefill(items, held, outcome.value));
+  };
+
+  useLoadOnFocus(() => {
+    if (params.loadOnFocus) void loadData();
+  });
+
+  // A pick of the date or shift already held changes nothing: a reload would replace every
+  // entry with the stored check.
   const onChangeDate = (picked: string) => {
-    if (picked === '') {
-      setDate(null);
-      asked.current = { ...asked.current, date: null };
-      return;
-    }
-    setDate(picked);
-    asked.current = { ...asked.current, date: picked };
-    void loadData();
+    const held = picked === '' ? null : picked;
+    if (held === asked.current.date) return;
+    setDate(held);
+    asked.current = { ...asked.current, date: held };
+    if (held !== null) void loadData();
   };
 
   const onChangeShift = (picked: string) => {
+    if (looseEquals(picked, asked.current.shift)) return;
     setShift(picked);
     asked.current = { ...asked.current, shift: picked };
     void loadData();
@@ -131,6 +132,7 @@ export function CheckForm({ params }: { params: CheckFormParams }) {
   };
 
   const onFlag = (item: CheckItem, flag: string) => {
+    if (!params.noteOnEveryPick && looseEquals(flag, values[item.index].flag)) return;
     change(item.index, { flag });
     setNoteOpen(item.index);
   };
@@ -154,19 +156,21 @@ export function CheckForm({ params }: { params: CheckFormParams }) {
   const submit = () => {
     // The check as it stands at the press.
     const held = { date, shift, time, values };
-    void run(async () => {
-      setSubmitting(true);
-      const header = { vehicle: await handed, date: held.date, shift: held.shift, time: held.time };
-      const result = await saveUnitCheck(header, items, held.values, params.rules);
-      if (mounted()) setSubmitting(false);
-      if (result.kind === 'json' && isOk(result.body.Status)) {
-        showAlert('Success', params.success, [{ text: 'Okay' }]);
-        if (mounted()) openRoute(navigation, params.after);
-        return;
-      }
+    void write({
+      label: `unit check save ${params.type}`,
+      busy: 'Creating Report..',
+      send: async (token) => {
+        const record = await handed;
+        if (!hasId(record?.ID_VEHICLE)) return noRecordId();
+        const header = { vehicle: record, date: held.date, shift: held.shift, time: held.time };
+        return saveUnitCheck(token, header, items, held.values, params.rules);
+      },
+      accepted: (reply) => isOk(reply.Status),
+      success: params.success,
       // A refused or lost save keeps the form as it is, to be sent again.
-      debug('unit check save', params.type, result.kind);
-      showAlert('Error', params.failure, [{ text: 'Okay' }]);
+      failure: params.failure,
+      button: 'Okay',
+      then: (nav) => openAfterSave(nav, params.after, params.route, params.openedFrom),
     });
   };
 
@@ -190,6 +194,7 @@ export function CheckForm({ params }: { params: CheckFormParams }) {
         state={values[item.index]}
         onValue={(value) => onValue(item, value)}
         onFlag={(flag) => onFlag(item, flag)}
+        everyPick={params.noteOnEveryPick}
       />,
     );
   }
@@ -205,6 +210,9 @@ export function CheckForm({ params }: { params: CheckFormParams }) {
       />
       <ScrollView contentContainerStyle={blockStyles.scroll} keyboardShouldPersistTaps="handled">
         <StepRow steps={steps} current={step - 1} />
+        {checklist.state.phase === 'failed' && (
+          <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
+        )}
         <View style={styles.body}>
           {step === 1 && (
             <>
@@ -279,7 +287,6 @@ export function CheckForm({ params }: { params: CheckFormParams }) {
         />
       )}
       <LoadingDialog visible={loading} />
-      <BusyDialog visible={submitting} title="Creating Report.." />
       <FooterTabBar menu="FireSystem" navigation={navigation} />
     </View>
   );
@@ -304,6 +311,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', marginHorizontal: -5 },
   half: { flex: 1, marginHorizontal: 5 },
   group: { fontWeight: 'bold', marginTop: 14 },
+  failed: { marginHorizontal: 10, marginTop: 8, fontWeight: 'bold', color: RavunaColors.red },
   catatan: {
     minHeight: 44,
     borderWidth: 1,

@@ -1,27 +1,30 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Scalar } from '../../../lib/decode';
-import { debug } from '../../../lib/log';
+import {
+  fromReply,
+  LOAD_FAILED_TEXT,
+  loadFailed,
+  REFUSED,
+  useLoad,
+  useLoadOnFocus,
+} from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { RavunaHeader } from '../../kit/RavunaHeader';
+import { replyMember } from '../../kit/replyMember';
 import { loadChecklist } from './api';
 import { blockStyles, EmptyNotice, IconButton, Spinner, TabStrip, TruckPicture } from './blocks';
 import type { CheckViewParams } from './checkViews';
 import { FilterPopup } from './FilterPopup';
-import { useLatestLoad } from './loads';
 import { SectionLayout } from './SectionLayout';
 import type { ChecklistRow, VehicleRecord } from './types';
 import { hasValue, readHandedVehicle } from './vehicles';
+import { hasId } from '../../kit/recordId';
 
 type Nav = NavigationProp<ParamListBase>;
 type Picks = { date: Scalar; shift: Scalar };
@@ -37,10 +40,7 @@ export function CheckView({ params }: { params: CheckViewParams }) {
   const [vehicle, setVehicle] = useState<VehicleRecord>({});
   const [picks, setPicks] = useState<Picks>({ date: null, shift: null });
   const asked = useRef<Picks>(picks);
-  const [rows, setRows] = useState<ChecklistRow[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
   const [visibleFilter, setVisibleFilter] = useState(false);
-  const { begin } = useLatestLoad();
 
   useEffect(() => {
     let live = true;
@@ -61,33 +61,31 @@ export function CheckView({ params }: { params: CheckViewParams }) {
     setPicks(asked.current);
   };
 
-  const loadData = useCallback(async () => {
-    const current = begin();
-    setVisibleFilter(false);
-    setIsLoading(true);
-    const record = await handed;
-    const { date, shift } = asked.current;
-    const result = await loadChecklist({
-      type: record?.VEHICLE_TYPE,
-      date,
-      vehicleId: record?.ID_VEHICLE,
-      shift,
-    });
-    // Only the newest load is shown, so the rows always belong to the date and shift shown.
-    if (!current()) return;
-    setIsLoading(false);
-    if (result.kind !== 'json') {
-      debug('checklist', params.route, result.kind);
-      return;
-    }
-    setRows(result.body.Data[params.section] ?? []);
-  }, [begin, handed, params.route, params.section]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-    }, [loadData]),
+  // Only the newest load is shown, so the rows always belong to the date and shift shown.
+  const { state, load } = useLoad<null, ChecklistRow[]>(
+    async (_arg, token) => {
+      const record = await handed;
+      if (!hasId(record?.ID_VEHICLE)) return loadFailed('no vehicle handed over');
+      const { date, shift } = asked.current;
+      const result = await loadChecklist(token, {
+        type: record?.VEHICLE_TYPE,
+        date,
+        vehicleId: record?.ID_VEHICLE,
+        shift,
+      });
+      return fromReply(result, (body) => {
+        const data = replyMember(body, body.Data);
+        return data === REFUSED ? REFUSED : (data[params.section] ?? []);
+      });
+    },
+    { label: `checklist ${params.route}` },
   );
+
+  const loadData = () => {
+    setVisibleFilter(false);
+    void load(null);
+  };
+  useLoadOnFocus(loadData);
 
   const titles = (
     <View style={styles.titles}>
@@ -96,17 +94,18 @@ export function CheckView({ params }: { params: CheckViewParams }) {
     </View>
   );
 
+  const notice = (line: string) => (
+    <View style={blockStyles.content}>
+      {titles}
+      <EmptyNotice text={line} />
+    </View>
+  );
   let content;
-  if (isLoading) content = <Spinner />;
-  else if (!hasValue(vehicle.DATE_CHECKED)) {
-    // Decided by the vehicle alone: no date or shift picked leaves it.
-    content = (
-      <View style={blockStyles.content}>
-        {titles}
-        <EmptyNotice text="Not Checked!" />
-      </View>
-    );
-  } else {
+  if (state.phase === 'busy') content = <Spinner />;
+  else if (state.phase === 'failed') content = notice(LOAD_FAILED_TEXT);
+  // Decided by the vehicle alone: no date or shift picked leaves it.
+  else if (!hasValue(vehicle.DATE_CHECKED)) content = notice('Not Checked!');
+  else {
     content = (
       <ScrollView contentContainerStyle={blockStyles.scroll}>
         {titles}
@@ -121,7 +120,7 @@ export function CheckView({ params }: { params: CheckViewParams }) {
           </View>
         </View>
         <TruckPicture />
-        <SectionLayout layout={params.layout} rows={rows} />
+        <SectionLayout layout={params.layout} rows={state.value} />
         <View style={styles.note}>
           <Text style={blockStyles.label}>Catatan</Text>
           <Text style={blockStyles.value}> - </Text>
@@ -157,7 +156,7 @@ export function CheckView({ params }: { params: CheckViewParams }) {
         onShift={(shift) => pick({ shift })}
         onDate={(date) => pick({ date })}
         onClose={() => setVisibleFilter(false)}
-        onSubmit={() => void loadData()}
+        onSubmit={loadData}
       />
       <FooterTabBar menu="Safety" navigation={navigation} />
     </View>

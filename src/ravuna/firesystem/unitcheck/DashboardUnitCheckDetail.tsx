@@ -1,74 +1,62 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { debug } from '../../../lib/log';
+import { fromReply, LOAD_FAILED_TEXT, loadFailed, REFUSED, useLoad } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { storedPhotoUrl } from '../../kit/api';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
+import { useListOnFocus } from '../../kit/listHandOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
+import { replyMember } from '../../kit/replyMember';
 import { loadNegativeTexts } from './api';
 import { blockStyles, EmptyNotice, IconButton, Spinner, TruckPicture } from './blocks';
-import type { NegativeFindingRow, VehicleRecord } from './types';
-import { countOf, detailStatus, hasValue, readHandedVehicle } from './vehicles';
-import { useLatestLoad } from './loads';
+import { vehicleRecord, type NegativeFindingRow, type VehicleRecord } from './types';
+import { countOf, detailStatus, hasValue } from './vehicles';
+import { hasId } from '../../kit/recordId';
 
 type Nav = NavigationProp<ParamListBase>;
 
 const orDash = (value: unknown) => (hasValue(value) ? text(value) : ' - ');
 
-/** One dashboard vehicle: its picture, its data, its latest check and that check's negatives. */
 /** Which check a record names: its vehicle, date and shift. */
 const checkOf = (record: VehicleRecord) =>
   [record.ID_VEHICLE, record.DATE_CHECKED, record.SHIFT_CHECKED].map((v) => text(v)).join('|');
 
+type Negatives = { check: string; rows: NegativeFindingRow[] };
+
+/** One dashboard vehicle: its picture, its data, its latest check and that check's negatives. */
 export default function DashboardUnitCheckDetail() {
   const navigation = useNavigation<Nav>();
-  const [vehicle, setVehicle] = useState<VehicleRecord | null>({});
-  const [negatives, setNegatives] = useState<NegativeFindingRow[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const { begin } = useLatestLoad();
-  const shownCheck = useRef('');
-
   // The handed vehicle is read again on every return, and its shift's negatives asked for.
-  useFocusEffect(
-    useCallback(() => {
-      void (async () => {
-        const current = begin();
-        setIsLoading(true);
-        const record = await readHandedVehicle();
-        if (!current()) return;
-        // Another vehicle's check (or none) shows none of the findings of the one before.
-        const shown = record === null ? '' : checkOf(record);
-        if (shown !== shownCheck.current) setNegatives([]);
-        shownCheck.current = shown;
-        setVehicle(record);
-        setIsLoading(false);
-        if (record === null) return;
-        const result = await loadNegativeTexts(record);
-        if (!current()) return;
-        if (result.kind !== 'json') {
-          debug('negative list', result.kind);
-          return;
-        }
-        setNegatives(result.body.Data_Negatif_Day[text(record.SHIFT_CHECKED)] ?? []);
-      })();
-    }, [begin]),
+  const vehicle = useListOnFocus(vehicleRecord);
+  const negatives = useLoad<VehicleRecord, Negatives>(
+    async (record, token) => {
+      if (!hasId(record.ID_VEHICLE)) return loadFailed('no vehicle id');
+      return fromReply(await loadNegativeTexts(token, record), (body) => {
+        const day = replyMember(body, body.Data_Negatif_Day);
+        if (day === REFUSED) return REFUSED;
+        return { check: checkOf(record), rows: day[text(record.SHIFT_CHECKED)] ?? [] };
+      });
+    },
+    { label: 'negative list' },
   );
+  const loadNegatives = negatives.load;
+  useEffect(() => {
+    if (vehicle) void loadNegatives(vehicle);
+  }, [vehicle, loadNegatives]);
 
   let content;
-  if (isLoading) content = <Spinner />;
+  if (vehicle === undefined) content = <Spinner />;
   else if (vehicle === null) content = <EmptyNotice text="No Data!" />;
   else {
     const word = detailStatus(vehicle.CHECKED_BY, vehicle.COUNT_NEGATIF_LIST);
     const path = text(vehicle.FILE_PATH);
+    // Another vehicle's check (or none) shows none of the findings of the one before.
+    const shown = negatives.state.value;
+    const lines = shown !== null && shown.check === checkOf(vehicle) ? shown.rows : [];
     content = (
       <ScrollView contentContainerStyle={blockStyles.scroll}>
         <Text style={styles.heading}>{`Unit Detail ${text(vehicle.VEHICLE_CODE)}`}</Text>
@@ -97,8 +85,10 @@ export default function DashboardUnitCheckDetail() {
             <Text style={blockStyles.label}>Negatif List</Text>
             {countOf(vehicle.COUNT_NEGATIF_LIST) === 0 ? (
               <Text style={blockStyles.value}> - </Text>
+            ) : negatives.state.phase === 'failed' ? (
+              <Text style={blockStyles.value}>{LOAD_FAILED_TEXT}</Text>
             ) : (
-              negatives.map((row, i) => (
+              lines.map((row, i) => (
                 <Text key={i} style={blockStyles.value}>{`- ${text(row.NEGATIF_TEXT)} `}</Text>
               ))
             )}

@@ -1,21 +1,22 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { debug } from '../../../lib/log';
+import {
+  fromReply,
+  LOAD_FAILED_TEXT,
+  useLoad,
+  useLoadOnFocus,
+  useLoadOnMount,
+} from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { ChartView } from '../../../ui/ChartView';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { RavunaHeader } from '../../kit/RavunaHeader';
+import { replyMember } from '../../kit/replyMember';
 import { loadNegativeTally, lookUpUser } from './api';
 import { blockStyles, EmptyNotice, Spinner, TabStrip } from './blocks';
-import { useLatestLoad } from './loads';
 import { performanceChart } from './performanceChart';
 import type { NegativeTallyRow } from './types';
 import { DASHBOARD_TABS } from './vehicleLists';
@@ -25,40 +26,49 @@ type Nav = NavigationProp<ParamListBase>;
 /** The negative-list tallies of every vehicle as a bar chart. */
 export default function DashboardUnitCheckPerformance() {
   const navigation = useNavigation<Nav>();
-  // Null is a reply without a list ("No Data!").
-  const [vehicle, setVehicle] = useState<NegativeTallyRow[] | null>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const { begin, mounted } = useLatestLoad();
-
   // Each reply replaces the categories and both series together; only the newest is drawn.
-  const loadChart = useCallback(async () => {
-    const current = begin();
-    const result = await loadNegativeTally();
-    if (!current()) return;
-    if (result.kind === 'json') setVehicle(result.body.Data ?? null);
-    else debug('performance chart', result.kind);
-  }, [begin]);
-
-  useEffect(() => {
-    void loadChart();
-  }, [loadChart]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void lookUpUser().then((result) => {
-        if (!mounted()) return;
-        if (result.kind !== 'json') {
-          debug('performance user look-up', result.kind);
-          return;
-        }
-        setIsLoading(false);
-        void loadChart();
-      });
-      void loadChart();
-    }, [loadChart, mounted]),
+  // Null is a reply without a list ("No Data!").
+  const chart = useLoad<null, NegativeTallyRow[] | null>(
+    async (_arg, token) =>
+      fromReply(await loadNegativeTally(token), (body) => replyMember(body, body.Data ?? null)),
+    { label: 'performance chart' },
   );
+  // The spinner holds until a user look-up has answered once; it does not come back.
+  const [answered, setAnswered] = useState(false);
+  const user = useLoad<null, true>(
+    async (_arg, token) => fromReply(await lookUpUser(token), () => true as const),
+    { label: 'performance user look-up' },
+  );
+  const loadChart = chart.load;
+  const lookUp = user.load;
 
-  const description = useMemo(() => performanceChart(vehicle ?? []), [vehicle]);
+  useLoadOnMount(() => loadChart(null));
+  useLoadOnFocus(() => {
+    void lookUp(null).then((outcome) => {
+      if (!outcome?.ok) return;
+      setAnswered(true);
+      void loadChart(null);
+    });
+    void loadChart(null);
+  });
+
+  const rows = chart.state.value;
+  const description = useMemo(() => performanceChart(rows ?? []), [rows]);
+
+  let content;
+  if (!answered) {
+    content = user.state.phase === 'failed' ? <EmptyNotice text={LOAD_FAILED_TEXT} /> : <Spinner />;
+  } else if (chart.state.phase === 'failed') content = <EmptyNotice text={LOAD_FAILED_TEXT} />;
+  // A chart on view stays while the next reply is awaited; before any reply it draws empty.
+  else if (chart.state.phase === 'ready' && rows === null) {
+    content = <EmptyNotice text="No Data!" />;
+  } else {
+    content = (
+      <ScrollView>
+        <ChartView description={description} />
+      </ScrollView>
+    );
+  }
 
   return (
     <View style={blockStyles.screen}>
@@ -69,17 +79,7 @@ export default function DashboardUnitCheckPerformance() {
         onBack={() => openRoute(navigation, 'FireMenu')}
       />
       <TabStrip tabs={DASHBOARD_TABS} current="DashboardUnitCheckPerformance" />
-      <View style={blockStyles.content}>
-        {isLoading ? (
-          <Spinner />
-        ) : vehicle === null ? (
-          <EmptyNotice text="No Data!" />
-        ) : (
-          <ScrollView>
-            <ChartView description={description} />
-          </ScrollView>
-        )}
-      </View>
+      <View style={blockStyles.content}>{content}</View>
       <FooterTabBar menu="FireSystem" navigation={navigation} />
     </View>
   );

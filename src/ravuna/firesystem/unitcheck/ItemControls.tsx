@@ -15,13 +15,15 @@ type RowProps = {
   onValue: (value: string | boolean) => void;
   /** A choice in the negative picker: the flag, then the note dialog opens. */
   onFlag: (flag: string) => void;
+  /** The negative picker reports a pick of the entry it shows as well. */
+  everyPick: boolean;
 };
 
 /**
  * One item: a number box or a level drop-down beside its negative picker, or a switch row.
  * Turning a switch off is the switch's negative mark (the screen opens the note dialog).
  */
-export function CheckItemRow({ item, state, onValue, onFlag }: RowProps) {
+export function CheckItemRow({ item, state, onValue, onFlag, everyPick }: RowProps) {
   if (item.kind === 'Switch') {
     return (
       <View style={styles.switchRow}>
@@ -67,6 +69,7 @@ export function CheckItemRow({ item, state, onValue, onFlag }: RowProps) {
           onChange={onFlag}
           placeholder="Select ..."
           accessibilityLabel={`Masuk Negatif ${item.label}`}
+          everyPick={everyPick}
         />
       </View>
     </View>

@@ -1,22 +1,18 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { debug } from '../../../lib/log';
+import { fromReply, useLoad, useLoadOnFocus } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
+import { LoadView } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
+import { replyMember } from '../../kit/replyMember';
 import { loadVehicles } from './api';
 import { blockStyles, EmptyNotice, Spinner, TabStrip } from './blocks';
-import { useLatestLoad } from './loads';
 import type { VehicleList as Kind } from './vehicleLists';
 import { VehicleCard } from './VehicleCard';
 import type { VehicleRecord } from './types';
@@ -31,26 +27,16 @@ const TRUCK = require('../../../../assets/images/firetruck.png');
  */
 export function VehicleList({ kind }: { kind: Kind }) {
   const navigation = useNavigation<Nav>();
-  // Null is a reply without a list ("No Data!"); a failed first load leaves the empty list.
-  const [dataSource, setDataSource] = useState<VehicleRecord[] | null>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const { begin } = useLatestLoad();
-
-  const loadData = useCallback(async () => {
-    const current = begin();
-    setIsLoading(true);
-    const result = await loadVehicles(kind.type);
-    if (!current()) return;
-    setIsLoading(false);
-    if (result.kind === 'json') setDataSource(result.body.Data ?? null);
-    else debug('vehicle list', kind.type, result.kind);
-  }, [begin, kind.type]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-    }, [loadData]),
+  // Null is a reply without a list ("No Data!"); an empty list draws no card and no word.
+  const { state, load } = useLoad<null, VehicleRecord[] | null>(
+    async (_arg, token) =>
+      fromReply(await loadVehicles(token, kind.type), (body) =>
+        replyMember(body, body.Data ?? null),
+      ),
+    { label: `vehicle list ${kind.type}` },
   );
+  const loadData = () => void load(null);
+  useLoadOnFocus(loadData);
 
   const open = (row: VehicleRecord) => {
     handOver(navigation, [['list', row]], kind.rowRoute).catch((error: unknown) =>
@@ -68,39 +54,42 @@ export function VehicleList({ kind }: { kind: Kind }) {
       />
       <TabStrip tabs={kind.tabs} current={kind.route} />
       <View style={blockStyles.content}>
-        {isLoading ? (
-          <Spinner />
-        ) : dataSource === null ? (
-          <EmptyNotice text="No Data!" />
-        ) : (
-          <ScrollView
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void loadData()} />}
-            contentContainerStyle={styles.list}
-          >
-            {dataSource.map((row, index) => (
-              <Pressable
-                key={index}
-                accessibilityRole="button"
-                accessibilityLabel={text(row.VEHICLE_CODE)}
-                android_ripple={{ color: RavunaColors.accent }}
-                style={styles.row}
-                onPress={() => open(row)}
-              >
-                <VehicleCard
-                  imageUri={TRUCK}
-                  header={row.VEHICLE_CODE}
-                  body1={row.MERK}
-                  body2={row.TIPE}
-                  body3={row.TAHUN}
-                  body4={row.CHECKED_BY}
-                  negatif={row.COUNT_NEGATIF_LIST}
-                  date={row.DATE_CHECKED}
-                  time={kind.timeOf(row)}
-                />
-              </Pressable>
-            ))}
-          </ScrollView>
-        )}
+        <LoadView
+          state={state}
+          picture={(line) => <EmptyNotice text={line} />}
+          spinner={<Spinner />}
+          onRefresh={loadData}
+        >
+          {(dataSource) => (
+            <ScrollView
+              refreshControl={<RefreshControl refreshing={false} onRefresh={loadData} />}
+              contentContainerStyle={styles.list}
+            >
+              {dataSource?.map((row, index) => (
+                <Pressable
+                  key={index}
+                  accessibilityRole="button"
+                  accessibilityLabel={text(row.VEHICLE_CODE)}
+                  android_ripple={{ color: RavunaColors.accent }}
+                  style={styles.row}
+                  onPress={() => open(row)}
+                >
+                  <VehicleCard
+                    imageUri={TRUCK}
+                    header={row.VEHICLE_CODE}
+                    body1={row.MERK}
+                    body2={row.TIPE}
+                    body3={row.TAHUN}
+                    body4={row.CHECKED_BY}
+                    negatif={row.COUNT_NEGATIF_LIST}
+                    date={row.DATE_CHECKED}
+                    time={kind.timeOf(row)}
+                  />
+                </Pressable>
+              ))}
+            </ScrollView>
+          )}
+        </LoadView>
       </View>
       <FooterTabBar menu="FireSystem" navigation={navigation} />
     </View>

@@ -1,21 +1,23 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BusyDialog, showAlert } from '../../../lib/dialog';
-import { useSingleFlight } from '../../../lib/hooks';
-import { debug } from '../../../lib/log';
+import { showAlert } from '../../../lib/dialog';
+import { noRecordId } from '../../../lib/http';
 import { openRoute, type RouteName } from '../../../lib/navigation';
 import { isOk } from '../../../lib/status';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
 import { FooterTabBar } from '../../kit/FooterTabBar';
+import { useListOnce } from '../../kit/listHandOver';
+import { openAfterSave } from '../../kit/openAfterSave';
+import { useRavunaWrite } from '../../kit/ravunaWrite';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
 import { saveVehicle } from './api';
+import { vehicleRecord } from './types';
 import { blockStyles, FullButton } from './blocks';
-import { useLatestLoad } from './loads';
 import {
   masterProblem,
   NEW_VEHICLE,
@@ -24,11 +26,12 @@ import {
   type MasterMode,
   type MasterValues,
 } from './vehicleMaster';
-import { readHandedVehicle } from './vehicles';
+import { hasId } from '../../kit/recordId';
 
 type Nav = NavigationProp<ParamListBase>;
 
 type ModeText = {
+  route: RouteName;
   title: string;
   button: string;
   busy: string;
@@ -36,24 +39,31 @@ type ModeText = {
   failure: string;
   /** Where the form goes after a save and from its back arrow. */
   next: RouteName;
+  /** The screens that lead to the form, which a save replaces with `next`. */
+  ledThere: RouteName[];
 };
 
 const MODES: Record<MasterMode, ModeText> = {
   create: {
+    route: 'UnitCheckCreateVehicle',
     title: 'Create Data Vehicle',
     button: 'Submit',
     busy: 'Creating Vehicle Data ..',
     success: 'Create Vehicle Success',
     failure: 'Create Vehicle Failed',
     next: 'UnitCheckPickup',
+    ledThere: [],
   },
   update: {
+    route: 'UnitCheckUpdateVehicle',
     title: 'Update Data Vehicle',
     button: 'Simpan',
     busy: 'Updating Vehicle Data ..',
     success: 'Update Vehicle Success',
     failure: 'Update Vehicle Failed',
     next: 'DashboardUnitCheckPickup',
+    // Reached from a dashboard or a menu strip through the vehicle's detail.
+    ledThere: ['DashboardUnitCheckDetail'],
   },
 };
 
@@ -66,24 +76,22 @@ const FIELDS: [TextField, string][] = [
   ['vehicleTahun', 'Tahun Kendaraan'],
 ];
 
-/** A vehicle of the master recorded anew, or the handed vehicle changed. */
+/**
+ * A vehicle of the master recorded anew, or the handed vehicle changed. The update shows once
+ * the handed vehicle is read, so that nothing typed is replaced by it.
+ */
 export function VehicleMasterForm({ mode }: { mode: MasterMode }) {
+  const handed = useListOnce(vehicleRecord);
+  if (mode === 'update' && handed === undefined) return <View style={blockStyles.screen} />;
+  const start = mode === 'update' && handed ? valuesOf(handed) : NEW_VEHICLE;
+  return <VehicleForm mode={mode} start={start} />;
+}
+
+function VehicleForm({ mode, start }: { mode: MasterMode; start: MasterValues }) {
   const navigation = useNavigation<Nav>();
   const texts = MODES[mode];
-  const [values, setValues] = useState<MasterValues>(NEW_VEHICLE);
-  const { running, run } = useSingleFlight();
-  const { mounted } = useLatestLoad();
-
-  useEffect(() => {
-    if (mode !== 'update') return;
-    let live = true;
-    void readHandedVehicle().then((vehicle) => {
-      if (live && vehicle !== null) setValues(valuesOf(vehicle));
-    });
-    return () => {
-      live = false;
-    };
-  }, [mode]);
+  const [values, setValues] = useState<MasterValues>(start);
+  const { write } = useRavunaWrite();
 
   const set = (next: Partial<MasterValues>) => setValues((held) => ({ ...held, ...next }));
 
@@ -94,15 +102,17 @@ export function VehicleMasterForm({ mode }: { mode: MasterMode }) {
       return;
     }
     const sent = values;
-    void run(async () => {
-      const result = await saveVehicle(mode, sent);
-      if (result.kind === 'json' && isOk(result.body.Status)) {
-        showAlert('Success', texts.success, [{ text: 'Okay' }]);
-        if (mounted()) openRoute(navigation, texts.next);
-        return;
-      }
-      debug('vehicle master save', mode, result.kind);
-      showAlert('Error', texts.failure, [{ text: 'Okay' }]);
+    void write({
+      label: `vehicle master ${mode}`,
+      busy: texts.busy,
+      // An update of no vehicle would go out with an empty id.
+      send: (token) =>
+        mode === 'update' && !hasId(sent.id) ? noRecordId() : saveVehicle(token, mode, sent),
+      accepted: (reply) => isOk(reply.Status),
+      success: texts.success,
+      failure: texts.failure,
+      button: 'Okay',
+      then: (nav) => openAfterSave(nav, texts.next, texts.route, texts.ledThere),
     });
   };
 
@@ -145,7 +155,6 @@ export function VehicleMasterForm({ mode }: { mode: MasterMode }) {
         </View>
         <FullButton text={texts.button} onPress={save} />
       </ScrollView>
-      <BusyDialog visible={running} title={texts.busy} />
       <FooterTabBar menu="FireSystem" navigation={navigation} />
     </View>
   );

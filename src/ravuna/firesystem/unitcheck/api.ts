@@ -1,6 +1,5 @@
 import type { Scalar } from '../../../lib/decode';
 import { getJson as getUrl, postForm, type Decoder, type Part } from '../../../lib/http';
-import { getToken } from '../../../lib/token';
 import { RavunaConfig } from '../../kit/config';
 import type { CheckItem } from './checkItems';
 import {
@@ -23,14 +22,12 @@ import { wireText } from './vehicles';
 
 const UNIT_CHECK = 'api/v_mobile/firesystem/unit_check/';
 
-const token = async () => (await getToken()) ?? '';
-
-// Every request reads the session token just before it is built.
-async function post<T>(path: string, parts: Part[], decoder: Decoder<T>) {
+// Every request carries the session token, read by the load or write just before it goes.
+function post<T>(token: string, path: string, parts: Part[], decoder: Decoder<T>) {
   return postForm(
     RavunaConfig.SERVERHOST,
     `${UNIT_CHECK}${path}`,
-    [['token', await token()], ...parts],
+    [['token', token], ...parts],
     decoder,
   );
 }
@@ -38,8 +35,8 @@ async function post<T>(path: string, parts: Part[], decoder: Decoder<T>) {
 export type VehicleType = 'Pick Up' | 'PMK';
 
 /** Every vehicle of a type with its latest check. */
-export function loadVehicles(type: VehicleType) {
-  return post('get_vehicle_list', [['VEHICLE_TYPE', type]], vehicleListReply);
+export function loadVehicles(token: string, type: VehicleType) {
+  return post(token, 'get_vehicle_list', [['VEHICLE_TYPE', type]], vehicleListReply);
 }
 
 export type ChecklistQuery = {
@@ -50,8 +47,9 @@ export type ChecklistQuery = {
 };
 
 /** The checklist of a vehicle type with the answers stored for a vehicle, date and shift. */
-export function loadChecklist(query: ChecklistQuery) {
+export function loadChecklist(token: string, query: ChecklistQuery) {
   return post(
+    token,
     'get_vehicle_checklist',
     [
       ['VEHICLE_CHECK', wireText(query.type)],
@@ -64,13 +62,14 @@ export function loadChecklist(query: ChecklistQuery) {
 }
 
 /** One check of one vehicle, date and shift: every item of the form's table. */
-export async function saveUnitCheck(
+export function saveUnitCheck(
+  token: string,
   header: CheckHeader,
   items: CheckItem[],
   values: CheckValues,
   rules: SaveRules,
 ) {
-  const parts = unitCheckSubmission(await token(), header, items, values, rules);
+  const parts = unitCheckSubmission(token, header, items, values, rules);
   return postForm(
     RavunaConfig.SERVERHOST,
     `${UNIT_CHECK}checking_unit/save`,
@@ -80,19 +79,20 @@ export async function saveUnitCheck(
 }
 
 /** A new vehicle, or the changes to one. */
-export function saveVehicle(mode: MasterMode, values: MasterValues) {
+export function saveVehicle(token: string, mode: MasterMode, values: MasterValues) {
   const path = mode === 'create' ? 'vehicle_master/save' : 'vehicle_master/update';
-  return post(path, vehicleMasterParts(mode, values), unitCheckSaveReply);
+  return post(token, path, vehicleMasterParts(mode, values), unitCheckSaveReply);
 }
 
 /** Both negative tallies of every vehicle. */
-export function loadNegativeTally() {
-  return post('get_vehicle_n_list', [], negativeTallyReply);
+export function loadNegativeTally(token: string) {
+  return post(token, 'get_vehicle_n_list', [], negativeTallyReply);
 }
 
 /** The negative texts of a vehicle's checks on its latest check's day. */
-export function loadNegativeTexts(vehicle: VehicleRecord) {
+export function loadNegativeTexts(token: string, vehicle: VehicleRecord) {
   return post(
+    token,
     'vehicle_checked_data',
     [
       ['REPORT_DATE', wireText(vehicle.DATE_CHECKED)],
@@ -104,9 +104,9 @@ export function loadNegativeTexts(vehicle: VehicleRecord) {
 }
 
 /** The signed-in user, asked for again; the chart only waits for its arrival. */
-export async function lookUpUser() {
+export function lookUpUser(token: string) {
   return getUrl(
-    `${RavunaConfig.SERVERHOST}api/Auth/user?token=${encodeURIComponent(await token())}`,
+    `${RavunaConfig.SERVERHOST}api/Auth/user?token=${encodeURIComponent(token)}`,
     userArrivalReply,
   );
 }

@@ -2,7 +2,7 @@
 // parts of the save. Both check forms run on these with their own table and save rules.
 import type { Scalar } from '../../../lib/decode';
 import type { Part } from '../../../lib/http';
-import type { CheckItem } from './checkItems';
+import { LEVEL3_OPTIONS, LEVEL5_OPTIONS, type CheckItem } from './checkItems';
 import type { CheckAnswer, ChecklistData, ChecklistEntry, VehicleRecord } from './types';
 import { wireText } from './vehicles';
 
@@ -49,6 +49,24 @@ export function entryAt(data: ChecklistData, item: CheckItem): ChecklistEntry | 
   return found.SUB_ITEM[sub];
 }
 
+/**
+ * A stored flag as the negative picker shows it, which is what the save sends: 0 or 1, as a
+ * number or as text, as it came; anything else (a missing flag included) shows "Tidak Masuk
+ * Negatif List" and so is 0, not sent as "null".
+ */
+export function storedFlag(flag: Scalar): Scalar {
+  return flag === 0 || flag === 1 || flag === '0' || flag === '1' ? flag : 0;
+}
+
+/**
+ * A stored level as its drop-down shows it: one off the item's scale shows, and so is, the
+ * scale's first level, the default.
+ */
+function storedLevel(kind: 'Level5' | 'Level3', level: Scalar): Scalar {
+  const scale = kind === 'Level5' ? LEVEL5_OPTIONS : LEVEL3_OPTIONS;
+  return typeof level === 'string' && scale.includes(level) ? level : scale[0];
+}
+
 function prefilled(item: CheckItem, answer: CheckAnswer | null): ItemState {
   if (item.kind === 'Switch') {
     if (!answer) return { value: true, note: null, flag: 0 };
@@ -56,7 +74,9 @@ function prefilled(item: CheckItem, answer: CheckAnswer | null): ItemState {
     return { value: looseEquals(answer.CHECK_VAL, item.on), note: answer.CHECK_NOTE, flag: 0 };
   }
   if (!answer) return { value: DEFAULT[item.kind], note: null, flag: 0 };
-  return { value: answer.CHECK_VAL, note: answer.CHECK_NOTE, flag: answer.IS_NEGATIF };
+  const value =
+    item.kind === 'Number' ? answer.CHECK_VAL : storedLevel(item.kind, answer.CHECK_VAL);
+  return { value, note: answer.CHECK_NOTE, flag: storedFlag(answer.IS_NEGATIF) };
 }
 
 /**

@@ -7,6 +7,7 @@ import { PICKUP_ITEMS, PICKUP_STEPS } from './pickupItems';
 import { PMK_ITEMS, PMK_STEPS } from './pmkItems';
 
 export type CheckFormParams = {
+  route: RouteName;
   title: string;
   steps: string[];
   items: CheckItem[];
@@ -18,12 +19,20 @@ export type CheckFormParams = {
   notesBox: boolean;
   success: string;
   failure: string;
+  /**
+   * Whether every pick in a negative picker opens the note dialog, the shown entry's too; the
+   * fire-truck form opens it only for an entry other than the one shown.
+   */
+  noteOnEveryPick: boolean;
   /** Where a saved check goes on to. */
   after: RouteName;
+  /** The views that lead to the form: a saved check replaces them and the form. */
+  openedFrom: RouteName[];
 };
 
 export const CHECK_FORMS = {
   pickup: {
+    route: 'UnitCheckPickupCreate',
     title: 'Unit Check Mobil Siaga',
     steps: PICKUP_STEPS,
     items: PICKUP_ITEMS,
@@ -36,9 +45,12 @@ export const CHECK_FORMS = {
     notesBox: true,
     success: 'Update Unit Check Pick Up Success',
     failure: 'Update Unit Check Pick Up Failed',
+    noteOnEveryPick: true,
     after: 'UnitCheckPickup',
+    openedFrom: ['UnitCheckDetailPickup'],
   },
   pmk: {
+    route: 'UnitCheckPMKCreate',
     title: 'Unit Check Mobil PMK',
     steps: PMK_STEPS,
     items: PMK_ITEMS,
@@ -49,6 +61,9 @@ export const CHECK_FORMS = {
     notesBox: false,
     success: 'Update Unit Check PMK Success',
     failure: 'Update Unit Check PMK Failed',
+    noteOnEveryPick: false,
     after: 'UnitCheckPMK',
+    // The engine view is opened from the tools view, which stays below it.
+    openedFrom: ['UnitCheckDetailPMKTools', 'UnitCheckDetailPMKEngine'],
   },
 } satisfies Record<string, CheckFormParams>;

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
 import type { ChartDescription } from '../../../ui/chartDescription';
+import { LOAD_FAILED_TEXT } from '../../../lib/load';
 import { RavunaConfig } from '../../kit/config';
 import { CHECKED_PICKUP, openWith } from './unitCheckTesting';
-import { release } from '../../../../test/screenQueries';
+import { release, settle } from '../../../../test/screenQueries';
 
 jest.mock('../../../ui/ChartView', () => {
   const { View } = require('react-native');
@@ -63,9 +64,26 @@ describe('performance chart', () => {
     server = fakeServer({ [USER]: USER_REPLY, [TALLY]: answer });
     open(['FireMenu', 'DashboardUnitCheckPerformance']);
     await waitFor(() => expect(server.to(TALLY)).toHaveLength(3));
-    await act(async () => undefined);
+    await settle();
     expect(screen.queryByText('No Data!') !== null).toBe(noData);
     expect(screen.queryByTestId('chart') === null).toBe(noData);
+  });
+
+  it.each<[string, Answer, Answer]>([
+    ['a user look-up without a connection', { network: true }, { json: { Data: [] } }],
+    ['a chart load refused', USER_REPLY, { json: { Status: 500 } }],
+  ])('%s stops the spinner and says so; coming back tries again', async (_l, user, tally) => {
+    server = fakeServer({
+      [USER]: [user, USER_REPLY],
+      [TALLY]: [tally, tally, tally, { json: { Data: [{ VEHICLE_CODE: 'PU-1' }] } }],
+    });
+    const app = open(['FireMenu', 'DashboardUnitCheckPerformance']);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('chart')).toBeNull();
+    act(() => app.nav.navigate('DashboardUnitCheckPickup'));
+    act(() => app.nav.goBack());
+    await waitFor(() => expect(chart().categories).toEqual(['PU-1']));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });
 
@@ -115,6 +133,21 @@ describe('dashboard vehicle detail', () => {
     });
     await waitFor(() => expect(server.to(NEGATIVES)).toHaveLength(1));
   });
+
+  it.each<[string, object, Answer, number]>([
+    ['negatives that cannot be loaded', VEHICLE, { network: true }, 1],
+    ['a vehicle without an id', { ...VEHICLE, ID_VEHICLE: ' ' }, { json: {} }, 0],
+  ])(
+    '%s: the vehicle shows, its negative list says the load failed',
+    async (_l, vehicle, answer, sent) => {
+      server = fakeServer({ [NEGATIVES]: answer });
+      open(['FireMenu', 'DashboardUnitCheckDetail'], vehicle);
+      expect(await screen.findByText('Unit Detail PU-03')).toBeTruthy();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByText('NEGATIF LIST EXIST')).toBeTruthy();
+      expect(server.to(NEGATIVES)).toHaveLength(sent);
+    },
+  );
 
   it('without a handed vehicle: "No Data!" and no request', async () => {
     server = fakeServer({});

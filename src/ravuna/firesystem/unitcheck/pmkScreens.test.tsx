@@ -143,6 +143,24 @@ describe('fire-truck check form', () => {
     expect(server.to(CHECKLIST)).toHaveLength(2);
   });
 
+  it('a re-pick of the shown shift or negative entry changes nothing; another one acts', async () => {
+    open([checklist({ 1: { CHECK_VAL: 900 } })]);
+    await screen.findByDisplayValue('PMK-03');
+    fireEvent.changeText(screen.getByLabelText('Speedometer (Km)'), '1200');
+    choose('Shift *', 'Shift I (Satu)');
+    choose('Masuk Negatif Speedometer (Km)', 'Tidak Masuk Negatif List');
+    await act(async () => undefined);
+    expect(server.to(CHECKLIST)).toHaveLength(0);
+    expect(screen.queryByText('Place negatif note here')).toBeNull();
+    expect(screen.getByDisplayValue('1200')).toBeTruthy();
+    choose('Masuk Negatif Speedometer (Km)', 'Masuk Negatif List');
+    expect(screen.getByText('Place negatif note here')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('outside'));
+    choose('Shift *', 'Shift II (Dua)');
+    expect(await screen.findByDisplayValue('900')).toBeTruthy();
+    expect(server.to(CHECKLIST).map(field('REPORT_SHIFT'))).toEqual(['2']);
+  });
+
   it('the back arrow shows the tab before, and leaves the form from the first', async () => {
     const app = open([checklist()]);
     await screen.findByDisplayValue('PMK-03');

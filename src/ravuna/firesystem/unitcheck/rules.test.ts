@@ -1,4 +1,4 @@
-import type { Part } from '../../../lib/http';
+import type { Decoder, Part } from '../../../lib/http';
 import { RavunaColors } from '../../kit/colors';
 import {
   looseEquals,
@@ -11,7 +11,13 @@ import {
 import { CHECK_FORMS } from './checkForms';
 import { performanceChart } from './performanceChart';
 import { PICKUP_ITEMS } from './pickupItems';
-import { checklistReply, type ChecklistData } from './types';
+import {
+  checklistReply,
+  negativeFindingRow,
+  negativeTallyRow,
+  vehicleRecord,
+  type ChecklistData,
+} from './types';
 import { PICKUP_SHAPE, sectionOf } from './unitCheckTesting';
 import { masterProblem, NEW_VEHICLE, vehicleMasterParts, type MasterValues } from './vehicleMaster';
 import { cardBadge, detailStatus } from './vehicles';
@@ -23,6 +29,18 @@ function dataOf(members: Record<string, unknown>): ChecklistData {
   if (!parsed.success) throw new Error('fixture is no checklist');
   return parsed.data.Data;
 }
+
+describe('row decoders', () => {
+  it.each<[string, Decoder<Record<string, unknown>>, string, unknown]>([
+    ['a vehicle', vehicleRecord, 'CHECKED_BY', true],
+    ['a vehicle', vehicleRecord, 'ID_VEHICLE', { id: 3 }],
+    ['a tally', negativeTallyRow, 'COUNT_NEGATIF_LIST', [2]],
+    ['a finding', negativeFindingRow, 'NEGATIF_TEXT', false],
+  ])('%s whose %s is %j is kept, the member read as missing', (_l, decoder, member, odd) => {
+    const parsed = decoder.safeParse({ VEHICLE_CODE: 'PU-03', [member]: odd });
+    expect(parsed.success && parsed.data[member]).toBeNull();
+  });
+});
 
 describe('badge and status words', () => {
   const green = RavunaColors.green01;
@@ -194,6 +212,26 @@ describe('pick-up prefill', () => {
     // lamps 2 to 8, the tyres and the mirrors are not in the reply
     for (const i of [9, 14, 17, 23, 24, 25]) expect(filled[i]).toBe(held[i]);
     expect(prefill(PICKUP_ITEMS, held, dataOf({}))).toEqual(held);
+  });
+});
+
+describe('what a stored answer shows is what the save sends', () => {
+  it.each<[string, object, string, string]>([
+    ['a flag 1 as text', { CHECK_VAL: '3/4', IS_NEGATIF: '1' }, '3/4', '1'],
+    ['no flag', { CHECK_VAL: '3/4', IS_NEGATIF: undefined }, '3/4', '0'],
+    ['a null flag', { CHECK_VAL: '3/4', IS_NEGATIF: null }, '3/4', '0'],
+    ['a flag of no choice', { CHECK_VAL: '3/4', IS_NEGATIF: 'Y' }, '3/4', '0'],
+    ['a flag of another type', { CHECK_VAL: '3/4', IS_NEGATIF: true }, '3/4', '0'],
+    ['a level off the scale', { CHECK_VAL: 'FULL', IS_NEGATIF: 0 }, 'R', '0'],
+    ['no level', { CHECK_VAL: null, IS_NEGATIF: 1 }, 'R', '1'],
+  ])('%s', (_label, answer, value, flag) => {
+    const section = sectionOf(PICKUP_SHAPE);
+    section[2] = { ...section[2], DATA_CHECKED: answer as never };
+    const filled = prefill(PICKUP_ITEMS, startValues(PICKUP_ITEMS), dataOf({ [ENGINE]: section }));
+    // the level drop-down and the negative picker show the value held by its text
+    expect([String(filled[2].value), String(filled[2].flag)]).toEqual([value, flag]);
+    const sent = new Map(pickupSave(filled));
+    expect([sent.get('CHECK_VALUE[2]'), sent.get('IS_NEGATIF[2]')]).toEqual([value, flag]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import {
   deferred,
@@ -8,9 +9,13 @@ import {
   type RecordedRequest,
 } from '../../../../test/fakeServer';
 import { storeLog } from '../../../../test/memoryStore';
+import { httpSettings } from '../../../lib/http';
+import { LOAD_FAILED_TEXT } from '../../../lib/load';
+import * as token from '../../../lib/token';
 import {
   CHECKED_PICKUP,
   choose,
+  LOAD_FAULTS,
   openWith,
   pickOnWheel,
   PICKUP_SHAPE,
@@ -27,10 +32,14 @@ const API = 'ravuna/api/v_mobile/firesystem/unit_check/';
 const LIST = `${API}get_vehicle_list`;
 const CHECKLIST = `${API}get_vehicle_checklist`;
 const SAVE = `${API}checking_unit/save`;
+const UPDATE = `${API}vehicle_master/update`;
 const ENGINE = 'Engine & Acsecoris';
 
 let server: FakeServer;
-afterEach(() => server?.restore());
+afterEach(() => {
+  server?.restore();
+  jest.restoreAllMocks();
+});
 
 const field = (name: string) => (request: RecordedRequest) =>
   request.parts.find(([part]) => part === name)?.[1];
@@ -77,16 +86,48 @@ describe('vehicle lists', () => {
 
   it.each<[string, Answer, boolean]>([
     ['a reply without Data', { json: { Status: 200 } }, true],
-    ['a null Data', { json: { Data: null } }, true],
+    ['a null Data', { json: { Status: '200', Data: null } }, true],
     ['an empty Data', { json: { Data: [] } }, false],
-    ['a failed first load', { network: true }, false],
   ])('%s: "No Data!" %p', async (_label, answer, noData) => {
     server = fakeServer({ [LIST]: answer });
     open(['FireMenu', 'DashboardUnitCheckPickup'], null);
     await waitFor(() => expect(server.to(LIST)).toHaveLength(1));
-    await act(async () => undefined);
+    await settle();
     expect(screen.queryByText('No Data!') !== null).toBe(noData);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.getByText('Dashboard Unit Check')).toBeTruthy();
+  });
+
+  describe.each(['UnitCheckPickup', 'UnitCheckPMK'])('%s', (route) => {
+    const timeout = httpSettings.timeoutMs;
+    afterEach(() => (httpSettings.timeoutMs = timeout));
+
+    it.each(LOAD_FAULTS)(
+      '%s: the spinner stops and the failure is told, not "No Data!"',
+      async (_l, answer) => {
+        httpSettings.timeoutMs = 50;
+        server = fakeServer({ [LIST]: [answer, { json: { Status: 200, Data: [CHECKED] } }] });
+        open(['FireMenu', route], null);
+        expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+        expect(screen.queryByText('No Data!')).toBeNull();
+        expect(screen.getByLabelText('Back')).toBeTruthy();
+        // a pull tries again
+        const pull = screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
+        await act(async () => pull.props.refreshControl.props.onRefresh());
+        expect(await screen.findByRole('button', { name: 'PU-03' })).toBeTruthy();
+        expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      },
+    );
+  });
+
+  it('a row with members of odd types still shows, each odd member as missing', async () => {
+    const odd = { ...CHECKED, CHECKED_BY: true, MERK: { name: 'Toyota' }, TAHUN: [2019] };
+    server = fakeServer({ [LIST]: { json: { Status: 200, Data: [odd, NEVER] } } });
+    open(['FireMenu', 'UnitCheckPickup'], null);
+    const card = await screen.findByRole('button', { name: 'PU-03' });
+    expect(within(card).getByText('Merk : ')).toBeTruthy();
+    expect(within(card).getByText('BELUM DIPERIKSA')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'PU-02' })).toBeTruthy();
   });
 
   it('the dashboard shows the dashboard clock and opens the detail; its tabs open the others', async () => {
@@ -196,7 +237,7 @@ describe('check view', () => {
     expect(screen.queryByText(' 11 u0')).toBeNull();
   }, 15000);
 
-  it('a short reply draws what it holds; a reply without Data keeps the rows', async () => {
+  it('a short reply draws what it holds; a reply without Data is a failed load, told', async () => {
     const short = sectionOf(PICKUP_SHAPE).slice(0, 4);
     server = fakeServer({
       [CHECKLIST]: [
@@ -210,13 +251,22 @@ describe('check view', () => {
     expect(screen.queryByText('row 4 : ')).toBeNull();
     fireEvent.press(screen.getByLabelText('Filter'));
     fireEvent.press(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(server.to(CHECKLIST)).toHaveLength(2));
-    expect(await screen.findByText('row 3 (u3): ')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('row 3 (u3): ')).toBeNull();
+    expect(screen.getByText('Vehicle Engine & Accessories Checklist PU-03')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Filter'));
     fireEvent.press(screen.getByText('SUBMIT'));
-    await waitFor(() => expect(server.to(CHECKLIST)).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByText('row 3 (u3): ')).toBeNull());
-    expect(screen.getByText(' - ')).toBeTruthy();
+    expect(await screen.findByText(' - ')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText('row 3 (u3): ')).toBeNull();
+  });
+
+  it('a vehicle without an id is asked for nothing: the view says its load failed', async () => {
+    server = fakeServer({ [CHECKLIST]: checklist() });
+    open(['UnitCheckPickup', 'UnitCheckDetailPickup'], { ...CHECKED, ID_VEHICLE: '' });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(server.to(CHECKLIST)).toHaveLength(0);
   });
 });
 
@@ -353,5 +403,151 @@ describe('pick-up check form', () => {
     const [first, second] = server.to(SAVE).map((r) => r.parts);
     expect(second).toEqual(first);
     expect(new Map(second).get('CHECK_NOTE[16]')).toBe('Putus');
+  });
+
+  it('a failed load says so and keeps what is entered; a token that cannot be read closes every dialog', async () => {
+    const app = openForm([checklist({ 0: { CHECK_VAL: 5 } }), { network: true }]);
+    expect(await screen.findByDisplayValue('5')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Pemanasan (Menit)'), '7');
+    pickOnWheel('Tanggal Pemeriksaan *', 'date', new Date(2024, 2, 15));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByDisplayValue('7')).toBeTruthy();
+    jest.spyOn(token, 'getToken').mockRejectedValue(new Error('storage locked'));
+    act(() => app.nav.navigate('FireMenu'));
+    act(() => app.nav.goBack());
+    await settle();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    pickOnWheel('Jam Pemeriksaan *', 'time', new Date(2024, 2, 15, 14, 15));
+    fireEvent.press(screen.getByText('Lanjutkan'));
+    fireEvent.press(screen.getByText('Lanjutkan'));
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(await screen.findByText('Update Unit Check Pick Up Failed')).toBeTruthy();
+    expect(screen.queryByText('Creating Report..')).toBeNull();
+    expect(server.to(SAVE)).toHaveLength(0);
+    expect(app.currentRoute()).toBe('UnitCheckPickupCreate');
+  });
+
+  it('a stored answer without a negative flag shows "Tidak Masuk Negatif List" and sends "0"', async () => {
+    openForm([checklist({ 0: { CHECK_VAL: 5, IS_NEGATIF: null }, 2: { CHECK_VAL: 'FULL' } })]);
+    expect(await screen.findByDisplayValue('5')).toBeTruthy();
+    const picker = screen.getByLabelText('Masuk Negatif Pemanasan (Menit)');
+    expect(within(picker).getByText('Tidak Masuk Negatif List')).toBeTruthy();
+    // a level off the scale shows, and is, the scale's first
+    expect(within(screen.getByLabelText('Level BBM')).getByText('R')).toBeTruthy();
+    await toStepThree();
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(await screen.findByText('Update Unit Check Pick Up Success')).toBeTruthy();
+    const sent = new Map(server.to(SAVE)[0].parts);
+    expect([sent.get('CHECK_VALUE[0]'), sent.get('IS_NEGATIF[0]')]).toEqual(['5', '0']);
+    expect(sent.get('CHECK_VALUE[2]')).toBe('R');
+  });
+
+  it('a re-pick of the shown date or shift loads nothing and keeps what is entered', async () => {
+    openForm([checklist()]);
+    await screen.findByDisplayValue('PU-03');
+    await waitFor(() => expect(server.to(CHECKLIST)).toHaveLength(1));
+    pickOnWheel('Tanggal Pemeriksaan *', 'date', new Date(2024, 2, 15));
+    await waitFor(() => expect(server.to(CHECKLIST)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    fireEvent.changeText(screen.getByLabelText('Pemanasan (Menit)'), '7');
+    choose('Shift *', 'Shift I (Satu)');
+    pickOnWheel('Tanggal Pemeriksaan *', 'date', new Date(2024, 2, 15));
+    await settle();
+    expect(server.to(CHECKLIST)).toHaveLength(2);
+    expect(screen.getByDisplayValue('7')).toBeTruthy();
+  });
+});
+
+describe('after a saved check or vehicle, no submitted form stays on the stack', () => {
+  it.each<[string, string[], object, string[]]>([
+    [
+      'a pick-up check reached without the list',
+      ['FireMenu', 'UnitCheckDetailPickup', 'UnitCheckPickupCreate'],
+      { [CHECKLIST]: checklist(), [SAVE]: { json: { Status: 200 } } },
+      ['FireMenu', 'UnitCheckPickup'],
+    ],
+    [
+      'a vehicle update from the menu strip',
+      ['FireMenu', 'DashboardUnitCheckDetail', 'UnitCheckUpdateVehicle'],
+      { [UPDATE]: { json: { Status: 200 } } },
+      ['FireMenu', 'DashboardUnitCheckPickup'],
+    ],
+    [
+      'a vehicle update from the fire-truck dashboard',
+      ['FireMenu', 'DashboardUnitCheckPMK', 'DashboardUnitCheckDetail', 'UnitCheckUpdateVehicle'],
+      { [UPDATE]: { json: { Status: 200 } } },
+      ['FireMenu', 'DashboardUnitCheckPMK', 'DashboardUnitCheckPickup'],
+    ],
+    [
+      'a vehicle update from the pick-up dashboard',
+      [
+        'FireMenu',
+        'DashboardUnitCheckPickup',
+        'DashboardUnitCheckDetail',
+        'UnitCheckUpdateVehicle',
+      ],
+      { [UPDATE]: { json: { Status: 200 } } },
+      ['FireMenu', 'DashboardUnitCheckPickup'],
+    ],
+  ])('%s', async (_label, stack, table, after) => {
+    server = fakeServer({
+      [LIST]: { json: { Status: 200, Data: [] } },
+      [`${API}vehicle_checked_data`]: { json: { Status: 200, Data_Negatif_Day: {} } },
+      ...table,
+    });
+    const app = open(stack);
+    if (stack.includes('UnitCheckPickupCreate')) {
+      await screen.findByDisplayValue('PU-03');
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      pickOnWheel('Tanggal Pemeriksaan *', 'date', new Date(2024, 2, 15));
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      pickOnWheel('Jam Pemeriksaan *', 'time', new Date(2024, 2, 15, 14, 15));
+      fireEvent.press(screen.getByText('Lanjutkan'));
+      fireEvent.press(screen.getByText('Lanjutkan'));
+      fireEvent.press(screen.getByText('SUBMIT'));
+    } else {
+      await screen.findByText('Vehicle Update PU-03');
+      // the detail beneath has had its answer
+      await settle();
+      fireEvent.press(screen.getByText('Simpan'));
+    }
+    expect(await screen.findByText('Success')).toBeTruthy();
+    await waitFor(() => expect(app.stackNames()).toEqual(['LoggedOut', ...after]));
+    await settle();
+  });
+});
+
+describe('a save of no vehicle sends nothing and says it failed', () => {
+  it.each<[string, string[], string, string]>([
+    [
+      'the vehicle update',
+      ['FireMenu', 'UnitCheckUpdateVehicle'],
+      'Simpan',
+      'Update Vehicle Failed',
+    ],
+    [
+      'the pick-up check',
+      ['UnitCheckPickup', 'UnitCheckDetailPickup', 'UnitCheckPickupCreate'],
+      'SUBMIT',
+      'Update Unit Check Pick Up Failed',
+    ],
+  ])('%s', async (_label, stack, button, failed) => {
+    server = fakeServer({});
+    const app = open(stack, { ...CHECKED, ID_VEHICLE: null });
+    if (button === 'SUBMIT') {
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      pickOnWheel('Tanggal Pemeriksaan *', 'date', new Date(2024, 2, 15));
+      pickOnWheel('Jam Pemeriksaan *', 'time', new Date(2024, 2, 15, 14, 15));
+      fireEvent.press(screen.getByText('Lanjutkan'));
+      fireEvent.press(screen.getByText('Lanjutkan'));
+    } else {
+      await screen.findByText('Vehicle Update PU-03');
+    }
+    fireEvent.press(screen.getByText(button));
+    expect(await screen.findByText(failed)).toBeTruthy();
+    expect(server.requests.filter((r) => !r.path.endsWith('approval_count'))).toEqual([]);
+    expect(app.currentRoute()).toBe(stack.at(-1));
   });
 });

@@ -3,36 +3,41 @@
 // place as a row without a name or an answer.
 import {
   anyRecord,
+  anyValue,
   isRecord,
   keyedOf,
   listOf,
+  loose,
   maybeListOf,
   record,
-  scalar,
   statusReply,
   z,
   type Scalar,
 } from '../../../lib/decode';
 
+// Every member is read loosely: one of an odd type reads as missing and never hides its row.
 export const vehicleRecord = record({
-  ID_VEHICLE: scalar,
-  VEHICLE_TYPE: scalar,
-  VEHICLE_CODE: scalar,
-  MERK: scalar,
-  TIPE: scalar,
-  TAHUN: scalar,
-  CHECKED_BY: scalar,
-  COUNT_NEGATIF_LIST: scalar,
-  DATE_CHECKED: scalar,
-  SHIFT_CHECKED: scalar,
-  TIME_CHECKED: scalar,
-  CLOCK_CHECKED: scalar,
-  FILE_PATH: scalar,
+  ID_VEHICLE: loose,
+  VEHICLE_TYPE: loose,
+  VEHICLE_CODE: loose,
+  MERK: loose,
+  TIPE: loose,
+  TAHUN: loose,
+  CHECKED_BY: loose,
+  COUNT_NEGATIF_LIST: loose,
+  DATE_CHECKED: loose,
+  SHIFT_CHECKED: loose,
+  TIME_CHECKED: loose,
+  CLOCK_CHECKED: loose,
+  FILE_PATH: loose,
 });
 export type VehicleRecord = z.infer<typeof vehicleRecord>;
 
+/** The status beside a reply's `Data`, read by the loads to tell a refusal. */
+const status = { Status: anyValue, status: anyValue };
+
 /** The vehicle lists: a missing or null `Data` is no list at all ("No Data!"), not an empty one. */
-export const vehicleListReply = record({ Data: maybeListOf(vehicleRecord) });
+export const vehicleListReply = record({ ...status, Data: maybeListOf(vehicleRecord) });
 export type VehicleListReply = z.infer<typeof vehicleListReply>;
 
 /** A stored answer: the value, the inspector's note and the negative flag, as the server sent them. */
@@ -91,7 +96,7 @@ export type SectionName = typeof ENGINE_SECTION | typeof TOOLS_SECTION;
 const checklistData = z.looseObject({ [ENGINE_SECTION]: section, [TOOLS_SECTION]: section });
 
 /** The checklist: `Data` keyed by section. A reply without `Data` is a failed load. */
-export const checklistReply = record({ Data: checklistData });
+export const checklistReply = record({ ...status, Data: checklistData });
 export type ChecklistReply = z.infer<typeof checklistReply>;
 export type ChecklistData = ChecklistReply['Data'];
 
@@ -99,20 +104,23 @@ export type ChecklistData = ChecklistReply['Data'];
 export const unitCheckSaveReply = statusReply;
 
 export const negativeTallyRow = record({
-  VEHICLE_CODE: scalar,
-  COUNT_NEGATIF_LIST: scalar,
-  EXIST_NEGATIF_LIST: scalar,
+  VEHICLE_CODE: loose,
+  COUNT_NEGATIF_LIST: loose,
+  EXIST_NEGATIF_LIST: loose,
 });
 export type NegativeTallyRow = z.infer<typeof negativeTallyRow>;
 
 /** The performance chart's reply: like the vehicle lists, a missing `Data` shows "No Data!". */
-export const negativeTallyReply = record({ Data: maybeListOf(negativeTallyRow) });
+export const negativeTallyReply = record({ ...status, Data: maybeListOf(negativeTallyRow) });
 
-export const negativeFindingRow = record({ NEGATIF_TEXT: scalar });
+export const negativeFindingRow = record({ NEGATIF_TEXT: loose });
 export type NegativeFindingRow = z.infer<typeof negativeFindingRow>;
 
 /** The negative texts of one vehicle and day, keyed by shift. */
-export const negativeListReply = record({ Data_Negatif_Day: keyedOf(listOf(negativeFindingRow)) });
+export const negativeListReply = record({
+  ...status,
+  Data_Negatif_Day: keyedOf(listOf(negativeFindingRow)),
+});
 
 /** The user look-up as the chart reads it: only that a profile (`data.data`) came back. */
 export const userArrivalReply = record({ data: record({ data: anyRecord }) });
