@@ -37,7 +37,7 @@ export function QuantityStepper({ value, onChange, fixed, name }: Props) {
         keyboardType="numeric"
         value={fixed ? '1' : value}
         onChangeText={(text) => {
-          if (!fixed) onChange(typedQuantity(text));
+          if (!fixed) onChange(typedQuantity(text, value));
         }}
       />
       <Pressable

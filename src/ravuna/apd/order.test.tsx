@@ -105,7 +105,10 @@ describe('confirm screens', () => {
     expect(await screen.findByText('Kacamata')).toBeTruthy();
     press('Decrease Helm');
     expect(quantity('Helm').props.value).toBe('1');
-    fireEvent.changeText(quantity('Helm'), '5a');
+    fireEvent.changeText(quantity('Helm'), '5');
+    // A sign the box does not take leaves it as it was, never "51" for "5.1".
+    fireEvent.changeText(quantity('Helm'), '5.1');
+    expect(quantity('Helm').props.value).toBe('5');
     press('Increase Helm');
     expect(quantity('Helm').props.value).toBe('6');
     fireEvent.changeText(quantity('Kacamata'), '');

@@ -1,9 +1,11 @@
+import { typedDigits } from '../../lib/text';
+
 // The quantities and checks of the confirm screens and carts. A quantity is held as the text
 // in its box: digits only, stepped by the arrows, never below 1 by stepping.
 
-/** What the box keeps of a typed text: its digits. */
-export function typedQuantity(text: string): string {
-  return text.replace(/\D/g, '');
+/** What the box keeps of a typed text: digits only, else what it held. */
+export function typedQuantity(text: string, held: string): string {
+  return typedDigits(text, held);
 }
 
 /** The right arrow: the numeric value plus 1 (an empty box gives 1). */

@@ -200,7 +200,8 @@ describe('quantities and the checks before an order', () => {
     ['1, left arrow', stepDown, '1', '1'],
     ['0, left arrow', stepDown, '0', '0'],
     ['empty box, left arrow', stepDown, '', ''],
-    ['typing letters and signs', typedQuantity, '-1a2.5', '125'],
+    ['typing a sign over 3', (q: string) => typedQuantity(q, '3'), '1.5', '3'],
+    ['typing digits over 3', (q: string) => typedQuantity(q, '3'), '15', '15'],
   ])('%s', (_label, step, from, to) => {
     expect(step(from)).toBe(to);
   });

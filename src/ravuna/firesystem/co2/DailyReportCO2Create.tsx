@@ -84,7 +84,7 @@ function ResidualStepper({
         style={styles.count}
         keyboardType="numeric"
         value={entry.residual}
-        onChangeText={(typed) => onChange(typedResidual(typed))}
+        onChangeText={(typed) => onChange(typedResidual(typed, entry.residual))}
       />
       <Pressable
         accessibilityRole="button"

@@ -52,11 +52,12 @@ describe('the residual stepper', () => {
 
   it.each([
     ['25', '25'],
-    ['-3', '3'],
-    ['2.5', '25'],
+    ['-3', '2'],
+    ['2.5', '2'],
+    ['1,5', '2'],
     ['', ''],
-  ])('typing %j keeps %j', (typed, kept) => {
-    expect(typedResidual(typed)).toBe(kept);
+  ])('typing %j over "2" keeps %j', (typed, kept) => {
+    expect(typedResidual(typed, '2')).toBe(kept);
   });
 });
 

@@ -2,7 +2,7 @@
 // residual counts, the readings it sends, and the checks of both forms.
 import type { Part } from '../../../lib/http';
 import type { Scalar } from '../../../lib/decode';
-import { text } from '../../../lib/text';
+import { text, typedDigits } from '../../../lib/text';
 import type { CO2Report, CylinderArea } from './types';
 
 const PLANT_NAMES: Record<string, string> = {
@@ -65,8 +65,8 @@ export function residualDown(typed: string): string {
   return count <= 0 ? typed : String(count - 1);
 }
 
-/** Typing keeps the digits only, without a bound. */
-export const typedResidual = (typed: string): string => typed.replace(/\D/g, '');
+/** Typing keeps digits only, without a bound; any other sign leaves the box as it was. */
+export const typedResidual = (typed: string, held: string): string => typedDigits(typed, held);
 
 const asSent = (value: Scalar) => value ?? null;
 
