@@ -134,7 +134,8 @@ function HydrantFormFor({ mode, row }: { mode: FormMode; row: EquipmentLocation 
       return (
         <DropDown
           items={CONDITION_CODES}
-          value={values[item.field]}
+          // An unset condition (an update of a record without it) shows none, as none is sent.
+          value={values[item.field] === '' ? null : values[item.field]}
           onChange={(value) => set(item.field, value)}
           accessibilityLabel={item.label}
         />

@@ -598,7 +598,7 @@ describe('hydrant form', () => {
       (label) => screen.getByLabelText(label).props.accessibilityState.selected,
     ) + 1;
 
-  it('an update of a record lacking a hose stops until the shown "Baik" is chosen; no photo goes', async () => {
+  it('an update of a record lacking a hose shows none held and stops until one is chosen; no photo goes', async () => {
     const record: Record<string, unknown> = { ...HYDRANT_ROW, PRESS: 'abc' };
     delete record.BOX_HOSE;
     const app = openForm('InspectionReportHydrantUpdate', record, {
@@ -606,7 +606,7 @@ describe('hydrant form', () => {
     });
     await screen.findByText('Inspection Hydrant');
     await act(async () => undefined);
-    expect(screen.getByLabelText('Hose')).toHaveTextContent('Baik', { exact: false });
+    expect(screen.getByLabelText('Hose')).not.toHaveTextContent('Baik', { exact: false });
     fireEvent.press(screen.getByText('Lanjutkan'));
     expect(await screen.findByText('Masukkan Kondisi Hose')).toBeTruthy();
     closeAlert('OK');
