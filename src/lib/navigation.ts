@@ -70,6 +70,19 @@ export function openInstead(nav: Nav, name: RouteName, from: RouteName): void {
   owner.dispatch(StackActions.replace(name));
 }
 
+/**
+ * Opens `name` in place of the screens that led to a write: when the stack holds `name`, returns
+ * there and closes everything above; otherwise the first of `from` (outermost first: a detail,
+ * then its form) that the stack holds gives way to a new `name`, or else the last of them. So
+ * neither the submitted form nor a detail of the old record stays behind, whatever path opened
+ * them.
+ */
+export function openInsteadOfFirst(nav: Nav, name: RouteName, from: RouteName[]): void {
+  const held = nav.getState()?.routes.map((route) => route.name) ?? [];
+  const first = from.find((route) => held.includes(route)) ?? from[from.length - 1];
+  openInstead(nav, name, first);
+}
+
 /** Takes the device back button while the screen is in view; the handler's answer is ignored. */
 export function useBackButton(handler: () => void): void {
   useFocusEffect(

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { today } from '../../../lib/dates';
 import { noRecordId } from '../../../lib/http';
 import type { LoadState } from '../../../lib/load';
-import { openRoute } from '../../../lib/navigation';
+import { openInsteadOfFirst, openRoute } from '../../../lib/navigation';
 import { DateField } from '../../../ui/DateField';
 import { PickerFieldLook } from '../../../ui/fieldLook';
 import { LoadView } from '../../../ui/LoadView';
@@ -19,7 +19,6 @@ import { RavunaStyles } from '../../kit/styles';
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
 import { EmptyState } from '../../apd/EmptyState';
 import { plainAlert, useRavunaWrite } from '../../kit/ravunaWrite';
-import { openListInstead } from '../loto/leave';
 import { Spinner } from '../loto/blocks';
 import { createAccident, updateAccident } from './api';
 import {
@@ -125,7 +124,7 @@ export function AccidentForm({
       success: mode.success,
       failure: mode.failure,
       button: 'Okay',
-      then: (nav) => openListInstead(nav, 'AccidentReport', mode.leaving),
+      then: (nav) => openInsteadOfFirst(nav, 'AccidentReport', mode.leaving),
     });
   };
 

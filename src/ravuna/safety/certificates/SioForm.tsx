@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { TextInput } from 'react-native';
 
-import { openRoute } from '../../../lib/navigation';
+import { openInsteadOfFirst, openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { plainAlert } from '../../kit/ravunaWrite';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
 import { PhotoFrame, useRavunaPhoto } from '../../kit/PhotoFrame';
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
-import { openListInstead } from '../loto/leave';
 import { idText } from './CertificateDetail';
 import { groupItems, KELAS_ITEMS, withHeld } from './choices';
 import { firstFailing, NEW_SIO, sioChecks, sioDraftOf, sioParts } from './forms';
@@ -38,7 +37,7 @@ const WRITES: Record<'create' | 'edit', CertificateWrite> = {
     busy: 'Creating SIO Certification ..',
     success: 'Create SIO Certification Success',
     failure: 'Create SIO Certification Failed',
-    then: (nav) => openListInstead(nav, 'SIOCertification', ['CreateSIOCertification']),
+    then: (nav) => openInsteadOfFirst(nav, 'SIOCertification', ['CreateSIOCertification']),
   },
   edit: {
     kind: 'sio',
@@ -47,7 +46,7 @@ const WRITES: Record<'create' | 'edit', CertificateWrite> = {
     success: 'Update SIO Certification Success',
     failure: 'Update SIO Certification Failed',
     then: (nav) =>
-      openListInstead(nav, 'SIOCertification', [
+      openInsteadOfFirst(nav, 'SIOCertification', [
         'SIOCertificationDetail',
         'SIOCertificationUpdate',
       ]),

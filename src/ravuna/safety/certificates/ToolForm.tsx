@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { openRoute } from '../../../lib/navigation';
+import { openInsteadOfFirst, openRoute } from '../../../lib/navigation';
 import { plainAlert } from '../../kit/ravunaWrite';
 import { DropDown } from '../../kit/DropDown';
 import { PhotoFrame, useRavunaPhoto } from '../../kit/PhotoFrame';
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
-import { openListInstead } from '../loto/leave';
 import { idText } from './CertificateDetail';
 import { groupItems, withHeld } from './choices';
 import { firstFailing, NEW_TOOL, toolChecks, toolDraftOf, toolParts } from './forms';
@@ -28,7 +27,7 @@ const WRITES: Record<'create' | 'edit', CertificateWrite> = {
     busy: 'Creating Tools Certification ..',
     success: 'Create Tools Certification Success',
     failure: 'Create Tools Certification Failed',
-    then: (nav) => openListInstead(nav, 'ToolsCertification', ['CreateToolsCertification']),
+    then: (nav) => openInsteadOfFirst(nav, 'ToolsCertification', ['CreateToolsCertification']),
   },
   edit: {
     kind: 'alat',
@@ -38,7 +37,7 @@ const WRITES: Record<'create' | 'edit', CertificateWrite> = {
     failure: 'Update Tools Certification Failed',
     // A detail opened from the menu's strip gives way to the list, as the form does.
     then: (nav) =>
-      openListInstead(nav, 'ToolsCertification', [
+      openInsteadOfFirst(nav, 'ToolsCertification', [
         'ToolsCertificationDetail',
         'ToolsCertificationUpdate',
       ]),

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { noRecordId } from '../../../lib/http';
 import { useLoad, useLoadOnMount } from '../../../lib/load';
+import { openInsteadOfFirst } from '../../../lib/navigation';
 import { DateField } from '../../../ui/DateField';
 import { LoadView } from '../../../ui/LoadView';
 import { TimeField } from '../../../ui/TimeField';
@@ -24,7 +25,6 @@ import {
   removeTool,
   type HeaderValues,
 } from './header';
-import { openListInstead } from './leave';
 import { readHandedRecord } from './records';
 import { recordId } from './slots';
 import type { LOTORecord } from './types';
@@ -72,7 +72,7 @@ export function LottoForm({ mode: modeName }: { mode: LottoFormMode }) {
 
   // After a save the list takes the place of the form, and of the detail an edit came from.
   const toList = (nav: Nav) =>
-    openListInstead(nav, 'Lotto', editing ? ['LottoDetail', 'UpdateLotto'] : ['CreateLotto']);
+    openInsteadOfFirst(nav, 'Lotto', editing ? ['LottoDetail', 'UpdateLotto'] : ['CreateLotto']);
 
   const set = (patch: Partial<HeaderValues>) => setValues((was) => ({ ...was, ...patch }));
 
