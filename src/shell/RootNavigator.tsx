@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 
 import { routes } from './routes';
 
@@ -7,7 +8,7 @@ const Stack = createStackNavigator();
 
 export function RootStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
       {routes.map(([name, getComponent]) => (
         <Stack.Screen key={name} name={name} getComponent={getComponent} />
       ))}
@@ -22,3 +23,11 @@ export default function RootNavigator() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  // On the web the stack lets a card grow to its content and leaves the scrolling to the
+  // page, but the page itself never scrolls (the web build keeps the body fixed, as a phone's
+  // window is). Holding each card to the window, as the phone does, lets every screen's own
+  // scroll view and fixed bars work as they do on the phone.
+  card: { flex: 1 },
+});
