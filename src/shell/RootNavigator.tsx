@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { installBrowserBack } from '../lib/backButton';
+import { rootNavigation } from '../lib/rootNavigation';
 import { routes } from './routes';
 
 const Stack = createStackNavigator();
@@ -17,8 +20,9 @@ export function RootStack() {
 }
 
 export default function RootNavigator() {
+  useEffect(installBrowserBack, []);
   return (
-    <NavigationContainer>
+    <NavigationContainer ref={rootNavigation}>
       <RootStack />
     </NavigationContainer>
   );
