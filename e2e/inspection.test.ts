@@ -184,51 +184,29 @@ type Scanner = Session & { outside: string[]; wasm: string[]; ownDetector: boole
 
 /** The app in a browser whose camera shows one label; requests leaving the stand-in fail. */
 async function openWithCamera(video: string): Promise<Scanner> {
-  ensureWebBuild();
-  const standin = await startStandin({ webRoot: WEB_ROOT });
-  const args = [
-    '--disable-gpu',
-    '--no-first-run',
-    '--use-fake-ui-for-media-stream',
-    '--use-fake-device-for-media-stream',
-    `--use-file-for-fake-video-capture=${video}`,
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.grantPermissions(['camera'], { origin: standin.url });
+  const s = await openApp({
+    launchArgs: [
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+  await s.context.grantPermissions(['camera'], { origin: s.standin.url });
   const outside: string[] = [];
   const wasm: string[] = [];
-  await context.route('**/*', (route) => {
+  await s.context.route('**/*', (route) => {
     const url = route.request().url();
-    if (!url.startsWith(`${standin.url}/`)) {
+    if (!url.startsWith(`${s.standin.url}/`)) {
       outside.push(url);
       return route.abort();
     }
     if (url.endsWith('.wasm')) wasm.push(url);
     return route.continue();
   });
-  const page = await context.newPage();
-  page.setDefaultTimeout(15000);
-  await page.goto(`${standin.url}/`);
+  await s.restart();
   // A browser with a QR detector of its own needs no decoder file.
-  const ownDetector = await page.evaluate(() => 'BarcodeDetector' in window);
-  return {
-    ownDetector,
-    standin,
-    browser,
-    context,
-    page,
-    outside,
-    wasm,
-    requests: (server, path) => standin.log.filter((r) => r.server === server && r.path === path),
-    fail: async () => undefined,
-    storage: (key) => page.evaluate((k) => window.localStorage.getItem(k), key),
-    close: async () => {
-      await browser.close();
-      await standin.close();
-    },
-  };
+  const ownDetector = await s.page.evaluate(() => 'BarcodeDetector' in window);
+  return { ...s, ownDetector, outside, wasm };
 }
 
 async function scanFromAlarmList(s: Scanner): Promise<void> {
