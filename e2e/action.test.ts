@@ -197,8 +197,8 @@ describe('action tab, detail, create and edit', () => {
     await s.arrange('zelmio', SAVE, [
       ['token', token],
       ...NEW_ACTION,
-      ['ATTACHMENT[0]', { path: PHOTO_A, type: 'image/jpeg' }],
-      ['ATTACHMENT[1]', { path: PHOTO_B, type: 'image/png' }],
+      ['ATTACHMENT[0]', { path: PHOTO_A, type: 'image/jpeg', name: 'img' }],
+      ['ATTACHMENT[1]', { path: PHOTO_B, type: 'image/png', name: 'img' }],
     ]);
     await page.getByRole('tab', { name: 'Action' }).click();
     await page.getByText('ACT-00024', { exact: true }).click();

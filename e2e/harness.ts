@@ -75,13 +75,13 @@ export type Session = {
   storage: (key: string) => Promise<string | null>;
   /**
    * Puts a record on the stand-in as the app would send it (a form post of `parts`, files as
-   * paths), for a test that starts from a record made earlier: the request is left out of the
+   * paths with the file name the app gives them), for a test that starts from a record made earlier: the request is left out of the
    * log. Answers the stand-in's JSON reply.
    */
   arrange: (
     server: 'zelmio' | 'ravuna',
     path: string,
-    parts: [string, string | { path: string; type: string }][],
+    parts: [string, string | { path: string; type: string; name: string }][],
     headers?: Record<string, string>,
   ) => Promise<unknown>;
   /**
@@ -122,7 +122,10 @@ export async function openApp(options: { launchArgs?: string[] } = {}): Promise<
       const form = new FormData();
       for (const [name, value] of parts) {
         if (typeof value === 'string') form.append(name, value);
-        else form.append(name, new Blob([readFileSync(value.path)], { type: value.type }), 'photo');
+        else {
+          const blob = new Blob([readFileSync(value.path)], { type: value.type });
+          form.append(name, blob, value.name);
+        }
       }
       const mark = `arranged-${++arranged}`;
       const reply = await fetch(`${standin.url}/${server}/${path}`, {

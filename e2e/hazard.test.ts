@@ -155,8 +155,8 @@ describe('a new hazard report, from the tab to the edited detail', () => {
     await signInZelmio(page);
     await s.arrange('zelmio', SAVE, [
       ...saved(await s.storage('token')),
-      ['ATTACHMENT[0]', { path: PHOTO_1, type: 'image/jpeg' }],
-      ['ATTACHMENT[1]', { path: PHOTO_2, type: 'image/png' }],
+      ['ATTACHMENT[0]', { path: PHOTO_1, type: 'image/jpeg', name: 'img' }],
+      ['ATTACHMENT[1]', { path: PHOTO_2, type: 'image/png', name: 'img' }],
     ]);
     await page.getByRole('tab', { name: 'Hazard' }).click();
     await page.getByText(description, { exact: true }).click();

@@ -349,7 +349,7 @@ describe('impact records: an injury added, viewed and edited, then one of each o
     await s.arrange('zelmio', 'api/incident/cedera/save', [
       ['token', (await s.storage('token'))!],
       ...INJURY,
-      ['ATTACHMENT[0]', { path: PHOTO, type: 'image/jpeg' }],
+      ['ATTACHMENT[0]', { path: PHOTO, type: 'image/jpeg', name: 'img' }],
     ]);
     await page.getByRole('tab', { name: 'Incident' }).click();
     await openDrafted(s);
