@@ -341,6 +341,11 @@ function reachOf(target: Locator, timeout: number): Promise<Reach> {
   return target.evaluate(measureReach, undefined, { timeout });
 }
 
+/** Whether a user could tap the target as it is drawn now, once it holds still. */
+export async function inReach(target: Locator): Promise<boolean> {
+  return (await reachOf(target, WAIT_MS)).ok;
+}
+
 /** Waits until a user could tap the target; fails, saying why, when it stays out of reach. */
 export async function assertReachable(target: Locator): Promise<void> {
   const end = Date.now() + WAIT_MS;
