@@ -28,14 +28,17 @@ function field(parts: [string, string][], name: string): string | undefined {
   return parts.find(([n]) => n === name)?.[1];
 }
 
+/** The addresses of the pictures under the test id, once there are some and all have loaded. */
 async function loadedImages(page: Page, testId: string): Promise<string[]> {
-  await page.waitForFunction(
-    (id) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"] img`)).every(
+  await page.waitForFunction((id) => {
+    const images = Array.from(document.querySelectorAll(`[data-testid="${id}"] img`));
+    return (
+      images.length > 0 &&
+      images.every(
         (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-      ),
-    testId,
-  );
+      )
+    );
+  }, testId);
   return page.$$eval(`[data-testid="${testId}"] img`, (imgs) =>
     imgs.map((img) => (img as HTMLImageElement).src),
   );

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { apdData, apdOrders } from '../standin/ravuna/apd';
-import { partsOf, ROOT, scrollTo, sessionPerTest, shown, until, type Session } from './harness';
+import { partsOf, ROOT, sessionPerTest, shown, until, type Session } from './harness';
 
 const API = 'api/v_mobile/apd/';
 

@@ -13,6 +13,7 @@ import {
   shown,
   signInRavuna,
   until,
+  type ArrangedPart,
   type Session,
 } from './harness';
 
@@ -81,11 +82,7 @@ describe('daily activities, from the fire-system menu to a deleted entry', () =>
 
   const activity = `Inspeksi hydrant ${Date.now() % 10000}`;
   /** The new activity as its form sends it, after the token; the photo as `photo`. */
-  const written = (
-    note: string,
-    officers: string,
-    photo: string | { path: string; type: string; name: string },
-  ): [string, string | { path: string; type: string; name: string }][] => [
+  const written = (note: string, officers: string, photo: ArrangedPart[1]): ArrangedPart[] => [
     ['TYPE_ACTION', 'INSPEKSI'],
     ['DATE_ACTIVITY', today()],
     ['TIMESHEET_START', '13:05:00'],

@@ -1,9 +1,9 @@
 // Browser tests: the exported web build, served by the stand-in, in headless Debian Chromium.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { after, before, beforeEach } from 'node:test';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import {
   chromium,
@@ -22,7 +22,7 @@ export const ROOT = resolve(__dirname, '..');
  * How long anything in a browser test may take to happen: a screen to show, a request to
  * arrive, a target to come into reach. Sized for a slow, busy machine; the one setting.
  */
-export const WAIT_MS = 8_000; // TEMP-DEV
+export const WAIT_MS = 30_000;
 export const WEB_ROOT = resolve(ROOT, process.env.WEB_OUT ?? 'dist/web');
 
 export function findChromium(): string {
@@ -74,16 +74,11 @@ export type Session = {
   ) => Promise<void>;
   storage: (key: string) => Promise<string | null>;
   /**
-   * Puts a record on the stand-in as the app would send it (a form post of `parts`, files as
-   * paths with the file name the app gives them), for a test that starts from a record made earlier: the request is left out of the
-   * log. Answers the stand-in's JSON reply.
+   * Puts a record on the stand-in as the app would send it, for a test that starts from a
+   * record an earlier test makes: a form post of `parts` (a file as its path, with the type
+   * and file name the app gives it), left out of the log. Answers the stand-in's JSON reply.
    */
-  arrange: (
-    server: 'zelmio' | 'ravuna',
-    path: string,
-    parts: [string, string | { path: string; type: string; name: string }][],
-    headers?: Record<string, string>,
-  ) => Promise<unknown>;
+  arrange: (server: 'zelmio' | 'ravuna', path: string, parts: ArrangedPart[]) => Promise<unknown>;
   /**
    * The start of every test: the stand-in as seeded, with an empty log, and the app freshly
    * loaded on its welcome screen with an empty store, whatever the test before left.
@@ -91,6 +86,8 @@ export type Session = {
   restart: () => Promise<void>;
   close: () => Promise<void>;
 };
+
+export type ArrangedPart = [string, string | { path: string; type: string; name: string }];
 
 let arranged = 0;
 
@@ -118,7 +115,7 @@ export async function openApp(options: { launchArgs?: string[] } = {}): Promise<
       });
     },
     storage: (key) => page.evaluate((k) => window.localStorage.getItem(k), key),
-    arrange: async (server, path, parts, headers = {}) => {
+    arrange: async (server, path, parts) => {
       const form = new FormData();
       for (const [name, value] of parts) {
         if (typeof value === 'string') form.append(name, value);
@@ -130,7 +127,7 @@ export async function openApp(options: { launchArgs?: string[] } = {}): Promise<
       const mark = `arranged-${++arranged}`;
       const reply = await fetch(`${standin.url}/${server}/${path}`, {
         method: 'POST',
-        headers: { ...headers, 'x-arranged': mark },
+        headers: { 'x-arranged': mark },
         body: form,
       });
       const text = await reply.text();
@@ -269,7 +266,9 @@ export async function signInRavuna(page: Page, username = 'sari', password = 'sa
 type Box = { x: number; y: number; width: number; height: number };
 type Reach =
   | { ok: true; box: Box }
-  | { ok: false; why: string; box: Box; below: boolean; scroller: { x: number; y: number } | null };
+  | { ok: false; why: string; box: Box; below: boolean; scroller: Scroller | null };
+/** The middle of the visible part of a scroll view, and that part's height. */
+type Scroller = { x: number; y: number; height: number };
 
 /**
  * Measures, in the page, whether a user could tap the element where it is now, once it holds
@@ -290,18 +289,21 @@ async function measureReach(element: Element): Promise<Reach> {
       continue;
     }
     const box = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
-    let scroller: { x: number; y: number } | null = null;
+    let scroller: Scroller | null = null;
     for (let p = element.parentElement; p && !scroller; p = p.parentElement) {
       if (/auto|scroll/.test(getComputedStyle(p).overflowY) && p.scrollHeight > p.clientHeight) {
         const r = p.getBoundingClientRect();
         const top = Math.max(r.top, 0);
         const bottom = Math.min(r.bottom, window.innerHeight);
-        scroller = { x: r.left + r.width / 2, y: (top + bottom) / 2 };
+        scroller = { x: r.left + r.width / 2, y: (top + bottom) / 2, height: bottom - top };
       }
     }
     const x = rect.left + rect.width / 2;
     const y = rect.top + rect.height / 2;
     const below = y > (scroller?.y ?? window.innerHeight / 2);
+    if (element.closest('[aria-disabled="true"], :disabled')) {
+      return { ok: false, why: 'it is disabled', box, below, scroller };
+    }
     if (rect.width === 0 || rect.height === 0) {
       return { ok: false, why: 'it has no size', box, below, scroller };
     }
@@ -337,7 +339,25 @@ async function measureReach(element: Element): Promise<Reach> {
   }
 }
 
-function reachOf(target: Locator, timeout: number): Promise<Reach> {
+// Playwright retries a wait for an element at growing intervals (up to half a second), which
+// adds up over a test's hundreds of waits: the harness looks again every few milliseconds.
+const POLL_MS = 10;
+
+/** Resolves once `check` holds, looking every few milliseconds; fails after `ms`. */
+async function poll(check: () => Promise<boolean>, what: () => string, ms: number) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out after ${ms} ms waiting for ${what()}`);
+    await new Promise((r) => setTimeout(r, POLL_MS));
+  }
+}
+
+async function reachOf(target: Locator, timeout: number): Promise<Reach> {
+  await poll(
+    async () => (await target.count()) > 0,
+    () => `${String(target)} to be drawn`,
+    timeout,
+  );
   return target.evaluate(measureReach, undefined, { timeout });
 }
 
@@ -347,15 +367,16 @@ export async function inReach(target: Locator): Promise<boolean> {
 }
 
 /** Waits until a user could tap the target; fails, saying why, when it stays out of reach. */
-export async function assertReachable(target: Locator): Promise<void> {
+export async function assertReachable(target: Locator): Promise<{ x: number; y: number }> {
   const end = Date.now() + WAIT_MS;
   for (;;) {
     const reach = await reachOf(target, WAIT_MS);
-    if (reach.ok) return;
+    const { box } = reach;
+    if (reach.ok) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     if (Date.now() > end) {
       throw new Error(`${String(target)} is out of a user's reach: ${reach.why}`);
     }
-    await new Promise((r) => setTimeout(r, 100));
+    await new Promise((r) => setTimeout(r, POLL_MS));
   }
 }
 
@@ -391,33 +412,41 @@ function guardReach(page: Page): void {
   for (const name of ACTIONS) {
     const original = proto[name] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
     proto[name] = async function (this: Locator, ...args: unknown[]) {
-      // TEMP-DEV reach report
-      if (process.env.REACH_REPORT) {
-        let reach = await reachOf(this, WAIT_MS).catch(() => null);
-        for (let i = 0; i < 15 && reach && !reach.ok; i++) {
-          await new Promise((r) => setTimeout(r, 100));
-          reach = await reachOf(this, WAIT_MS).catch(() => null);
-        }
-        if (reach && !reach.ok) {
-          const where = (new Error().stack ?? '')
-            .split('\n')
-            .filter(
-              (l) => l.includes('.test.ts') || (l.includes('harness.ts:') && !l.includes('proto.')),
-            )[0];
-          console.log(
-            `REACH ${name} ${String(this)} @ ${where?.trim()} :: ${reach.why.slice(0, 80)}`,
-          );
-          await scrollTo(this).catch((e) => console.log('REACH-FAIL', String(e).slice(0, 200)));
-        }
+      const at = await assertReachable(this);
+      // A tap lands where the user sees the target: the point just checked.
+      if (name === 'click' && args.length === 0) {
+        await this.page().mouse.click(at.x, at.y);
+        return;
       }
-      if (!process.env.NO_GUARD) await assertReachable(this); // TEMP-DEV
       return original.apply(this, args);
     };
   }
   proto.scrollIntoViewIfNeeded = () => {
     throw new Error('tests scroll as a user does: use scrollTo');
   };
+  const waitFor = proto.waitFor as (this: Locator, options?: WaitOptions) => Promise<void>;
+  proto.waitFor = async function (this: Locator, options: WaitOptions = {}) {
+    const state = options.state ?? 'visible';
+    const timeout = options.timeout ?? WAIT_MS;
+    await poll(
+      async () => {
+        const count = await this.count();
+        // More than one match: Playwright's own wait says so.
+        if (count > 1 && state !== 'detached') {
+          await waitFor.call(this, { ...options, timeout: 1 });
+        }
+        if (state === 'attached') return count === 1;
+        if (state === 'detached') return count === 0;
+        const visible = count === 1 && (await this.isVisible());
+        return state === 'visible' ? visible : !visible;
+      },
+      () => `${String(this)} to be ${state}`,
+      timeout,
+    );
+  };
 }
+
+type WaitOptions = { state?: 'attached' | 'detached' | 'visible' | 'hidden'; timeout?: number };
 
 /** The sum of every scroll offset in the page: it stops changing when nothing more scrolls. */
 function scrollMark(): number {
@@ -428,8 +457,8 @@ function scrollMark(): number {
 
 async function settled(page: Page): Promise<number> {
   let mark = await page.evaluate(scrollMark);
-  for (let i = 0; i < 40; i++) {
-    await page.waitForTimeout(50);
+  for (let i = 0; i < 100; i++) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
     const next = await page.evaluate(scrollMark);
     if (next === mark) return mark;
     mark = next;
@@ -453,14 +482,24 @@ export async function scrollTo(
     let reach: Reach | null = null;
     if ((await target.count()) > 0) reach = await reachOf(target, WAIT_MS);
     if (reach?.ok) return;
-    let point = reach && !reach.ok ? reach.scroller : null;
+    let point: { x: number; y: number } | null = reach && !reach.ok ? reach.scroller : null;
     if (!point && over) {
       const box = await over.boundingBox();
       if (box) point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     }
     point ??= { x: 195, y: 422 };
-    const down = reach && !reach.ok ? reach.below : true;
-    const step = down ? 300 : -300;
+    // As a user aims: the target towards the middle of the view, at most most of a view at a
+    // time (and a view's worth while it is not drawn yet).
+    let step = 600;
+    if (reach && !reach.ok && reach.scroller) {
+      const { y, height } = reach.scroller;
+      const most = Math.max(height * 0.8, 100);
+      const want = reach.box.y + reach.box.height / 2 - y;
+      step = Math.max(Math.min(want, most), -most);
+      if (Math.abs(step) < 50) step = reach.below ? 50 : -50;
+    } else if (reach && !reach.ok) {
+      step = reach.below ? 300 : -300;
+    }
     if (by === 'wheel') {
       await page.mouse.move(point.x, point.y);
       await page.mouse.wheel(0, step);
@@ -480,12 +519,11 @@ export async function scrollTo(
   }
 }
 
-/** A finger's drag that moves the content up by `distance` pixels (down when negative). */
+/** A finger's drag, centred on `from`, that moves the content up by `distance` pixels. */
 async function drag(page: Page, from: { x: number; y: number }, distance: number) {
   const cdp = await page.context().newCDPSession(page);
   const at = (dy: number) => [{ x: Math.round(from.x), y: Math.round(from.y + dy) }];
-  // Starting low enough that the drag stays in the window.
-  const start = distance > 0 ? Math.max(distance / 2, 0) : Math.min(distance / 2, 0);
+  const start = distance / 2;
   try {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
     for (let i = 1; i <= 10; i++) {

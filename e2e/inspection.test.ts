@@ -17,6 +17,7 @@ import {
   shown,
   signInRavuna,
   until,
+  type ArrangedPart,
   type Session,
 } from './harness';
 
@@ -63,10 +64,7 @@ async function openInspections(page: Page): Promise<void> {
  * Signs in as sari; with `arranged`, puts an inspection on the stand-in as a form of the kind
  * sends it (`path`, the parts after the token); then opens the APAR month list.
  */
-async function startOn(
-  s: Session,
-  arranged?: [string, [string, string | { path: string; type: string; name: string }][]],
-): Promise<string> {
+async function startOn(s: Session, arranged?: [string, ArrangedPart[]]): Promise<string> {
   await signInRavuna(s.page);
   const token = (await s.storage('token')) ?? '';
   if (arranged) await s.arrange('ravuna', arranged[0], [['token', token], ...arranged[1]]);
@@ -651,10 +649,7 @@ describe('an APAR inspection, replaced, corrected, traced and deleted', () => {
 });
 
 /** The hydrant inspection the first hydrant test records, after the token, with its finding. */
-const hydrantCheck = (
-  finding: string,
-  photo: string | { path: string; type: string; name: string },
-): [string, string | { path: string; type: string; name: string }][] => [
+const hydrantCheck = (finding: string, photo: ArrangedPart[1]): ArrangedPart[] => [
   ['ID_LOC_HYDRANT', '33'],
   ['PILAR_BODY', 'V'],
   ['PILAR_NOTE', ''],

@@ -128,12 +128,10 @@ describe('a daily K3 report, from the safety menu to an edited finding', () => {
 
     const [saved] = s.requests('ravuna', `${K3}save_unsafe_report`);
     assert.deepEqual(partsOf(saved), [['token', await s.storage('token')], ...HEADER]);
-    // The inspector was found by typing: one search per change, ten rows at most.
+    // The inspector was found by typing: one search on opening, one per change. (The panel
+    // asks as it opens and as it is typed into, without waiting: in any order.)
     const searches = s.requests('ravuna', 'api/v_mobile/list_master_data/search/employee');
-    assert.deepEqual(
-      searches.map((r) => partsOf(r)[1][1]),
-      ['', 'budi'],
-    );
+    assert.deepEqual(searches.map((r) => partsOf(r)[1][1]).sort(), ['', 'budi']);
     await shown(page, 'Daily Report Safety Officer').waitFor();
     await shown(page, `Sub Area : ${subArea}`).waitFor();
   });

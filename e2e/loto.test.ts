@@ -71,25 +71,26 @@ describe('LOTO register', () => {
   let token: string | null;
   const sent = (operation: string): LoggedRequest[] => app().requests('ravuna', LOTTO + operation);
 
-  /** Every test starts signed in as sari, on the LOTO list. */
-  async function start(): Promise<Session> {
+  /**
+   * Every test starts signed in as sari, on the LOTO list. With `entries`, the record of the
+   * first test is on the stand-in before, with the entries the tests before made: the draw-in
+   * by K3 and, for 'draw-out', the operator's draw-out. Answers the record's id.
+   */
+  async function start(entries?: 'draw-in' | 'draw-out'): Promise<{ s: Session; id: string }> {
     const s = app();
     const { page } = s;
     await signInRavuna(page);
     token = await s.storage('token');
+    const id = entries ? await arrangeRecord(s, entries === 'draw-out') : '';
     await button(page, 'Safety').click();
     await shown(page, 'Safety Menu').waitFor();
     await button(page, 'Lotto').click();
     await shown(page, 'Equipment Number : EQ-4410').waitFor();
-    return s;
+    return { s, id };
   }
 
-  /**
-   * The record of the first test on the stand-in, with the entries the tests before made:
-   * the draw-in by K3 and, with `drawOut`, the operator's draw-out. Answers its id.
-   */
-  async function arrangeRecord(s: Session, drawOut = false): Promise<string> {
-    const t = (await s.storage('token'))!;
+  async function arrangeRecord(s: Session, drawOut: boolean): Promise<string> {
+    const t = token ?? '';
     await s.arrange('ravuna', `${LOTTO}create`, [['token', t], ...header('Kiln 4')]);
     const listed = (await s.arrange('ravuna', `${LOTTO}view`, [['token', t]])) as {
       data: { ID: string; EQUIPMENT_NUMBER: string }[];
@@ -121,7 +122,7 @@ describe('LOTO register', () => {
   }
 
   it('a new record, its draw-in entry by K3, and the entry on the view', async () => {
-    const s = await start();
+    const { s } = await start();
     const { page } = s;
     await button(page, 'Add').click();
     await shown(page, 'Create Lotto').waitFor();
@@ -183,13 +184,8 @@ describe('LOTO register', () => {
   });
 
   it('a draw-out entry from the "Draw OUT" tab', async () => {
-    const s = app();
+    const { s, id } = await start('draw-in');
     const { page } = s;
-    await start();
-    const id = await arrangeRecord(s);
-    // Back to the menu and in again: the list shows the arranged record.
-    await button(page, 'Back').click();
-    await button(page, 'Lotto').click();
     await openRecord(page);
     await button(page, 'Draw').click();
     await shown(page, 'DRAW IN ').waitFor();
@@ -213,13 +209,9 @@ describe('LOTO register', () => {
   });
 
   it('a header edit sends no slot field, and both entries stay', async () => {
-    const s = app();
+    const { s, id } = await start('draw-out');
     const { page } = s;
-    await start();
-    const id = await arrangeRecord(s, true);
     const k3Name = 'Dimas Saputra';
-    await button(page, 'Back').click();
-    await button(page, 'Lotto').click();
     await openRecord(page);
     await button(page, 'Edit').click();
     await shown(page, 'Edit Lotto').waitFor();
@@ -247,12 +239,8 @@ describe('LOTO register', () => {
   });
 
   it('the delete asks with the equipment number, then the list shows without the record', async () => {
-    const s = app();
+    const { s, id } = await start('draw-in');
     const { page } = s;
-    await start();
-    const id = await arrangeRecord(s);
-    await button(page, 'Back').click();
-    await button(page, 'Lotto').click();
     await openRecord(page);
     await button(page, 'Delete').click();
     const dialog = page.getByRole('alert');

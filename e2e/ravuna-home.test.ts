@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { partsOf, scrollTo, sessionPerTest } from './harness';
+import { partsOf, sessionPerTest } from './harness';
 
 async function signIn(page: Page, username: string, password: string): Promise<void> {
   await page.getByText('Continue Login Ravuna Mobile', { exact: true }).click();

@@ -108,12 +108,16 @@ describe('the daily section report, as sari', () => {
 
     const [created] = s.requests('ravuna', `${UNSAFE}create/detail`);
     assert.deepEqual(partsOf(created), [['token', await s.storage('token')], ...FINDING]);
-    // The location was asked for when the form opened, the unit only once typed.
+    // The location was asked for when the form opened, the unit only once typed. (A search
+    // goes as the panel opens and as it is typed into, without waiting: in any order.)
     const searches = (kind: string) =>
-      s.requests('ravuna', `api/v_mobile/list_master_data/search/${kind}`).map((r) => {
-        const f = Object.fromEntries(partsOf(r));
-        return `${f.search}/${f.plant}`;
-      });
+      s
+        .requests('ravuna', `api/v_mobile/list_master_data/search/${kind}`)
+        .map((r) => {
+          const f = Object.fromEntries(partsOf(r));
+          return `${f.search}/${f.plant}`;
+        })
+        .sort();
     assert.deepEqual(searches('funcloc'), ['/null', 'kiln/null']);
     assert.deepEqual(searches('unit_kerja'), ['kiln/null']);
     await shown(page, 'List All Temuan').waitFor();

@@ -170,6 +170,8 @@ describe('unit checks', () => {
     await shown(page, 'Unit Check Mobil Siaga').waitFor();
     await until(() => requests('get_vehicle_checklist').length === 2, 'the form load');
     await page.getByLabel('Tanggal Pemeriksaan *', { exact: true }).fill('2024-03-15');
+    // Each change loads on its own; the next change only once that load has gone out.
+    await until(() => requests('get_vehicle_checklist').length === 3, 'the load of the date');
     await page.getByLabel('Jam Pemeriksaan *', { exact: true }).fill('14:15');
     await page.getByLabel('Shift *', { exact: true }).selectOption({ label: 'Shift II (Dua)' });
     await until(() => requests('get_vehicle_checklist').length === 4, 'loads of date and shift');
