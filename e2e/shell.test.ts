@@ -123,6 +123,12 @@ describe("the browser's Back is the device back button", () => {
     const { page } = app();
     const start = page.url();
     await back(page);
+    // Back again while the question is up: it may only be answered, as on the phone.
+    await page.getByRole('alert').getByText('Exit Ravuna Mobile?', { exact: true }).waitFor();
+    await back(page);
+    // Given the time to draw a change, none comes.
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByRole('alert').count(), 1);
     await answerExit(page, 'Exit Ravuna Mobile?', 'No');
     await shown(page, WELCOME).waitFor();
     // Asked again as often as Back is pressed: the page is never left.
@@ -143,6 +149,11 @@ describe("the browser's Back is the device back button", () => {
     await shown(page, WELCOME).waitFor();
 
     await signInRavuna(page);
+    // Nor has the order list.
+    await page.getByRole('button', { name: 'List Order', exact: true }).click();
+    await shown(page, 'List Order').first().waitFor();
+    await back(page);
+    await shown(page, 'Welcome, Sari Wulandari').waitFor();
     await page.getByRole('button', { name: 'Safety', exact: true }).click();
     await shown(page, 'Safety Menu').waitFor();
     await page.getByRole('button', { name: 'Lotto', exact: true }).click();
