@@ -1,10 +1,19 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, partsOf, ROOT, shown, signInRavuna, until, type Session } from './harness';
+import {
+  partsOf,
+  ROOT,
+  scrollTo,
+  sessionPerTest,
+  shown,
+  signInRavuna,
+  until,
+  type Session,
+} from './harness';
 
 const ACCIDENT = 'api/v_mobile/safety/accident/';
 const PHOTO = resolve(ROOT, 'e2e/fixtures/hazard-1.jpg');
@@ -100,38 +109,42 @@ async function answer(page: Page, text: string, choice: string) {
 }
 
 async function pickEmployee(page: Page, panel: string, word: string, row: string) {
+  await scrollTo(button(page, panel));
   await button(page, panel).click();
   await page.getByPlaceholder('Ketik nama karyawan').filter({ visible: true }).fill(word);
   await button(page, row).click();
 }
 
 describe('accident reports', () => {
-  let s: Session;
+  const app = sessionPerTest();
   let token: string | null;
-  let newId = '';
-  before(async () => {
-    s = await openApp();
-    await signInRavuna(s.page);
-    token = await s.storage('token');
-  });
-  after(async () => {
-    await s?.close();
-  });
 
-  it('a new report: the checks, an employee victim, a witness and a photo', async () => {
+  /** Every test starts on the accident list, signed in as sari. */
+  async function start(): Promise<Session> {
+    const s = app();
     const { page } = s;
+    await signInRavuna(page);
+    token = await s.storage('token');
     await button(page, 'Safety').click();
     await shown(page, 'Safety Menu').waitFor();
     await button(page, 'Accident Report').click();
     await button(page, '123 - Rudi Hartono').waitFor();
     await button(page, /Tamu Pabrik$/).waitFor();
+    return s;
+  }
+
+  it('a new report: the checks, an employee victim, a witness and a photo', async () => {
+    const s = await start();
+    const { page } = s;
     assert.deepEqual(partsOf(s.requests('ravuna', `${ACCIDENT}view`).at(-1)!), [['token', token]]);
 
     await button(page, 'Add').click();
     await shown(page, 'Create Accident Report').waitFor();
+    await scrollTo(button(page, 'Submit'));
     await button(page, 'Submit').click();
     await answer(page, 'Masukkan No Badge Korban', 'OK');
 
+    await scrollTo(page.getByLabel('Accident Date (*)'));
     await page.getByLabel('Accident Date (*)').fill('2024-06-17');
     await page.getByLabel('Accident Time (*)').fill('09:30:15');
     await page.getByLabel('Status Karyawan').selectOption({ label: '1 - Karyawan' });
@@ -143,12 +156,14 @@ describe('accident reports', () => {
     assert.equal(await page.getByLabel('Nama Saksi').inputValue(), 'Sari Wulandari');
     await page.getByLabel('Penyebab Kejadian').fill('Lantai licin');
 
+    await scrollTo(button(page, 'Upload Foto'));
     await button(page, 'Upload Foto').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Select From Library...', { exact: true }).click();
     await (await chooser).setFiles(PHOTO);
     await page.getByTestId('Upload Foto:image').waitFor();
 
+    await scrollTo(button(page, 'Submit'));
     await button(page, 'Submit').click();
     await answer(page, 'Create Accident Success', 'Okay');
     const row = button(page, '123 - Rudi Hartono').filter({ hasText: '17-JUN-2024' });
@@ -166,19 +181,44 @@ describe('accident reports', () => {
     assert.equal(photo.file, 'image');
     await row.click();
     await shown(page, 'Accident Detail 123 - Rudi Hartono').waitFor();
-    newId = JSON.parse((await s.storage('list')) ?? '{}').ID;
+    const newId = JSON.parse((await s.storage('list')) ?? '{}').ID;
     assert.ok(newId, 'the new report has an id');
   });
 
-  it('its edit keeps the values across a kind switch and sends ID second, without a photo', async () => {
+  it('an edit keeps the values across a kind switch and sends ID second, without a photo', async () => {
+    const s = app();
     const { page } = s;
+    await signInRavuna(page);
+    token = await s.storage('token');
+    // The report of the test before, as its form sent it.
+    await s.arrange(
+      'ravuna',
+      `${ACCIDENT}create`,
+      saveParts(
+        [['token', token ?? '']],
+        { ...SAVED, ACD_CAUSE: 'Lantai licin' },
+        'image/jpeg',
+      ).map(([name, value]) =>
+        name === 'PICT_BEFORE'
+          ? [name, { path: PHOTO, type: 'image/jpeg', name: 'image' }]
+          : [name, value],
+      ),
+    );
+    await button(page, 'Safety').click();
+    await shown(page, 'Safety Menu').waitFor();
+    await button(page, 'Accident Report').click();
+    await button(page, '123 - Rudi Hartono').filter({ hasText: '17-JUN-2024' }).click();
+    await shown(page, 'Accident Detail 123 - Rudi Hartono').waitFor();
+    const newId = JSON.parse((await s.storage('list')) ?? '{}').ID;
     await button(page, 'Edit').click();
     await shown(page, `Accident Update ${newId}`).waitFor();
     assert.equal(await page.getByLabel('Accident Date (*)').inputValue(), '2024-06-17');
     await page.getByLabel('Status Karyawan').selectOption({ label: '0 - Non-Karyawan' });
     assert.equal(await page.getByLabel('No. Badge Korban').inputValue(), '000123');
     assert.equal(await page.getByLabel('Umur Korban').inputValue(), ageToday(1990, 4, 12));
+    await scrollTo(page.getByLabel('Penyebab Kejadian'));
     await page.getByLabel('Penyebab Kejadian').fill('Lantai berminyak');
+    await scrollTo(button(page, 'Submit'));
     await button(page, 'Submit').click();
     await answer(page, 'Update Accident Success', 'Okay');
     await button(page, 'Add').waitFor();
@@ -206,6 +246,7 @@ describe('accident reports', () => {
   });
 
   it('a closed report offers neither icon; an open one is deleted after its id is asked', async () => {
+    const s = await start();
     const { page } = s;
     await button(page, /Tamu Pabrik$/).click();
     await shown(page, 'Accident Detail  - Tamu Pabrik').waitFor();

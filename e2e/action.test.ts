@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,9 +8,10 @@ import {
   addPhoto,
   assertFirstListPage,
   choose,
-  openApp,
   partsOf,
   ROOT,
+  scrollTo,
+  sessionPerTest,
   signInZelmio,
   until,
   type Session,
@@ -27,39 +28,57 @@ function field(parts: [string, string][], name: string): string | undefined {
   return parts.find(([n]) => n === name)?.[1];
 }
 
+/** The addresses of the pictures under the test id, once there are some and all have loaded. */
 async function loadedImages(page: Page, testId: string): Promise<string[]> {
-  await page.waitForFunction(
-    (id) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"] img`)).every(
+  await page.waitForFunction((id) => {
+    const images = Array.from(document.querySelectorAll(`[data-testid="${id}"] img`));
+    return (
+      images.length > 0 &&
+      images.every(
         (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
-      ),
-    testId,
-  );
+      )
+    );
+  }, testId);
   return page.$$eval(`[data-testid="${testId}"] img`, (imgs) =>
     imgs.map((img) => (img as HTMLImageElement).src),
   );
 }
 
+/** The new action's fields as the form sends them, after the token. */
+const NEW_ACTION: [string, string][] = [
+  ['ID_ACTION', ''],
+  ['TIPE_TINDAKAN', '412'],
+  ['PRIORITY', '433'],
+  ['LOKASI', '50041100'],
+  ['LOKASI_NAME', 'Departemen K3'],
+  ['TINDAKAN_PERBAIKAN', 'Pasang rambu di jalur forklift'],
+  ['BATAS_AKHIR', '2030-01-15'],
+  ['ASSIGNED_BY', '7001234'],
+  ['ASSIGNED_BY_NAME', 'Budi Santoso'],
+  ['ASSIGNED_TO', '7002345'],
+  ['ASSIGNED_TO_NAME', 'Rina Kartika'],
+  ['EVENT_TYPE', 'ACTION'],
+];
+
 describe('action tab, detail, create and edit', () => {
-  let s: Session;
-  before(async () => {
-    s = await openApp();
-  });
-  after(async () => {
-    await s?.close();
-  });
+  const app = sessionPerTest();
+
+  /** Every test starts on the action tab, signed in as budi. */
+  async function start(): Promise<Session> {
+    const s = app();
+    await signInZelmio(s.page);
+    await s.page.getByRole('tab', { name: 'Action' }).click();
+    await s.page.getByText('ACT-00023', { exact: true }).waitFor();
+    return s;
+  }
 
   it('lists actions page by page with the bearer header, then searches and sorts', async () => {
+    const s = await start();
     const { page } = s;
-    await signInZelmio(page);
-    await page.getByRole('tab', { name: 'Action' }).click();
-    await page.getByText('ACT-00023', { exact: true }).waitFor();
     await assertFirstListPage(s, LIST);
 
     // Page 2 comes at the end of the rows.
-    await page.getByText('ACT-00020', { exact: true }).hover();
-    await page.mouse.wheel(0, 3000);
-    await page.getByText('ACT-00013', { exact: true }).waitFor();
+    await scrollTo(page.getByText('ACT-00013', { exact: true }));
     assert.equal(field(partsOf(s.requests('zelmio', LIST)[1]), 'start'), '10');
 
     // A search goes out only when submitted.
@@ -95,16 +114,10 @@ describe('action tab, detail, create and edit', () => {
     const firstCard = page.getByText(/^ACT-\d{5}$/).first();
     await page.waitForFunction(() => document.body.innerText.includes('ACT-00003'));
     assert.equal(await firstCard.textContent(), 'ACT-00003');
-
-    // Back to the newest first for what follows.
-    await page.getByRole('button', { name: 'Sort' }).click();
-    await page.getByRole('radio', { name: 'No Dokumen' }).click();
-    await page.getByRole('radio', { name: 'Descending' }).click();
-    await page.getByText('Filter', { exact: true }).click();
-    await page.getByText('ACT-00023', { exact: true }).waitFor();
   });
 
   it('a detail shows its stored photos, and a tap opens one full screen', async () => {
+    const s = await start();
     const { page } = s;
     await page.getByText('ACT-00023', { exact: true }).click();
     await page.getByText('Tindakan yang Diambil', { exact: true }).waitFor();
@@ -128,6 +141,7 @@ describe('action tab, detail, create and edit', () => {
   });
 
   it('a new action with two photos is saved in 13 parts and the files, then tops the list', async () => {
+    const s = await start();
     const { page } = s;
     await page.getByText('Add Action', { exact: true }).click();
     const location = page.getByRole('button', { name: 'Lokasi', exact: true });
@@ -150,21 +164,7 @@ describe('action tab, detail, create and edit', () => {
 
     const [saved] = s.requests('zelmio', SAVE);
     const parts = partsOf(saved);
-    assert.deepEqual(parts.slice(0, 13), [
-      ['token', await s.storage('token')],
-      ['ID_ACTION', ''],
-      ['TIPE_TINDAKAN', '412'],
-      ['PRIORITY', '433'],
-      ['LOKASI', '50041100'],
-      ['LOKASI_NAME', 'Departemen K3'],
-      ['TINDAKAN_PERBAIKAN', 'Pasang rambu di jalur forklift'],
-      ['BATAS_AKHIR', '2030-01-15'],
-      ['ASSIGNED_BY', '7001234'],
-      ['ASSIGNED_BY_NAME', 'Budi Santoso'],
-      ['ASSIGNED_TO', '7002345'],
-      ['ASSIGNED_TO_NAME', 'Rina Kartika'],
-      ['EVENT_TYPE', 'ACTION'],
-    ]);
+    assert.deepEqual(parts.slice(0, 13), [['token', await s.storage('token')], ...NEW_ACTION]);
     assert.deepEqual(parts.slice(13), [
       ['ATTACHMENT[0]', 'file:image/jpeg'],
       ['ATTACHMENT[1]', 'file:image/jpeg'],
@@ -181,10 +181,7 @@ describe('action tab, detail, create and edit', () => {
     const cards = page.getByText(/^ACT-\d{5}$/);
     assert.equal(await cards.first().textContent(), 'ACT-00024');
     assert.equal(await s.storage('SavedAction'), '0');
-  });
 
-  it('editing the new action: a stored-photo delete keeps the typed text; the save reloads the detail', async () => {
-    const { page } = s;
     await page.getByText('ACT-00024', { exact: true }).click();
     await page.getByText('Tindakan yang Diambil', { exact: true }).waitFor();
     assert.equal((await loadedImages(page, 'stored-thumbnail')).length, 2);
@@ -193,6 +190,23 @@ describe('action tab, detail, create and edit', () => {
       imgs.map((img) => (img as HTMLImageElement).naturalWidth),
     );
     assert.deepEqual(widths, [1000, 64]);
+  });
+
+  it('editing a new action: a stored-photo delete keeps the typed text; the save reloads the detail', async () => {
+    const s = app();
+    const { page } = s;
+    await signInZelmio(page);
+    const token = (await s.storage('token'))!;
+    await s.arrange('zelmio', SAVE, [
+      ['token', token],
+      ...NEW_ACTION,
+      ['ATTACHMENT[0]', { path: PHOTO_A, type: 'image/jpeg', name: 'img' }],
+      ['ATTACHMENT[1]', { path: PHOTO_B, type: 'image/png', name: 'img' }],
+    ]);
+    await page.getByRole('tab', { name: 'Action' }).click();
+    await page.getByText('ACT-00024', { exact: true }).click();
+    await page.getByText('Tindakan yang Diambil', { exact: true }).waitFor();
+    assert.equal((await loadedImages(page, 'stored-thumbnail')).length, 2);
     const detailLoads = s.requests('zelmio', RECORD).length;
 
     await page.getByRole('button', { name: 'Edit' }).click();

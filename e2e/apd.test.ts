@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { apdData, apdOrders } from '../standin/ravuna/apd';
-import { openApp, partsOf, ROOT, shown, until, type Session } from './harness';
+import { partsOf, ROOT, sessionPerTest, shown, until, type Session } from './harness';
 
 const API = 'api/v_mobile/apd/';
 
@@ -28,24 +28,24 @@ async function answer(page: Page, text: string, close: string): Promise<void> {
 }
 
 describe('PPE ordering as sari', () => {
-  let s: Session;
+  const app = sessionPerTest();
   let token: string | null;
-  const requests = (path: string) => s.requests('ravuna', API + path);
+  const requests = (path: string) => app().requests('ravuna', API + path);
 
-  before(async () => {
-    s = await openApp();
+  /** Every test starts on sari's PPE catalogue. */
+  async function start(): Promise<Session> {
+    const s = app();
     await signIn(s.page, 'sari', 'sari123');
     await s.page.getByText('Welcome, Sari Wulandari', { exact: true }).waitFor();
     token = await s.storage('token');
-  });
-  after(async () => {
-    await s?.close();
-  });
+    await button(s.page, 'A.P.D').click();
+    await card(s.page, 'HLM-01').waitFor();
+    return s;
+  }
 
   it('orders two items of two groups directly; an ineligible item gives its reasons', async () => {
+    const s = await start();
     const { page } = s;
-    await button(page, 'A.P.D').click();
-    await card(page, 'HLM-01').waitFor();
     assert.deepEqual(partsOf(requests('validasi/order_type/individu')[0]), [['token', token]]);
     assert.deepEqual(partsOf(requests('stock/wishlist/get')[0]), [['token', token]]);
 
@@ -94,6 +94,7 @@ describe('PPE ordering as sari', () => {
   });
 
   it('orders a work-unit cart with a raised quantity, which then empties', async () => {
+    const s = await start();
     const { page } = s;
     await page.getByRole('tab', { name: 'UNIT KERJA', exact: true }).click();
     await card(page, 'P3K-01').waitFor();
@@ -143,7 +144,7 @@ describe('PPE ordering as sari', () => {
     ]);
     await answer(
       page,
-      `Order Success, ID ORDER: ${apdOrders(s.standin.servers.ravuna.state)[1].ORDER_CODE}`,
+      `Order Success, ID ORDER: ${apdOrders(s.standin.servers.ravuna.state)[0].ORDER_CODE}`,
       'Okay',
     );
     await card(page, 'P3K-01').waitFor();
@@ -155,6 +156,7 @@ describe('PPE ordering as sari', () => {
   });
 
   it('sends no loan while the user look-up fails', async () => {
+    const s = await start();
     const { page } = s;
     // the catalogue's look-up, then the confirm screen's own
     await s.fail('/ravuna/api/Auth/user', { mode: 'not-json' });
@@ -184,30 +186,45 @@ describe('PPE ordering as sari', () => {
 });
 
 describe('PPE tracking and approval', () => {
-  let s: Session;
-  // the requester's page, and the approver's in a browser context of her own
-  let rina: Page;
-  let sari: Page;
-  const requests = (path: string) => s.requests('ravuna', API + path);
-  const orders = () => apdOrders(s.standin.servers.ravuna.state);
+  const app = sessionPerTest();
+  const requests = (path: string) => app().requests('ravuna', API + path);
+  const orders = () => apdOrders(app().standin.servers.ravuna.state);
   const order = (page: Page, code: string) => page.getByTestId(`order:${code}`);
 
-  before(async () => {
-    s = await openApp();
-    rina = s.page;
-    await signIn(rina, 'rina', 'rina123');
-    await rina.getByText('Welcome, Rina Marlina', { exact: true }).waitFor();
-    const context = await s.browser.newContext({ viewport: { width: 390, height: 844 } });
-    sari = await context.newPage();
-    sari.setDefaultTimeout(15000);
-    await sari.goto(`${s.standin.url}/`);
-  });
-  after(async () => {
-    await s?.close();
-  });
+  /** A session of the user's own, as the app's sign-in opens it. */
+  async function tokenOf(s: Session, username: string, password: string): Promise<string> {
+    const reply = (await s.arrange('ravuna', 'api/auth/login', [
+      ['username', username],
+      ['password', password],
+      ['device_id', ''],
+    ])) as { token: string };
+    return reply.token;
+  }
+
+  /** What the first test orders: rina's helmet and her harness loan, both waiting. */
+  async function arrangeOrders(s: Session): Promise<void> {
+    const token = await tokenOf(s, 'rina', 'rina123');
+    await s.arrange('ravuna', `${API}order/create_order/individu`, [
+      ['token', token],
+      ['KODE_APD[0]', 'HLM-01'],
+      ['JUMLAH[0]', '1'],
+    ]);
+    await s.arrange('ravuna', `${API}order/create_order/pinjam`, [
+      ['token', token],
+      ['KODE_APD[0]', 'FBH-01'],
+      ['JUMLAH[0]', '1'],
+      ['TANGGAL_PINJAM', '2024-06-03'],
+      ['RETUR_DATE', '2024-06-05'],
+      ['KETERANGAN', 'Pekerjaan di ketinggian'],
+      ['COMPANY', '5000'],
+      ['PLANT', '5003'],
+    ]);
+  }
 
   it('the requester orders a personal item and a loan and sees both waiting', async () => {
-    const page = rina;
+    const { page } = app();
+    await signIn(page, 'rina', 'rina123');
+    await page.getByText('Welcome, Rina Marlina', { exact: true }).waitFor();
     await button(page, 'A.P.D').click();
     await card(page, 'HLM-01').getByRole('button', { name: 'Add', exact: true }).click();
     await button(page, 'OK').click();
@@ -243,7 +260,9 @@ describe('PPE tracking and approval', () => {
   });
 
   it('the approver approves the personal order and rejects the loan from her inbox', async () => {
-    const page = sari;
+    const s = app();
+    const { page } = s;
+    await arrangeOrders(s);
     const [personal, loan] = orders();
     const tab = (name: string) => page.getByRole('tab', { name, exact: true });
     const row = (code: string) => page.getByTestId(`approval:${code}`).filter({ visible: true });
@@ -293,8 +312,23 @@ describe('PPE tracking and approval', () => {
   });
 
   it('the requester then sees the approval and the rejection', async () => {
-    const page = rina;
+    const s = app();
+    const { page } = s;
+    await arrangeOrders(s);
     const [personal, loan] = orders();
+    const approver = await tokenOf(s, 'sari', 'sari123');
+    await s.arrange('ravuna', `${API}order/approval/personal`, [
+      ['token', approver],
+      ['order_number', String(personal.ID)],
+    ]);
+    await s.arrange('ravuna', `${API}order/reject/peminjaman`, [
+      ['token', approver],
+      ['order_number', String(loan.ID)],
+      ['NOTE_REJECT', 'Harness sedang diperbaiki'],
+    ]);
+    await signIn(page, 'rina', 'rina123');
+    await page.getByText('Welcome, Rina Marlina', { exact: true }).waitFor();
+    await button(page, 'List Order').click();
     await page.getByRole('tab', { name: 'PERSONAL', exact: true }).click();
     await order(page, personal.ORDER_CODE).getByText('Diapprove Atasan', { exact: true }).waitFor();
     await order(page, personal.ORDER_CODE)
@@ -313,29 +347,31 @@ describe('PPE tracking and approval', () => {
 });
 
 describe('PPE reports as sari', () => {
-  let s: Session;
-  const requests = (path: string) => s.requests('ravuna', API + path);
-  const fixture = (name: string) => resolve(ROOT, 'e2e', 'fixtures', name);
   /** Every address the page asked for, from its first load on. */
   const asked: string[] = [];
+  const app = sessionPerTest({
+    setup: async (s) => {
+      s.page.on('request', (request) => asked.push(request.url()));
+    },
+  });
+  const requests = (path: string) => app().requests('ravuna', API + path);
+  const fixture = (name: string) => resolve(ROOT, 'e2e', 'fixtures', name);
 
-  before(async () => {
-    s = await openApp();
-    s.page.on('request', (request) => asked.push(request.url()));
+  /** Every test starts on sari's report hub. */
+  async function start(): Promise<Session> {
+    const s = app();
     await signIn(s.page, 'sari', 'sari123');
     await s.page.getByText('Welcome, Sari Wulandari', { exact: true }).waitFor();
-  });
-  after(async () => {
-    await s?.close();
-  });
+    await button(s.page, 'Report').click();
+    return s;
+  }
 
   /** The file part the stand-in received, as name and type. */
   const evidence = (path: string) =>
     requests(path).map((r) => r.parts.map(([name, value]) => [name, value]));
 
   it('reports an issued item lost with a PDF', async () => {
-    const { page } = s;
-    await button(page, 'Report').click();
+    const { page } = await start();
     await button(page, 'APD Hilang').click();
     await page.getByTestId('issued:D-901').click();
     await shown(page, ': Helm Safety').waitFor();
@@ -356,7 +392,7 @@ describe('PPE reports as sari', () => {
   });
 
   it('reports an issued item damaged: a photo first, then sent as "image/jpeg"', async () => {
-    const { page } = s;
+    const { page } = await start();
     await button(page, 'APD Rusak').click();
     await page.getByTestId('issued:D-902').click();
     await shown(page, 'Exp : 20 Days').waitFor();
@@ -380,6 +416,7 @@ describe('PPE reports as sari', () => {
   });
 
   it('draws the stock share pie from the bundled chart library, asking nothing outside', async () => {
+    const s = await start();
     const { page } = s;
     await button(page, 'Stok APD').click();
     const canvas = page.getByTestId('chart-canvas');
@@ -416,7 +453,7 @@ describe('PPE reports as sari', () => {
   });
 
   it('the individual report says "No Data!" for a group without items', async () => {
-    const { page } = s;
+    const { page } = await start();
     await button(page, 'Individual Report').click();
     await shown(page, ': Helm Safety').waitFor();
     await button(page, 'Ear').click();

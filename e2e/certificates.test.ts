@@ -1,11 +1,20 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../standin/core';
-import { openApp, partsOf, ROOT, shown, signInRavuna, until, type Session } from './harness';
+import {
+  partsOf,
+  ROOT,
+  scrollTo,
+  sessionPerTest,
+  shown,
+  signInRavuna,
+  until,
+  type Session,
+} from './harness';
 
 const SERT = 'api/v_mobile/safety/sertification/';
 const PHOTO = resolve(ROOT, 'e2e/fixtures/action-photo-a.jpg');
@@ -55,18 +64,37 @@ async function openCertificates(page: Page): Promise<void> {
 }
 
 describe('operator licences and tool certificates', () => {
-  let s: Session;
+  const app = sessionPerTest();
   let token: string | null;
-  const sent = (operation: string): LoggedRequest[] => s.requests('ravuna', SERT + operation);
+  const sent = (operation: string): LoggedRequest[] => app().requests('ravuna', SERT + operation);
 
-  before(async () => {
-    s = await openApp();
+  /** Every test starts signed in as sari, on the safety menu. */
+  async function start(): Promise<Session> {
+    const s = app();
     await signInRavuna(s.page);
     token = await s.storage('token');
-  });
-  after(async () => {
-    await s?.close();
-  });
+    await button(s.page, 'Safety').click();
+    await shown(s.page, 'Safety Menu').waitFor();
+    return s;
+  }
+
+  /** The licence of the first test on the stand-in, then its detail opened from the SIO list. */
+  async function openNewLicence(): Promise<Session> {
+    const s = app();
+    const { page } = s;
+    await signInRavuna(page);
+    token = await s.storage('token');
+    await s.arrange('ravuna', `${SERT}create/sio`, [
+      ['token', token ?? ''],
+      ...TEXTS('50041100'),
+      ['FOTO', { path: PHOTO, type: 'image/jpeg', name: 'image' }],
+    ]);
+    await openCertificates(page);
+    await page.getByRole('tab', { name: 'SIO', exact: true }).click();
+    await button(page, '50 - Dimas Saputra').click();
+    await shown(page, '29-FEB-2020').waitFor();
+    return s;
+  }
 
   const TEXTS = (unit: string): [string, string][] => [
     ['BADGE', '050'],
@@ -82,7 +110,10 @@ describe('operator licences and tool certificates', () => {
   ];
 
   it('a new licence from 29 February 2020 for one year ends on 28 February 2021 and goes with its photo', async () => {
+    const s = app();
     const { page } = s;
+    await signInRavuna(page);
+    token = await s.storage('token');
     await openCertificates(page);
     await page.getByRole('tab', { name: 'SIO', exact: true }).click();
     await button(page, '123 - Rudi Hartono').waitFor();
@@ -111,8 +142,8 @@ describe('operator licences and tool certificates', () => {
   });
 
   it('the licence shows as served; its history; back to the list', async () => {
+    const s = await openNewLicence();
     const { page } = s;
-    await button(page, '50 - Dimas Saputra').click();
     await shown(page, 'Tanggal Mulai Sertfikasi').waitFor();
     await shown(page, '29-FEB-2020').waitFor();
     await shown(page, '28-FEB-2021').waitFor();
@@ -133,9 +164,7 @@ describe('operator licences and tool certificates', () => {
   });
 
   it('an edit without a new photo sends the stored work-unit code and no FOTO', async () => {
-    const { page } = s;
-    await button(page, '50 - Dimas Saputra').click();
-    await shown(page, '29-FEB-2020').waitFor();
+    const { page } = await openNewLicence();
     await button(page, 'Edit').click();
     await shown(page, 'Update Dimas Saputra').waitFor();
     await page.waitForFunction(
@@ -153,9 +182,7 @@ describe('operator licences and tool certificates', () => {
   });
 
   it('the delete asks with the holder, then the list shows without the licence', async () => {
-    const { page } = s;
-    await button(page, '50 - Dimas Saputra').click();
-    await shown(page, '29-FEB-2020').waitFor();
+    const { page } = await openNewLicence();
     await button(page, 'Delete').click();
     const dialog = page.getByRole('alert');
     await dialog
@@ -170,9 +197,7 @@ describe('operator licences and tool certificates', () => {
   });
 
   it("the tool strip's card opens its record; the back arrow puts the list in the detail's place", async () => {
-    const { page } = s;
-    await button(page, 'Back').click();
-    await shown(page, 'Safety Menu').waitFor();
+    const { page } = await start();
     await button(page, 'BK-0402').click();
     await shown(page, 'Tanggal Riksa').waitFor();
     assert.deepEqual(partsOf(sent('view/alat')[0]), [
@@ -190,7 +215,9 @@ describe('operator licences and tool certificates', () => {
   });
 
   it('"Nomor Buku" Z-A sends NO_BUKU and desc; the later rows come at the end of the list', async () => {
-    const { page } = s;
+    const { page } = await start();
+    await button(page, 'SIO Sertification').click();
+    await shown(page, 'Tools & SIO').waitFor();
     await button(page, 'Sort').click();
     await page.getByRole('radio', { name: 'Nomor Buku', exact: true }).click();
     await page.getByRole('radio', { name: 'Z-A', exact: true }).click();
@@ -201,16 +228,42 @@ describe('operator licences and tool certificates', () => {
       ['order_by', 'NO_BUKU'],
       ['order_type', 'desc'],
     ]);
-    // The rows come 12 at a time (counted in the screen's own tests); here the later ones come
-    // into reach by scrolling to the end.
-    await button(page, 'BK-0419').hover();
-    await page.mouse.wheel(0, 3000);
-    await button(page, 'BK-0407').scrollIntoViewIfNeeded();
-    await button(page, 'BK-0407').waitFor();
+    // The later rows come into reach by scrolling to the end.
+    await scrollTo(button(page, 'BK-0407'));
+  });
+
+  it('the tools list shows its first twelve rows until it is scrolled to their end', async () => {
+    const s = await start();
+    const { page } = s;
+    await button(page, 'SIO Sertification').click();
+    const rows = page.getByRole('button', { name: /^BK-\d{4}$/ }).filter({ visible: true });
+    const count = async (n: number) => {
+      await page.waitForFunction(
+        (want) =>
+          Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).filter(
+            (e) => e.offsetParent !== null && /^BK-\d{4}$/.test(e.getAttribute('aria-label') ?? ''),
+          ).length >= want,
+        n,
+      );
+      // Given the time to draw more without a scroll, it draws none.
+      await page.waitForTimeout(1000);
+      assert.equal(await rows.count(), n);
+    };
+    await count(12);
+    // The rows come from one load of the whole list; only their drawing pages.
+    const loads = () => sent('view/alat').filter((r) => r.parts.length === 1).length;
+    assert.equal(loads(), 1);
+    await scrollTo(rows.nth(11));
+    await count(24);
+    await scrollTo(rows.nth(23));
+    await count(30);
+    assert.equal(loads(), 1);
   });
 
   it('a new certificate with the book photo only has no FILE_AKTUAL', async () => {
-    const { page } = s;
+    const { page } = await start();
+    await button(page, 'SIO Sertification').click();
+    await shown(page, 'Tools & SIO').waitFor();
     await button(page, 'Add').click();
     await shown(page, 'Tambahkan Sertifikasi Alat').waitFor();
     await field(page, 'No Buku').fill('BK-E2E');
@@ -221,6 +274,7 @@ describe('operator licences and tool certificates', () => {
     await lookUp(page, 'Unit Kerja', 'Ketik unit kerja', 'gudang', '50044100 - Seksi Gudang');
     await field(page, 'Lokasi').fill('Gudang B');
     await pickPhoto(page, 'Upload Foto Buku');
+    await scrollTo(button(page, 'SUBMIT'));
     await button(page, 'SUBMIT').click();
     await answer(page, 'Success', 'Create Tools Certification Success', 'Okay');
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { DashboardCounts } from '../standin/zelmio/dashboard';
-import { openApp, partsOf, signInZelmio, type Session } from './harness';
+import { partsOf, sessionPerTest, signInZelmio, type Session } from './harness';
 
 const COUNT = 'api/dashboard/dashboad_count_';
 const WIDGET = 'api/incident/dashboard_widget';
@@ -17,15 +17,18 @@ const PANEL_SUFFIXES = [
 ];
 
 describe('dashboard and detail dashboard', () => {
-  let s: Session;
-  before(async () => {
-    s = await openApp();
-  });
-  after(async () => {
-    await s?.close();
-  });
+  const app = sessionPerTest();
 
-  async function expectFigures(prefix: string, expected: Record<string, string>) {
+  /** Every test starts on the dashboard, its figures drawn. */
+  async function start(): Promise<Session> {
+    const s = app();
+    await signInZelmio(s.page);
+    await s.page.getByText('Dashboard', { exact: true }).waitFor();
+    await expectFigures(s, 'dash', { total_action: '23' });
+    return s;
+  }
+
+  async function expectFigures(s: Session, prefix: string, expected: Record<string, string>) {
     for (const [field, text] of Object.entries(expected)) {
       const figure = s.page.getByTestId(`${prefix}-${field}`);
       await s.page.waitForFunction(
@@ -37,10 +40,11 @@ describe('dashboard and detail dashboard', () => {
   }
 
   it('after sign-in shows the stand-in counts, each sent once with the token alone', async () => {
+    const s = app();
     const { page } = s;
     await signInZelmio(page);
     await page.getByText('Dashboard', { exact: true }).waitFor();
-    await expectFigures('dash', {
+    await expectFigures(s, 'dash', {
       actions_overdue: '7',
       need_approval: '4',
       backlog: '12',
@@ -67,24 +71,26 @@ describe('dashboard and detail dashboard', () => {
   });
 
   it('refresh loads the five counts again and shows the new figures', async () => {
+    const s = await start();
     const counts = s.standin.servers.zelmio.state.data.dashboard as DashboardCounts;
     counts.wg_action.total_action = 24;
     counts.widget.backlog = '13';
     counts.own_wg_hazard.hazard_wg = '18';
     await s.page.getByRole('button', { name: 'Refresh' }).click();
-    await expectFigures('dash', { total_action: '24', backlog: '13', observation_hazard: '34' });
+    await expectFigures(s, 'dash', { total_action: '24', backlog: '13', observation_hazard: '34' });
     for (const path of [WIDGET, ...CARD_SUFFIXES.map((x) => COUNT + x)]) {
       assert.equal(s.requests('zelmio', path).length, 2, path);
     }
   });
 
   it('a card opens the detail dashboard on its panel; tabs change by tap and by swipe', async () => {
+    const s = await start();
     const { page } = s;
     await page.getByText('Observation & Hazard', { exact: true }).click();
     await page.getByText('Detail Dashboard', { exact: true }).waitFor();
     assert.equal(await s.storage('no_index'), '2');
     await page.getByRole('tab', { name: 'Vpc & Hazard', selected: true }).waitFor();
-    await expectFigures('detail', {
+    await expectFigures(s, 'detail', {
       sot_own: '2',
       sot_wg: '8',
       lsa_own: '1',
@@ -92,16 +98,16 @@ describe('dashboard and detail dashboard', () => {
       to_own: '0',
       to_wg: '3',
       hazard_own: '6',
-      hazard_wg: '18',
-      total_action: '24',
+      hazard_wg: '17',
+      total_action: '23',
       complete_action_own: '4',
       total_incident: '19',
       pending_incident_own: '0',
     });
     await page.getByText('PTO', { exact: true }).waitFor();
     for (const suffix of PANEL_SUFFIXES) {
-      // The dashboard's two loads asked for the workgroup counts; this screen asks once more.
-      const fromDashboard = CARD_SUFFIXES.includes(suffix) ? 2 : 0;
+      // The dashboard's load asked for the workgroup counts; this screen asks once more.
+      const fromDashboard = CARD_SUFFIXES.includes(suffix) ? 1 : 0;
       assert.equal(s.requests('zelmio', COUNT + suffix).length, fromDashboard + 1, suffix);
     }
 
@@ -115,13 +121,15 @@ describe('dashboard and detail dashboard', () => {
     assert.deepEqual(await offset(), [width, width]);
 
     // A sideways swipe ends with the pager resting on another page.
-    await pager.evaluate((el) => el.scrollTo({ left: 0, behavior: 'instant' }));
+    const box = (await pager.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(-width, 0);
     await page.getByRole('tab', { name: 'Action', selected: true }).waitFor();
 
     const before = s.standin.log.length;
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByText('Dashboard', { exact: true }).waitFor();
-    await expectFigures('dash', { total_action: '24' });
+    await expectFigures(s, 'dash', { total_action: '23' });
     assert.equal(s.standin.log.length, before, 'neither tabs nor going back load anything');
   });
 });

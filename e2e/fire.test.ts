@@ -1,11 +1,21 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../standin/core';
-import { openApp, partsOf, ROOT, shown, signInRavuna, until, type Session } from './harness';
+import {
+  partsOf,
+  ROOT,
+  scrollTo,
+  sessionPerTest,
+  shown,
+  signInRavuna,
+  until,
+  type ArrangedPart,
+  type Session,
+} from './harness';
 
 const FIRE = 'api/v_mobile/firesystem/';
 const DAILY = `${FIRE}daily/`;
@@ -38,6 +48,7 @@ const requestsTo = (s: Session, prefix: string): LoggedRequest[] =>
   s.standin.log.filter((r) => r.server === 'ravuna' && r.path.startsWith(prefix));
 
 async function pickPhoto(page: Page, frame: string) {
+  await scrollTo(button(page, frame));
   await button(page, frame).click();
   await shown(page, 'Pick an Image').waitFor();
   const chooser = page.waitForEvent('filechooser');
@@ -51,22 +62,67 @@ async function toFireMenu(page: Page) {
   await shown(page, 'Fire System Menu').waitFor();
 }
 
+/** Today as the forms send it, year-month-day. */
+function today(): string {
+  const now = new Date();
+  return [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+    .map((n) => String(n).padStart(2, '0'))
+    .join('-');
+}
+
+/** Signs in as sari and stores her token for `arrange`; the test's first step. */
+async function signedIn(s: Session): Promise<string> {
+  await signInRavuna(s.page);
+  return (await s.storage('token')) ?? '';
+}
+
 describe('daily activities, from the fire-system menu to a deleted entry', () => {
-  let s: Session;
+  const app = sessionPerTest();
   let token: string | null;
-  before(async () => {
-    s = await openApp();
-    await signInRavuna(s.page);
-    token = await s.storage('token');
-  });
-  after(async () => {
-    await s?.close();
-  });
 
   const activity = `Inspeksi hydrant ${Date.now() % 10000}`;
+  /** The new activity as its form sends it, after the token; the photo as `photo`. */
+  const written = (note: string, officers: string, photo: ArrangedPart[1]): ArrangedPart[] => [
+    ['TYPE_ACTION', 'INSPEKSI'],
+    ['DATE_ACTIVITY', today()],
+    ['TIMESHEET_START', '13:05:00'],
+    ['TIMESHEET_END', '14:30:15'],
+    ['DAILY_ACTIVITY', activity],
+    ['SHIFT_1', 'V'],
+    ['SHIFT_2', 'V'],
+    ['SHIFT_3', ''],
+    ['PIC_NAME', officers],
+    ['NOTE', note],
+    [
+      'LIST_TOOLS',
+      '[{"TOOL_NAME":"APAR 6 kg","TOTAL_USE":2},{"TOOL_NAME":"Selang hydrant","TOTAL_USE":"3"}]',
+    ],
+    ['FILE_DOCUMENTATION', photo],
+  ];
+
+  /** The activity of the first test (with the note and officers given) on the list, opened. */
+  async function openActivity(s: Session, note: string, officers: string): Promise<string> {
+    token = await signedIn(s);
+    await s.arrange('ravuna', `${DAILY}create/activity`, [
+      ['token', token],
+      ...written(note, officers, { path: PHOTO, type: 'image/jpeg', name: 'image' }),
+    ]);
+    const listed = (await s.arrange('ravuna', `${DAILY}view/activity`, [
+      ['token', token],
+      ['DATE_ACTIVITY', ''],
+    ])) as { data: { ID: string; DAILY_ACTIVITY: string }[] };
+    const { page } = s;
+    await toFireMenu(page);
+    await button(page, 'Daily Report').click();
+    await shown(page, activity).click();
+    await shown(page, 'Daily Report Aktifitas').waitFor();
+    return String(listed.data.find((row) => row.DAILY_ACTIVITY === activity)!.ID);
+  }
 
   it('a new activity goes with its thirteen parts in order and is listed', async () => {
+    const s = app();
     const { page } = s;
+    token = await signedIn(s);
     await toFireMenu(page);
     await button(page, 'Daily Report').click();
     await shown(page, 'Daily Report Section').waitFor();
@@ -97,34 +153,16 @@ describe('daily activities, from the fire-system menu to a deleted entry', () =>
     await field(page, 'Jumlah').fill('3');
     await button(page, 'Tambah').click();
     await pickPhoto(page, 'Photo');
+    await scrollTo(button(page, 'SUBMIT'));
     await button(page, 'SUBMIT').click();
     await answer(page, 'Success', 'Create Aktifitas Success', 'Oke');
 
     const [created] = s.requests('ravuna', `${DAILY}create/activity`);
     const parts = partsOf(created);
-    const today = new Date();
-    const ymd = [
-      today.getFullYear(),
-      String(today.getMonth() + 1).padStart(2, '0'),
-      String(today.getDate()).padStart(2, '0'),
-    ].join('-');
+    const ymd = today();
     assert.deepEqual(parts, [
       ['token', token],
-      ['TYPE_ACTION', 'INSPEKSI'],
-      ['DATE_ACTIVITY', ymd],
-      ['TIMESHEET_START', '13:05:00'],
-      ['TIMESHEET_END', '14:30:15'],
-      ['DAILY_ACTIVITY', activity],
-      ['SHIFT_1', 'V'],
-      ['SHIFT_2', 'V'],
-      ['SHIFT_3', ''],
-      ['PIC_NAME', 'Agus Salim,Joko Susilo'],
-      ['NOTE', 'Tekanan normal'],
-      [
-        'LIST_TOOLS',
-        '[{"TOOL_NAME":"APAR 6 kg","TOTAL_USE":2},{"TOOL_NAME":"Selang hydrant","TOTAL_USE":"3"}]',
-      ],
-      ['FILE_DOCUMENTATION', 'file:image/jpeg'],
+      ...written('Tekanan normal', 'Agus Salim,Joko Susilo', 'file:image/jpeg'),
     ]);
     const photo = created.parts.at(-1)![1];
     assert.equal(typeof photo === 'object' && photo.file, 'image');
@@ -141,9 +179,9 @@ describe('daily activities, from the fire-system menu to a deleted entry', () =>
   });
 
   it('the edit sends the same parts to the entry path, without a photo part', async () => {
+    const s = app();
     const { page } = s;
-    await shown(page, activity).click();
-    await shown(page, 'Daily Report Aktifitas').waitFor();
+    const id = await openActivity(s, 'Tekanan normal', 'Agus Salim,Joko Susilo');
     await shown(page, '- 2 APAR 6 kg').waitFor();
     await button(page, 'Edit').click();
     await page
@@ -153,11 +191,12 @@ describe('daily activities, from the fire-system menu to a deleted entry', () =>
     await shown(page, 'Joko Susilo').waitFor();
     await field(page, 'Keterangan').fill('Tekanan turun sedikit');
     await button(page, 'Pilih Joko Susilo').click();
+    await scrollTo(button(page, 'SUBMIT'));
     await button(page, 'SUBMIT').click();
     await answer(page, 'Success', 'Update Aktifitas Success', 'Oke');
 
     const [updated] = requestsTo(s, `${DAILY}update/activity/`);
-    assert.match(updated.path, /update\/activity\/\d+$/);
+    assert.equal(updated.path, `${DAILY}update/activity/${id}`);
     const sent = partsOf(updated);
     assert.deepEqual(
       sent.map(([name]) => name),
@@ -184,9 +223,9 @@ describe('daily activities, from the fire-system menu to a deleted entry', () =>
   });
 
   it('the delete asks with the served date and removes the entry', async () => {
+    const s = app();
     const { page } = s;
-    await shown(page, activity).click();
-    await shown(page, 'Daily Report Aktifitas').waitFor();
+    const id = await openActivity(s, 'Tekanan turun sedikit', 'Joko Susilo');
     await shown(page, 'Tekanan turun sedikit').waitFor();
     await button(page, 'Delete').click();
     const question = page.getByRole('alert');
@@ -197,10 +236,7 @@ describe('daily activities, from the fire-system menu to a deleted entry', () =>
     await question.getByRole('button', { name: 'Yes', exact: true }).click();
     await answer(page, 'Success', 'Delete Success', 'Oke');
     const [deleted] = requestsTo(s, `${DAILY}delete/activity/`);
-    assert.equal(
-      deleted.path,
-      requestsTo(s, `${DAILY}update/activity/`)[0].path.replace('update', 'delete'),
-    );
+    assert.equal(deleted.path, `${DAILY}delete/activity/${id}`);
     assert.deepEqual(partsOf(deleted), [['token', token]]);
     await shown(page, 'Daily Report Section').waitFor();
     await shown(page, 'Siaga pengisian bahan bakar kiln').waitFor();
@@ -209,21 +245,15 @@ describe('daily activities, from the fire-system menu to a deleted entry', () =>
 });
 
 describe('CO2 reports and the fire report list', () => {
-  let s: Session;
+  const app = sessionPerTest();
   let token: string | null;
-  before(async () => {
-    s = await openApp();
-    await signInRavuna(s.page);
-    token = await s.storage('token');
-  });
-  after(async () => {
-    await s?.close();
-  });
 
   const note = `Semua tabung diperiksa ${Date.now() % 10000}`;
 
   it("a new CO2 report's DETAIL holds every cylinder of the plant", async () => {
+    const s = app();
     const { page } = s;
+    token = await signedIn(s);
     await toFireMenu(page);
     await button(page, 'Daily Report').click();
     await button(page, 'CO2').click();
@@ -292,7 +322,48 @@ describe('CO2 reports and the fire report list', () => {
   });
 
   it('a note edit sends NOTE alone, and the list shows the new note', async () => {
+    const s = app();
     const { page } = s;
+    token = await signedIn(s);
+    // The report of the test before, its cylinders as that form sent them.
+    const cylinder = (
+      area: string,
+      desc: string,
+      loc: string,
+      gas: string,
+      max: number,
+      left: number,
+    ) => ({
+      PPLANT: area,
+      PPLANTDESC: desc,
+      RESIDUAL: left,
+      LOC_CODE: loc,
+      LOC_NAME: '',
+      GAS_NAME: gas,
+      TOTAL_MAX: max,
+    });
+    await s.arrange('ravuna', `${CO2}create/co2`, [
+      ['token', token],
+      ['PLANT', '5001'],
+      ['INSP_DATETIME', `${today()} 08:00:00`],
+      ['PIC_NAME', 'Agus Salim'],
+      ['PIC_BADGE', '9001007'],
+      ['SHIFT', '2'],
+      ['NOTE', note],
+      [
+        'DETAIL',
+        JSON.stringify([
+          cylinder('VS-KL', 'Kiln', 'KL-01', 'Cemetron', 6, 6),
+          cylinder('VS-KL', 'Kiln', 'KL-02', 'CO2', 19, 0),
+          cylinder('VS-KL', 'Kiln', 'KL-03', 'CO2', 19, 0),
+          cylinder('VS-GD', 'Gudang', 'GD-01', 'cemetron', 6, 2),
+          cylinder('VS-K2', 'Kiln', 'K2-01', 'CO2', 10, 0),
+        ]),
+      ],
+    ]);
+    await toFireMenu(page);
+    await button(page, 'Daily Report').click();
+    await button(page, 'CO2').click();
     await shown(page, note).click();
     await shown(page, 'PT. Taravel').waitFor();
     await shown(page, 'Total Residual').waitFor();
@@ -312,9 +383,10 @@ describe('CO2 reports and the fire report list', () => {
   });
 
   it('a fire list filtered by a start date alone sends DATE_START only; a tap stores the id', async () => {
+    const s = app();
     const { page } = s;
-    await button(page, 'Back').click();
-    await shown(page, 'Fire System Menu').waitFor();
+    token = await signedIn(s);
+    await toFireMenu(page);
     await button(page, 'Fire Report').click();
     await shown(page, 'Tempat Kejadian : Proyek').waitFor();
     assert.deepEqual(partsOf(s.requests('ravuna', `${FIRE}fire/list_view`).at(-1)!), [
@@ -340,21 +412,46 @@ describe('CO2 reports and the fire report list', () => {
 });
 
 describe('fire reports, from a new report through its photos and edit to its delete', () => {
-  let s: Session;
+  const app = sessionPerTest();
   let token: string | null;
-  before(async () => {
-    s = await openApp();
-    await signInRavuna(s.page);
-    token = await s.storage('token');
-  });
-  after(async () => {
-    await s?.close();
-  });
 
   const description = `Api di panel ${Date.now() % 10000}`;
+  /** The new report as its form sends it, after the token. */
+  const REPORT: [string, string][] = [
+    ['FIRE_DATE', '2024-03-12'],
+    ['FIRE_TIME', '14:05'],
+    ['JOB_WALKING_TIMESTART', '14:05'],
+    ['JOB_WALKING_TIMEEND', '15:20'],
+    ['PIC_BADGE', '9001012'],
+    ['PIC_NAME', 'Yusuf Maulana'],
+    ['INCIDENT_PLACE', 'Luar Pabrik'],
+    ['FIRE_HAPPENED_ON', 'Panel listrik'],
+    ['INFORMER_FIRE_NAME', 'Joko Susilo'],
+    ['DAMAGE_FROM_FIRE', 'Panel hangus'],
+    ['FIRE_MATERIAL_TYPE', 'Kabel'],
+    ['UNSAFE_CONDITION', 'Kabel terkelupas'],
+    ['LIST_EMPLOYEES', '["Agus Salim","Rina Marlina"]'],
+    ['WORK_ON_FIRE', 'Pengecatan panel'],
+    ['FIRE_EXTINGUISHERS', '["Apar","PMK","Foam"]'],
+    ['SHIFT_CODE', '1'],
+    ['LIST_TEMBUSAN', '["Kepala Seksi K3"]'],
+  ];
+
+  /** The report of the first test on the stand-in, its detail opened from the list. */
+  async function openReport(s: Session): Promise<void> {
+    token = await signedIn(s);
+    await s.arrange('ravuna', `${FIRE}fire/create_report`, [['token', token], ...REPORT]);
+    const { page } = s;
+    await toFireMenu(page);
+    await button(page, 'Fire Report').click();
+    await shown(page, 'PIC : Yusuf Maulana').click();
+    await shown(page, 'Pengecatan panel').waitFor();
+  }
 
   it('a new report goes in order, its time twice and its box words in the list, without the optional fields', async () => {
+    const s = app();
     const { page } = s;
+    token = await signedIn(s);
     await toFireMenu(page);
     await button(page, 'Fire Report').click();
     await shown(page, 'Tempat Kejadian : Proyek').waitFor();
@@ -380,8 +477,10 @@ describe('fire reports, from a new report through its photos and edit to its del
     await field(page, 'Jam Selesai Kebakaran').fill('15:20');
     await field(page, 'Pelapor').fill('Joko Susilo');
     await field(page, 'Tempat Kejadian').selectOption({ label: 'Luar Pabrik' });
+    await scrollTo(field(page, 'Objek Yang Terbakar'));
     await field(page, 'Objek Yang Terbakar').fill('Panel listrik');
     await field(page, 'Jenis Bahan Yang Terbakar').fill('Kabel');
+    await scrollTo(field(page, 'Kerusakan Yang Ditimbulkan'));
     await field(page, 'Kerusakan Yang Ditimbulkan').fill('Panel hangus');
     await button(page, 'Lanjutkan').click();
 
@@ -396,33 +495,14 @@ describe('fire reports, from a new report through its photos and edit to its del
     await answer(page, 'Success', 'Create Fire Report Success', 'Okay');
 
     const [created] = s.requests('ravuna', `${FIRE}fire/create_report`);
-    assert.deepEqual(partsOf(created), [
-      ['token', token],
-      ['FIRE_DATE', '2024-03-12'],
-      ['FIRE_TIME', '14:05'],
-      ['JOB_WALKING_TIMESTART', '14:05'],
-      ['JOB_WALKING_TIMEEND', '15:20'],
-      ['PIC_BADGE', '9001012'],
-      ['PIC_NAME', 'Yusuf Maulana'],
-      ['INCIDENT_PLACE', 'Luar Pabrik'],
-      ['FIRE_HAPPENED_ON', 'Panel listrik'],
-      ['INFORMER_FIRE_NAME', 'Joko Susilo'],
-      ['DAMAGE_FROM_FIRE', 'Panel hangus'],
-      ['FIRE_MATERIAL_TYPE', 'Kabel'],
-      ['UNSAFE_CONDITION', 'Kabel terkelupas'],
-      ['LIST_EMPLOYEES', '["Agus Salim","Rina Marlina"]'],
-      ['WORK_ON_FIRE', 'Pengecatan panel'],
-      ['FIRE_EXTINGUISHERS', '["Apar","PMK","Foam"]'],
-      ['SHIFT_CODE', '1'],
-      ['LIST_TEMBUSAN', '["Kepala Seksi K3"]'],
-    ]);
+    assert.deepEqual(partsOf(created), [['token', token], ...REPORT]);
     await shown(page, 'PIC : Yusuf Maulana').waitFor();
   });
 
   it('a fire photo goes up with the report id, shows among the fire photos and is deleted', async () => {
+    const s = app();
     const { page } = s;
-    await shown(page, 'PIC : Yusuf Maulana').click();
-    await shown(page, 'Pengecatan panel').waitFor();
+    await openReport(s);
     const id = await s.storage('idFireReport');
     assert.match(id ?? '', /^\d+$/);
     await button(page, 'Photos').click();
@@ -459,7 +539,9 @@ describe('fire reports, from a new report through its photos and edit to its del
   });
 
   it('the edit ticks the boxes from the stored list and sends ID second; the detail shows the change; the delete removes it', async () => {
+    const s = app();
     const { page } = s;
+    await openReport(s);
     const id = await s.storage('idFireReport');
     await button(page, 'Edit').click();
     await page
@@ -478,7 +560,9 @@ describe('fire reports, from a new report through its photos and edit to its del
         ticked,
       );
     }
+    await scrollTo(field(page, 'Objek Yang Terbakar'));
     await field(page, 'Objek Yang Terbakar').fill('Panel listrik utama');
+    await scrollTo(button(page, 'Lanjutkan'));
     await button(page, 'Lanjutkan').click();
     await button(page, 'SUBMIT').click();
     await answer(page, 'Success', 'Update Fire Report Success', 'Okay');
@@ -509,9 +593,10 @@ describe('fire reports, from a new report through its photos and edit to its del
   });
 
   it("a report opened from the menu's strip gives way to the tapped one; its delete sends that id", async () => {
+    const s = app();
     const { page } = s;
-    await button(page, 'Back').click();
-    await shown(page, 'Fire System Menu').waitFor();
+    token = await signedIn(s);
+    await toFireMenu(page);
     await page
       .getByTestId('strip:Fire Report')
       .getByRole('button', { name: 'FR/2024/007', exact: true })

@@ -1,15 +1,28 @@
 // Browser tests: the exported web build, served by the stand-in, in headless Debian Chromium.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { startStandin, type Standin } from '../standin/main';
 import type { LoggedRequest } from '../standin/core';
 
 export const ROOT = resolve(__dirname, '..');
+
+/**
+ * How long anything in a browser test may take to happen: a screen to show, a request to
+ * arrive, a target to come into reach. Sized for a slow, busy machine; the one setting.
+ */
+export const WAIT_MS = 30_000;
 export const WEB_ROOT = resolve(ROOT, process.env.WEB_OUT ?? 'dist/web');
 
 export function findChromium(): string {
@@ -33,8 +46,9 @@ export function ensureWebBuild(): void {
   execFileSync('node', [resolve(ROOT, 'scripts', 'build-web.mjs')], { stdio: 'inherit' });
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(extra: string[] = []): Promise<Browser> {
   const args = [
+    ...extra,
     '--disable-gpu',
     '--disable-quic',
     '--no-first-run',
@@ -59,17 +73,34 @@ export type Session = {
     fault: { mode: 'drop' } | { mode: 'not-json' } | { mode: 'json'; json: unknown },
   ) => Promise<void>;
   storage: (key: string) => Promise<string | null>;
+  /**
+   * Puts a record on the stand-in as the app would send it, for a test that starts from a
+   * record an earlier test makes: a form post of `parts` (a file as its path, with the type
+   * and file name the app gives it), left out of the log. Answers the stand-in's JSON reply.
+   */
+  arrange: (server: 'zelmio' | 'ravuna', path: string, parts: ArrangedPart[]) => Promise<unknown>;
+  /**
+   * The start of every test: the stand-in as seeded, with an empty log, and the app freshly
+   * loaded on its welcome screen with an empty store, whatever the test before left.
+   */
+  restart: () => Promise<void>;
   close: () => Promise<void>;
 };
 
+export type ArrangedPart = [string, string | { path: string; type: string; name: string }];
+
+let arranged = 0;
+
 /** Starts the stand-in and a browser on a phone-sized page at the app's start. */
-export async function openApp(): Promise<Session> {
+export async function openApp(options: { launchArgs?: string[] } = {}): Promise<Session> {
   ensureWebBuild();
   const standin = await startStandin({ webRoot: WEB_ROOT });
-  const browser = await launchBrowser();
+  const browser = await launchBrowser(options.launchArgs);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  page.setDefaultTimeout(15000);
+  guardReach(page);
+  page.setDefaultTimeout(WAIT_MS);
+  page.setDefaultNavigationTimeout(WAIT_MS);
   await page.goto(`${standin.url}/`);
   return {
     standin,
@@ -84,11 +115,61 @@ export async function openApp(): Promise<Session> {
       });
     },
     storage: (key) => page.evaluate((k) => window.localStorage.getItem(k), key),
+    arrange: async (server, path, parts) => {
+      const form = new FormData();
+      for (const [name, value] of parts) {
+        if (typeof value === 'string') form.append(name, value);
+        else {
+          const blob = new Blob([readFileSync(value.path)], { type: value.type });
+          form.append(name, blob, value.name);
+        }
+      }
+      const mark = `arranged-${++arranged}`;
+      const reply = await fetch(`${standin.url}/${server}/${path}`, {
+        method: 'POST',
+        headers: { 'x-arranged': mark },
+        body: form,
+      });
+      const text = await reply.text();
+      const at = standin.log.findIndex((r) => r.headers['x-arranged'] === mark);
+      if (at >= 0) standin.log.splice(at, 1);
+      assert.ok(reply.ok, `arranging ${path}: ${reply.status} ${text}`);
+      return JSON.parse(text) as unknown;
+    },
+    restart: async () => {
+      // Leaving the page first: nothing the last test started reaches the fresh stand-in.
+      await page.goto('about:blank');
+      await fetch(`${standin.url}/__reset`, { method: 'POST' });
+      await page.goto(`${standin.url}/`);
+      await page.evaluate(() => window.localStorage.clear());
+      await page.getByText('Continue Login Zelmio', { exact: true }).waitFor();
+    },
     close: async () => {
       await browser.close();
       await standin.close();
     },
   };
+}
+
+/**
+ * A test file's session: one stand-in and browser for the file, and before each test the
+ * fresh start of `restart`, so a test that fails leaves nothing to the next one.
+ */
+export function sessionPerTest(
+  options: { launchArgs?: string[]; setup?: (s: Session) => Promise<void> } = {},
+): () => Session {
+  let s: Session | undefined;
+  before(async () => {
+    s = await openApp(options);
+    await options.setup?.(s);
+  });
+  beforeEach(async () => {
+    await s!.restart();
+  });
+  after(async () => {
+    await s?.close();
+  });
+  return () => s!;
 }
 
 /** Ordered part names and text values of a logged request (files as "file:<type>"). */
@@ -109,7 +190,7 @@ export async function signInZelmio(page: Page, username = 'budi', password = 'bu
 }
 
 /** Waits until `check` holds, polling the stand-in's log or other test state. */
-export async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
+export async function until(check: () => boolean, what: string, ms = WAIT_MS): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
@@ -123,6 +204,7 @@ export async function choose(page: Page, picker: string, row: string, search?: s
   if (search !== undefined) {
     await page.getByPlaceholder('Ketik kata pencarian ...').fill(search);
   }
+  await scrollTo(page.getByRole('button', { name: row, exact: true }).last());
   await page.getByRole('button', { name: row, exact: true }).last().click();
 }
 
@@ -177,4 +259,285 @@ export async function signInRavuna(page: Page, username = 'sari', password = 'sa
   await page.getByLabel('Password').fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByText('Welcome, ', { exact: false }).first().waitFor();
+}
+
+// ---- Reach: a test acts only on what a user could reach ----------------------------------
+
+type Box = { x: number; y: number; width: number; height: number };
+type Reach =
+  | { ok: true; box: Box }
+  | { ok: false; why: string; box: Box; below: boolean; scroller: Scroller | null };
+/** The middle of the visible part of a scroll view, and that part's height. */
+type Scroller = { x: number; y: number; height: number };
+
+/**
+ * Measures, in the page, whether a user could tap the element where it is now, once it holds
+ * still (a screen sliding in is not yet in reach): its centre lies inside the window and inside
+ * every box that clips it (a scroll view, a card), and nothing else is drawn over that point.
+ * Also where to put the pointer to scroll it into reach: over its nearest scroll view. (All in
+ * one function without inner named ones: the page has none of the test runner's helpers they
+ * would be compiled to.)
+ */
+async function measureReach(element: Element): Promise<Reach> {
+  let before = '';
+  for (let tries = 0; ; tries++) {
+    const rect = element.getBoundingClientRect();
+    const key = [rect.x, rect.y, rect.width, rect.height].join();
+    if (key !== before && tries < 100) {
+      before = key;
+      await new Promise((done) => requestAnimationFrame(done));
+      continue;
+    }
+    const box = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    let scroller: Scroller | null = null;
+    for (let p = element.parentElement; p && !scroller; p = p.parentElement) {
+      if (/auto|scroll/.test(getComputedStyle(p).overflowY) && p.scrollHeight > p.clientHeight) {
+        const r = p.getBoundingClientRect();
+        const top = Math.max(r.top, 0);
+        const bottom = Math.min(r.bottom, window.innerHeight);
+        scroller = { x: r.left + r.width / 2, y: (top + bottom) / 2, height: bottom - top };
+      }
+    }
+    const x = rect.left + rect.width / 2;
+    const y = rect.top + rect.height / 2;
+    const below = y > (scroller?.y ?? window.innerHeight / 2);
+    if (element.closest('[aria-disabled="true"], :disabled')) {
+      return { ok: false, why: 'it is disabled', box, below, scroller };
+    }
+    if (rect.width === 0 || rect.height === 0) {
+      return { ok: false, why: 'it has no size', box, below, scroller };
+    }
+    let left = 0;
+    let top = 0;
+    let right = window.innerWidth;
+    let bottom = window.innerHeight;
+    for (let p = element.parentElement; p; p = p.parentElement) {
+      const style = getComputedStyle(p);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const r = p.getBoundingClientRect();
+      left = Math.max(left, r.left);
+      top = Math.max(top, r.top);
+      right = Math.min(right, r.right);
+      bottom = Math.min(bottom, r.bottom);
+    }
+    if (x < left || x > right || y < top || y > bottom) {
+      const at = [x, y, left, right, top, bottom].map(Math.round);
+      return {
+        ok: false,
+        why: `its centre (${at[0]}, ${at[1]}) lies outside the visible part (${at[2]}-${at[3]} × ${at[4]}-${at[5]}) of the window`,
+        box,
+        below,
+        scroller,
+      };
+    }
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(hit === element || element.contains(hit))) {
+      const over = hit?.outerHTML.slice(0, 120) ?? 'nothing';
+      return { ok: false, why: `something else is drawn over it: ${over}`, box, below, scroller };
+    }
+    return { ok: true, box };
+  }
+}
+
+// Playwright retries a wait for an element at growing intervals (up to half a second), which
+// adds up over a test's hundreds of waits: the harness looks again every few milliseconds.
+const POLL_MS = 10;
+
+/** Resolves once `check` holds, looking every few milliseconds; fails after `ms`. */
+async function poll(check: () => Promise<boolean>, what: () => string, ms: number) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out after ${ms} ms waiting for ${what()}`);
+    await new Promise((r) => setTimeout(r, POLL_MS));
+  }
+}
+
+async function reachOf(target: Locator, timeout: number): Promise<Reach> {
+  await poll(
+    async () => (await target.count()) > 0,
+    () => `${String(target)} to be drawn`,
+    timeout,
+  );
+  return target.evaluate(measureReach, undefined, { timeout });
+}
+
+/** Whether a user could tap the target as it is drawn now, once it holds still. */
+export async function inReach(target: Locator): Promise<boolean> {
+  return (await reachOf(target, WAIT_MS)).ok;
+}
+
+/** Waits until a user could tap the target; fails, saying why, when it stays out of reach. */
+export async function assertReachable(target: Locator): Promise<{ x: number; y: number }> {
+  const end = Date.now() + WAIT_MS;
+  for (;;) {
+    const reach = await reachOf(target, WAIT_MS);
+    const { box } = reach;
+    if (reach.ok) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    if (Date.now() > end) {
+      throw new Error(`${String(target)} is out of a user's reach: ${reach.why}`);
+    }
+    await new Promise((r) => setTimeout(r, POLL_MS));
+  }
+}
+
+const guarded = new WeakSet<object>();
+// Every action a user takes at a place on the screen; each first checks the place is in reach.
+const ACTIONS = [
+  'click',
+  'dblclick',
+  'tap',
+  'hover',
+  'fill',
+  'clear',
+  'press',
+  'pressSequentially',
+  'type',
+  'check',
+  'uncheck',
+  'setChecked',
+  'selectOption',
+  'selectText',
+  'focus',
+] as const;
+
+/**
+ * Makes every locator action of the page act only on what a user could reach: Playwright
+ * would scroll a target into view by itself and so hide a screen that does not scroll. Tests
+ * scroll with `scrollTo`, as a user does.
+ */
+function guardReach(page: Page): void {
+  const proto = Object.getPrototypeOf(page.locator('html')) as Record<string, unknown>;
+  if (guarded.has(proto)) return;
+  guarded.add(proto);
+  for (const name of ACTIONS) {
+    const original = proto[name] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
+    proto[name] = async function (this: Locator, ...args: unknown[]) {
+      const at = await assertReachable(this);
+      // A tap lands where the user sees the target: the point just checked.
+      if (name === 'click' && args.length === 0) {
+        await this.page().mouse.click(at.x, at.y);
+        return;
+      }
+      return original.apply(this, args);
+    };
+  }
+  proto.scrollIntoViewIfNeeded = () => {
+    throw new Error('tests scroll as a user does: use scrollTo');
+  };
+  const waitFor = proto.waitFor as (this: Locator, options?: WaitOptions) => Promise<void>;
+  proto.waitFor = async function (this: Locator, options: WaitOptions = {}) {
+    const state = options.state ?? 'visible';
+    const timeout = options.timeout ?? WAIT_MS;
+    await poll(
+      async () => {
+        const count = await this.count();
+        // More than one match: Playwright's own wait says so.
+        if (count > 1 && state !== 'detached') {
+          await waitFor.call(this, { ...options, timeout: 1 });
+        }
+        if (state === 'attached') return count === 1;
+        if (state === 'detached') return count === 0;
+        const visible = count === 1 && (await this.isVisible());
+        return state === 'visible' ? visible : !visible;
+      },
+      () => `${String(this)} to be ${state}`,
+      timeout,
+    );
+  };
+}
+
+type WaitOptions = { state?: 'attached' | 'detached' | 'visible' | 'hidden'; timeout?: number };
+
+/** The sum of every scroll offset in the page: it stops changing when nothing more scrolls. */
+function scrollMark(): number {
+  let sum = 0;
+  for (const e of Array.from(document.querySelectorAll('*'))) sum += e.scrollTop + e.scrollLeft;
+  return sum;
+}
+
+async function settled(page: Page): Promise<number> {
+  let mark = await page.evaluate(scrollMark);
+  for (let i = 0; i < 100; i++) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+    const next = await page.evaluate(scrollMark);
+    if (next === mark) return mark;
+    mark = next;
+  }
+  return mark;
+}
+
+/**
+ * Scrolls the way a user does until the target can be tapped: the mouse wheel (or a finger's
+ * drag) over the scroll view that holds it, or over `over` (the centre of the window when
+ * neither is known) while the target is not drawn yet. Fails when it stays out of reach.
+ */
+export async function scrollTo(
+  target: Locator,
+  { over, by = 'wheel' }: { over?: Locator; by?: 'wheel' | 'touch' } = {},
+): Promise<void> {
+  const page = target.page();
+  const end = Date.now() + WAIT_MS;
+  let mark = await page.evaluate(scrollMark);
+  for (;;) {
+    let reach: Reach | null = null;
+    if ((await target.count()) > 0) reach = await reachOf(target, WAIT_MS);
+    if (reach?.ok) return;
+    let point: { x: number; y: number } | null = reach && !reach.ok ? reach.scroller : null;
+    if (!point && over) {
+      const box = await over.boundingBox();
+      if (box) point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+    point ??= { x: 195, y: 422 };
+    // As a user aims: the target towards the middle of the view, at most most of a view at a
+    // time (and a view's worth while it is not drawn yet).
+    let step = 600;
+    if (reach && !reach.ok && reach.scroller) {
+      const { y, height } = reach.scroller;
+      const most = Math.max(height * 0.8, 100);
+      const want = reach.box.y + reach.box.height / 2 - y;
+      step = Math.max(Math.min(want, most), -most);
+      if (Math.abs(step) < 50) step = reach.below ? 50 : -50;
+    } else if (reach && !reach.ok) {
+      step = reach.below ? 300 : -300;
+    }
+    if (by === 'wheel') {
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.wheel(0, step);
+    } else {
+      await drag(page, point, step);
+    }
+    const next = await settled(page);
+    // Nothing moved: at the end of the content, which may still grow (a next page loading).
+    if (next === mark) await page.waitForTimeout(200);
+    mark = next;
+    if (Date.now() > end) {
+      throw new Error(
+        `scrolling does not bring ${String(target)} into reach` +
+          (reach && !reach.ok ? `: ${reach.why}` : ': it is not drawn'),
+      );
+    }
+  }
+}
+
+/** A finger's drag, centred on `from`, that moves the content up by `distance` pixels. */
+async function drag(page: Page, from: { x: number; y: number }, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x: Math.round(from.x), y: Math.round(from.y + dy) }];
+  const start = distance / 2;
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
+    for (let i = 1; i <= 10; i++) {
+      const touchPoints = at(start - (distance * i) / 10);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+    }
+    // The finger rests before it lifts, so the content does not fling on.
+    await page.waitForTimeout(150);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(start - distance),
+    });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
 }

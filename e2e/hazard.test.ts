@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   addPhoto,
   assertFirstListPage,
   choose,
-  openApp,
   partsOf,
   ROOT,
+  scrollTo,
+  sessionPerTest,
   signInZelmio,
   until,
   ymd,
@@ -42,28 +43,48 @@ const FIELDS = [
 ];
 
 describe('a new hazard report, from the tab to the edited detail', () => {
-  let s: Session;
-  before(async () => {
-    s = await openApp();
-  });
-  after(async () => {
-    await s?.close();
-  });
+  const app = sessionPerTest();
 
   const description = `Tumpahan solar di jalur forklift ${Date.now()}`;
   const today = ymd(new Date());
   const deadline = ymd(new Date(Date.now() + 7 * 24 * 3600 * 1000));
-  let id = '';
+  /** The new report's fields as the form sends them. */
+  const saved = (token: string | null): [string, string][] => [
+    ['token', token ?? ''],
+    ['ID_HAZARD', ''],
+    ['REPORT_DATE', today],
+    ['DEADLINE', deadline],
+    ['DESCRIPTION', description],
+    ['TEMP_CONTROL', 'Area ditutup sementara'],
+    ['ACT_REPAIR', 'Lantai dibersihkan'],
+    ['UNIT_CODE', '50043100'],
+    ['UNIT_NAME', 'Departemen Pemeliharaan'],
+    ['PIC', '7004567'],
+    ['PIC_NAME', 'Dewi Lestari'],
+    ['REPORTER', '7001234'],
+    ['REPORTER_NAME', 'Budi Santoso'],
+    ['LOCATION', '365'],
+    ['HAZARD_TYPE', '763'],
+    ['PRIORITY', '433'],
+    ['CONTROL_TYPE', '775'],
+  ];
+
+  /** Every test starts on the hazard tab, signed in as budi. */
+  async function start(): Promise<Session> {
+    const s = app();
+    await signInZelmio(s.page);
+    await s.page.getByRole('tab', { name: 'Hazard' }).click();
+    await s.page.getByText('Kaca jendela retak di kantor', { exact: true }).waitFor();
+    return s;
+  }
 
   it('lists the hazards newest first with the bearer header', async () => {
-    const { page } = s;
-    await signInZelmio(page);
-    await page.getByRole('tab', { name: 'Hazard' }).click();
-    await page.getByText('Kaca jendela retak di kantor', { exact: true }).waitFor();
+    const s = await start();
     await assertFirstListPage(s, LIST);
   });
 
   it('"Add Hazard", every field, two photos, save: back on page 1 with the new report', async () => {
+    const s = await start();
     const { page } = s;
     await page.getByText('Add Hazard', { exact: true }).click();
     await page.getByRole('heading', { name: 'Add Hazard' }).waitFor();
@@ -90,6 +111,7 @@ describe('a new hazard report, from the tab to the edited detail', () => {
     );
 
     const listed = s.requests('zelmio', LIST).length;
+    await scrollTo(page.getByText('Simpan Perubahan', { exact: true }));
     await page.getByText('Simpan Perubahan', { exact: true }).click();
     await page.getByText('Saved!', { exact: true }).waitFor();
     await page.getByText('Your data has been saved.', { exact: true }).waitFor();
@@ -107,26 +129,7 @@ describe('a new hazard report, from the tab to the edited detail', () => {
 
     const [save] = s.requests('zelmio', SAVE);
     const parts = partsOf(save);
-    const token = await s.storage('token');
-    assert.deepEqual(parts.slice(0, 17), [
-      ['token', token],
-      ['ID_HAZARD', ''],
-      ['REPORT_DATE', today],
-      ['DEADLINE', deadline],
-      ['DESCRIPTION', description],
-      ['TEMP_CONTROL', 'Area ditutup sementara'],
-      ['ACT_REPAIR', 'Lantai dibersihkan'],
-      ['UNIT_CODE', '50043100'],
-      ['UNIT_NAME', 'Departemen Pemeliharaan'],
-      ['PIC', '7004567'],
-      ['PIC_NAME', 'Dewi Lestari'],
-      ['REPORTER', '7001234'],
-      ['REPORTER_NAME', 'Budi Santoso'],
-      ['LOCATION', '365'],
-      ['HAZARD_TYPE', '763'],
-      ['PRIORITY', '433'],
-      ['CONTROL_TYPE', '775'],
-    ]);
+    assert.deepEqual(parts.slice(0, 17), saved(await s.storage('token')));
     assert.deepEqual(
       save.parts
         .slice(17)
@@ -146,11 +149,19 @@ describe('a new hazard report, from the tab to the edited detail', () => {
     );
   });
 
-  it('opens the new report with its photos, edits a field, and the detail reloads', async () => {
+  it('opens a new report with its photos, edits a field, and the detail reloads', async () => {
+    const s = app();
     const { page } = s;
+    await signInZelmio(page);
+    await s.arrange('zelmio', SAVE, [
+      ...saved(await s.storage('token')),
+      ['ATTACHMENT[0]', { path: PHOTO_1, type: 'image/jpeg', name: 'img' }],
+      ['ATTACHMENT[1]', { path: PHOTO_2, type: 'image/png', name: 'img' }],
+    ]);
+    await page.getByRole('tab', { name: 'Hazard' }).click();
     await page.getByText(description, { exact: true }).click();
     await page.getByText('Nomer Dokumen', { exact: true }).waitFor();
-    id = (await s.storage('id_hazard')) ?? '';
+    const id = (await s.storage('id_hazard')) ?? '';
     assert.match(id, /^HZ-\d{5}$/);
     await page.getByRole('heading', { name: id }).waitFor();
     await page.getByText('Lantai dibersihkan', { exact: true }).waitFor();
@@ -170,7 +181,9 @@ describe('a new hazard report, from the tab to the edited detail', () => {
     assert.equal(await page.getByLabel('Deskripsi', { exact: true }).inputValue(), description);
     await page.getByLabel('Pengendalian', { exact: true }).getByText('APD').waitFor();
     const repair = page.getByLabel('Tindakan Perbaikan', { exact: true });
+    await scrollTo(repair);
     await repair.fill('Lantai dibersihkan dan diberi pasir');
+    await scrollTo(page.getByText('Simpan Perubahan', { exact: true }));
     await page.getByText('Simpan Perubahan', { exact: true }).click();
     await page.getByText('Saved!', { exact: true }).waitFor();
     await page.getByText('Okay', { exact: true }).click();
@@ -179,7 +192,7 @@ describe('a new hazard report, from the tab to the edited detail', () => {
     // The edit form's own load and the detail's reload.
     await until(() => s.requests('zelmio', RECORD).length === loads + 2, 'the reload');
     assert.equal(await s.storage('UpdatedHazard'), '0');
-    const edit = partsOf(s.requests('zelmio', SAVE)[1]);
+    const edit = partsOf(s.requests('zelmio', SAVE)[0]);
     assert.equal(edit.length, 17);
     assert.deepEqual(
       edit.map(([n]) => n),
@@ -193,8 +206,8 @@ describe('a new hazard report, from the tab to the edited detail', () => {
     );
   });
   it('deleting a stored photo keeps what was typed and brings the add button back', async () => {
+    const s = await start();
     const { page } = s;
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
     const box = page.getByPlaceholder('Type something here');
     await box.fill('Tangga darurat');
     await box.press('Enter');
@@ -205,6 +218,7 @@ describe('a new hazard report, from the tab to the edited detail', () => {
     await page.getByLabel('Deskripsi', { exact: true }).fill('Belum disimpan');
 
     const loads = s.requests('zelmio', RECORD).length;
+    await scrollTo(page.getByRole('button', { name: 'Delete', exact: true }).nth(1));
     await page.getByRole('button', { name: 'Delete', exact: true }).nth(1).click();
     await page.getByText('Apakah Anda Yakin Ingin Menghapus ?', { exact: true }).waitFor();
     await page.getByText('Yes', { exact: true }).click();

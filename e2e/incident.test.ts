@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   assertFirstListPage,
   choose,
-  openApp,
   partsOf,
   ROOT,
+  scrollTo,
+  sessionPerTest,
   signInZelmio,
   until,
   ymd,
@@ -31,29 +32,46 @@ function chainOrder(s: Session): string[] {
     .map((r) => r.path);
 }
 
+/** Signed in as budi, on the incident tab. */
+async function openIncidents(s: Session): Promise<void> {
+  await signInZelmio(s.page);
+  await s.page.getByRole('tab', { name: 'Incident' }).click();
+}
+
 describe('incidents: a new header, an incident with records, a submit', () => {
-  let s: Session;
-  before(async () => {
-    s = await openApp();
-  });
-  after(async () => {
-    await s?.close();
-  });
+  const app = sessionPerTest();
 
   const description = `Pekerja terpeleset di tangga gudang ${Date.now()}`;
   const today = ymd(new Date());
 
-  it('lists the incidents newest first, the direction sent before the column', async () => {
-    const { page } = s;
-    await signInZelmio(page);
-    await page.getByRole('tab', { name: 'Incident' }).click();
-    await page
+  /** Every test starts on the incident tab. */
+  async function start(): Promise<Session> {
+    const s = app();
+    await openIncidents(s);
+    await s.page
       .getByText('Pekerja terjatuh dari tangga saat perbaikan atap', { exact: true })
       .waitFor();
+    return s;
+  }
+
+  /** The view of the drafted INC-00012, opened from the tab. */
+  async function openDrafted(): Promise<Session> {
+    const s = await start();
+    await s.page
+      .getByText('Pekerja terjatuh dari tangga saat perbaikan atap', { exact: true })
+      .click();
+    await s.page.getByRole('heading', { name: 'INC-00012' }).waitFor();
+    await s.page.getByText('Drafted', { exact: true }).waitFor();
+    return s;
+  }
+
+  it('lists the incidents newest first, the direction sent before the column', async () => {
+    const s = await start();
     await assertFirstListPage(s, LIST, { directionFirst: true });
   });
 
   it('drafts a header, saves it, and may not submit it without an impact record', async () => {
+    const s = await start();
     const { page } = s;
     await page.getByText('Add Incident', { exact: true }).click();
     await page.getByRole('heading', { name: 'Add Incident' }).waitFor();
@@ -117,12 +135,8 @@ describe('incidents: a new header, an incident with records, a submit', () => {
   });
 
   it('opens a drafted incident with its records and views the injury', async () => {
+    const s = await openDrafted();
     const { page } = s;
-    await page
-      .getByText('Pekerja terjatuh dari tangga saat perbaikan atap', { exact: true })
-      .click();
-    await page.getByRole('heading', { name: 'INC-00012' }).waitFor();
-    await page.getByText('Drafted', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Edit', exact: true }).waitFor();
     await page.getByText('Type: Transportasi Darat', { exact: true }).waitFor();
 
@@ -143,7 +157,9 @@ describe('incidents: a new header, an incident with records, a submit', () => {
   });
 
   it('deletes another record with a reason; the list no longer shows it', async () => {
+    const s = await openDrafted();
     const { page } = s;
+    await scrollTo(page.getByText('Type: Lingkungan', { exact: true }));
     await page.getByText('Type: Lingkungan', { exact: true }).click();
     await page.getByRole('heading', { name: 'Lingkungan', exact: true }).waitFor();
     const lists = s.requests('zelmio', IMPACTS).length;
@@ -169,12 +185,14 @@ describe('incidents: a new header, an incident with records, a submit', () => {
   });
 
   it('submits the incident from its edit form; the view then shows it locked', async () => {
+    const s = await openDrafted();
     const { page } = s;
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
     await page.getByRole('heading', { name: 'Edit Incident' }).waitFor();
     const number = page.getByLabel('No.Dokumen', { exact: true });
     await number.waitFor();
     assert.equal(await number.inputValue(), 'INC-00012');
+    await scrollTo(page.getByRole('button', { name: 'Next', exact: true }));
     await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByText('Type: Near Miss - Observation', { exact: true }).last().waitFor();
     const before = chainOrder(s).length;
@@ -252,25 +270,54 @@ async function saveRecord(s: Session, page: Page, typeInc: string) {
   await page.getByText(`Type: ${typeInc}`, { exact: true }).last().waitFor();
 }
 
+/** The injury the first test adds to INC-00009, as its form sends it after the token. */
+const INJURY: [string, string][] = [
+  ['ID_INC_INJURY', ''],
+  ['ID_INCIDENT', 'INC-00009'],
+  ['PATIENTS', '7002345'],
+  ['PATIENTS_NAME', 'Rina Kartika'],
+  ['WORKERS_TYPE', '462'],
+  ['PATIENTS_AGE', '29'],
+  ['IN_COMPANY_EXP', '482'],
+  ['INC_CAUSE', '524'],
+  ['PATIENT_ACTIVT', 'Membersihkan mesin las'],
+  ['EQUIPMENT', '501'],
+  ['FIRST_CLASIFICA', '512'],
+  ['LIST_CEDERA[0][ID_BODY_INJ]', ''],
+  ['LIST_CEDERA[0][BODY_PART]', '1023'],
+  ['LIST_CEDERA[0][INJURY]', '1044'],
+  ['LIST_CEDERA[0][IS_PRIMARY]', '1'],
+  ['LIST_CEDERA[1][ID_BODY_INJ]', ''],
+  ['LIST_CEDERA[1][BODY_PART]', '1022'],
+  ['LIST_CEDERA[1][INJURY]', '1041'],
+  ['LIST_CEDERA[1][IS_PRIMARY]', '0'],
+];
+
 describe('impact records: an injury added, viewed and edited, then one of each other kind', () => {
-  let s: Session;
-  before(async () => {
-    s = await openApp();
-  });
-  after(async () => {
-    await s?.close();
-  });
+  const app = sessionPerTest();
+
+  /** The view of the drafted INC-00009, opened from the tab. */
+  async function openDrafted(s: Session): Promise<void> {
+    await s.page.getByText('Percikan api di mesin las', { exact: true }).click();
+    await s.page.getByRole('heading', { name: 'INC-00009' }).waitFor();
+    await s.page.getByText('Drafted', { exact: true }).waitFor();
+  }
+
+  /** Its edit form, on step 2. */
+  async function openStep2(s: Session): Promise<void> {
+    await s.page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await s.page.getByRole('heading', { name: 'Edit Incident' }).waitFor();
+    await s.page.getByLabel('No.Dokumen', { exact: true }).waitFor();
+    await scrollTo(s.page.getByRole('button', { name: 'Next', exact: true }));
+    await s.page.getByRole('button', { name: 'Next', exact: true }).click();
+  }
 
   it('adds an injury with two injured parts and a photo to a drafted incident', async () => {
+    const s = app();
     const { page } = s;
-    await signInZelmio(page);
-    await page.getByRole('tab', { name: 'Incident' }).click();
-    await page.getByText('Percikan api di mesin las', { exact: true }).click();
-    await page.getByRole('heading', { name: 'INC-00009' }).waitFor();
-    await page.getByRole('button', { name: 'Edit', exact: true }).click();
-    await page.getByRole('heading', { name: 'Edit Incident' }).waitFor();
-    await page.getByLabel('No.Dokumen', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await openIncidents(s);
+    await openDrafted(s);
+    await openStep2(s);
 
     await openKind(page, 'Cedera', 'Cedera');
     await choose(page, 'Nama orang yang terluka', 'Rina Kartika', 'Rina');
@@ -291,34 +338,21 @@ describe('impact records: an injury added, viewed and edited, then one of each o
 
     const [save] = s.requests('zelmio', 'api/incident/cedera/save');
     const parts = partsOf(save);
-    assert.deepEqual(parts.slice(1, 20), [
-      ['ID_INC_INJURY', ''],
-      ['ID_INCIDENT', 'INC-00009'],
-      ['PATIENTS', '7002345'],
-      ['PATIENTS_NAME', 'Rina Kartika'],
-      ['WORKERS_TYPE', '462'],
-      ['PATIENTS_AGE', '29'],
-      ['IN_COMPANY_EXP', '482'],
-      ['INC_CAUSE', '524'],
-      ['PATIENT_ACTIVT', 'Membersihkan mesin las'],
-      ['EQUIPMENT', '501'],
-      ['FIRST_CLASIFICA', '512'],
-      ['LIST_CEDERA[0][ID_BODY_INJ]', ''],
-      ['LIST_CEDERA[0][BODY_PART]', '1023'],
-      ['LIST_CEDERA[0][INJURY]', '1044'],
-      ['LIST_CEDERA[0][IS_PRIMARY]', '1'],
-      ['LIST_CEDERA[1][ID_BODY_INJ]', ''],
-      ['LIST_CEDERA[1][BODY_PART]', '1022'],
-      ['LIST_CEDERA[1][INJURY]', '1041'],
-      ['LIST_CEDERA[1][IS_PRIMARY]', '0'],
-    ]);
+    assert.deepEqual(parts.slice(1, 20), INJURY);
     assert.deepEqual(parts.slice(20), [['ATTACHMENT[0]', 'file:image/jpeg']]);
   });
 
-  it('shows it in the view, and an edit of it goes back to the view, which reloads', async () => {
+  it('shows such an injury in the view, and an edit of it goes back to the view, which reloads', async () => {
+    const s = app();
     const { page } = s;
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-    await page.getByText('Drafted', { exact: true }).waitFor();
+    await signInZelmio(page);
+    await s.arrange('zelmio', 'api/incident/cedera/save', [
+      ['token', (await s.storage('token'))!],
+      ...INJURY,
+      ['ATTACHMENT[0]', { path: PHOTO, type: 'image/jpeg', name: 'img' }],
+    ]);
+    await page.getByRole('tab', { name: 'Incident' }).click();
+    await openDrafted(s);
     await page.getByText('Type: Cedera', { exact: true }).click();
     await page.getByText('Bagian Tubuh: Mata', { exact: true }).waitFor();
     await page.getByText('Membersihkan mesin las', { exact: true }).waitFor();
@@ -340,6 +374,7 @@ describe('impact records: an injury added, viewed and edited, then one of each o
       .getByText('Rina Kartika')
       .waitFor();
     await age.fill('30');
+    await scrollTo(page.getByText('Simpan Perubahan', { exact: true }));
     await page.getByText('Simpan Perubahan', { exact: true }).click();
     await page.getByText('Your data has been saved.', { exact: true }).waitFor();
     await page.getByText('Okay', { exact: true }).click();
@@ -349,7 +384,7 @@ describe('impact records: an injury added, viewed and edited, then one of each o
     await until(() => s.requests('zelmio', HEADER).length === headers + 1, 'the header reload');
     assert.equal(await s.storage('updatedIncident'), '0');
     await page.getByText('Type: Cedera', { exact: true }).waitFor();
-    const edit = partsOf(s.requests('zelmio', 'api/incident/cedera/save')[1]);
+    const edit = partsOf(s.requests('zelmio', 'api/incident/cedera/save')[0]);
     assert.deepEqual(edit[6], ['PATIENTS_AGE', '30']);
     assert.match(edit[1][1], /^\d+$/);
     assert.deepEqual(
@@ -360,10 +395,11 @@ describe('impact records: an injury added, viewed and edited, then one of each o
   });
 
   it('adds one record of each other kind', async () => {
+    const s = app();
     const { page } = s;
-    await page.getByRole('button', { name: 'Edit', exact: true }).click();
-    await page.getByLabel('No.Dokumen', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await openIncidents(s);
+    await openDrafted(s);
+    await openStep2(s);
 
     await openKind(page, 'Kerusakan Properti', 'Kerusakan Properti');
     await choose(page, 'Orang yang terlibat', 'Dewi Lestari', 'Dewi');

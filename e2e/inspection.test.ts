@@ -2,23 +2,22 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 
 import type { LoggedRequest } from '../standin/core';
-import { startStandin } from '../standin/main';
 import {
-  ensureWebBuild,
-  findChromium,
   openApp,
   partsOf,
   ROOT,
+  scrollTo,
+  sessionPerTest,
   shown,
   signInRavuna,
   until,
-  WEB_ROOT,
+  type ArrangedPart,
   type Session,
 } from './harness';
 
@@ -61,21 +60,26 @@ async function openInspections(page: Page): Promise<void> {
   await button(page, 'Filter').waitFor();
 }
 
+/**
+ * Signs in as sari; with `arranged`, puts an inspection on the stand-in as a form of the kind
+ * sends it (`path`, the parts after the token); then opens the APAR month list.
+ */
+async function startOn(s: Session, arranged?: [string, ArrangedPart[]]): Promise<string> {
+  await signInRavuna(s.page);
+  const token = (await s.storage('token')) ?? '';
+  if (arranged) await s.arrange('ravuna', arranged[0], [['token', token], ...arranged[1]]);
+  await openInspections(s.page);
+  return token;
+}
+
 describe('inspection month lists', () => {
-  let s: Session;
+  const app = sessionPerTest();
   let token: string | null;
-  before(async () => {
-    s = await openApp();
-    await signInRavuna(s.page);
-    token = await s.storage('token');
-  });
-  after(async () => {
-    await s?.close();
-  });
 
   it('the APAR list shows the locations not yet inspected above the inspected ones', async () => {
+    const s = app();
     const { page } = s;
-    await openInspections(page);
+    token = await startOn(s);
     await button(page, 'Gudang Utama...').waitFor();
     assert.deepEqual(await cards(page), [
       ['Departemen Pemeliharaan Mesin Produksi d...', 'BELUM DIPERIKSA'],
@@ -96,7 +100,9 @@ describe('inspection month lists', () => {
   });
 
   it('the filter loads an earlier month', async () => {
+    const s = app();
     const { page } = s;
+    token = await startOn(s);
     await button(page, 'Filter').click();
     await shown(page, 'Filter').waitFor();
     await page.getByLabel('Periode *').fill(EARLIER);
@@ -119,7 +125,9 @@ describe('inspection month lists', () => {
   });
 
   it('the tabs open the hydrant and alarm lists and return to the APAR list', async () => {
+    const s = app();
     const { page } = s;
+    token = await startOn(s);
     await button(page, 'Hydrant').click();
     await button(page, 'Area Kiln').waitFor();
     // a last check sent as "" counts as a check
@@ -184,54 +192,32 @@ type Scanner = Session & { outside: string[]; wasm: string[]; ownDetector: boole
 
 /** The app in a browser whose camera shows one label; requests leaving the stand-in fail. */
 async function openWithCamera(video: string): Promise<Scanner> {
-  ensureWebBuild();
-  const standin = await startStandin({ webRoot: WEB_ROOT });
-  const args = [
-    '--disable-gpu',
-    '--no-first-run',
-    '--use-fake-ui-for-media-stream',
-    '--use-fake-device-for-media-stream',
-    `--use-file-for-fake-video-capture=${video}`,
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.grantPermissions(['camera'], { origin: standin.url });
+  const s = await openApp({
+    launchArgs: [
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+  await s.context.grantPermissions(['camera'], { origin: s.standin.url });
   const outside: string[] = [];
   const wasm: string[] = [];
-  await context.route('**/*', (route) => {
+  await s.context.route('**/*', (route) => {
     const url = route.request().url();
-    if (!url.startsWith(`${standin.url}/`)) {
+    if (!url.startsWith(`${s.standin.url}/`)) {
       outside.push(url);
       return route.abort();
     }
     if (url.endsWith('.wasm')) wasm.push(url);
     return route.continue();
   });
-  const page = await context.newPage();
-  page.setDefaultTimeout(15000);
-  await page.goto(`${standin.url}/`);
+  await s.restart();
   // A browser with a QR detector of its own needs no decoder file.
-  const ownDetector = await page.evaluate(() => 'BarcodeDetector' in window);
-  return {
-    ownDetector,
-    standin,
-    browser,
-    context,
-    page,
-    outside,
-    wasm,
-    requests: (server, path) => standin.log.filter((r) => r.server === server && r.path === path),
-    fail: async () => undefined,
-    storage: (key) => page.evaluate((k) => window.localStorage.getItem(k), key),
-    close: async () => {
-      await browser.close();
-      await standin.close();
-    },
-  };
+  const ownDetector = await s.page.evaluate(() => 'BarcodeDetector' in window);
+  return { ...s, ownDetector, outside, wasm };
 }
 
-async function scanFromAlarmList(s: Scanner): Promise<void> {
+async function scanFromAlarmList(s: Session): Promise<void> {
   await signInRavuna(s.page);
   await openInspections(s.page);
   await button(s.page, 'Alarm').click();
@@ -246,7 +232,7 @@ describe('QR labels read by the alarm scanner', () => {
     const s = await openWithCamera(await labelVideo('ALARM~42', dir));
     try {
       await scanFromAlarmList(s);
-      await shown(s.page, 'Gedung Produksi').waitFor({ timeout: 30000 });
+      await shown(s.page, 'Gedung Produksi').waitFor();
       await shown(s.page, 'Sudah Diperiksa').waitFor();
       const token = await s.storage('token');
       const lookups = s.requests('ravuna', `${ALARM}get_loc_alarm_list`);
@@ -274,7 +260,7 @@ describe('QR labels read by the alarm scanner', () => {
     const s = await openWithCamera(await labelVideo('APAR~21', dir));
     try {
       await scanFromAlarmList(s);
-      await shown(s.page, 'Alarm Tidak Ditemukan').waitFor({ timeout: 30000 });
+      await shown(s.page, 'Alarm Tidak Ditemukan').waitFor();
       await button(s.page, 'OK').click();
       await button(s.page, 'Ruang Kontrol CCR').waitFor();
       assert.equal(await button(s.page, 'Kembali').count(), 0);
@@ -288,21 +274,59 @@ describe('QR labels read by the alarm scanner', () => {
   });
 });
 
+describe('a scanner without a camera', () => {
+  const app = sessionPerTest();
+
+  it('says so, and "Kembali" still leads back to the list', async () => {
+    // This browser has no camera at all.
+    const s = app();
+    await scanFromAlarmList(s);
+    await shown(s.page, 'Kamera tidak tersedia').waitFor();
+    await button(s.page, 'Kembali').click();
+    await button(s.page, 'Ruang Kontrol CCR').waitFor();
+    assert.equal(s.requests('ravuna', `${ALARM}get_loc_alarm_list`).length, 0);
+  });
+});
+
+/** The weekly alarm inspection the first alarm test records, after the token. */
+const ALARM_CHECK: [string, string][] = [
+  ['LOCATION_ID', '41'],
+  ['LOCATION_NAME', 'Gedung Utama'],
+  ['YEAR', CURRENT.slice(0, 4)],
+  ['MONTH', CURRENT.slice(5, 7)],
+  ['INSPECTION_DATE', TODAY],
+  ['TYPE_PERIODE', 'WEEK'],
+  ['PARAM_ID[0]', '1'],
+  ['PARAM_NAME[0]', 'Kondisi Panel Alarm'],
+  ['STATUS_COND[0]', 'V'],
+  ['NOTE[0]', 'Panel normal'],
+  ['PARAM_ID[1]', '2'],
+  ['PARAM_NAME[1]', 'Lampu Indikator'],
+  ['STATUS_COND[1]', 'V'],
+  ['NOTE[1]', 'Semua menyala'],
+  ['PARAM_ID[2]', '3'],
+  ['PARAM_NAME[2]', 'Baterai Cadangan'],
+  ['STATUS_COND[2]', 'X'],
+  ['NOTE[2]', ''],
+];
+
 describe('an alarm inspection, corrected and deleted', () => {
-  let s: Session;
+  const app = sessionPerTest();
   let token: string | null;
-  before(async () => {
-    s = await openApp();
-    await signInRavuna(s.page);
-    token = await s.storage('token');
-    await openInspections(s.page);
+
+  /** The alarm month list, with the first test's inspection stored when `recorded`. */
+  async function start(recorded: boolean): Promise<Session> {
+    const s = app();
+    token = await startOn(
+      s,
+      recorded ? [`${ALARM}cek_record_alarm/create`, ALARM_CHECK] : undefined,
+    );
     await button(s.page, 'Alarm').click();
-  });
-  after(async () => {
-    await s?.close();
-  });
+    return s;
+  }
 
   it('records the weekly parameters of a location not yet inspected', async () => {
+    const s = await start(false);
     const { page } = s;
     await button(page, 'Ruang Kontrol CCR').click();
     await shown(page, 'Belum Diperiksa').waitFor();
@@ -327,30 +351,11 @@ describe('an alarm inspection, corrected and deleted', () => {
       .filter((r) => !withField('periode')(r));
     assert.deepEqual(parameters.map(partsOf), [[['token', token]]]);
     const [create] = s.requests('ravuna', `${ALARM}cek_record_alarm/create`);
-    assert.deepEqual(partsOf(create), [
-      ['token', token],
-      ['LOCATION_ID', '41'],
-      ['LOCATION_NAME', 'Gedung Utama'],
-      ['YEAR', CURRENT.slice(0, 4)],
-      ['MONTH', CURRENT.slice(5, 7)],
-      ['INSPECTION_DATE', TODAY],
-      ['TYPE_PERIODE', 'WEEK'],
-      ['PARAM_ID[0]', '1'],
-      ['PARAM_NAME[0]', 'Kondisi Panel Alarm'],
-      ['STATUS_COND[0]', 'V'],
-      ['NOTE[0]', 'Panel normal'],
-      ['PARAM_ID[1]', '2'],
-      ['PARAM_NAME[1]', 'Lampu Indikator'],
-      ['STATUS_COND[1]', 'V'],
-      ['NOTE[1]', 'Semua menyala'],
-      ['PARAM_ID[2]', '3'],
-      ['PARAM_NAME[2]', 'Baterai Cadangan'],
-      ['STATUS_COND[2]', 'X'],
-      ['NOTE[2]', ''],
-    ]);
+    assert.deepEqual(partsOf(create), [['token', token], ...ALARM_CHECK]);
   });
 
   it('the detail shows the marks; the history corrects one', async () => {
+    const s = await start(true);
     const { page } = s;
     await button(page, 'Ruang Kontrol CCR').click();
     await shown(page, 'Sudah Diperiksa').waitFor();
@@ -403,8 +408,9 @@ describe('an alarm inspection, corrected and deleted', () => {
   });
 
   it('the detail deletes the inspection; the list shows it not inspected', async () => {
+    const s = await start(true);
     const { page } = s;
-    await button(page, 'Back').click();
+    await button(page, 'Ruang Kontrol CCR').click();
     await shown(page, 'Sudah Diperiksa').waitFor();
     const inspections = s.standin.servers.ravuna.state.data.inspection as {
       checks: Map<string, { ID: string }>;
@@ -444,22 +450,40 @@ async function columns(page: Page, testID: string): Promise<string[]> {
   return text.split('\n');
 }
 
+/** The APAR replacement the first APAR test records, after the token. */
+const APAR_CHECK: [string, string][] = [
+  ['ID_LOC_APAR', '22'],
+  ['KLEM', 'K'],
+  ['PRESS', '12'],
+  ['HOSE', 'X'],
+  ['SEAL', 'V'],
+  ['SAPOT', 'X'],
+  ['WEIGHT', '5'],
+  ['STATUS_COND', 'GANTI'],
+  ['ACTIVE_START_DATE', TODAY],
+  ['ACTIVE_UNTIL_DATE', '2030-12-31'],
+  ['ID_APAR_GANTI', '3'],
+  ['INFORMATION', 'Tabung baru'],
+];
+
 describe('an APAR inspection, replaced, corrected, traced and deleted', () => {
-  let s: Session;
+  const app = sessionPerTest();
   let token: string | null;
   const unit = 'Departemen Pemeliharaan Mesin Produksi d...';
-  before(async () => {
-    s = await openApp();
-    await signInRavuna(s.page);
-    token = await s.storage('token');
-    await openInspections(s.page);
-  });
-  after(async () => {
-    await s?.close();
-  });
+
+  /** The location's detail, with the first test's replacement stored. */
+  async function openReplaced(): Promise<Session> {
+    const s = app();
+    token = await startOn(s, [`${APAR}cek_record_apar/create`, APAR_CHECK]);
+    await button(s.page, unit).click();
+    await shown(s.page, 'Sudah Diperiksa').waitFor();
+    return s;
+  }
 
   it('a replacement needs its type; with one found by search it is recorded', async () => {
+    const s = app();
     const { page } = s;
+    token = await startOn(s);
     await button(page, unit).click();
     await shown(page, 'Belum Diperiksa').waitFor();
     assert.equal(await button(page, 'History').count(), 0);
@@ -468,6 +492,7 @@ describe('an APAR inspection, replaced, corrected, traced and deleted', () => {
     await page.getByLabel('Press *', { exact: true }).fill('12');
     await page.getByLabel('Weight', { exact: true }).fill('5');
     await page.getByLabel('Status Kondisi *').selectOption({ label: 'Ganti' });
+    await scrollTo(button(page, 'SUBMIT'));
     await button(page, 'SUBMIT').click();
     await shown(page, 'Masukkan Jenis Apar').waitFor();
     await button(page, 'OK').click();
@@ -479,7 +504,11 @@ describe('an APAR inspection, replaced, corrected, traced and deleted', () => {
     await button(page, 'Pilih Jenis Apar *').getByText('3 - Foam 9 L AFFF').waitFor();
     await page.getByLabel('Masa Aktif', { exact: true }).fill(TODAY);
     await page.getByLabel('Selesai', { exact: true }).fill('2030-12-31');
-    await page.getByRole('switch', { name: 'Seal' }).click();
+    // The switch says whether it is on.
+    const seal = page.getByRole('switch', { name: 'Seal' });
+    assert.equal(await seal.getAttribute('aria-checked'), 'false');
+    await seal.click();
+    assert.equal(await seal.getAttribute('aria-checked'), 'true');
     await page.getByLabel('Informasi', { exact: true }).fill('Tabung baru');
     await button(page, 'SUBMIT').click();
     await shown(page, 'Create Inspection Report Apar Success').waitFor();
@@ -496,27 +525,12 @@ describe('an APAR inspection, replaced, corrected, traced and deleted', () => {
       ['plant', ''],
     ]);
     const [create] = s.requests('ravuna', `${APAR}cek_record_apar/create`);
-    assert.deepEqual(partsOf(create), [
-      ['token', token],
-      ['ID_LOC_APAR', '22'],
-      ['KLEM', 'K'],
-      ['PRESS', '12'],
-      ['HOSE', 'X'],
-      ['SEAL', 'V'],
-      ['SAPOT', 'X'],
-      ['WEIGHT', '5'],
-      ['STATUS_COND', 'GANTI'],
-      ['ACTIVE_START_DATE', TODAY],
-      ['ACTIVE_UNTIL_DATE', '2030-12-31'],
-      ['ID_APAR_GANTI', '3'],
-      ['INFORMATION', 'Tabung baru'],
-    ]);
+    assert.deepEqual(partsOf(create), [['token', token], ...APAR_CHECK]);
   });
 
   it('the detail names the replacement; an edited weight is saved', async () => {
+    const s = await openReplaced();
     const { page } = s;
-    await button(page, unit).click();
-    await shown(page, 'Sudah Diperiksa').waitFor();
     assert.deepEqual(await columns(page, 'readings'), [
       'KLEM',
       'K',
@@ -541,6 +555,7 @@ describe('an APAR inspection, replaced, corrected, traced and deleted', () => {
       () => (document.querySelector('[aria-label="Weight"]') as HTMLInputElement)?.value === '5',
     );
     await page.getByLabel('Weight', { exact: true }).fill('6');
+    await scrollTo(button(page, 'SUBMIT'));
     await button(page, 'SUBMIT').click();
     await shown(page, 'Update Inspection Report Apar Success').waitFor();
     await button(page, 'Okay').click();
@@ -567,6 +582,7 @@ describe('an APAR inspection, replaced, corrected, traced and deleted', () => {
   });
 
   it('the log narrowed to this month holds the new inspection; an entry opens on its page', async () => {
+    const s = await openReplaced();
     const { page } = s;
     await button(page, 'History').click();
     await shown(page, 'Status : GANTI').first().waitFor();
@@ -612,10 +628,12 @@ describe('an APAR inspection, replaced, corrected, traced and deleted', () => {
   });
 
   it('the detail deletes the inspection; the list shows the location not inspected', async () => {
+    const s = await openReplaced();
     const { page } = s;
-    await button(page, 'Back').click();
-    await shown(page, 'Sudah Diperiksa').waitFor();
-    const row = JSON.parse((await s.storage('listReportApar')) ?? '{}');
+    const inspections = s.standin.servers.ravuna.state.data.inspection as {
+      checks: Map<string, { ID: string }>;
+    };
+    const recorded = inspections.checks.get(`apar:22:${CURRENT}`)?.ID;
     await button(page, 'Delete').click();
     await shown(page, 'Apakah Anda Yakin Ingin Menghapus Inspection Repor Apar').waitFor();
     await button(page, 'Yes').click();
@@ -625,24 +643,54 @@ describe('an APAR inspection, replaced, corrected, traced and deleted', () => {
     const [remove] = s.requests('ravuna', `${APAR}cek_record_apar/delete`);
     assert.deepEqual(partsOf(remove), [
       ['token', token],
-      ['ID', String(row.ID)],
+      ['ID', String(recorded)],
     ]);
   });
 });
 
+/** The hydrant inspection the first hydrant test records, after the token, with its finding. */
+const hydrantCheck = (finding: string, photo: ArrangedPart[1]): ArrangedPart[] => [
+  ['ID_LOC_HYDRANT', '33'],
+  ['PILAR_BODY', 'V'],
+  ['PILAR_NOTE', ''],
+  ['VALVE_KIRI', 'V'],
+  ['VALVE_KANAN', 'V'],
+  ['VALVE_ATAS', 'I'],
+  ['VALVE_NOTE', ''],
+  ['COPLING_KIRI', 'V'],
+  ['COPLING_KANAN', 'V'],
+  ['COPLING_NOTE', ''],
+  ['T_COPLING_KIRI', 'V'],
+  ['T_COPLING_KANAN', 'V'],
+  ['T_COPLING_NOTE', ''],
+  ['BOX_CASING', 'V'],
+  ['BOX_HOSE', 'V'],
+  ['BOX_NOZLE', 'K'],
+  ['BOX_KUNCI', 'V'],
+  ['BOX_NOTE', 'Nozle berdebu'],
+  ['PRESS', '1'],
+  ['TEMUAN', finding],
+  ['FOTO_TEMUAN', photo],
+];
+const PHOTO = resolve(ROOT, 'e2e/fixtures/hazard-1.jpg');
+
 describe('a hydrant inspection in three steps, corrected and traced', () => {
-  let s: Session;
+  const app = sessionPerTest();
   let token: string | null;
-  before(async () => {
-    s = await openApp();
-    await signInRavuna(s.page);
-    token = await s.storage('token');
-    await openInspections(s.page);
+
+  /** The hydrant month list, with the first test's inspection (and `finding`) stored. */
+  async function start(finding?: string): Promise<Session> {
+    const s = app();
+    const photo = { path: PHOTO, type: 'image/jpeg', name: 'image' };
+    token = await startOn(
+      s,
+      finding === undefined
+        ? undefined
+        : [`${HYDRANT_WRITES}cek_record_hydrant/create`, hydrantCheck(finding, photo)],
+    );
     await button(s.page, 'Hydrant').click();
-  });
-  after(async () => {
-    await s?.close();
-  });
+    return s;
+  }
 
   const photoShown = (page: Page) =>
     page.waitForFunction(() =>
@@ -652,6 +700,7 @@ describe('a hydrant inspection in three steps, corrected and traced', () => {
     );
 
   it('records the box, the couplings and the pillar with a photo of the finding', async () => {
+    const s = await start();
     const { page } = s;
     await button(page, 'Area Kiln').click();
     await shown(page, 'Belum Diperiksa').waitFor();
@@ -672,7 +721,7 @@ describe('a hydrant inspection in three steps, corrected and traced', () => {
     await button(page, 'Upload Foto').click();
     const chooser = page.waitForEvent('filechooser');
     await shown(page, 'Select From Library...').click();
-    await (await chooser).setFiles(resolve(ROOT, 'e2e/fixtures/hazard-1.jpg'));
+    await (await chooser).setFiles(PHOTO);
     await page.getByTestId('Upload Foto:image').waitFor();
     await button(page, 'SUBMIT').click();
     await shown(page, 'Create Hydrant Success').waitFor();
@@ -682,33 +731,14 @@ describe('a hydrant inspection in three steps, corrected and traced', () => {
     const [create] = s.requests('ravuna', `${HYDRANT_WRITES}cek_record_hydrant/create`);
     assert.deepEqual(partsOf(create), [
       ['token', token],
-      ['ID_LOC_HYDRANT', '33'],
-      ['PILAR_BODY', 'V'],
-      ['PILAR_NOTE', ''],
-      ['VALVE_KIRI', 'V'],
-      ['VALVE_KANAN', 'V'],
-      ['VALVE_ATAS', 'I'],
-      ['VALVE_NOTE', ''],
-      ['COPLING_KIRI', 'V'],
-      ['COPLING_KANAN', 'V'],
-      ['COPLING_NOTE', ''],
-      ['T_COPLING_KIRI', 'V'],
-      ['T_COPLING_KANAN', 'V'],
-      ['T_COPLING_NOTE', ''],
-      ['BOX_CASING', 'V'],
-      ['BOX_HOSE', 'V'],
-      ['BOX_NOZLE', 'K'],
-      ['BOX_KUNCI', 'V'],
-      ['BOX_NOTE', 'Nozle berdebu'],
-      ['PRESS', '1'],
-      ['TEMUAN', 'Valve atas seret'],
-      ['FOTO_TEMUAN', 'file:image/jpeg'],
+      ...hydrantCheck('Valve atas seret', 'file:image/jpeg'),
     ]);
     const photo = create.parts.at(-1)![1];
     assert.ok(typeof photo !== 'string' && photo.file === 'image' && photo.size > 0);
   });
 
   it('the detail shows the labels and the stored photo; an update without a new photo', async () => {
+    const s = await start('Valve atas seret');
     const { page } = s;
     await button(page, 'Area Kiln').click();
     await shown(page, 'Sudah Diperiksa').waitFor();
@@ -774,7 +804,10 @@ describe('a hydrant inspection in three steps, corrected and traced', () => {
   });
 
   it("the log's entry page shows the same cards", async () => {
+    const s = await start('Valve atas diganti');
     const { page } = s;
+    await button(page, 'Area Kiln').click();
+    await shown(page, 'Sudah Diperiksa').waitFor();
     await button(page, 'History').click();
     await shown(page, 'Status : Valve atas diganti').waitFor();
     // The month before's inspection has an empty finding.

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, partsOf, ROOT, shown, type Session } from './harness';
+import { partsOf, ROOT, scrollTo, sessionPerTest, shown, type Session } from './harness';
 
 const K3 = 'api/v_mobile/safety/unsafe_n/';
 const PHOTO = resolve(ROOT, 'e2e/fixtures/action-photo-a.jpg');
@@ -33,24 +33,78 @@ async function answer(page: Page, title: string, message: string, buttonText: st
 async function lookUp(page: Page, panel: string, placeholder: string, word: string, row: string) {
   await button(page, panel).click();
   await page.getByPlaceholder(placeholder).fill(word);
+  await scrollTo(button(page, row));
   await button(page, row).click();
 }
 
 describe('a daily K3 report, from the safety menu to an edited finding', () => {
-  let s: Session;
-  before(async () => {
-    s = await openApp();
-    await signIn(s.page);
-  });
-  after(async () => {
-    await s?.close();
-  });
+  const app = sessionPerTest();
 
   const subArea = `Kiln 3 ${Date.now() % 10000}`;
+  /** The new header as its form sends it, after the token. */
+  const HEADER: [string, string][] = [
+    ['REPORT_DATE', '2024-03-07'],
+    ['SHIFT', '2'],
+    ['AREA_CODE', 'null'],
+    ['AREA_TXT', 'Kiln'],
+    ['SUB_AREA_TXT', subArea],
+    ['PLANT_CODE', 'null'],
+    ['PLANT_NAME', '[5002] Bolvari'],
+    ['NEARMISS', '1'],
+    ['ACCIDENT', '0'],
+    ['INCIDENT', '2'],
+    ['INSPECTOR_CODE', '9001003'],
+    ['INSPECTOR_NAME', 'Budi Santoso'],
+  ];
+
+  /** Every test starts signed in as sari, on the safety menu. */
+  async function start(): Promise<Session> {
+    const s = app();
+    await signIn(s.page);
+    await button(s.page, 'Safety').click();
+    await shown(s.page, 'Safety Menu').waitFor();
+    return s;
+  }
+
+  /** The header of the first test on the stand-in (and, with `finding`, one finding on it). */
+  async function arrangeHeader(s: Session, finding = false): Promise<void> {
+    const token = (await s.storage('token'))!;
+    const reply = (await s.arrange('ravuna', `${K3}save_unsafe_report`, [
+      ['token', token],
+      ...HEADER,
+    ])) as { Data: { ID_UNSAFE_REPORT: string }[] };
+    if (!finding) return;
+    await s.arrange('ravuna', `${K3}unsafe_detail_list/create`, [
+      ['token', token],
+      ['ID_UNSAFE_REPORT', String(reply.Data[0].ID_UNSAFE_REPORT)],
+      ['ACTIVITY_DESCRIPTION', 'Pengelasan tanpa pelindung'],
+      ['UNSAFE_TYPE', 'Unsafe Action'],
+      ['TROUBLE_MAKER', 'Kacamata rusak'],
+      ['POTENTIAL_HAZARD', 'Iritasi mata'],
+      ['RECOMENDATION', 'Ganti kacamata las'],
+      ['FOLLOW_UP', 'Pembagian APD'],
+      ['IS_TRVL', '1'],
+      ['UNIT_CODE', '50041100'],
+      ['UNIT_NAME', 'Seksi Keselamatan Kerja'],
+      ['O_CLOCK_INCIDENT', '13:30'],
+      ['ID_CATEGORY', '2'],
+      ['STATUS', 'OPEN'],
+      ['FOTO_TEMUAN', { path: PHOTO, type: 'image/jpeg', name: 'image' }],
+    ]);
+  }
+
+  /** The new header's detail, opened from the list. */
+  async function openHeader(s: Session): Promise<void> {
+    const { page } = s;
+    await button(page, 'Daily Report K3').click();
+    await shown(page, `Sub Area : ${subArea}`).click();
+    await shown(page, 'Safety Report Detail').waitFor();
+    await shown(page, subArea).waitFor();
+  }
 
   it('a new header goes with its fields in order and is listed', async () => {
+    const s = await start();
     const { page } = s;
-    await button(page, 'Safety').click();
     await button(page, 'Daily Report K3').click();
     await shown(page, 'Daily Report Safety Officer').waitFor();
     await shown(page, 'Sub Area : Gudang A').waitFor();
@@ -73,36 +127,20 @@ describe('a daily K3 report, from the safety menu to an edited finding', () => {
     await answer(page, 'Success', 'Create Header Success', 'Okay');
 
     const [saved] = s.requests('ravuna', `${K3}save_unsafe_report`);
-    assert.deepEqual(partsOf(saved), [
-      ['token', await s.storage('token')],
-      ['REPORT_DATE', '2024-03-07'],
-      ['SHIFT', '2'],
-      ['AREA_CODE', 'null'],
-      ['AREA_TXT', 'Kiln'],
-      ['SUB_AREA_TXT', subArea],
-      ['PLANT_CODE', 'null'],
-      ['PLANT_NAME', '[5002] Bolvari'],
-      ['NEARMISS', '1'],
-      ['ACCIDENT', '0'],
-      ['INCIDENT', '2'],
-      ['INSPECTOR_CODE', '9001003'],
-      ['INSPECTOR_NAME', 'Budi Santoso'],
-    ]);
-    // The inspector was found by typing: one search per change, ten rows at most.
+    assert.deepEqual(partsOf(saved), [['token', await s.storage('token')], ...HEADER]);
+    // The inspector was found by typing: one search on opening, one per change. (The panel
+    // asks as it opens and as it is typed into, without waiting: in any order.)
     const searches = s.requests('ravuna', 'api/v_mobile/list_master_data/search/employee');
-    assert.deepEqual(
-      searches.map((r) => partsOf(r)[1][1]),
-      ['', 'budi'],
-    );
+    assert.deepEqual(searches.map((r) => partsOf(r)[1][1]).sort(), ['', 'budi']);
     await shown(page, 'Daily Report Safety Officer').waitFor();
     await shown(page, `Sub Area : ${subArea}`).waitFor();
   });
 
   it('a finding with its photo and 13:30 goes to the server, and the app stands on the header detail', async () => {
+    const s = await start();
     const { page } = s;
-    await shown(page, `Sub Area : ${subArea}`).click();
-    await shown(page, 'Safety Report Detail').waitFor();
-    await shown(page, subArea).waitFor();
+    await arrangeHeader(s);
+    await openHeader(s);
     await button(page, 'Findings').click();
     await shown(page, 'Unsafe Detail List').waitFor();
     await shown(page, 'No Data!').waitFor();
@@ -126,6 +164,7 @@ describe('a daily K3 report, from the safety menu to an edited finding', () => {
     await page.getByLabel('Kategori', { exact: true }).selectOption({ label: 'Housekeeping' });
     await page.getByLabel('Uraian Aktifitas', { exact: true }).fill('Pengelasan tanpa pelindung');
     await page.getByLabel('Penyebab Masalah', { exact: true }).fill('Kacamata rusak');
+    await scrollTo(page.getByLabel('Potensi Bahaya', { exact: true }));
     await page.getByLabel('Potensi Bahaya', { exact: true }).fill('Iritasi mata');
     await page.getByLabel('Rekomendasi Safety', { exact: true }).fill('Ganti kacamata las');
     await page.getByLabel('Rencana Tindak Lanjut', { exact: true }).fill('Pembagian APD');
@@ -166,8 +205,11 @@ describe('a daily K3 report, from the safety menu to an edited finding', () => {
     await shown(page, subArea).waitFor();
   });
 
-  it('the finding edited to a vendor goes with IS_TRVL 0 and no photo part', async () => {
+  it('a finding edited to a vendor goes with IS_TRVL 0 and no photo part', async () => {
+    const s = await start();
     const { page } = s;
+    await arrangeHeader(s, true);
+    await openHeader(s);
     await button(page, 'Findings').click();
     await shown(page, 'Unit Kerja : Seksi Keselamatan Kerja').click();
     await shown(page, 'Unsafe Detail').waitFor();
@@ -176,6 +218,7 @@ describe('a daily K3 report, from the safety menu to an edited finding', () => {
     await shown(page, 'Update Daily Report K3').waitFor();
     await page.getByRole('checkbox', { name: 'Non TRVL' }).click();
     await lookUp(page, 'Vendor', 'Ketik Vendor', 'jaya', 'V001 - PT Jaya Teknik');
+    await scrollTo(button(page, 'SUBMIT'));
     await button(page, 'SUBMIT').click();
     await answer(page, 'Success', 'Update Detail Success', 'Oke');
 
@@ -194,14 +237,7 @@ describe('a daily K3 report, from the safety menu to an edited finding', () => {
   });
 
   it("a header opened from the menu's card gives way to the list: the next tap shows the tapped header", async () => {
-    const { page } = s;
-    await button(page, 'Back').click();
-    await shown(page, 'Safety Report Detail').waitFor();
-    await button(page, 'Back').click();
-    await shown(page, 'Daily Report Safety Officer').waitFor();
-    await button(page, 'Back').click();
-    await shown(page, 'Safety Menu').waitFor();
-
+    const { page } = await start();
     await page
       .getByTestId('strip:Daily Report K3')
       .getByRole('button', { name: 'Budi Santoso' })

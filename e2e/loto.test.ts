@@ -1,10 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../standin/core';
-import { openApp, partsOf, shown, signInRavuna, until, type Session } from './harness';
+import {
+  partsOf,
+  scrollTo,
+  sessionPerTest,
+  shown,
+  signInRavuna,
+  until,
+  type Session,
+} from './harness';
 
 const LOTTO = 'api/v_mobile/firesystem/lotto/';
 
@@ -59,28 +67,63 @@ const header = (area: string): [string, string][] => [
 const card = (page: Page, party: string) => button(page, party).innerText();
 
 describe('LOTO register', () => {
-  let s: Session;
+  const app = sessionPerTest();
   let token: string | null;
-  let id = '';
-  let k3Name = '';
-  const sent = (operation: string): LoggedRequest[] => s.requests('ravuna', LOTTO + operation);
+  const sent = (operation: string): LoggedRequest[] => app().requests('ravuna', LOTTO + operation);
 
-  before(async () => {
-    s = await openApp();
-    await signInRavuna(s.page);
-    token = await s.storage('token');
-  });
-  after(async () => {
-    await s?.close();
-  });
-
-  it('a new record, its draw-in entry by K3, and the entry on the view', async () => {
+  /**
+   * Every test starts signed in as sari, on the LOTO list. With `entries`, the record of the
+   * first test is on the stand-in before, with the entries the tests before made: the draw-in
+   * by K3 and, for 'draw-out', the operator's draw-out. Answers the record's id.
+   */
+  async function start(entries?: 'draw-in' | 'draw-out'): Promise<{ s: Session; id: string }> {
+    const s = app();
     const { page } = s;
+    await signInRavuna(page);
+    token = await s.storage('token');
+    const id = entries ? await arrangeRecord(s, entries === 'draw-out') : '';
     await button(page, 'Safety').click();
     await shown(page, 'Safety Menu').waitFor();
     await button(page, 'Lotto').click();
     await shown(page, 'Equipment Number : EQ-4410').waitFor();
+    return { s, id };
+  }
 
+  async function arrangeRecord(s: Session, drawOut: boolean): Promise<string> {
+    const t = token ?? '';
+    await s.arrange('ravuna', `${LOTTO}create`, [['token', t], ...header('Kiln 4')]);
+    const listed = (await s.arrange('ravuna', `${LOTTO}view`, [['token', t]])) as {
+      data: { ID: string; EQUIPMENT_NUMBER: string }[];
+    };
+    const id = String(listed.data.find((r) => r.EQUIPMENT_NUMBER === 'EQ-9001')!.ID);
+    await s.arrange('ravuna', `${LOTTO}update`, [
+      ['token', t],
+      ['ID', id],
+      ['K3_DRAWIN', '050'],
+      ['K3_DRAWIN_NAMA', 'Dimas Saputra'],
+      ['K3_DRAWIN_KET', 'V'],
+    ]);
+    if (drawOut) {
+      await s.arrange('ravuna', `${LOTTO}update`, [
+        ['token', t],
+        ['ID', id],
+        ['OPERATOR_DRAWOUT', '000123'],
+        ['OPERATOR_DRAWOUT_NAMA', 'Rudi Hartono'],
+        ['OPERATOR_DRAWOUT_KET', 'Y'],
+      ]);
+    }
+    return id;
+  }
+
+  /** The arranged record's detail, opened from the list. */
+  async function openRecord(page: Page): Promise<void> {
+    await button(page, 'EQ-9001').click();
+    await shown(page, 'Detail Lotto').waitFor();
+  }
+
+  it('a new record, its draw-in entry by K3, and the entry on the view', async () => {
+    const { s } = await start();
+    const { page } = s;
     await button(page, 'Add').click();
     await shown(page, 'Create Lotto').waitFor();
     await page.getByPlaceholder('Input Equipment ...').fill('EQ-9001');
@@ -95,6 +138,7 @@ describe('LOTO register', () => {
       await button(page, 'Add').click();
     }
     const lines = page.getByTestId('tool-line');
+    await scrollTo(lines.filter({ hasText: 'Tag' }).getByRole('button', { name: 'Delete' }));
     await lines.filter({ hasText: 'Tag' }).getByRole('button', { name: 'Delete' }).click();
     await lines.getByText('Tag', { exact: true }).waitFor({ state: 'detached' });
     assert.equal(await lines.count(), 1);
@@ -113,7 +157,7 @@ describe('LOTO register', () => {
     await button(page, 'Draw').click();
     await shown(page, 'DRAW IN ').waitFor();
     const view = sent('view').at(-1)!;
-    id = partsOf(view)[1][1];
+    const id = partsOf(view)[1][1];
     assert.deepEqual(partsOf(view), [
       ['token', token],
       ['ID', id],
@@ -122,7 +166,7 @@ describe('LOTO register', () => {
 
     await button(page, 'K3').click();
     await shown(page, 'Draw IN').first().waitFor();
-    k3Name = await pickEmployee(page, '050', '50');
+    const k3Name = await pickEmployee(page, '050', '50');
     await page.getByLabel('Officer Note').selectOption({ label: 'Datang & Mengamankan' });
     await button(page, 'SUBMIT').click();
     await answer(page, 'Input Draw IN Success', 'Okay');
@@ -140,7 +184,11 @@ describe('LOTO register', () => {
   });
 
   it('a draw-out entry from the "Draw OUT" tab', async () => {
+    const { s, id } = await start('draw-in');
     const { page } = s;
+    await openRecord(page);
+    await button(page, 'Draw').click();
+    await shown(page, 'DRAW IN ').waitFor();
     await button(page, 'Draw OUT').click();
     await shown(page, 'DRAW OUT').waitFor();
     await button(page, 'OPERATOR').click();
@@ -161,14 +209,16 @@ describe('LOTO register', () => {
   });
 
   it('a header edit sends no slot field, and both entries stay', async () => {
+    const { s, id } = await start('draw-out');
     const { page } = s;
-    await button(page, 'Back').click();
-    await shown(page, 'Detail Lotto').waitFor();
+    const k3Name = 'Dimas Saputra';
+    await openRecord(page);
     await button(page, 'Edit').click();
     await shown(page, 'Edit Lotto').waitFor();
     const area = page.getByPlaceholder('Input Location ...');
     await valueIs(page, 'Input Location ...', 'Kiln 4');
     await area.fill('Kiln 5');
+    await scrollTo(button(page, 'SUBMIT'));
     await button(page, 'SUBMIT').click();
     await answer(page, 'Update Lotto Success', 'Oke');
     assert.deepEqual(partsOf(sent('update').at(-1)!), [
@@ -189,9 +239,9 @@ describe('LOTO register', () => {
   });
 
   it('the delete asks with the equipment number, then the list shows without the record', async () => {
+    const { s, id } = await start('draw-in');
     const { page } = s;
-    await button(page, 'Back').click();
-    await shown(page, 'Detail Lotto').waitFor();
+    await openRecord(page);
     await button(page, 'Delete').click();
     const dialog = page.getByRole('alert');
     await dialog.getByText('Apakah Anda Yakin Ingin Menghapus', { exact: true }).waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,9 +8,10 @@ import {
   addPhoto,
   assertFirstListPage,
   choose,
-  openApp,
   partsOf,
   ROOT,
+  scrollTo,
+  sessionPerTest,
   signInZelmio,
   until,
   ymd,
@@ -45,6 +46,7 @@ async function answer(page: Page, item: string, choice: string) {
 }
 
 async function button(page: Page, label: string) {
+  await scrollTo(page.getByRole('button', { name: label, exact: true }));
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
@@ -81,30 +83,80 @@ async function saveNewHeader(
   return number.inputValue();
 }
 
+/** The TO observation's checklist as its form sends it: three items with their answers. */
+function reviewSop(id: string, answers: string[]): [string, string][] {
+  return answers.flatMap((choice, i): [string, string][] =>
+    Object.entries({
+      NO_DOKUMEN: id,
+      EVENT_TYPE: 'VPC-PTO',
+      ID_VPC: id,
+      ID_OPTIONS_LIST: String(1091 + i),
+      VALUE_SELECTED: choice,
+      CEK_TYPE: 'REVIEW_SOP',
+    }).map(([field, v]): [string, string] => [`REVIEW_SOP[${i}][${field}]`, v]),
+  );
+}
+
 describe('field observations: list, create, view and edit', () => {
-  let s: Session;
-  before(async () => {
-    s = await openApp();
-  });
-  after(async () => {
-    await s?.close();
-  });
+  const app = sessionPerTest();
 
   const stamp = Date.now();
   const toDescription = `Pengelasan pipa ${stamp}`;
-  let toId = '';
+
+  /** Every test starts on the observation tab, signed in as budi. */
+  async function start(): Promise<Session> {
+    const s = app();
+    await signInZelmio(s.page);
+    await s.page.getByRole('tab', { name: 'Observation' }).click();
+    await s.page.getByText('VPC-00012', { exact: true }).waitFor();
+    return s;
+  }
+
+  /**
+   * Puts the TO observation of the second test on the stand-in: its header with Rina Kartika
+   * leading, its checklist and one photo. Answers its id.
+   */
+  async function arrangeTo(s: Session): Promise<string> {
+    const token = (await s.storage('token'))!;
+    const { ID_VPC: id } = (await s.arrange('zelmio', SAVE_HEADER, [
+      ['token', token],
+      ['ID_VPC', ''],
+      ['NO_DOKUMEN', ''],
+      ['REPORT_DATE', ymd(new Date())],
+      ['WORKGROUP_CODE', '50041100'],
+      ['WORKGROUP_NAME', 'Seksi Keselamatan Kerja'],
+      ['VPC_TYPE', '412'],
+      ['LOCATION', '365'],
+      ['DESCRIPTION', toDescription],
+      ['REPORTER_LIST[0][ID_REPORTER]', ''],
+      ['REPORTER_LIST[0][NO_BADGE]', '7002345'],
+      ['REPORTER_LIST[0][REPORTER_NAME]', 'Rina Kartika'],
+      ['REPORTER_LIST[0][IS_LEADER]', '1'],
+    ])) as { ID_VPC: string };
+    await s.arrange('zelmio', 'api/vpc/pto/save', [
+      ['token', token],
+      ['ID_VPC', id],
+      ['ID_PTO', ''],
+      ['PIC', '7004567'],
+      ['PIC_NAME', 'Dewi Lestari'],
+      ['N_PEKERJA', '6'],
+      ['PERALATAN', 'Mesin las'],
+      ['IS_REPORT_OWNER', 'Iya, perlu diberitahukan.'],
+      ...reviewSop(id, ['Iya', 'Tidak', 'Tidak Perlu']),
+      ['ATTACHMENT[0]', { path: PHOTO, type: 'image/jpeg', name: 'img' }],
+    ]);
+    return id;
+  }
 
   it('lists observations newest first, the direction sent before the column', async () => {
-    const { page } = s;
-    await signInZelmio(page);
-    await page.getByRole('tab', { name: 'Observation' }).click();
-    await page.getByText('VPC-00012', { exact: true }).waitFor();
+    const s = await start();
     await assertFirstListPage(s, LIST, { directionFirst: true });
   });
 
   it('a TO observation: header with a leading observer, then its checklist, owner and photo', async () => {
+    const s = await start();
     const { page } = s;
-    toId = await saveNewHeader(s, 'TO', toDescription, async () => {
+    const toId = await saveNewHeader(s, 'TO', toDescription, async () => {
       await choose(page, 'Observer', 'Rina Kartika', 'Rina');
       await page.getByRole('checkbox', { name: 'Is Leader' }).click();
       await button(page, 'Add');
@@ -164,6 +216,7 @@ describe('field observations: list, create, view and edit', () => {
   });
 
   it('an LSA observation: two checklists answered in any order', async () => {
+    const s = await start();
     const { page } = s;
     const id = await saveNewHeader(s, 'LSA', `Perbaikan atap ${stamp}`);
     await button(page, 'Next');
@@ -179,11 +232,11 @@ describe('field observations: list, create, view and edit', () => {
       await answer(page, item, 'Iya');
     }
     await page.getByLabel('Hasil Diskusi', { exact: true }).fill('Lanjut');
-    await page
-      .getByRole('radio', {
-        name: 'Tidak tahu, apakah perlu atau tidak memberitahukan Area Owner.',
-      })
-      .click();
+    const unsure = page.getByRole('radio', {
+      name: 'Tidak tahu, apakah perlu atau tidak memberitahukan Area Owner.',
+    });
+    await scrollTo(unsure);
+    await unsure.click();
     // One item of the second checklist is still open.
     await button(page, 'Simpan perubahan');
     await page.getByText('Data belum lengkap.', { exact: true }).waitFor();
@@ -210,6 +263,7 @@ describe('field observations: list, create, view and edit', () => {
   });
 
   it('an SOT observation: two entries, the second without the first one’s photo', async () => {
+    const s = await start();
     const { page } = s;
     const id = await saveNewHeader(s, 'SOT', `Patroli ${stamp}`);
     await button(page, 'Next');
@@ -255,8 +309,12 @@ describe('field observations: list, create, view and edit', () => {
     await page.getByText(id, { exact: true }).waitFor();
   });
 
-  it('views the TO observation, edits its header and its body, and the detail reloads', async () => {
+  it('views a TO observation, edits its header and its body, and the detail reloads', async () => {
+    const s = app();
     const { page } = s;
+    await signInZelmio(page);
+    const toId = await arrangeTo(s);
+    await page.getByRole('tab', { name: 'Observation' }).click();
     await page.getByText(toId, { exact: true }).click();
     await page.getByRole('heading', { name: toId }).waitFor();
     await page.getByText(toDescription, { exact: true }).waitFor();
@@ -319,8 +377,8 @@ describe('field observations: list, create, view and edit', () => {
   });
 
   it('deleting a stored photo keeps what was typed and brings the add button back', async () => {
+    const s = await start();
     const { page } = s;
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
     const box = page.getByPlaceholder('Type something here');
     await box.fill('scaffolding');
     await box.press('Enter');
@@ -334,6 +392,7 @@ describe('field observations: list, create, view and edit', () => {
 
     const headers = s.requests('zelmio', HEADER).length;
     const bodies = s.requests('zelmio', 'api/vpc/pto_get_list').length;
+    await scrollTo(page.getByRole('button', { name: 'Delete', exact: true }).nth(1));
     await page.getByRole('button', { name: 'Delete', exact: true }).nth(1).click();
     await page.getByText('Apakah Anda Yakin Ingin Menghapus ?', { exact: true }).waitFor();
     await page.getByText('Yes', { exact: true }).click();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, partsOf, type Session } from './harness';
+import { partsOf, sessionPerTest } from './harness';
 
 async function signIn(page: Page, username: string, password: string): Promise<void> {
   await page.getByText('Continue Login Ravuna Mobile', { exact: true }).click();
@@ -63,24 +63,29 @@ const FIRE_STRIPS = [
 ];
 
 describe('Ravuna home with every role', () => {
-  let s: Session;
   const dialogs: string[] = [];
-  before(async () => {
-    s = await openApp();
-    s.page.on('dialog', (d) => {
-      dialogs.push(d.message());
-      void d.dismiss();
-    });
-    await s.context.route('https://example.org/**', (r) =>
-      r.fulfill({ body: 'outside', contentType: 'text/plain' }),
-    );
+  const app = sessionPerTest({
+    setup: async (s) => {
+      s.page.on('dialog', (d) => {
+        dialogs.push(d.message());
+        void d.dismiss();
+      });
+      await s.context.route('https://example.org/**', (r) =>
+        r.fulfill({ body: 'outside', contentType: 'text/plain' }),
+      );
+    },
+  });
+  /** Every test starts on sari's home menu. */
+  async function start() {
+    const s = app();
+    dialogs.length = 0;
     await signIn(s.page, 'sari', 'sari123');
-  });
-  after(async () => {
-    await s?.close();
-  });
+    await s.page.getByText('Welcome, Sari Wulandari', { exact: true }).waitFor();
+    return s;
+  }
 
   it('greets the user, shows the three tiles and the approval badge', async () => {
+    const s = await start();
     const { page } = s;
     await page.getByText('Welcome, Sari Wulandari', { exact: true }).waitFor();
     await page.getByText('Have a nice day!', { exact: true }).waitFor();
@@ -95,6 +100,7 @@ describe('Ravuna home with every role', () => {
   });
 
   it('lists the news in the order of the categories', async () => {
+    const s = await start();
     const { page } = s;
     const announcements = page.getByText('Pengumuman', { exact: true }).first();
     const news = page.getByText('Berita K3', { exact: true }).first();
@@ -118,6 +124,7 @@ describe('Ravuna home with every role', () => {
   });
 
   it('opens an article whose scripts and event attributes never run', async () => {
+    const s = await start();
     const { page } = s;
     await button(page, 'Latihan Evakuasi Gedung Utama').click();
     await page.getByText('Hot News', { exact: true }).waitFor();
@@ -149,7 +156,11 @@ describe('Ravuna home with every role', () => {
   });
 
   it('back to the home menu reloads the news', async () => {
+    const s = await start();
     const { page } = s;
+    await page.getByText('Pengumuman', { exact: true }).first().waitFor();
+    await button(page, 'Latihan Evakuasi Gedung Utama').click();
+    await page.getByText('Hot News', { exact: true }).waitFor();
     await button(page, 'Back').click();
     await page.getByText('Welcome, Sari Wulandari', { exact: true }).waitFor();
     await page.getByText('Pengumuman', { exact: true }).first().waitFor();
@@ -159,6 +170,7 @@ describe('Ravuna home with every role', () => {
   });
 
   it('the safety menu shows its strips; a card writes its keys in order', async () => {
+    const s = await start();
     const { page } = s;
     await button(page, 'Safety').click();
     await page.getByText('Safety Menu', { exact: true }).waitFor();
@@ -198,6 +210,7 @@ describe('Ravuna home with every role', () => {
   });
 
   it('the fire-system menu hands over an APAR location and the month', async () => {
+    const s = await start();
     const { page } = s;
     await button(page, 'Fire System').click();
     await page.getByText('Fire System Menu', { exact: true }).waitFor();
@@ -215,14 +228,12 @@ describe('Ravuna home with every role', () => {
       ['idLokasi', '21'],
       ['periode', month],
     ]);
+    // The menu asks for both strips at once: they may arrive in either order.
     const vehicles = s.requests('ravuna', 'api/v_mobile/firesystem/unit_check/get_vehicle_list');
-    assert.deepEqual(
-      vehicles.map((r) => partsOf(r)[1]),
-      [
-        ['VEHICLE_TYPE', 'Pick Up'],
-        ['VEHICLE_TYPE', 'PMK'],
-      ],
-    );
+    assert.deepEqual(vehicles.map((r) => partsOf(r)[1].join('=')).sort(), [
+      'VEHICLE_TYPE=PMK',
+      'VEHICLE_TYPE=Pick Up',
+    ]);
     // The card opened the location's detail, whose back arrow leads to the APAR list.
     await page.getByText('50041100 Gudang Utama', { exact: true }).waitFor();
     await button(page, 'Back').click();
@@ -234,6 +245,7 @@ describe('Ravuna home with every role', () => {
   });
 
   it('the profile shows the user; its sign-out returns to the welcome screen', async () => {
+    const s = await start();
     const { page } = s;
     await button(page, 'Profile').click();
     await page.getByText(' : PT. Bolvari', { exact: true }).waitFor();
@@ -253,16 +265,17 @@ describe('Ravuna home with every role', () => {
 });
 
 describe('Ravuna home with a partial role map', () => {
-  let s: Session;
-  before(async () => {
-    s = await openApp();
+  const app = sessionPerTest();
+  /** Every test starts on andi's home menu. */
+  async function start() {
+    const s = app();
     await signIn(s.page, 'andi', 'andi123');
-  });
-  after(async () => {
-    await s?.close();
-  });
+    await s.page.getByText('Welcome, Andi Pratama', { exact: true }).waitFor();
+    return s;
+  }
 
   it('shows only the granted tiles and no badge', async () => {
+    const s = await start();
     const { page } = s;
     await page.getByText('Welcome, Andi Pratama', { exact: true }).waitFor();
     await page.getByText('Pengumuman', { exact: true }).first().waitFor();
@@ -275,6 +288,7 @@ describe('Ravuna home with a partial role map', () => {
   });
 
   it('the menus show only the granted tiles and strips, though every strip is asked for', async () => {
+    const s = await start();
     const { page } = s;
     await button(page, 'Safety').click();
     await button(page, 'EQ-4410').waitFor();
@@ -308,6 +322,7 @@ describe('Ravuna home with a partial role map', () => {
   });
 
   it('sign-out from the home menu returns to the welcome screen', async () => {
+    const s = await start();
     const { page } = s;
     await page.getByText('Welcome, Andi Pratama', { exact: true }).waitFor();
     await button(page, 'Exit').click();
@@ -320,17 +335,11 @@ describe('Ravuna home with a partial role map', () => {
 });
 
 describe('Ravuna home without a role map', () => {
-  let s: Session;
-  before(async () => {
-    s = await openApp();
-    await signIn(s.page, 'tamu', 'tamu123');
-  });
-  after(async () => {
-    await s?.close();
-  });
+  const app = sessionPerTest();
 
   it('shows no tile, but the news', async () => {
-    const { page } = s;
+    const { page } = app();
+    await signIn(page, 'tamu', 'tamu123');
     await page.getByText('Welcome, Tamu Kunjungan', { exact: true }).waitFor();
     await page.getByText('Pengumuman', { exact: true }).first().waitFor();
     assert.deepEqual(await shownButtons(page, ['A.P.D', 'Safety', 'Fire System']), []);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, partsOf, shown, signInRavuna, type Session } from './harness';
+import { partsOf, scrollTo, sessionPerTest, shown, signInRavuna, type Session } from './harness';
 
 const UNSAFE = 'api/v_mobile/safety/unsafe/';
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
@@ -42,14 +42,16 @@ const fieldsOf = (s: Session, path: string) =>
   Object.fromEntries(partsOf(s.requests('ravuna', `${UNSAFE}${path}`).at(-1)!));
 
 describe('the daily section report, as sari', () => {
-  let s: Session;
-  before(async () => {
-    s = await openApp();
+  const app = sessionPerTest();
+
+  /** Every test starts signed in as sari, on the safety menu. */
+  async function start(): Promise<Session> {
+    const s = app();
     await signInRavuna(s.page);
-  });
-  after(async () => {
-    await s?.close();
-  });
+    await button(s.page, 'Safety').click();
+    await shown(s.page, 'Safety Menu').waitFor();
+    return s;
+  }
 
   const now = new Date();
   const today = `${String(now.getDate()).padStart(2, '0')}-${MONTHS[now.getMonth()]}-${now.getFullYear()}`;
@@ -57,10 +59,25 @@ describe('the daily section report, as sari', () => {
     .map((n) => String(n).padStart(2, '0'))
     .join('-');
   const finding = `Tangga licin ${Date.now() % 10000}`;
+  /** The new finding as its form sends it, after the token. */
+  const FINDING: [string, string][] = [
+    ['SHIFT', '1'],
+    ['JENIS_TEMUAN', 'UA'],
+    ['PRIORITY', '1'],
+    ['TEMUAN', finding],
+    ['LOKASI_TEXT', 'KILN-01'],
+    ['LOKASI_KODE', 'BV-KL-0001'],
+    ['UK_TEXT', 'Seksi Produksi Kiln'],
+    ['UK_KODE', '50042100'],
+    ['PENYEBAB', ''],
+    ['REKOMENDASI', ''],
+    ['TINDAK_LANJUT', ''],
+    ['POTENSI_BAHAYA', ''],
+  ];
 
   it('a finding without a photo goes without FOTO_BEF', async () => {
+    const s = await start();
     const { page } = s;
-    await button(page, 'Safety').click();
     await button(page, 'Daily Report').click();
     await shown(page, 'List All Temuan').waitFor();
     await shown(page, 'DR/2024/0012').waitFor();
@@ -85,38 +102,38 @@ describe('the daily section report, as sari', () => {
       'kiln',
       'Seksi Produksi Kiln - 50042100',
     );
+    await scrollTo(button(page, 'Submit'));
     await button(page, 'Submit').click();
     await answer(page, 'Success', 'Create Temuan Unsafe Success', 'Okay');
 
     const [created] = s.requests('ravuna', `${UNSAFE}create/detail`);
-    assert.deepEqual(partsOf(created), [
-      ['token', await s.storage('token')],
-      ['SHIFT', '1'],
-      ['JENIS_TEMUAN', 'UA'],
-      ['PRIORITY', '1'],
-      ['TEMUAN', finding],
-      ['LOKASI_TEXT', 'KILN-01'],
-      ['LOKASI_KODE', 'BV-KL-0001'],
-      ['UK_TEXT', 'Seksi Produksi Kiln'],
-      ['UK_KODE', '50042100'],
-      ['PENYEBAB', ''],
-      ['REKOMENDASI', ''],
-      ['TINDAK_LANJUT', ''],
-      ['POTENSI_BAHAYA', ''],
-    ]);
-    // The location was asked for when the form opened, the unit only once typed.
+    assert.deepEqual(partsOf(created), [['token', await s.storage('token')], ...FINDING]);
+    // The location was asked for when the form opened, the unit only once typed. (A search
+    // goes as the panel opens and as it is typed into, without waiting: in any order.)
     const searches = (kind: string) =>
-      s.requests('ravuna', `api/v_mobile/list_master_data/search/${kind}`).map((r) => {
-        const f = Object.fromEntries(partsOf(r));
-        return `${f.search}/${f.plant}`;
-      });
+      s
+        .requests('ravuna', `api/v_mobile/list_master_data/search/${kind}`)
+        .map((r) => {
+          const f = Object.fromEntries(partsOf(r));
+          return `${f.search}/${f.plant}`;
+        })
+        .sort();
     assert.deepEqual(searches('funcloc'), ['/null', 'kiln/null']);
     assert.deepEqual(searches('unit_kerja'), ['kiln/null']);
     await shown(page, 'List All Temuan').waitFor();
   });
 
-  it("today's document holds it; its status update goes with the document's shift and a YYYY-MM-DD date", async () => {
+  it("today's document holds a new finding; its status update goes with the document's shift and a YYYY-MM-DD date", async () => {
+    const s = app();
     const { page } = s;
+    await signInRavuna(page);
+    await s.arrange('ravuna', `${UNSAFE}create/detail`, [
+      ['token', (await s.storage('token'))!],
+      ...FINDING,
+    ]);
+    await button(page, 'Safety').click();
+    await button(page, 'Daily Report').click();
+    await shown(page, 'List All Temuan').waitFor();
     await page
       .getByRole('button', { name: /^Document / })
       .filter({ visible: true, hasText: `Tanggal Temuan : ${today}` })
@@ -145,13 +162,17 @@ describe('the daily section report, as sari', () => {
   });
 
   it('on page two of "List My Unsafe", a condition\'s dates go committed date first', async () => {
+    const s = await start();
     const { page } = s;
-    await button(page, 'Back').click();
+    await button(page, 'Daily Report').click();
     await shown(page, 'List All Temuan').waitFor();
     await page.getByRole('tab', { name: 'List My Unsafe' }).filter({ visible: true }).click();
-    // Behind the new finding, 713 is the fifteenth: it shows once the end brings page two.
+    // 713 is the fourteenth: it shows once the end of the first twelve brings page two.
     await button(page, 'Finding 700').waitFor();
-    await button(page, 'Finding 713').scrollIntoViewIfNeeded();
+    const findings = page.getByRole('button', { name: /^Finding \d+$/ }).filter({ visible: true });
+    await page.waitForTimeout(1000);
+    assert.equal(await findings.count(), 12);
+    await scrollTo(button(page, 'Finding 713'));
     await button(page, 'Finding 713').click();
 
     await shown(page, 'Detail Unsafe').waitFor();
@@ -182,9 +203,8 @@ describe('the daily section report, as sari', () => {
   });
 
   it('a recapitulation takes a legal basis and a check entry, which its detail then lists and deletes', async () => {
+    const s = await start();
     const { page } = s;
-    await button(page, 'Back').click();
-    await shown(page, 'Safety Menu').waitFor();
     await button(page, 'Recapitulations').click();
     await shown(page, 'Recapitulation').waitFor();
     await button(page, 'Recapitulation RK-0090').click();
@@ -234,13 +254,10 @@ describe('the daily section report, as sari', () => {
   });
 
   it("a recapitulation opened from the menu's strip gives way: the next tap shows the tapped one", async () => {
-    const { page } = s;
-    await button(page, 'Back').click();
-    await shown(page, 'Safety Menu').waitFor();
-    await page
-      .getByTestId('strip:Recapitulations')
-      .getByRole('button', { name: 'RK-0091' })
-      .click();
+    const { page } = await start();
+    const card = page.getByTestId('strip:Recapitulations').getByRole('button', { name: 'RK-0091' });
+    await scrollTo(card);
+    await card.click();
     await shown(page, 'Perlu las ulang').waitFor();
     await button(page, 'Back').click();
     await shown(page, 'Recapitulation').waitFor();

@@ -1,21 +1,33 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, partsOf, type Session } from './harness';
+import type { Page } from 'playwright-core';
+
+import { partsOf, sessionPerTest, shown, signInRavuna, signInZelmio } from './harness';
+
+const WELCOME = 'Welcome to Ravuna Mobile.';
+
+/** The browser's Back button, pressed once. */
+async function back(page: Page): Promise<void> {
+  await page.goBack();
+}
+
+/** The exit question is up with its text; `choice` answers it. */
+async function answerExit(page: Page, message: string, choice: 'No' | 'Yes'): Promise<void> {
+  const dialog = page.getByRole('alert');
+  await dialog.getByText('Confirmation', { exact: true }).waitFor();
+  await dialog.getByText(message, { exact: true }).waitFor();
+  await dialog.getByRole('button', { name: choice, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
 
 describe('welcome screen and both sign-ins', () => {
-  let s: Session;
-  before(async () => {
-    s = await openApp();
-  });
-  after(async () => {
-    await s?.close();
-  });
+  const app = sessionPerTest();
 
   it('shows the welcome texts', async () => {
-    const { page } = s;
+    const { page } = app();
     for (const text of [
-      'Welcome to Ravuna Mobile.',
+      WELCOME,
       'Continue Login Ravuna Mobile',
       'Continue Login Zelmio',
       'By tapping continue, I agree to Ravuna',
@@ -28,6 +40,7 @@ describe('welcome screen and both sign-ins', () => {
   });
 
   it('a wrong Zelmio password shows the error and sends exactly username and password', async () => {
+    const s = app();
     const { page } = s;
     await page.getByText('Continue Login Zelmio', { exact: true }).click();
     await page.getByPlaceholder('Username').fill('budi');
@@ -44,7 +57,10 @@ describe('welcome screen and both sign-ins', () => {
   });
 
   it('the right password opens the tabs, the profile shows the user, LOGOUT returns empty', async () => {
+    const s = app();
     const { page } = s;
+    await page.getByText('Continue Login Zelmio', { exact: true }).click();
+    await page.getByPlaceholder('Username').fill('budi');
     await page.getByPlaceholder('Password').fill('budi123');
     await page.getByText('LOGIN', { exact: true }).click();
     for (const label of ['Home', 'Action', 'Incident', 'Observation', 'Hazard']) {
@@ -77,8 +93,8 @@ describe('welcome screen and both sign-ins', () => {
   });
 
   it('a Ravuna sign-in stores validasiUser and greets the user', async () => {
+    const s = app();
     const { page } = s;
-    await page.goto(`${s.standin.url}/`);
     await page.getByText('Continue Login Ravuna Mobile', { exact: true }).click();
     await page.getByLabel('Username').fill('sari');
     await page.getByLabel('Password').fill('sari123');
@@ -97,5 +113,83 @@ describe('welcome screen and both sign-ins', () => {
     assert.equal(lookUp.method, 'GET');
     assert.deepEqual(lookUp.parts, []);
     assert.equal(lookUp.query.token, await s.storage('token'));
+  });
+});
+
+describe("the browser's Back is the device back button", () => {
+  const app = sessionPerTest();
+
+  it('on the welcome screen it asks before leaving; "Yes" leaves the app on its welcome screen', async () => {
+    const { page } = app();
+    const start = page.url();
+    await back(page);
+    // Back again while the question is up: it may only be answered, as on the phone.
+    await page.getByRole('alert').getByText('Exit Ravuna Mobile?', { exact: true }).waitFor();
+    await back(page);
+    // Given the time to draw a change, none comes.
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByRole('alert').count(), 1);
+    await answerExit(page, 'Exit Ravuna Mobile?', 'No');
+    await shown(page, WELCOME).waitFor();
+    // Asked again as often as Back is pressed: the page is never left.
+    await back(page);
+    await answerExit(page, 'Exit Ravuna Mobile?', 'Yes');
+    await shown(page, WELCOME).waitFor();
+    assert.equal(page.url(), start);
+    await page.getByText('Continue Login Zelmio', { exact: true }).click();
+    await page.getByPlaceholder('Username').waitFor();
+  });
+
+  it('on a stacked screen it closes that screen, down to the home menu, which asks before leaving', async () => {
+    const { page } = app();
+    // The Zelmio sign-in has no way back of its own.
+    await page.getByText('Continue Login Zelmio', { exact: true }).click();
+    await page.getByPlaceholder('Username').waitFor();
+    await back(page);
+    await shown(page, WELCOME).waitFor();
+
+    await signInRavuna(page);
+    // Nor has the order list.
+    await page.getByRole('button', { name: 'List Order', exact: true }).click();
+    await shown(page, 'List Order').first().waitFor();
+    await back(page);
+    await shown(page, 'Welcome, Sari Wulandari').waitFor();
+    await page.getByRole('button', { name: 'Safety', exact: true }).click();
+    await shown(page, 'Safety Menu').waitFor();
+    await page.getByRole('button', { name: 'Lotto', exact: true }).click();
+    await shown(page, 'Equipment Number : EQ-4410').waitFor();
+    await back(page);
+    await shown(page, 'Safety Menu').waitFor();
+    await back(page);
+    await shown(page, 'Welcome, Sari Wulandari').waitFor();
+    await back(page);
+    await answerExit(page, 'Exit Ravuna Mobile?', 'No');
+    await shown(page, 'Welcome, Sari Wulandari').waitFor();
+    await back(page);
+    await answerExit(page, 'Exit Ravuna Mobile?', 'Yes');
+    await shown(page, WELCOME).waitFor();
+  });
+
+  it('on a Zelmio tab it goes to the Home tab, where it asks before leaving', async () => {
+    const { page } = app();
+    await signInZelmio(page);
+    await page.getByRole('tab', { name: 'Hazard' }).click();
+    await page.getByRole('tab', { name: 'Hazard', selected: true }).waitFor();
+    await back(page);
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await shown(page, 'Dashboard').waitFor();
+    await back(page);
+    await answerExit(page, 'Exit Zelmio Mobile?', 'Yes');
+    await shown(page, WELCOME).waitFor();
+  });
+
+  it('a reload starts over on the welcome screen, where Back still asks', async () => {
+    const { page } = app();
+    await signInRavuna(page);
+    await page.reload();
+    await shown(page, WELCOME).waitFor();
+    await back(page);
+    await answerExit(page, 'Exit Ravuna Mobile?', 'No');
+    await shown(page, WELCOME).waitFor();
   });
 });

@@ -1,10 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../standin/core';
-import { openApp, partsOf, shown, signInRavuna, until, type Session } from './harness';
+import {
+  partsOf,
+  scrollTo,
+  sessionPerTest,
+  shown,
+  signInRavuna,
+  until,
+  type Session,
+} from './harness';
 
 const UNIT = 'api/v_mobile/firesystem/unit_check/';
 const SAVE = `${UNIT}checking_unit/save`;
@@ -107,24 +115,43 @@ function pmkItems(changed: Record<number, [string, string, string]>): [string, s
   });
 }
 
-describe('unit checks', () => {
-  let s: Session;
-  let token: string | null;
-  const requests = (path: string): LoggedRequest[] => s.requests('ravuna', `${UNIT}${path}`);
+/** The pick-up check the first test stores, as its save sends it after the token. */
+const PICKUP_CHECK: [string, string][] = [
+  ['ID_VEHICLE', '2'],
+  ['REPORT_DATE', '2024-03-15'],
+  ['REPORT_SHIFT', '2'],
+  ['REPORT_CLOCK', '14:15'],
+  ...pickupItems({ 9: ['22', 'Kurang angin', '1'], 16: ['MATI', 'Kabel putus', '1'] }),
+];
 
-  before(async () => {
-    s = await openApp();
+/** The fire-truck check the fifth test stores, likewise. */
+const PMK_CHECK: [string, string][] = [
+  ['ID_VEHICLE', '13'],
+  ['REPORT_DATE', '2024-03-20'],
+  ['REPORT_SHIFT', '3'],
+  ['REPORT_CLOCK', '07:05'],
+  ...pmkItems({ 35: ['MATI', 'Sirine mati total', '1'], 49: ['3', '', '1'] }),
+];
+
+describe('unit checks', () => {
+  const app = sessionPerTest();
+  let token: string | null;
+  const requests = (path: string): LoggedRequest[] => app().requests('ravuna', `${UNIT}${path}`);
+
+  /** Every test starts signed in as sari, on the fire-system menu, with `check` stored first. */
+  async function start(check?: [string, string][]): Promise<Session> {
+    const s = app();
     await signInRavuna(s.page);
     token = await s.storage('token');
-  });
-  after(async () => {
-    await s?.close();
-  });
+    if (check) await s.arrange('ravuna', SAVE, [['token', token ?? ''], ...check]);
+    await button(s.page, 'Fire System').click();
+    await shown(s.page, 'Fire System Menu').waitFor();
+    return s;
+  }
 
   it('a never-checked pick-up is checked: a dropped save keeps the form, the second is stored', async () => {
+    const s = await start();
     const { page } = s;
-    await button(page, 'Fire System').click();
-    await shown(page, 'Fire System Menu').waitFor();
     await button(page, 'Unit Check').click();
     const card = vehicleCard(page, 'PU-02');
     await card.getByText('BELUM DIPERIKSA', { exact: true }).waitFor();
@@ -143,6 +170,8 @@ describe('unit checks', () => {
     await shown(page, 'Unit Check Mobil Siaga').waitFor();
     await until(() => requests('get_vehicle_checklist').length === 2, 'the form load');
     await page.getByLabel('Tanggal Pemeriksaan *', { exact: true }).fill('2024-03-15');
+    // Each change loads on its own; the next change only once that load has gone out.
+    await until(() => requests('get_vehicle_checklist').length === 3, 'the load of the date');
     await page.getByLabel('Jam Pemeriksaan *', { exact: true }).fill('14:15');
     await page.getByLabel('Shift *', { exact: true }).selectOption({ label: 'Shift II (Dua)' });
     await until(() => requests('get_vehicle_checklist').length === 4, 'loads of date and shift');
@@ -179,6 +208,7 @@ describe('unit checks', () => {
       .getByLabel('Masuk Negatif Ban Depan Kiri', { exact: true })
       .selectOption({ label: 'Masuk Negatif List' });
     await writeNote(page, 'Catatan ban depan kiri (Optional)', 'Kurang angin');
+    await scrollTo(button(page, 'Lanjutkan'));
     await button(page, 'Lanjutkan').click();
 
     await shown(page, 'Kondisi Lampu Lampu :').waitFor();
@@ -199,18 +229,12 @@ describe('unit checks', () => {
     const saves = sentSaves(s);
     assert.ok(saves.length >= 2);
     for (const save of saves) assert.deepEqual(partsOf(save), partsOf(saves[0]));
-    assert.deepEqual(partsOf(saves[1]), [
-      ['token', token],
-      ['ID_VEHICLE', '2'],
-      ['REPORT_DATE', '2024-03-15'],
-      ['REPORT_SHIFT', '2'],
-      ['REPORT_CLOCK', '14:15'],
-      ...pickupItems({ 9: ['22', 'Kurang angin', '1'], 16: ['MATI', 'Kabel putus', '1'] }),
-    ]);
+    assert.deepEqual(partsOf(saves[1]), [['token', token], ...PICKUP_CHECK]);
   });
 
   it('the view of that check shows the lamp off and the tyre as typed', async () => {
-    const { page } = s;
+    const { page } = await start(PICKUP_CHECK);
+    await button(page, 'Unit Check').click();
     await vehicleCard(page, 'PU-02').click();
     await shown(page, 'on Shift 2').waitFor();
     await shown(page, '2024-03-15').waitFor();
@@ -229,7 +253,7 @@ describe('unit checks', () => {
   });
 
   it('the dashboard detail shows the negatives of that shift; the update renames the vehicle', async () => {
-    const { page } = s;
+    const { page } = await start(PICKUP_CHECK);
     await button(page, 'Dashboard').click();
     await shown(page, 'Dashboard Unit Check').waitFor();
     await vehicleCard(page, 'PU-02').click();
@@ -272,9 +296,12 @@ describe('unit checks', () => {
   });
 
   it('"Performance" draws the chart from the bundled library with the markup code as data', async () => {
+    const s = await start();
     const { page } = s;
     const asked: string[] = [];
     page.on('request', (request) => asked.push(request.url()));
+    await button(page, 'Dashboard').click();
+    await shown(page, 'Dashboard Unit Check').waitFor();
     await button(page, 'Performance').click();
     const canvas = page.getByTestId('chart-canvas');
     await canvas.waitFor();
@@ -300,6 +327,7 @@ describe('unit checks', () => {
   });
 
   it('a never-checked fire truck is checked over four tabs and stored', async () => {
+    const s = await start();
     const { page } = s;
     await button(page, 'Unit Check').click();
     await vehicleCard(page, 'PU-01').waitFor();
@@ -335,6 +363,7 @@ describe('unit checks', () => {
     ]);
     await button(page, 'Lanjutkan').click();
     await shown(page, 'Kondisi Oli :').waitFor();
+    await scrollTo(button(page, 'Lanjutkan'));
     await button(page, 'Lanjutkan').click();
     await shown(page, 'Kondisi Kaca Spion :').waitFor();
     await button(page, 'Lanjutkan').click();
@@ -342,30 +371,26 @@ describe('unit checks', () => {
 
     await switchOf(page, 'Sirine').click();
     await writeNote(page, 'Catatan sirine (Optional)', 'Sirine mati total');
+    await scrollTo(page.getByLabel('Kapak', { exact: true }));
     await page.getByLabel('Kapak', { exact: true }).fill('3');
     await page
       .getByLabel('Masuk Negatif Kapak', { exact: true })
       .selectOption({ label: 'Masuk Negatif List' });
     await writeNote(page, 'Catatan kapak (Optional)', '');
+    await scrollTo(button(page, 'SUBMIT'));
     await button(page, 'SUBMIT').click();
     await answer(page, 'Update Unit Check PMK Success', 'Okay');
     await vehicleCard(page, 'PMK-03').getByText('NEGATIF EXIST', { exact: true }).waitFor();
 
-    // the pick-up's saves came before; this is the fire truck's only one
-    const saves = sentSaves(s).filter((r) => partsOf(r)[1][1] === '13');
+    const saves = sentSaves(s);
     assert.equal(saves.length, 1);
-    assert.deepEqual(partsOf(saves[0]), [
-      ['token', token],
-      ['ID_VEHICLE', '13'],
-      ['REPORT_DATE', '2024-03-20'],
-      ['REPORT_SHIFT', '3'],
-      ['REPORT_CLOCK', '07:05'],
-      ...pmkItems({ 35: ['MATI', 'Sirine mati total', '1'], 49: ['3', '', '1'] }),
-    ]);
+    assert.deepEqual(partsOf(saves[0]), [['token', token], ...PMK_CHECK]);
   });
 
   it('the tools view of that check shows the siren off and the axes counted', async () => {
-    const { page } = s;
+    const { page } = await start(PMK_CHECK);
+    await button(page, 'Unit Check').click();
+    await button(page, 'PMK').click();
     await vehicleCard(page, 'PMK-03').click();
     await shown(page, 'on Shift 3').waitFor();
     await shown(page, '2024-03-20').waitFor();

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 import { CommonActions, StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { backButton } from './backButton';
 import { showAlert } from './dialog';
 import { exitApp as exitNative } from './exit';
 import { debug } from './log';
@@ -83,11 +83,14 @@ export function openInsteadOfFirst(nav: Nav, name: RouteName, from: RouteName[])
   openInstead(nav, name, first);
 }
 
-/** Takes the device back button while the screen is in view; the handler's answer is ignored. */
+/**
+ * Takes the device back button (on the web, the browser's Back) while the screen is in view;
+ * the handler's answer is ignored.
+ */
 export function useBackButton(handler: () => void): void {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backButton.addEventListener('hardwareBackPress', () => {
         handler();
         return true;
       });
@@ -100,7 +103,10 @@ export function exitApp(): void {
   exitNative();
 }
 
-/** "Confirmation" with "No" and "Yes"; only its buttons close it. "Yes" closes the app. */
+/**
+ * "Confirmation" with "No" and "Yes"; only its buttons close it. "Yes" closes the app (on the
+ * web, leaves it on the welcome screen).
+ */
 export function confirmExit(message: string): void {
   showAlert(
     'Confirmation',

@@ -58,6 +58,18 @@ describe('PagedListView', () => {
     expect(shown()).toEqual(['R9']);
   });
 
+  it('an end reported by the list before it has drawn the newest page asks nothing', async () => {
+    const p = pages();
+    render(<List loadPage={p.load} />);
+    // The list as it was drawn without rows: its report of the end comes after page 1 arrived.
+    const beforePage1 = list().props.onEndReached;
+    await p.answer(0, { rows: rows(1, 3) });
+    await act(async () => beforePage1());
+    expect(p.asked.map((a) => a.page)).toEqual([1]);
+    await scrollToEnd();
+    expect(p.asked.map((a) => a.page)).toEqual([1, 2]);
+  });
+
   it('a pull runs the given refresh instead of asking page 1 again', async () => {
     const p = pages();
     const refresh = jest.fn();

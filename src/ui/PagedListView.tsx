@@ -120,6 +120,9 @@ function Pages<Row>({
   const page = useRef(0);
   const asked = useRef(0);
   const signal = useRef<AbortSignal | null>(null);
+  // How many rows the newest page brought the list to. Until the list has drawn them, it can
+  // still report reaching the end of the rows before: that report is not the user's.
+  const loaded = useRef(0);
   const load = useRef({ loadPage, pageSize, delayMs });
   load.current = { loadPage, pageSize, delayMs };
 
@@ -148,6 +151,7 @@ function Pages<Row>({
       return;
     }
     const got = outcome.rows;
+    loaded.current = n === 1 ? got.length : loaded.current + got.length;
     page.current = n;
     setRows((old) => (n === 1 ? got : [...old, ...got]));
     const size = load.current.pageSize;
@@ -165,6 +169,7 @@ function Pages<Row>({
 
   const onEnd = () => {
     if (busyNow.current !== null || ended || page.current === 0) return;
+    if (rows.length !== loaded.current) return;
     void ask(page.current + 1, 'more');
   };
 

@@ -59,6 +59,8 @@ export function AnimatedSwitch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: on }}
+      // The web build reads only the ARIA form of the state.
+      aria-checked={on}
       onPress={onPress}
     >
       <Animated.View
