@@ -118,6 +118,19 @@ export function fakeServer(table: Record<string, Handler> = {}): FakeServer {
   };
 }
 
+/**
+ * Requests sent together, in an order of their own (by path, then by parts): what a test expects
+ * of them and what the fake server saw compare equal whatever order the app sent them in. Only
+ * for requests the app does not send in a fixed order; the others are compared as they came.
+ */
+export function unordered<T>(items: T[]): T[] {
+  const key = new Map(items.map((item) => [item, JSON.stringify(item)]));
+  return [...items].sort((a, b) => {
+    const [x, y] = [key.get(a)!, key.get(b)!];
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}
+
 /** A promise and the function that settles it, for replies that arrive when a test says. */
 export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
   let resolve!: (value: T) => void;

@@ -1,10 +1,16 @@
 // React Navigation and React Native's lists under the test renderer, made to run as they do on a
 // phone.
 
-import { act } from 'react';
+import * as React from 'react';
 import { Platform } from 'react-native';
 
 type Schedule = (callback: (...args: unknown[]) => void, ...rest: unknown[]) => unknown;
+
+// React keeps the work of the act() scope that is open in this queue; it is null outside act().
+const reactInternals = (
+  React as unknown as Record<string, { actQueue?: unknown[] | null } | undefined>
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const actIsOpen = () => reactInternals?.actQueue != null;
 
 const LIBRARIES =
   /node_modules[\\/](@react-navigation|@react-native[\\/]virtualized-lists|react-native[\\/]Libraries[\\/]Animated)[\\/]/;
@@ -50,8 +56,11 @@ export function runLibraryTimersInAct(): void {
       }
       return schedule(
         (...args: unknown[]) => {
-          // Inside waitFor() the act environment is off and React asks for no act().
-          if (global.IS_REACT_ACT_ENVIRONMENT) act(() => callback(...args));
+          // Inside waitFor() the act environment is off and React asks for no act(). A timer that
+          // fires while a test's `await act(...)` is still draining joins that act: an act() of
+          // its own would close the queue when it ends, and the replies the test is waiting for
+          // would then land outside act.
+          if (global.IS_REACT_ACT_ENVIRONMENT && !actIsOpen()) React.act(() => callback(...args));
           else callback(...args);
         },
         ...rest,

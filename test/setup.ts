@@ -1,5 +1,8 @@
 import { RecordingFormData } from './fakeServer';
 
+// The screens are unmounted by test/setupAfterEnv.ts, after what is still on its way has landed.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 jest.mock('@react-native-async-storage/async-storage', () => ({
   __esModule: true,
   default: require('./memoryStore').asyncStorageMock,

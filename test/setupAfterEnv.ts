@@ -1,24 +1,46 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
 
 import { resetDialogs } from '../src/lib/dialog';
 import { resetStore } from './memoryStore';
+import { printElementsShort } from './shortElements';
+
+printElementsShort();
 
 beforeEach(() => {
   resetStore();
   resetDialogs();
 });
 
-// A first render loads its screens' modules; on a busy CI machine that can take seconds.
+// How long a findBy… or waitFor may wait, for every test: a first render loads its screens'
+// modules, which takes seconds on a busy machine. With four busy cores (scripts/load-check.mjs)
+// no whole test takes a quarter of this.
 configure({ asyncUtilTimeout: 10000 });
 
 // An icon draws again once its font has loaded. The app's two icon fonts are loaded before each
 // file's tests, so a test that ends right after drawing an icon is not followed by that update.
 beforeAll(() => Promise.all([FontAwesome.loadFont(), Ionicons.loadFont()]));
 
-// Replies a test did not wait for still land before its screens are unmounted; they are drawn
-// inside act, as the test's own steps are, so React has nothing to warn about. The timer is the
-// real one, so tests on fake timers end too.
+// What a test set off and did not wait for (a form's look-ups, a screen still being drawn) lands
+// before its screens are unmounted, inside act as the test's own steps are, so React has nothing
+// to warn about. act() returns once React has no work left, however long that takes on a busy
+// machine. The library's own clean-up is off (test/setup.ts): it would first wait a turn outside
+// act, and whatever landed in that turn would warn. The timer is the real one, so tests on fake
+// timers end too.
 const realSetTimeout = globalThis.setTimeout;
-afterEach(() => act(() => new Promise<void>((done) => realSetTimeout(done, 0))));
+afterEach(async () => {
+  await act(() => new Promise<void>((done) => realSetTimeout(done, 0)));
+  await cleanupAsync();
+});
+
+// A worker runs one test file after another, and each file leaves its own copy of the app's
+// modules behind. The collector lets those pile up to several hundred MB a worker, and a worker
+// that holds that much at the end takes longer to exit than jest waits for it ("A worker process
+// has failed to exit gracefully"), the more so on a busy machine. Collected after every file,
+// they never pile up.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+afterAll(() => collectGarbage());

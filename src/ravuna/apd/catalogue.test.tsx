@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
+import {
+  deferred,
+  fakeServer,
+  unordered,
+  type Answer,
+  type FakeServer,
+} from '../../../test/fakeServer';
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { alerts, settle } from '../../../test/screenQueries';
@@ -83,10 +89,12 @@ describe('catalogue loads', () => {
     await loaded();
     expect(shownCodes()).toEqual(['HLM-01', 'KCM-01', 'SRT-01']);
     expect(marked()).toEqual(['All']);
-    expect(server.requests.map((r) => [r.path, r.parts])).toEqual([
-      [LIST, [['token', 'tok']]],
-      [CARTS, [['token', 'tok']]],
-    ]);
+    expect(unordered(server.requests.map((r) => [r.path, r.parts]))).toEqual(
+      unordered([
+        [LIST, [['token', 'tok']]],
+        [CARTS, [['token', 'tok']]],
+      ]),
+    );
     // the personal card shows NAMA, and stock after "Stok : "
     expect(card('HLM-01').getByText('Helm')).toBeTruthy();
     expect(card('SRT-01').getByText('Stok : 0')).toBeTruthy();
@@ -266,13 +274,13 @@ describe('catalogue cards', () => {
     fireEvent.press(card('HLM-01').getByLabelText('Add'));
     fireEvent.press(card('HLM-01').getByLabelText('Add'));
     fireEvent.press(card('KCM-01').getByLabelText('Add'));
+    // Past the end of the slide-out that began with the first item's removal: a timer that would
+    // take the bar away runs before this one, however slow the machine.
     await act(() => new Promise((done) => setTimeout(done, 600)));
     expect(screen.getByTestId('selection-bar')).toBeTruthy();
     expect(screen.getByText('Kacamata (asli)')).toBeTruthy();
     fireEvent.press(card('KCM-01').getByLabelText('Add'));
-    await waitFor(() => expect(screen.queryByTestId('selection-bar')).toBeNull(), {
-      timeout: 15000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('selection-bar')).toBeNull());
   });
 
   it('coming back into view marks "All", reloads and empties the selection', async () => {

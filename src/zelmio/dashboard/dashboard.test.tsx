@@ -2,7 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { exitAppMock, pressBack } from '../../../test/backButton';
-import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
+import {
+  deferred,
+  fakeServer,
+  unordered,
+  type Answer,
+  type FakeServer,
+} from '../../../test/fakeServer';
 import { resetStore, storeLog } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import * as token from '../../lib/token';
@@ -18,6 +24,16 @@ const PANEL_PATHS = [
   'own_wg_hazard',
   'own_wg_vpc',
 ].map(count);
+// The detail screen's three panels load at once and each sends its two requests in the order of
+// its row above, neither waiting for the other; the panels' requests interleave in no fixed order.
+const PANEL_PAIRS = [0, 2, 4].map((at) => PANEL_PATHS.slice(at, at + 2));
+
+function expectPanelRequests(paths: string[]) {
+  expect(unordered(paths)).toEqual(unordered(PANEL_PATHS));
+  for (const [first, second] of PANEL_PAIRS) {
+    expect(paths.indexOf(first)).toBeLessThan(paths.indexOf(second));
+  }
+}
 
 const ok = (Data: unknown): Answer => ({ json: { Status: 200, Data } });
 const status500: Answer = { json: { Status: 500, Data: { total_action: 1 } } };
@@ -238,7 +254,7 @@ describe('HomeDashboard', () => {
     expect(await screen.findByRole('tab', { name: 'Vpc & Hazard', selected: true })).toBeTruthy();
     // A fresh detail screen: its six requests go out again, the dashboard sends nothing.
     await waitFor(() => expect(server.requests).toHaveLength(5 + 6 + 6));
-    expect(server.requests.slice(11).map((r) => r.path)).toEqual(PANEL_PATHS);
+    expectPanelRequests(server.requests.slice(11).map((r) => r.path));
     expect(server.to(WIDGET)).toHaveLength(1);
   });
 
@@ -316,7 +332,7 @@ describe('DetailDashboardView', () => {
     expect(await screen.findByRole('tab', { name: 'Vpc & Hazard', selected: true })).toBeTruthy();
     expect(screen.getByText('Detail Dashboard')).toBeTruthy();
     await waitFor(() => expect(server.requests).toHaveLength(6));
-    expect(server.requests.map((r) => r.path)).toEqual(PANEL_PATHS);
+    expectPanelRequests(server.requests.map((r) => r.path));
     for (const request of server.requests) expect(request.parts).toEqual([['token', 't']]);
 
     await waitFor(() => expect(screen.queryByTestId('busy-VpcHazardPage')).toBeNull());

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { Answer } from '../../../../test/fakeServer';
+import { unordered, type Answer } from '../../../../test/fakeServer';
 import { storeLog, type StoreOp } from '../../../../test/memoryStore';
 import { RavunaColors } from '../../kit/colors';
 import { menuHarness } from '../../../../test/menuHarness';
@@ -111,45 +111,47 @@ describe('words of the fire-system cards', () => {
 });
 
 describe('fire-system menu', () => {
-  it('a full role map shows every tile and strip; the five requests go out in order', async () => {
+  it('a full role map shows every tile and strip; the five requests all go out', async () => {
     open({ 'FIRE SYSTEM': ALL });
     await loaded();
     expect(screen.getByText('Fire System Menu')).toBeTruthy();
     expect(shownTiles()).toEqual(TILES);
     expect(shownStrips()).toEqual(STRIPS);
-    expect(server().requests.map((r) => [r.path, r.parts])).toEqual([
-      [
-        ACTIVITY,
+    expect(unordered(server().requests.map((r) => [r.path, r.parts]))).toEqual(
+      unordered([
         [
-          ['token', 'tok'],
-          ['DATE_ACTIVITY', ''],
+          ACTIVITY,
+          [
+            ['token', 'tok'],
+            ['DATE_ACTIVITY', ''],
+          ],
         ],
-      ],
-      [
-        VEHICLES,
         [
-          ['token', 'tok'],
-          ['VEHICLE_TYPE', 'Pick Up'],
-          ['limit', '4'],
+          VEHICLES,
+          [
+            ['token', 'tok'],
+            ['VEHICLE_TYPE', 'Pick Up'],
+            ['limit', '4'],
+          ],
         ],
-      ],
-      [
-        VEHICLES,
         [
-          ['token', 'tok'],
-          ['VEHICLE_TYPE', 'PMK'],
-          ['limit', '4'],
+          VEHICLES,
+          [
+            ['token', 'tok'],
+            ['VEHICLE_TYPE', 'PMK'],
+            ['limit', '4'],
+          ],
         ],
-      ],
-      [
-        APAR,
         [
-          ['token', 'tok'],
-          ['limit', '4'],
+          APAR,
+          [
+            ['token', 'tok'],
+            ['limit', '4'],
+          ],
         ],
-      ],
-      [FIRE, [['token', 'tok']]],
-    ]);
+        [FIRE, [['token', 'tok']]],
+      ]),
+    );
     // every fire report is shown, whatever the status; only "OPEN" reads open
     expect(strip('Fire Report').getAllByRole('button')).toHaveLength(40);
     expect(strip('Fire Report').getAllByText('OPEN')).toHaveLength(10);

@@ -235,7 +235,7 @@ describe('check view', () => {
     expect(await screen.findByText(' 44 u0')).toBeTruthy();
     await release(late, checklist({ 0: { CHECK_VAL: 11 } }));
     expect(screen.queryByText(' 11 u0')).toBeNull();
-  }, 15000);
+  });
 
   it('a short reply draws what it holds; a reply without Data is a failed load, told', async () => {
     const short = sectionOf(PICKUP_SHAPE).slice(0, 4);

@@ -153,7 +153,8 @@ describe('report list', () => {
 
   it('a tap writes the row and opens its detail; back on the list the search is empty and the list asked again', async () => {
     const app = open(['SafetyMenu', 'DailyReportK3'], {});
-    fireEvent.changeText(await screen.findByPlaceholderText('Type something here'), 'x');
+    await screen.findByText('Sub Area : Kiln 2');
+    fireEvent.changeText(screen.getByPlaceholderText('Type something here'), 'x');
     press('Report 53');
     expect(await screen.findByText('Kiln 2')).toBeTruthy();
     expect(JSON.parse(storeValue('list')!)).toEqual(HEADER_B);
@@ -375,6 +376,8 @@ describe('header detail', () => {
     press('Back');
     await waitFor(() => expect(app.currentRoute()).toBe('DailyReportK3'));
     expect(app.stackNames()).toEqual(['LoggedOut', 'HomeMenu', 'SafetyMenu', 'DailyReportK3']);
+    // The list asks for its rows as it comes into view.
+    await screen.findByText('Sub Area : Kiln 2');
     press('Report 53');
     expect(await screen.findByText('Kiln 2')).toBeTruthy();
     expect(screen.queryByText('Gudang A')).toBeNull();

@@ -186,7 +186,9 @@ describe('LottoDetail', () => {
   it('the delete asks first; "Cancel" sends nothing', async () => {
     server = fakeServer({});
     openAt(['LottoDetail'], { list: JSON.stringify(A) });
-    fireEvent.press(await screen.findByLabelText('Delete'));
+    // The icon is drawn before the record is read, and asks nothing until it has been.
+    await screen.findByText('EQ-4410');
+    fireEvent.press(button('Delete'));
     expect(dialogText().getByText('Apakah Anda Yakin Ingin Menghapus')).toBeTruthy();
     expect(dialogText().getByText('EQ-4410')).toBeTruthy();
     press('Cancel');
@@ -203,7 +205,8 @@ describe('LottoDetail', () => {
     const reply = deferred<Answer>();
     server = fakeServer({ [`${LOTTO}delete`]: { defer: reply.promise } });
     const app = openAt(['Lotto', 'LottoDetail'], { list: JSON.stringify(A) }, ['Lotto']);
-    fireEvent.press(await screen.findByLabelText('Delete'));
+    await screen.findByText('EQ-4410');
+    fireEvent.press(button('Delete'));
     press('Yes');
     expect(await screen.findByLabelText('Deleting Lotto ..')).toBeTruthy();
     await release(reply, answer);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { Answer } from '../../../../test/fakeServer';
+import { unordered, type Answer } from '../../../../test/fakeServer';
 import { resetStore, storeLog, type StoreOp } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { decodeBody, type Decoder } from '../../../lib/http';
@@ -175,58 +175,60 @@ const cards = (strip: string) =>
     .map((b) => b.props.accessibilityLabel);
 
 describe('safety menu', () => {
-  it('a full role map shows every tile and strip; the six requests go out in order', async () => {
+  it('a full role map shows every tile and strip; the six requests all go out', async () => {
     open({ SAFETY: ALL });
     await loaded();
     expect(screen.getByText('Safety Menu')).toBeTruthy();
     expect(shownTiles()).toEqual(TILES);
     expect(shownStrips()).toEqual(STRIPS);
-    expect(server().requests.map((r) => [r.path, r.parts])).toEqual([
-      [
-        DAILY,
+    expect(unordered(server().requests.map((r) => [r.path, r.parts]))).toEqual(
+      unordered([
         [
-          ['token', 'tok'],
-          ['limit', '4'],
+          DAILY,
+          [
+            ['token', 'tok'],
+            ['limit', '4'],
+          ],
         ],
-      ],
-      [
-        ACCIDENT,
         [
-          ['token', 'tok'],
-          ['limit', '4'],
+          ACCIDENT,
+          [
+            ['token', 'tok'],
+            ['limit', '4'],
+          ],
         ],
-      ],
-      [
-        RECAP,
         [
-          ['token', 'tok'],
-          ['limit', '4'],
+          RECAP,
+          [
+            ['token', 'tok'],
+            ['limit', '4'],
+          ],
         ],
-      ],
-      [
-        K3,
         [
-          ['token', 'tok'],
-          ['search', ''],
-          ['length', '5'],
-          ['start', '0'],
+          K3,
+          [
+            ['token', 'tok'],
+            ['search', ''],
+            ['length', '5'],
+            ['start', '0'],
+          ],
         ],
-      ],
-      [
-        LOTO,
         [
-          ['token', 'tok'],
-          ['limit', '4'],
+          LOTO,
+          [
+            ['token', 'tok'],
+            ['limit', '4'],
+          ],
         ],
-      ],
-      [
-        TOOLS,
         [
-          ['token', 'tok'],
-          ['limit', '4'],
+          TOOLS,
+          [
+            ['token', 'tok'],
+            ['limit', '4'],
+          ],
         ],
-      ],
-    ]);
+      ]),
+    );
     expect(cards('Accident Report')).toEqual(['[45] Rudi']);
     expect(screen.getByText('05-MAR-2024')).toBeTruthy();
     expect(cards('Daily Report K3')).toEqual(['kept0', 'kept1', 'kept2']);
