@@ -5,6 +5,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  assertLoadFailed,
+  assertNoData,
   partsOf,
   ROOT,
   scrollTo,
@@ -183,6 +185,24 @@ describe('accident reports', () => {
     await shown(page, 'Accident Detail 123 - Rudi Hartono').waitFor();
     const newId = JSON.parse((await s.storage('list')) ?? '{}').ID;
     assert.ok(newId, 'the new report has an id');
+  });
+
+  it('a list of another shape is told apart from an empty one; the search icon then reads "No Data!"', async () => {
+    const s = app();
+    const { page } = s;
+    await signInRavuna(page);
+    await button(page, 'Safety').click();
+    await shown(page, 'Safety Menu').waitFor();
+    const list = `${ACCIDENT}view`;
+    // The menu's strip asks the same path: the faults are for the list's own loads.
+    await until(() => s.requests('ravuna', list).length === 1, "the menu strip's load");
+    await s.fail(`/ravuna/${list}`, { mode: 'json', json: { Status: '200', data: {} } });
+    await button(page, 'Accident Report').click();
+    await assertLoadFailed(page);
+
+    await s.fail(`/ravuna/${list}`, { mode: 'json', json: { status: 200, data: null } });
+    await button(page, 'Search').click();
+    await assertNoData(page);
   });
 
   it('an edit keeps the values across a kind switch and sends ID second, without a photo', async () => {

@@ -7,7 +7,10 @@ import type { Page } from 'playwright-core';
 import {
   addPhoto,
   assertFirstListPage,
+  assertLoadFailed,
+  assertNoData,
   choose,
+  closeConnectionError,
   partsOf,
   ROOT,
   scrollTo,
@@ -114,6 +117,20 @@ describe('action tab, detail, create and edit', () => {
     const firstCard = page.getByText(/^ACT-\d{5}$/).first();
     await page.waitForFunction(() => document.body.innerText.includes('ACT-00003'));
     assert.equal(await firstCard.textContent(), 'ACT-00003');
+  });
+
+  it('a page without a list is told apart from an empty one; a search then reads "No Data!"', async () => {
+    const s = app();
+    const { page } = s;
+    await signInZelmio(page);
+    await s.fail(`/zelmio/${LIST}`, { mode: 'json', json: { data: null } });
+    await page.getByRole('tab', { name: 'Action' }).click();
+    await closeConnectionError(page);
+    await assertLoadFailed(page);
+
+    await s.fail(`/zelmio/${LIST}`, { mode: 'json', json: { data: [] } });
+    await page.getByPlaceholder('Type something here').press('Enter');
+    await assertNoData(page);
   });
 
   it('a detail shows its stored photos, and a tap opens one full screen', async () => {

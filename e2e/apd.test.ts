@@ -5,7 +5,16 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { apdData, apdOrders } from '../standin/ravuna/apd';
-import { partsOf, ROOT, sessionPerTest, shown, until, type Session } from './harness';
+import {
+  assertLoadFailed,
+  assertNoData,
+  partsOf,
+  ROOT,
+  sessionPerTest,
+  shown,
+  until,
+  type Session,
+} from './harness';
 
 const API = 'api/v_mobile/apd/';
 
@@ -309,6 +318,24 @@ describe('PPE tracking and approval', () => {
       ['order_number', String(loan.ID)],
       ['NOTE_REJECT', 'Harness sedang diperbaiki'],
     ]);
+  });
+
+  it('an inbox tab of another shape is told apart from an empty one; coming back then reads "No Data!"', async () => {
+    const s = app();
+    const { page } = s;
+    const inbox = `/ravuna/${API}order/approve_list`;
+    await signIn(page, 'sari', 'sari123');
+    await page.getByText('Welcome, Sari Wulandari', { exact: true }).waitFor();
+    await button(page, 'Report').click();
+    await s.fail(inbox, { mode: 'json', json: { status: 200, data: { personal: 'x' } } });
+    await button(page, 'Approval APD').click();
+    await assertLoadFailed(page);
+
+    // 422 is the inbox's "nothing waits for you".
+    await s.fail(inbox, { mode: 'json', json: { status: 422, message: 'Data not found' } });
+    await button(page, 'Back').click();
+    await button(page, 'Approval APD').click();
+    await assertNoData(page);
   });
 
   it('the requester then sees the approval and the rejection', async () => {

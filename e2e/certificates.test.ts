@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../standin/core';
 import {
+  assertLoadFailed,
+  assertNoData,
   partsOf,
   ROOT,
   scrollTo,
@@ -139,6 +141,21 @@ describe('operator licences and tool certificates', () => {
     ]);
     assert.deepEqual(filesOf(created), [['FOTO', 'image', 'image/jpeg']]);
     await button(page, '50 - Dimas Saputra').waitFor();
+  });
+
+  it('a refused SIO list is told apart from an empty one; the search icon then reads "No Data!"', async () => {
+    const s = app();
+    const { page } = s;
+    await signInRavuna(page);
+    await openCertificates(page);
+    const refused = { status: 500, message: 'Internal Server Error' };
+    await s.fail(`/ravuna/${SERT}view/sio`, { mode: 'json', json: refused });
+    await page.getByRole('tab', { name: 'SIO', exact: true }).click();
+    await assertLoadFailed(page);
+
+    await s.fail(`/ravuna/${SERT}view/sio`, { mode: 'json', json: { status: 200, data: null } });
+    await button(page, 'Search').click();
+    await assertNoData(page);
   });
 
   it('the licence shows as served; its history; back to the list', async () => {

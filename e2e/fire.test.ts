@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../standin/core';
 import {
+  assertLoadFailed,
+  assertNoData,
   partsOf,
   ROOT,
   scrollTo,
@@ -380,6 +382,24 @@ describe('CO2 reports and the fire report list', () => {
       ['NOTE', `${note} ulang`],
     ]);
     await shown(page, `${note} ulang`).waitFor();
+  });
+
+  it('a fire list that is not JSON is told apart from an empty one; the filter\'s "SUBMIT" then reads "No Data!"', async () => {
+    const s = app();
+    const { page } = s;
+    await signedIn(s);
+    await toFireMenu(page);
+    const list = `${FIRE}fire/list_view`;
+    // The menu's strip asks the same path: the faults are for the list's own loads.
+    await until(() => s.requests('ravuna', list).length === 1, "the menu strip's load");
+    await s.fail(`/ravuna/${list}`, { mode: 'not-json' });
+    await button(page, 'Fire Report').click();
+    await assertLoadFailed(page);
+
+    await s.fail(`/ravuna/${list}`, { mode: 'json', json: { status: 200, data: null } });
+    await button(page, 'Filter').click();
+    await button(page, 'SUBMIT').click();
+    await assertNoData(page);
   });
 
   it('a fire list filtered by a start date alone sends DATE_START only; a tap stores the id', async () => {

@@ -216,6 +216,14 @@ export async function addPhoto(page: Page, file: string) {
   await (await chooser).setFiles(file);
 }
 
+/** Closes the "Error Connection…" alert with which a Zelmio list says a page failed. */
+export async function closeConnectionError(page: Page): Promise<void> {
+  const alert = page.getByRole('alert');
+  await alert.getByText(/^Error Connection/).waitFor();
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
 /**
  * Checks a Zelmio server-side list's first request: the session as the form's token and as a
  * bearer header, then page 1 of ten by the first column, newest first, without a search. Some
@@ -244,6 +252,28 @@ export async function assertFirstListPage(
 /** A text on the page that a user can see: screens beneath the top one stay in the page. */
 export function shown(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** What a list that failed to load says in its place. */
+const LOAD_FAILED = 'Check Your Internet Connection';
+
+const spinners = (page: Page) => page.getByRole('progressbar').filter({ visible: true });
+
+/**
+ * Waits until a failed list load is told where the list would be: the failure line, and
+ * neither "No Data!" nor a spinner still turning beside it.
+ */
+export async function assertLoadFailed(page: Page): Promise<void> {
+  await shown(page, LOAD_FAILED).waitFor();
+  assert.equal(await shown(page, 'No Data!').count(), 0);
+  assert.equal(await spinners(page).count(), 0);
+}
+
+/** Waits until an accepted empty reply shows "No Data!", with the failure line and spinner gone. */
+export async function assertNoData(page: Page): Promise<void> {
+  await shown(page, 'No Data!').waitFor();
+  assert.equal(await shown(page, LOAD_FAILED).count(), 0);
+  assert.equal(await spinners(page).count(), 0);
 }
 
 /** A date as the date fields show and send it: year-month-day in local time. */

@@ -5,7 +5,10 @@ import { describe, it } from 'node:test';
 import {
   addPhoto,
   assertFirstListPage,
+  assertLoadFailed,
+  assertNoData,
   choose,
+  closeConnectionError,
   partsOf,
   ROOT,
   scrollTo,
@@ -81,6 +84,20 @@ describe('a new hazard report, from the tab to the edited detail', () => {
   it('lists the hazards newest first with the bearer header', async () => {
     const s = await start();
     await assertFirstListPage(s, LIST);
+  });
+
+  it('a page that is not JSON is told apart from an empty one; a search then reads "No Data!"', async () => {
+    const s = app();
+    const { page } = s;
+    await signInZelmio(page);
+    await s.fail(`/zelmio/${LIST}`, { mode: 'not-json' });
+    await page.getByRole('tab', { name: 'Hazard' }).click();
+    await closeConnectionError(page);
+    await assertLoadFailed(page);
+
+    await s.fail(`/zelmio/${LIST}`, { mode: 'json', json: { data: [] } });
+    await page.getByPlaceholder('Type something here').press('Enter');
+    await assertNoData(page);
   });
 
   it('"Add Hazard", every field, two photos, save: back on page 1 with the new report', async () => {

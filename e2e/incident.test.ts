@@ -6,7 +6,10 @@ import type { Page } from 'playwright-core';
 
 import {
   assertFirstListPage,
+  assertLoadFailed,
+  assertNoData,
   choose,
+  closeConnectionError,
   partsOf,
   ROOT,
   scrollTo,
@@ -68,6 +71,20 @@ describe('incidents: a new header, an incident with records, a submit', () => {
   it('lists the incidents newest first, the direction sent before the column', async () => {
     const s = await start();
     await assertFirstListPage(s, LIST, { directionFirst: true });
+  });
+
+  it('a page of no records is told apart from an empty one; a search then reads "No Data!"', async () => {
+    const s = app();
+    const { page } = s;
+    await signInZelmio(page);
+    await s.fail(`/zelmio/${LIST}`, { mode: 'json', json: { data: [null, 1, 'x'] } });
+    await page.getByRole('tab', { name: 'Incident' }).click();
+    await closeConnectionError(page);
+    await assertLoadFailed(page);
+
+    await s.fail(`/zelmio/${LIST}`, { mode: 'json', json: { data: [] } });
+    await page.getByPlaceholder('Type something here').press('Enter');
+    await assertNoData(page);
   });
 
   it('drafts a header, saves it, and may not submit it without an impact record', async () => {

@@ -9,6 +9,8 @@ import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 
 import type { LoggedRequest } from '../standin/core';
 import {
+  assertLoadFailed,
+  assertNoData,
   openApp,
   partsOf,
   ROOT,
@@ -122,6 +124,25 @@ describe('inspection month lists', () => {
       ['Seksi Keselamatan Kerja...', 'BELUM DIPERIKSA'],
       ['Departemen Pemeliharaan Mesin Produksi d...', 'SUDAH DIPERIKSA'],
     ]);
+  });
+
+  it('a month without a "Data" list is told apart from an empty one; the filter\'s "SUBMIT" then reads "No Data!"', async () => {
+    const s = app();
+    const { page } = s;
+    await signInRavuna(page);
+    await button(page, 'Fire System').click();
+    await shown(page, 'Fire System Menu').waitFor();
+    const list = `${FIRE}apar_n/get_all_loc_apar`;
+    // The menu's strip asks the same path: the faults are for the list's own loads.
+    await until(() => s.requests('ravuna', list).length === 1, "the menu strip's load");
+    await s.fail(`/ravuna/${list}`, { mode: 'json', json: { Status: 200, Data: null } });
+    await button(page, 'Inspection Report').click();
+    await assertLoadFailed(page);
+
+    await s.fail(`/ravuna/${list}`, { mode: 'json', json: { Status: 200, Data: [] } });
+    await button(page, 'Filter').click();
+    await button(page, 'SUBMIT').click();
+    await assertNoData(page);
   });
 
   it('the tabs open the hydrant and alarm lists and return to the APAR list', async () => {

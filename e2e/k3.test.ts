@@ -4,7 +4,17 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { partsOf, ROOT, scrollTo, sessionPerTest, shown, type Session } from './harness';
+import {
+  assertLoadFailed,
+  assertNoData,
+  partsOf,
+  ROOT,
+  scrollTo,
+  sessionPerTest,
+  shown,
+  until,
+  type Session,
+} from './harness';
 
 const K3 = 'api/v_mobile/safety/unsafe_n/';
 const PHOTO = resolve(ROOT, 'e2e/fixtures/action-photo-a.jpg');
@@ -134,6 +144,21 @@ describe('a daily K3 report, from the safety menu to an edited finding', () => {
     assert.deepEqual(searches.map((r) => partsOf(r)[1][1]).sort(), ['', 'budi']);
     await shown(page, 'Daily Report Safety Officer').waitFor();
     await shown(page, `Sub Area : ${subArea}`).waitFor();
+  });
+
+  it('a list that is not JSON is told apart from an empty one; the search icon then reads "No Data!"', async () => {
+    const s = await start();
+    const { page } = s;
+    const list = `${K3}view_report_list`;
+    // The menu's strip asks the same path: the faults are for the list's own loads.
+    await until(() => s.requests('ravuna', list).length === 1, "the menu strip's load");
+    await s.fail(`/ravuna/${list}`, { mode: 'not-json' });
+    await button(page, 'Daily Report K3').click();
+    await assertLoadFailed(page);
+
+    await s.fail(`/ravuna/${list}`, { mode: 'json', json: { status: 200, data: [] } });
+    await button(page, 'Search').click();
+    await assertNoData(page);
   });
 
   it('a finding with its photo and 13:30 goes to the server, and the app stands on the header detail', async () => {

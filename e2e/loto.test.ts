@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../standin/core';
 import {
+  assertLoadFailed,
+  assertNoData,
   partsOf,
   scrollTo,
   sessionPerTest,
@@ -181,6 +183,23 @@ describe('LOTO register', () => {
       ['K3_DRAWIN_NAMA', k3Name],
       ['K3_DRAWIN_KET', 'V'],
     ]);
+  });
+
+  it('a reply without a status is told apart from an empty register; the search icon then reads "No Data!"', async () => {
+    const s = app();
+    const { page } = s;
+    await signInRavuna(page);
+    await button(page, 'Safety').click();
+    await shown(page, 'Safety Menu').waitFor();
+    // The menu's strip asks the same path: the faults are for the list's own loads.
+    await until(() => sent('view').length === 1, "the menu strip's load");
+    await s.fail(`/ravuna/${LOTTO}view`, { mode: 'json', json: { data: null } });
+    await button(page, 'Lotto').click();
+    await assertLoadFailed(page);
+
+    await s.fail(`/ravuna/${LOTTO}view`, { mode: 'json', json: { status: 200, data: null } });
+    await button(page, 'Search').click();
+    await assertNoData(page);
   });
 
   it('a draw-out entry from the "Draw OUT" tab', async () => {

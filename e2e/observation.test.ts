@@ -7,7 +7,10 @@ import type { Page } from 'playwright-core';
 import {
   addPhoto,
   assertFirstListPage,
+  assertLoadFailed,
+  assertNoData,
   choose,
+  closeConnectionError,
   partsOf,
   ROOT,
   scrollTo,
@@ -151,6 +154,20 @@ describe('field observations: list, create, view and edit', () => {
   it('lists observations newest first, the direction sent before the column', async () => {
     const s = await start();
     await assertFirstListPage(s, LIST, { directionFirst: true });
+  });
+
+  it('a reply that is only a text is told apart from an empty page; a search then reads "No Data!"', async () => {
+    const s = app();
+    const { page } = s;
+    await signInZelmio(page);
+    await s.fail(`/zelmio/${LIST}`, { mode: 'json', json: 'x' });
+    await page.getByRole('tab', { name: 'Observation' }).click();
+    await closeConnectionError(page);
+    await assertLoadFailed(page);
+
+    await s.fail(`/zelmio/${LIST}`, { mode: 'json', json: { data: [] } });
+    await page.getByPlaceholder('Type something here').press('Enter');
+    await assertNoData(page);
   });
 
   it('a TO observation: header with a leading observer, then its checklist, owner and photo', async () => {

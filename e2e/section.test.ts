@@ -3,7 +3,17 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { partsOf, scrollTo, sessionPerTest, shown, signInRavuna, type Session } from './harness';
+import {
+  assertLoadFailed,
+  assertNoData,
+  partsOf,
+  scrollTo,
+  sessionPerTest,
+  shown,
+  signInRavuna,
+  until,
+  type Session,
+} from './harness';
 
 const UNSAFE = 'api/v_mobile/safety/unsafe/';
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
@@ -121,6 +131,22 @@ describe('the daily section report, as sari', () => {
     assert.deepEqual(searches('funcloc'), ['/null', 'kiln/null']);
     assert.deepEqual(searches('unit_kerja'), ['kiln/null']);
     await shown(page, 'List All Temuan').waitFor();
+  });
+
+  it('"List All Temuan" of another shape is told apart from an empty one; the search icon then reads "No Data!"', async () => {
+    const s = await start();
+    const { page } = s;
+    const list = `${UNSAFE}list_view`;
+    // The menu's strip asks the same path: the faults are for the list's own loads.
+    await until(() => s.requests('ravuna', list).length === 1, "the menu strip's load");
+    await s.fail(`/ravuna/${list}`, { mode: 'json', json: { status: 200, data: [] } });
+    await button(page, 'Daily Report').click();
+    await assertLoadFailed(page);
+
+    const none = { list_temuan: [], my_unsafe: [] };
+    await s.fail(`/ravuna/${list}`, { mode: 'json', json: { status: 200, data: none } });
+    await button(page, 'Search').click();
+    await assertNoData(page);
   });
 
   it("today's document holds a new finding; its status update goes with the document's shift and a YYYY-MM-DD date", async () => {

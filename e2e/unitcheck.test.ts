@@ -5,6 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../standin/core';
 import {
+  assertLoadFailed,
+  assertNoData,
   partsOf,
   scrollTo,
   sessionPerTest,
@@ -69,17 +71,17 @@ function pickupItems(changed: Record<number, [string, string, string]>): [string
 const vehicleCard = (page: Page, code: string) => button(page, code);
 
 /**
- * Drops the next save. The browser sends a request again when a connection it reused was
- * closed without a reply (as often as it holds such connections), so the drop is queued more
- * than once; `endDrops` spends those left over.
+ * Drops the next request to a path. The browser sends a request again when a connection it
+ * reused was closed without a reply (as often as it holds such connections), so the drop is
+ * queued more than once; `endDrops` spends those left over.
  */
-async function dropNextSave(s: Session): Promise<void> {
-  for (let i = 0; i < 8; i += 1) await s.fail(`/ravuna/${SAVE}`, { mode: 'drop' });
+async function dropNext(s: Session, path: string): Promise<void> {
+  for (let i = 0; i < 8; i += 1) await s.fail(`/ravuna/${path}`, { mode: 'drop' });
 }
 
-async function endDrops(s: Session): Promise<void> {
+async function endDrops(s: Session, path: string): Promise<void> {
   for (;;) {
-    const answered = await fetch(`${s.standin.url}/ravuna/${SAVE}`, { method: 'POST' }).then(
+    const answered = await fetch(`${s.standin.url}/ravuna/${path}`, { method: 'POST' }).then(
       () => true,
       () => false,
     );
@@ -216,10 +218,10 @@ describe('unit checks', () => {
     await writeNote(page, 'Catatan lampu kota (Optional)', 'Kabel putus');
     await page.getByLabel('Catatan', { exact: true }).fill('Dicek bersama sopir');
 
-    await dropNextSave(s);
+    await dropNext(s, SAVE);
     await button(page, 'SUBMIT').click();
     await answer(page, 'Update Unit Check Pick Up Failed', 'Okay');
-    await endDrops(s);
+    await endDrops(s, SAVE);
     assert.equal(await isOn(switchOf(page, 'Lampu Kota')), false);
     await button(page, 'SUBMIT').click();
     await answer(page, 'Update Unit Check Pick Up Success', 'Okay');
@@ -230,6 +232,24 @@ describe('unit checks', () => {
     assert.ok(saves.length >= 2);
     for (const save of saves) assert.deepEqual(partsOf(save), partsOf(saves[0]));
     assert.deepEqual(partsOf(saves[1]), [['token', token], ...PICKUP_CHECK]);
+  });
+
+  it('a dropped list load is told apart from an empty one; coming back then reads "No Data!"', async () => {
+    const s = await start();
+    const { page } = s;
+    const list = `${UNIT}get_vehicle_list`;
+    // The menu's two strips ask the same path: the faults are for the list's own loads.
+    await until(() => requests('get_vehicle_list').length === 2, "the menu strips' loads");
+    await dropNext(s, list);
+    await button(page, 'Unit Check').click();
+    await assertLoadFailed(page);
+    await endDrops(s, list);
+
+    await s.fail(`/ravuna/${list}`, { mode: 'json', json: { Status: 200, Data: null } });
+    await button(page, 'Back').click();
+    await shown(page, 'Fire System Menu').waitFor();
+    await button(page, 'Unit Check').click();
+    await assertNoData(page);
   });
 
   it('the view of that check shows the lamp off and the tyre as typed', async () => {
