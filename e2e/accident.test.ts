@@ -277,6 +277,7 @@ describe('accident reports', () => {
     await button(page, 'Back').click();
 
     await button(page, /Sopir Ekspedisi$/).click();
+    await shown(page, 'Accident Detail  - Sopir Ekspedisi').waitFor();
     await button(page, 'Delete').click();
     const loads = s.requests('ravuna', `${ACCIDENT}view`).length;
     await answer(page, '27', 'Yes');
