@@ -338,7 +338,8 @@ describe('CO2 forms', () => {
       },
     );
     expect(await screen.findByText('Update CO2')).toBeTruthy();
-    expect(screen.getByLabelText('Plant')).toHaveTextContent('5001');
+    // The title shows while the report is read; the form once it is.
+    expect(await screen.findByLabelText('Plant')).toHaveTextContent('5001');
     expect(screen.getByLabelText('Shift')).toHaveTextContent('2');
     expect(screen.getAllByTestId('cylinder-reading')).toHaveLength(3);
     press('SUBMIT');

@@ -598,7 +598,10 @@ describe('update form', () => {
   it('opens filled with the dates converted; a kind switch keeps every value; ID goes second, no photo', async () => {
     const app = openForm('AccidentReportUpdate', OPEN_REPORT);
     expect(await screen.findByText('Accident Update 31')).toBeTruthy();
-    expect(box('Accident Date (*)')).toHaveTextContent('2024-03-05', { exact: false });
+    // The title shows the record's id as soon as it is read; the fields fill a moment later.
+    await waitFor(() =>
+      expect(box('Accident Date (*)')).toHaveTextContent('2024-03-05', { exact: false }),
+    );
     expect(box('Date in Korban (*)')).toHaveTextContent('2015-08-03', { exact: false });
     expect(screen.getByRole('button', { name: 'No. Badge Korban' })).toHaveTextContent('000123', {
       exact: false,
@@ -644,6 +647,7 @@ describe('update form', () => {
   it('an unreadable stored date shows the placeholder and goes back as stored; a photo makes 34 parts', async () => {
     openForm('AccidentReportUpdate', { ...VISITOR, DATE_ACD: 'kemarin', DATE_IN: '' });
     expect(await screen.findByText('Accident Update 29')).toBeTruthy();
+    await waitFor(() => expect(box('Nama Korban').props.value).toBe('Tamu Pabrik'));
     expect(box('Accident Date (*)')).toHaveTextContent('Choose Date ...', { exact: false });
     expect(box('Umur Korban').props.editable).toBe(true);
     await pickPhoto();

@@ -648,7 +648,8 @@ describe('finding forms', () => {
     // The title shows while the record is read; the fields once it is.
     expect((await screen.findByLabelText('Non TRVL')).props.accessibilityState.checked).toBe(true);
     expect(screen.getByLabelText('Vendor')).toHaveTextContent('CV Maju Bersama');
-    expect(screen.getByTestId('Upload Foto Follow Up:image').props.source.uri).toMatch(
+    // The stored photos are shown once the form is up.
+    expect((await screen.findByTestId('Upload Foto Follow Up:image')).props.source.uri).toMatch(
       /api\/uploads\/k3\/temuan_902\.png\?/,
     );
     expect(screen.getByText('Status (*)')).toBeTruthy();
@@ -682,7 +683,8 @@ describe('finding forms', () => {
       },
     );
     await screen.findByText('Update Daily Report K3');
-    fireEvent.press(screen.getByLabelText('Non TRVL'));
+    // The title shows while the record is read; the fields once it is.
+    fireEvent.press(await screen.findByLabelText('Non TRVL'));
     press('SUBMIT');
     expect(alerts()).toEqual(['Masukkan Unit Kerja atau Vendor | OK']);
     press('OK');
