@@ -25,3 +25,5 @@ export function useSearchedList<T>(
 
   return { state, search, setSearch, reload, searchNow: () => void load(search) };
 }
+
+export type SearchedList<T> = ReturnType<typeof useSearchedList<T>>;

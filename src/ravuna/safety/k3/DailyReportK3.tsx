@@ -6,8 +6,7 @@ import { openRoute } from '../../../lib/navigation';
 import { setJson } from '../../../lib/store';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { SafetyLoadView } from '../../kit/SafetyLoadView';
-import { SearchRow } from '../../kit/SafetyScreen';
+import { SearchedRows } from '../../kit/SearchedRows';
 import { useSearchedList } from '../../kit/useSearchedList';
 import { loadHeaders, searchHeaders } from './api';
 import { liveRows } from './form';
@@ -34,12 +33,7 @@ export default function DailyReportK3() {
 
   return (
     <K3Screen title="Daily Report Safety Officer" onBack={() => openRoute(nav, 'SafetyMenu')}>
-      <SearchRow value={list.search} onChangeText={list.setSearch} onSearch={list.searchNow} />
-      <SafetyLoadView
-        state={list.state}
-        isEmpty={(rows) => rows.length === 0}
-        onRefresh={list.reload}
-      >
+      <SearchedRows list={list}>
         {(rows) => (
           <FlatList
             data={rows}
@@ -61,7 +55,7 @@ export default function DailyReportK3() {
             )}
           />
         )}
-      </SafetyLoadView>
+      </SearchedRows>
       <AddButton onPress={() => openRoute(nav, 'CreateHeaderReportK3')} />
       <FooterTabBar menu="Safety" navigation={nav} />
     </K3Screen>

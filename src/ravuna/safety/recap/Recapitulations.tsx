@@ -5,8 +5,8 @@ import { openRoute } from '../../../lib/navigation';
 import { setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { SafetyLoadView } from '../../kit/SafetyLoadView';
-import { RowList, SafetyScreen, SearchRow } from '../../kit/SafetyScreen';
+import { SearchedRows } from '../../kit/SearchedRows';
+import { RowList, SafetyScreen } from '../../kit/SafetyScreen';
 import type { Nav } from '../../kit/ravunaWrite';
 import { useSearchedList } from '../../kit/useSearchedList';
 import { loadRecapitulations } from './api';
@@ -30,12 +30,7 @@ export default function Recapitulations() {
 
   return (
     <SafetyScreen title="Recapitulation" onBack={() => openRoute(nav, 'SafetyMenu')}>
-      <SearchRow value={list.search} onChangeText={list.setSearch} onSearch={list.searchNow} />
-      <SafetyLoadView
-        state={list.state}
-        isEmpty={(rows) => rows.length === 0}
-        onRefresh={list.reload}
-      >
+      <SearchedRows list={list}>
         {(rows) => (
           <RowList
             rows={rows}
@@ -45,7 +40,7 @@ export default function Recapitulations() {
             onRefresh={list.reload}
           />
         )}
-      </SafetyLoadView>
+      </SearchedRows>
       <FooterTabBar menu="Safety" navigation={nav} />
     </SafetyScreen>
   );

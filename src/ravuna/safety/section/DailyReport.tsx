@@ -5,8 +5,8 @@ import { openRoute } from '../../../lib/navigation';
 import { setItems } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { SafetyLoadView } from '../../kit/SafetyLoadView';
-import { AddButton, RowList, SearchRow } from '../../kit/SafetyScreen';
+import { SearchedRows } from '../../kit/SearchedRows';
+import { AddButton, RowList } from '../../kit/SafetyScreen';
 import type { Nav } from '../../kit/ravunaWrite';
 import { useSearchedList } from '../../kit/useSearchedList';
 import { loadDocuments } from './api';
@@ -33,12 +33,7 @@ export default function DailyReport() {
 
   return (
     <DailyReportFrame current="DailyReport">
-      <SearchRow value={list.search} onChangeText={list.setSearch} onSearch={list.searchNow} />
-      <SafetyLoadView
-        state={list.state}
-        isEmpty={(rows) => rows.length === 0}
-        onRefresh={list.reload}
-      >
+      <SearchedRows list={list}>
         {(rows) => (
           <RowList
             rows={rows}
@@ -48,7 +43,7 @@ export default function DailyReport() {
             onRefresh={list.reload}
           />
         )}
-      </SafetyLoadView>
+      </SearchedRows>
       <AddButton onPress={() => openRoute(nav, 'CreateTemuanUnsafe')} />
       <FooterTabBar menu="Safety" navigation={nav} />
     </DailyReportFrame>

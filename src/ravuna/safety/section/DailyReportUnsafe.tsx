@@ -6,8 +6,8 @@ import { openRoute } from '../../../lib/navigation';
 import { setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { SafetyLoadView } from '../../kit/SafetyLoadView';
-import { RowList, SearchRow } from '../../kit/SafetyScreen';
+import { SearchedRows } from '../../kit/SearchedRows';
+import { RowList } from '../../kit/SafetyScreen';
 import type { Nav } from '../../kit/ravunaWrite';
 import { useSearchedList } from '../../kit/useSearchedList';
 import { loadMyFindings } from './api';
@@ -41,12 +41,7 @@ export default function DailyReportUnsafe() {
 
   return (
     <DailyReportFrame current="DailyReportUnsafe">
-      <SearchRow value={list.search} onChangeText={list.setSearch} onSearch={list.searchNow} />
-      <SafetyLoadView
-        state={list.state}
-        isEmpty={(rows) => rows.length === 0}
-        onRefresh={list.reload}
-      >
+      <SearchedRows list={list}>
         {(rows) => (
           <RowList
             testID="my-findings"
@@ -58,7 +53,7 @@ export default function DailyReportUnsafe() {
             onEndReached={() => setPaging({ of: rows, pages: pagesOf(rows) + 1 })}
           />
         )}
-      </SafetyLoadView>
+      </SearchedRows>
       <FooterTabBar menu="Safety" navigation={nav} />
     </DailyReportFrame>
   );
