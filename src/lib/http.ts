@@ -24,6 +24,24 @@ export type HttpFailure = Exclude<HttpResult<never>, { kind: 'json' }>;
 export const noRecordId = (): Promise<HttpFailure> =>
   Promise.resolve({ kind: 'bad-data', issue: 'the record has no id' });
 
+/** True when `parts` carry `name` with a number or a text that is not blank. */
+const hasPart = (parts: Part[], name: string) =>
+  parts.some(
+    ([part, value]) =>
+      part === name &&
+      (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')),
+  );
+
+/**
+ * A write about a stored record goes only when its parts carry every one of `ids`; without one
+ * nothing is sent and it ends as `noRecordId`.
+ */
+export const sendWithIds = <T>(
+  ids: string[],
+  parts: Part[],
+  send: (parts: Part[]) => Promise<HttpResult<T>>,
+): Promise<HttpResult<T>> => (ids.every((id) => hasPart(parts, id)) ? send(parts) : noRecordId());
+
 /** Anything with zod's `safeParse`: every reply is read through one of these. */
 export type Decoder<T> = {
   safeParse: (input: unknown) => { success: true; data: T } | { success: false; error: unknown };

@@ -1,4 +1,4 @@
-import { noRecordId, postForm, type Decoder, type Part } from '../../../lib/http';
+import { postForm, sendWithIds, type Decoder, type Part } from '../../../lib/http';
 import { RavunaConfig } from '../../kit/config';
 import { k3FindingListReply, k3HeaderListReply, k3WriteReply } from './types';
 
@@ -7,16 +7,9 @@ const K3 = 'api/v_mobile/safety/unsafe_n/';
 const post = <T>(path: string, parts: Part[], decoder: Decoder<T>) =>
   postForm(RavunaConfig.SERVERHOST, K3 + path, parts, decoder);
 
-const filled = (parts: Part[], name: string) =>
-  parts.some(
-    ([part, value]) =>
-      part === name &&
-      (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')),
-  );
-
 /** A write about a report or finding goes only with its id: without one nothing is sent. */
 const postFor = <T>(id: string, path: string, parts: Part[], decoder: Decoder<T>) =>
-  filled(parts, id) ? post(path, parts, decoder) : noRecordId();
+  sendWithIds([id], parts, (sent) => post(path, sent, decoder));
 
 /** The report headers, as many as the server gives for the token alone. */
 export const loadHeaders = (token: string) =>

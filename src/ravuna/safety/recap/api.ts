@@ -1,4 +1,4 @@
-import { noRecordId, postForm, type Decoder, type Part } from '../../../lib/http';
+import { postForm, sendWithIds, type Decoder, type Part } from '../../../lib/http';
 import { RavunaConfig } from '../../kit/config';
 import {
   legalBasisListReply,
@@ -12,16 +12,9 @@ const UNSAFE = 'api/v_mobile/safety/unsafe/';
 const post = <T>(path: string, parts: Part[], decoder: Decoder<T>) =>
   postForm(RavunaConfig.SERVERHOST, UNSAFE + path, parts, decoder);
 
-const filled = (parts: Part[], name: string) =>
-  parts.some(
-    ([part, value]) =>
-      part === name &&
-      (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')),
-  );
-
 /** A write about a stored record goes only with its ids: without one nothing is sent. */
 const postFor = <T>(ids: string[], path: string, parts: Part[], decoder: Decoder<T>) =>
-  ids.every((id) => filled(parts, id)) ? post(path, parts, decoder) : noRecordId();
+  sendWithIds(ids, parts, (sent) => post(path, sent, decoder));
 
 /** All recapitulations (`search` null), or those a search finds (an empty text too). */
 export const loadRecapitulations = (token: string, search: string | null) =>

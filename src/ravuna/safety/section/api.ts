@@ -1,4 +1,4 @@
-import { noRecordId, postForm, type Decoder, type Part } from '../../../lib/http';
+import { postForm, sendWithIds, type Decoder, type Part } from '../../../lib/http';
 import { RavunaConfig } from '../../kit/config';
 import {
   documentFindingsReply,
@@ -12,16 +12,9 @@ const SECTION = 'api/v_mobile/safety/unsafe/';
 const post = <T>(path: string, parts: Part[], decoder: Decoder<T>) =>
   postForm(RavunaConfig.SERVERHOST, SECTION + path, parts, decoder);
 
-const filled = (parts: Part[], name: string) =>
-  parts.some(
-    ([part, value]) =>
-      part === name &&
-      (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')),
-  );
-
 /** A write about a stored finding goes only with its id: without one nothing is sent. */
 const postFor = <T>(id: string, path: string, parts: Part[], decoder: Decoder<T>) =>
-  filled(parts, id) ? post(path, parts, decoder) : noRecordId();
+  sendWithIds([id], parts, (sent) => post(path, sent, decoder));
 
 // One endpoint carries the documents and the user's own findings; each list reads its part.
 const listParts = (token: string, search: string | null): Part[] => [
