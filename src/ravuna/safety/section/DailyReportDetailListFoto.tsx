@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { loaded, loadFailed, useLoad, useLoadOnFocus } from '../../../lib/load';
+import { useLoad, useLoadOnFocus } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
-import { getItem, getJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown, type DropDownItem } from '../../kit/DropDown';
@@ -18,17 +17,16 @@ import {
   DocumentHeading,
   FindingPhoto,
   FollowUpPhoto,
+  type HeldFinding,
   locationText,
+  readHeldFinding,
   SlideUpDialog,
   statusLine,
   useSectionWrite,
 } from './parts';
-import { kindText, priorityText, splitIdAndShift, statusUpdateParts } from './rules';
-import { sectionFinding, type SectionFinding } from './types';
+import { kindText, priorityText, statusUpdateParts } from './rules';
+import type { SectionFinding } from './types';
 import { HeaderIcon } from '../../kit/HeaderIcon';
-
-/** The finding in view and its document's shift. */
-type Shown = { finding: SectionFinding; shift: string };
 
 const STATUSES: DropDownItem[] = [
   { label: 'OPEN', value: 'OPEN' },
@@ -66,17 +64,7 @@ function Body({ finding }: { finding: SectionFinding }) {
  */
 export default function DailyReportDetailListFoto() {
   const nav = useNavigation<Nav>();
-  const { state, load } = useLoad<null, Shown>(
-    async () => {
-      const [finding, idAndShift] = await Promise.all([
-        getJson('list', sectionFinding),
-        getItem('idAndShift'),
-      ]);
-      if (finding === null) return loadFailed('no finding under list');
-      return loaded({ finding, shift: splitIdAndShift(idAndShift).shift });
-    },
-    { label: 'section finding' },
-  );
+  const { state, load } = useLoad<null, HeldFinding>(readHeldFinding, { label: 'section finding' });
   const [status, setStatus] = useState('');
   const [dialog, setDialog] = useState(false);
   const { write } = useSectionWrite();
@@ -88,7 +76,7 @@ export default function DailyReportDetailListFoto() {
 
   const toList = (to: Nav) => openRoute(to, 'DailyReportDetailList');
 
-  const update = ({ finding, shift }: Shown) => {
+  const update = ({ finding, shift }: HeldFinding) => {
     setDialog(false);
     void write({
       busy: 'Updating Temuan Unsafe ..',

@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { record, z } from '../../../lib/decode';
-import { loaded, loadFailed, useLoad, useLoadOnMount } from '../../../lib/load';
+import { useLoad, useLoadOnMount } from '../../../lib/load';
 import { openInstead, openRoute } from '../../../lib/navigation';
 import { shownText } from '../../../lib/shownText';
-import { getItem, getJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
@@ -18,9 +17,9 @@ import type { Nav } from '../../kit/ravunaWrite';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { updateFinding } from './api';
 import { ChoiceFields, TextFields } from './FindingFields';
-import { useSectionWrite } from './parts';
-import { editDraftOf, editParts, splitIdAndShift, type FindingDraft } from './rules';
-import { sectionFinding, type SectionFinding } from './types';
+import { readHeldFinding, useSectionWrite, type HeldFinding } from './parts';
+import { editDraftOf, editParts, type FindingDraft } from './rules';
+import type { SectionFinding } from './types';
 
 const equipmentRow = record({ IDEQUPMENT: shownText, EQUPMENTCODE: shownText });
 type EquipmentRow = z.infer<typeof equipmentRow>;
@@ -108,17 +107,9 @@ function Form({ finding, shift }: { finding: SectionFinding; shift: string }) {
 /** An edit form for one finding of a document; no screen of the app opens it. */
 export default function DailyReportDetailListUpdate() {
   const nav = useNavigation<Nav>();
-  const { state, load } = useLoad<null, { finding: SectionFinding; shift: string }>(
-    async () => {
-      const [finding, idAndShift] = await Promise.all([
-        getJson('list', sectionFinding),
-        getItem('idAndShift'),
-      ]);
-      if (finding === null) return loadFailed('no finding under list');
-      return loaded({ finding, shift: splitIdAndShift(idAndShift).shift });
-    },
-    { label: 'section finding edit' },
-  );
+  const { state, load } = useLoad<null, HeldFinding>(readHeldFinding, {
+    label: 'section finding edit',
+  });
   useLoadOnMount(() => load(null));
 
   if (state.phase === 'ready') return <Form {...state.value} />;
