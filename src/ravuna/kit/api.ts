@@ -1,8 +1,21 @@
 import { stampText } from '../../lib/dates';
 import { gated, record, scalar, wholeCount, z } from '../../lib/decode';
-import { postForm, type HttpResult } from '../../lib/http';
+import { postForm, type Decoder, type HttpResult, type Part } from '../../lib/http';
 import { isOk } from '../../lib/status';
 import { RavunaConfig } from './config';
+
+/**
+ * A form request to the Ravuna server; the session token goes first, as the caller read it just
+ * before the request.
+ */
+export function ravunaPost<T>(
+  token: string,
+  path: string,
+  parts: Part[],
+  decoder: Decoder<T>,
+): Promise<HttpResult<T>> {
+  return postForm(RavunaConfig.SERVERHOST, path, [['token', token], ...parts], decoder);
+}
 
 /**
  * The approval count reply: `status` 200 (or "200") with `data` the count, a whole number or

@@ -1,6 +1,6 @@
 import type { Scalar } from '../../../lib/decode';
-import { postForm, type Decoder, type HttpResult, type Part } from '../../../lib/http';
-import { RavunaConfig } from '../../kit/config';
+import type { Part } from '../../../lib/http';
+import { ravunaPost } from '../../kit/api';
 import { aparReportParts, type AparForm, type FormMode } from './apar';
 import { hydrantParts, type HydrantValues } from './hydrant';
 import type { InspectionKind } from './kinds';
@@ -24,15 +24,7 @@ const HYDRANT = 'api/v_mobile/firesystem/hydrant_n/';
 // The hydrant inspections are written under the server's newer path.
 const HYDRANT_WRITES = 'api/v1/firesystem/hydrant_n/';
 
-// Every request carries the session token, read by the load or write just before it goes.
-function post<T>(
-  token: string,
-  path: string,
-  parts: Part[],
-  decoder: Decoder<T>,
-): Promise<HttpResult<T>> {
-  return postForm(RavunaConfig.SERVERHOST, path, [['token', token], ...parts], decoder);
-}
+const post = ravunaPost;
 
 /** One month's locations of a kind. */
 export function loadLocations(token: string, kind: InspectionKind, periode: string) {

@@ -1,5 +1,6 @@
 import type { Scalar } from '../../../lib/decode';
 import { getJson as getUrl, postForm, type Decoder, type Part } from '../../../lib/http';
+import { ravunaPost } from '../../kit/api';
 import { RavunaConfig } from '../../kit/config';
 import type { CheckItem } from './checkItems';
 import {
@@ -23,14 +24,8 @@ import { wireText } from './vehicles';
 const UNIT_CHECK = 'api/v_mobile/firesystem/unit_check/';
 
 // Every request carries the session token, read by the load or write just before it goes.
-function post<T>(token: string, path: string, parts: Part[], decoder: Decoder<T>) {
-  return postForm(
-    RavunaConfig.SERVERHOST,
-    `${UNIT_CHECK}${path}`,
-    [['token', token], ...parts],
-    decoder,
-  );
-}
+const post = <T>(token: string, path: string, parts: Part[], decoder: Decoder<T>) =>
+  ravunaPost(token, UNIT_CHECK + path, parts, decoder);
 
 export type VehicleType = 'Pick Up' | 'PMK';
 

@@ -1,21 +1,13 @@
 import { statusReply } from '../../../lib/decode';
-import { postForm, type Decoder, type HttpResult, type Part } from '../../../lib/http';
+import type { Part } from '../../../lib/http';
 import type { PhotoSlot } from '../../../lib/photos';
-import { RavunaConfig } from '../../kit/config';
+import { ravunaPost } from '../../kit/api';
 import { photoParts } from '../../kit/PhotoFrame';
 import { accidentListReply, SENT_FIELDS, type AccidentValues } from './types';
 
 const ACCIDENT = 'api/v_mobile/safety/accident/';
 
-// The token comes from the caller, read just before the request goes.
-function post<T>(
-  token: string,
-  path: string,
-  parts: Part[],
-  decoder: Decoder<T>,
-): Promise<HttpResult<T>> {
-  return postForm(RavunaConfig.SERVERHOST, path, [['token', token], ...parts], decoder);
-}
+const post = ravunaPost;
 
 /** Every report, or the reports that match the search box's text (which may be empty). */
 export function loadAccidents(token: string, search?: string) {

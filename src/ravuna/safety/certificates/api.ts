@@ -1,5 +1,5 @@
-import { postForm, type Decoder, type HttpResult, type Part } from '../../../lib/http';
-import { RavunaConfig } from '../../kit/config';
+import { type Decoder, type HttpResult, type Part } from '../../../lib/http';
+import { ravunaPost } from '../../kit/api';
 import {
   historyReply,
   licenceGroupReply,
@@ -15,9 +15,8 @@ const ROOT = 'api/v_mobile/safety/sertification/';
 export type CertificateKind = 'sio' | 'alat';
 
 // The token comes from the caller, read just before the request goes.
-function post<T>(token: string, operation: string, parts: Part[], decoder: Decoder<T>) {
-  return postForm(RavunaConfig.SERVERHOST, ROOT + operation, [['token', token], ...parts], decoder);
-}
+const post = <T>(token: string, operation: string, parts: Part[], decoder: Decoder<T>) =>
+  ravunaPost(token, ROOT + operation, parts, decoder);
 
 /** What one list request asks: every record, a search, or every record in an order. */
 export type ListQuery =

@@ -1,5 +1,5 @@
-import { postForm, type Decoder, type HttpResult, type Part } from '../../../lib/http';
-import { RavunaConfig } from '../../kit/config';
+import { type Decoder, type HttpResult, type Part } from '../../../lib/http';
+import { ravunaPost } from '../../kit/api';
 import type { HeaderValues } from './header';
 import type { SlotFields } from './parties';
 import type { SlotEntry } from './slots';
@@ -8,14 +8,8 @@ import { lotoListReply, lotoWriteReply, type LotoListReply } from './types';
 const LOTTO = 'api/v_mobile/firesystem/lotto/';
 
 // The token comes from the caller, read just before the request goes.
-function post<T>(token: string, operation: string, parts: Part[], decoder: Decoder<T>) {
-  return postForm(
-    RavunaConfig.SERVERHOST,
-    LOTTO + operation,
-    [['token', token], ...parts],
-    decoder,
-  );
-}
+const post = <T>(token: string, operation: string, parts: Part[], decoder: Decoder<T>) =>
+  ravunaPost(token, LOTTO + operation, parts, decoder);
 
 /** Every record (no search), or the records matching a search text ("" included). */
 export function loadLottoList(token: string, search?: string): Promise<HttpResult<LotoListReply>> {
