@@ -67,6 +67,17 @@ function abortable(answer: Promise<Response>, signal: AbortSignal | null | undef
   });
 }
 
+/**
+ * What any load may get instead of its server's reply, whatever that server's reply shape: each
+ * must read as a failed load, never as an empty one.
+ */
+export const TRANSPORT_FAULTS: [string, Answer][] = [
+  ['a dropped connection', { network: true }],
+  ['an HTML body', { text: '<html><body>Bad gateway</body></html>' }],
+  ['HTTP 500', { text: 'Internal Server Error', status: 500 }],
+  ['a bare text', { json: 'x' }],
+];
+
 export type FakeServer = {
   requests: RecordedRequest[];
   /** Requests to one path, in the order they were sent. */

@@ -3,7 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { deferred, fakeServer, type Answer, type FakeServer } from '../../test/fakeServer';
+import {
+  deferred,
+  fakeServer,
+  TRANSPORT_FAULTS,
+  type Answer,
+  type FakeServer,
+} from '../../test/fakeServer';
 import { resetStore } from '../../test/memoryStore';
 import { renderApp } from '../../test/render';
 import { alerts, release, settle } from '../../test/screenQueries';
@@ -69,13 +75,10 @@ function Rows() {
 }
 
 const FAULTS: [string, Answer][] = [
-  ['a dropped connection', { network: true }],
-  ['an HTML body', { text: '<html><body>Bad gateway</body></html>' }],
-  ['HTTP 500', { text: 'Internal Server Error', status: 500 }],
+  ...TRANSPORT_FAULTS,
   ['a reply without status or list', { json: { data: null } }],
   ['a list of no records', { json: { status: 200, data: [null, 1, 'x'] } }],
   ['an object where the list goes', { json: { Status: '200', data: {} } }],
-  ['a bare text', { json: 'x' }],
 ];
 
 function renderRows() {

@@ -1,4 +1,9 @@
-import { fakeServer, type Answer, type RecordedRequest } from '../../../test/fakeServer';
+import {
+  fakeServer,
+  TRANSPORT_FAULTS,
+  type Answer,
+  type RecordedRequest,
+} from '../../../test/fakeServer';
 
 // The incident screens' endpoints for the screen tests, with the option look-ups they use.
 export const PATHS = {
@@ -56,14 +61,11 @@ export const GROUPS: Record<string, [string, string][]> = {
  * one. (A reply that never comes ends as a dropped connection does, at the transport's deadline.)
  */
 export const LOAD_FAULTS: [string, Answer][] = [
-  ['a dropped connection', { network: true }],
-  ['an HTML body', { text: '<html><body>Bad gateway</body></html>' }],
-  ['HTTP 500', { text: 'Internal Server Error', status: 500 }],
+  ...TRANSPORT_FAULTS,
   ['a refusal', { json: { Status: 500, Message: 'Server error' }, status: 500 }],
   ['a reply without status or records', { json: { data: null } }],
   ['records that are not records', { json: { Status: 200, Data: [null, 1, 'x'] } }],
   ['an object where the records go', { json: { Status: '200', data: {} } }],
-  ['a bare text', { json: 'x' }],
 ];
 
 export const field = (request: RecordedRequest, name: string) =>

@@ -2,7 +2,7 @@
 // shape, and the app opened on a stack with a vehicle handed over.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Answer as Reply } from '../../../../test/fakeServer';
+import { TRANSPORT_FAULTS, type Answer as Reply } from '../../../../test/fakeServer';
 import { resetStore } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import type { Scalar } from '../../../lib/decode';
@@ -76,13 +76,10 @@ export function pickOnWheel(label: string, wheel: 'date' | 'time', moment: Date)
  * reply that never comes.
  */
 export const LOAD_FAULTS: [string, Reply][] = [
-  ['a dropped connection', { network: true }],
-  ['an HTML body', { text: '<html><body>Bad gateway</body></html>' }],
-  ['HTTP 500', { text: 'Internal Server Error', status: 500 }],
+  ...TRANSPORT_FAULTS,
   ['a refusal', { json: { Status: 500, Message: 'Server error' } }],
   ['a reply without status or list', { json: { data: null } }],
   ['a list of no records', { json: { Status: 200, Data: [null, 1, 'x'] } }],
   ['an object where the list goes', { json: { Status: '200', Data: {} } }],
-  ['a bare text', { json: 'x' }],
   ['a reply that never comes', { defer: new Promise<Reply>(() => undefined) }],
 ];
