@@ -1,21 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../../lib/dialog';
-import { useReloadFlag } from '../../lib/hooks';
-import { fromReply, REFUSED, useLoad, useLoadOnMount } from '../../lib/load';
-import { openRoute } from '../../lib/navigation';
-import { getItem } from '../../lib/store';
-import { LoadView } from '../../ui/LoadView';
-import { NoData } from '../../ui/PagedListView';
+import { firstOf } from '../../lib/decode';
+import { fromReply, REFUSED } from '../../lib/load';
 import { AttachmentStrip } from '../kit/AttachmentStrip';
 import { parseAttachmentList } from '../kit/attachments';
 import { ZelmioColors } from '../kit/colors';
-import { EditButton } from '../kit/EditButton';
-import { firstOf } from '../../lib/decode';
+import { RecordDetail } from '../kit/RecordDetail';
 import { isSaved } from '../kit/reply';
-import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { loadHazard } from './api';
 import { asText } from './form';
 import type { HazardRecord } from './types';
@@ -37,63 +28,41 @@ const ROWS: [string, keyof HazardRecord][] = [
   ['Tindakan Perbaikan', 'ACT_REPAIR'],
 ];
 
-export default function DetailHazardView() {
-  const nav = useNavigation<NavigationProp<ParamListBase>>();
-  const [id, setId] = useState<string | null>(null);
-  const task = useCallback(async (_arg: null, token: string) => {
-    const handedOver = await getItem('id_hazard');
-    setId(handedOver);
-    // A refusal and a reply without the record are failed loads: said, never a spinner for good.
-    return fromReply(await loadHazard(token, handedOver ?? ''), (body) =>
-      isSaved(body) ? (firstOf(body.Data) ?? REFUSED) : REFUSED,
-    );
-  }, []);
-  const { state, load } = useLoad<null, HazardRecord>(task, {
-    label: 'hazard detail',
-    onFailed: () => showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]),
-  });
-  const reload = useCallback(() => void load(null), [load]);
-  useLoadOnMount(reload);
-  useReloadFlag('UpdatedHazard', reload);
-  const loading = state.phase === 'busy';
+// A refusal and a reply without the record are failed loads: said, never a spinner for good.
+const read = async (token: string, id: string | null) =>
+  fromReply(await loadHazard(token, id ?? ''), (body) =>
+    isSaved(body) ? (firstOf(body.Data) ?? REFUSED) : REFUSED,
+  );
 
+export default function DetailHazardView() {
   return (
-    <View style={styles.screen}>
-      <ZelmioHeader
-        onBack={() => nav.goBack()}
-        title={loading ? <ActivityIndicator size="small" color={ZelmioColors.white} /> : (id ?? '')}
-        right={<EditButton onPress={() => openRoute(nav, 'EditDetailHazard')} />}
-      />
-      <LoadView
-        state={state}
-        spinner={
-          <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
-        }
-        picture={(line) => <NoData text={line} />}
-      >
-        {(record) => (
-          <ScrollView contentContainerStyle={styles.body}>
-            <View style={styles.card}>
-              {ROWS.map(([label, member]) => (
-                <View key={label} style={styles.row}>
-                  <Text style={styles.label}>{label}</Text>
-                  <Text style={member === 'ID_HAZARD' ? styles.number : styles.value}>
-                    {asText(record[member])}
-                  </Text>
-                </View>
-              ))}
-              <AttachmentStrip paths={parseAttachmentList(record.DTLIST_FILE).map((a) => a.path)} />
-            </View>
-          </ScrollView>
-        )}
-      </LoadView>
-    </View>
+    <RecordDetail<HazardRecord>
+      idKey="id_hazard"
+      flag="UpdatedHazard"
+      label="hazard detail"
+      read={read}
+      editRoute="EditDetailHazard"
+    >
+      {(record) => (
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.card}>
+            {ROWS.map(([label, member]) => (
+              <View key={label} style={styles.row}>
+                <Text style={styles.label}>{label}</Text>
+                <Text style={member === 'ID_HAZARD' ? styles.number : styles.value}>
+                  {asText(record[member])}
+                </Text>
+              </View>
+            ))}
+            <AttachmentStrip paths={parseAttachmentList(record.DTLIST_FILE).map((a) => a.path)} />
+          </View>
+        </ScrollView>
+      )}
+    </RecordDetail>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ZelmioColors.gray },
-  busy: { marginTop: 40 },
   body: { padding: 12 },
   card: { backgroundColor: ZelmioColors.white, borderRadius: 8, padding: 14 },
   row: { marginBottom: 10 },

@@ -1,0 +1,83 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { showAlert } from '../../lib/dialog';
+import { useReloadFlag } from '../../lib/hooks';
+import { useLoad, useLoadOnMount, type Loaded } from '../../lib/load';
+import { openRoute, type RouteName } from '../../lib/navigation';
+import { getItem, type FlagKey, type TextKey } from '../../lib/store';
+import { LoadView } from '../../ui/LoadView';
+import { NoData } from '../../ui/PagedListView';
+import { ZelmioColors } from './colors';
+import { EditButton } from './EditButton';
+import { ZelmioHeader } from './ZelmioHeader';
+
+/**
+ * A stored record's detail: the id handed over under `idKey` heads it, the edit button opens
+ * `editRoute`, and it reads the record again when it opens and when `flag` is raised. A failed
+ * read says "Error" and shows the failure in place of the record, under the back arrow.
+ */
+export function RecordDetail<T>({
+  idKey,
+  flag,
+  label,
+  read,
+  editRoute,
+  children,
+}: {
+  idKey: TextKey;
+  flag: FlagKey;
+  label: string;
+  read: (token: string, id: string | null) => Promise<Loaded<T>>;
+  editRoute: RouteName;
+  children: (record: T) => ReactNode;
+}) {
+  const nav = useNavigation<NavigationProp<ParamListBase>>();
+  const [id, setId] = useState<string | null>(null);
+  const task = useCallback(
+    async (_arg: null, token: string) => {
+      const handedOver = await getItem(idKey);
+      setId(handedOver);
+      return read(token, handedOver);
+    },
+    [idKey, read],
+  );
+  const { state, load } = useLoad<null, T>(task, {
+    label,
+    onFailed: () => showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]),
+  });
+  const reload = useCallback(() => void load(null), [load]);
+  useLoadOnMount(reload);
+  useReloadFlag(flag, reload);
+
+  return (
+    <View style={styles.screen}>
+      <ZelmioHeader
+        onBack={() => nav.goBack()}
+        title={
+          state.phase === 'busy' ? (
+            <ActivityIndicator size="small" color={ZelmioColors.white} />
+          ) : (
+            (id ?? '')
+          )
+        }
+        right={<EditButton onPress={() => openRoute(nav, editRoute)} />}
+      />
+      <LoadView
+        state={state}
+        spinner={
+          <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
+        }
+        picture={(line) => <NoData text={line} />}
+      >
+        {children}
+      </LoadView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ZelmioColors.gray },
+  busy: { marginTop: 40 },
+});
