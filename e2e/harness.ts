@@ -295,7 +295,7 @@ export async function signInRavuna(page: Page, username = 'sari', password = 'sa
 
 type Box = { x: number; y: number; width: number; height: number };
 type Reach =
-  | { ok: true; box: Box }
+  | { ok: true; box: Box; scroller: Scroller | null }
   | { ok: false; why: string; box: Box; below: boolean; scroller: Scroller | null };
 /** The middle of the visible part of a scroll view, and that part's height. */
 type Scroller = { x: number; y: number; height: number };
@@ -365,7 +365,7 @@ async function measureReach(element: Element): Promise<Reach> {
       const over = hit?.outerHTML.slice(0, 120) ?? 'nothing';
       return { ok: false, why: `something else is drawn over it: ${over}`, box, below, scroller };
     }
-    return { ok: true, box };
+    return { ok: true, box, scroller };
   }
 }
 
@@ -485,16 +485,30 @@ function scrollMark(): number {
   return sum;
 }
 
-async function settled(page: Page): Promise<number> {
-  let mark = await page.evaluate(scrollMark);
-  for (let i = 0; i < 100; i++) {
+/**
+ * Waits for a wheel turn or drag to have moved the content and for it to come to rest. On a busy
+ * machine the input reaches the page some frames late: measured before then, the next step would
+ * be aimed from where the content was, and where a scroll ends would depend on the machine's speed.
+ * Content that does not move at all (at its end) is given a few frames.
+ */
+async function settled(page: Page, before: number): Promise<number> {
+  let mark = before;
+  let moved = false;
+  for (let i = 0; i < 200; i++) {
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
     const next = await page.evaluate(scrollMark);
-    if (next === mark) return mark;
-    mark = next;
+    if (next !== mark) {
+      moved = true;
+      mark = next;
+    } else if (moved || i >= 20) {
+      return mark;
+    }
   }
   return mark;
 }
+
+/** How far off the middle of its scroll view a target scrolled to may rest: a quarter of it. */
+const AIMED = 0.25;
 
 /**
  * Scrolls the way a user does until the target can be tapped: the mouse wheel (or a finger's
@@ -508,25 +522,29 @@ export async function scrollTo(
   const page = target.page();
   const end = Date.now() + WAIT_MS;
   let mark = await page.evaluate(scrollMark);
+  let scrolled = false;
+  let stuck = false;
   for (;;) {
     let reach: Reach | null = null;
     if ((await target.count()) > 0) reach = await reachOf(target, WAIT_MS);
-    if (reach?.ok) return;
-    let point: { x: number; y: number } | null = reach && !reach.ok ? reach.scroller : null;
+    // How far the target's centre lies below the middle of its scroll view.
+    const off = reach?.scroller ? reach.box.y + reach.box.height / 2 - reach.scroller.y : 0;
+    // Brought into reach by this call, it is aimed on towards the middle, as a user aims: resting at
+    // an edge, where the scroll happened to stop, the next field would be in sight or not by chance.
+    const aimed = !scrolled || !reach?.scroller || Math.abs(off) <= reach.scroller.height * AIMED;
+    if (reach?.ok && (aimed || stuck || Date.now() > end)) return;
+    let point: { x: number; y: number } | null = reach?.scroller ?? null;
     if (!point && over) {
       const box = await over.boundingBox();
       if (box) point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     }
     point ??= { x: 195, y: 422 };
-    // As a user aims: the target towards the middle of the view, at most most of a view at a
-    // time (and a view's worth while it is not drawn yet).
+    // At most most of a view at a time (and a view's worth while the target is not drawn yet).
     let step = 600;
-    if (reach && !reach.ok && reach.scroller) {
-      const { y, height } = reach.scroller;
-      const most = Math.max(height * 0.8, 100);
-      const want = reach.box.y + reach.box.height / 2 - y;
-      step = Math.max(Math.min(want, most), -most);
-      if (Math.abs(step) < 50) step = reach.below ? 50 : -50;
+    if (reach?.scroller) {
+      const most = Math.max(reach.scroller.height * 0.8, 100);
+      step = Math.max(Math.min(off, most), -most);
+      if (Math.abs(step) < 50) step = off > 0 ? 50 : -50;
     } else if (reach && !reach.ok) {
       step = reach.below ? 300 : -300;
     }
@@ -536,11 +554,13 @@ export async function scrollTo(
     } else {
       await drag(page, point, step);
     }
-    const next = await settled(page);
+    scrolled = true;
+    const next = await settled(page, mark);
     // Nothing moved: at the end of the content, which may still grow (a next page loading).
-    if (next === mark) await page.waitForTimeout(200);
+    stuck = next === mark;
+    if (stuck) await page.waitForTimeout(200);
     mark = next;
-    if (Date.now() > end) {
+    if (Date.now() > end && !reach?.ok) {
       throw new Error(
         `scrolling does not bring ${String(target)} into reach` +
           (reach && !reach.ok ? `: ${reach.why}` : ': it is not drawn'),

@@ -191,7 +191,9 @@ describe('a daily K3 report, from the safety menu to an edited finding', () => {
     await page.getByLabel('Penyebab Masalah', { exact: true }).fill('Kacamata rusak');
     await scrollTo(page.getByLabel('Potensi Bahaya', { exact: true }));
     await page.getByLabel('Potensi Bahaya', { exact: true }).fill('Iritasi mata');
+    await scrollTo(page.getByLabel('Rekomendasi Safety', { exact: true }));
     await page.getByLabel('Rekomendasi Safety', { exact: true }).fill('Ganti kacamata las');
+    await scrollTo(page.getByLabel('Rencana Tindak Lanjut', { exact: true }));
     await page.getByLabel('Rencana Tindak Lanjut', { exact: true }).fill('Pembagian APD');
     await button(page, 'SUBMIT').click();
     await answer(page, 'Success', 'Create Detail Success', 'Okay');
