@@ -26,6 +26,7 @@ import { STOPPED, useWrite, type WriteOutcome } from './write';
 const BASE = 'http://server.test/';
 const LIST = 'api/list';
 const SAVE = 'api/save';
+const DETAIL = 'api/detail';
 
 let server: FakeServer;
 const timeout = httpSettings.timeoutMs;
@@ -79,6 +80,43 @@ const FAULTS: [string, Answer][] = [
   ['a reply without status or list', { json: { data: null } }],
   ['a list of no records', { json: { status: 200, data: [null, 1, 'x'] } }],
   ['an object where the list goes', { json: { Status: '200', data: {} } }],
+];
+
+const detailReply = record({ status: scalar, data: record({ NAME: scalar }) });
+
+// A detail as the areas build theirs: one record, under its back arrow.
+function Detail() {
+  const nav = useNavigation();
+  const task = useCallback(
+    async (_arg: null, tok: string) =>
+      fromReply(await postForm(BASE, DETAIL, [['token', tok]], detailReply), (body) =>
+        isOk(body.status) ? body.data : REFUSED,
+      ),
+    [],
+  );
+  const { state, load } = useLoad<null, Row>(task, { label: 'detail' });
+  useLoadOnFocus(() => load(null));
+  return (
+    <View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={nav.goBack}>
+        <Text>back</Text>
+      </Pressable>
+      <LoadView
+        state={state}
+        picture={(line) => <Text>{line}</Text>}
+        spinner={<Text>spinning</Text>}
+      >
+        {(row) => <Text>{`record ${String(row.NAME)}`}</Text>}
+      </LoadView>
+    </View>
+  );
+}
+
+const DETAIL_FAULTS: [string, Answer][] = [
+  ...TRANSPORT_FAULTS,
+  ['a refusal', { json: { status: 500, message: 'Server error' } }],
+  ['a reply without the record', { json: { status: 200, data: null } }],
+  ['a list where the record goes', { json: { status: 200, data: [{ NAME: 'a' }] } }],
 ];
 
 function renderRows() {
@@ -184,6 +222,42 @@ function Saver({ here = () => true, stop = false }: { here?: () => boolean; stop
 function renderSaver(screens: { Holder: () => React.JSX.Element } = { Holder: () => <Saver /> }) {
   return renderApp({ stack: ['LoggedOut', 'Holder'], screens, stubs: ['Other'] });
 }
+
+describe('a detail load', () => {
+  const renderDetail = () =>
+    renderApp({ stack: ['LoggedOut', 'Holder'], screens: { Holder: Detail } });
+
+  it.each(DETAIL_FAULTS)(
+    '%s stops the spinner and says so under the back arrow',
+    async (_l, answer) => {
+      server = fakeServer({ [DETAIL]: answer });
+      renderDetail();
+      expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+      expect(screen.queryByText('spinning')).toBeNull();
+      expect(screen.queryByText(/^record /)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    },
+  );
+
+  it('that never answers ends at its deadline as a failure; the record shows once read', async () => {
+    httpSettings.timeoutMs = 20;
+    server = fakeServer({
+      [DETAIL]: [
+        { defer: new Promise<Answer>(() => undefined) },
+        { json: { status: 200, data: { NAME: 'a' } } },
+      ],
+    });
+    const app = renderApp({
+      stack: ['LoggedOut', 'Holder'],
+      screens: { Holder: Detail },
+      stubs: ['Other'],
+    });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    await act(async () => app.nav.navigate('Other'));
+    await act(async () => app.nav.goBack());
+    expect(await screen.findByText('record a')).toBeTruthy();
+  });
+});
 
 describe('a write', () => {
   it.each<[string, Answer, string, string]>([
