@@ -157,14 +157,19 @@ function openCreate(table: Table = {}) {
   });
 }
 
-/** A new header, saved once and shown on step 2 with its impact rows. */
-async function savedAndOnStep2() {
+/** A new header, filled and saved once; then "Next" to step 2. */
+async function headerSavedThenNext() {
   await screen.findByText('Seksi Keselamatan Kerja');
   await fillHeader();
   press('Simpan perubahan');
   await screen.findByText('Saved!');
   press('Okay');
   press('Next');
+}
+
+/** A new header, saved once and shown on step 2 with its impact rows. */
+async function savedAndOnStep2() {
+  await headerSavedThenNext();
   await screen.findByText('Type: Lingkungan');
 }
 
@@ -309,12 +314,7 @@ describe('CreateDetailIncident', () => {
 
   it('a submit without impact records says so and sends nothing', async () => {
     openCreate({ [PATHS.impacts]: { json: { Status: 200, Data: [] } } });
-    await screen.findByText('Seksi Keselamatan Kerja');
-    await fillHeader();
-    press('Simpan perubahan');
-    await screen.findByText('Saved!');
-    press('Okay');
-    press('Next');
+    await headerSavedThenNext();
     await waitFor(() => expect(server.to(PATHS.impacts)).toHaveLength(1));
     press('Submit');
     expect(await screen.findByText('Dampak Incident Belum Ditambahkan.')).toBeTruthy();
@@ -330,12 +330,7 @@ describe('CreateDetailIncident', () => {
     'the verifier goes by the first entry the server listed: %s',
     async (_l, rows, classification) => {
       openCreate({ [PATHS.impacts]: ok({ Data: rows }) });
-      await screen.findByText('Seksi Keselamatan Kerja');
-      await fillHeader();
-      press('Simpan perubahan');
-      await screen.findByText('Saved!');
-      press('Okay');
-      press('Next');
+      await headerSavedThenNext();
       await screen.findAllByText(/^Type: /);
       press('Submit');
       if (classification === null) {
@@ -351,12 +346,7 @@ describe('CreateDetailIncident', () => {
 
   it('a submit while the records could not be loaded says so and sends nothing', async () => {
     openCreate({ [PATHS.impacts]: { network: true } });
-    await screen.findByText('Seksi Keselamatan Kerja');
-    await fillHeader();
-    press('Simpan perubahan');
-    await screen.findByText('Saved!');
-    press('Okay');
-    press('Next');
+    await headerSavedThenNext();
     expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
     press('Okay');
     press('Submit');
