@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import {
@@ -14,9 +14,9 @@ import { resetStore } from '../../test/memoryStore';
 import { renderApp } from '../../test/render';
 import { alerts, release, settle } from '../../test/screenQueries';
 import { LoadView } from '../ui/LoadView';
-import { listOf, record, scalar, statusReply, type StatusReply } from './decode';
+import { listOf, record, scalar, statusReply, type Scalar, type StatusReply } from './decode';
 import { showAlert } from './dialog';
-import { httpSettings, postForm } from './http';
+import { httpSettings, postForm, type Decoder } from './http';
 import { fromReply, REFUSED, useLoad, useLoadOnFocus } from './load';
 import { openRoute } from './navigation';
 import { isOk } from './status';
@@ -37,19 +37,33 @@ afterEach(() => {
 });
 
 const listReply = record({ status: scalar, data: listOf(record({ NAME: scalar })) });
+const detailReply = record({ status: scalar, data: record({ NAME: scalar }) });
 type Row = { NAME?: string | number | null };
 
-// A list screen as the areas build theirs: a refusal is a failure, like no answer at all.
-function Rows() {
+/**
+ * A screen's load as the areas build theirs, under its back arrow: a refusal is a failure, like
+ * no answer at all. It loads each time it comes into view.
+ */
+function Loading<T>({
+  path,
+  decoder,
+  isEmpty,
+  children,
+}: {
+  path: string;
+  decoder: Decoder<{ status?: Scalar; data: T }>;
+  isEmpty?: (value: T) => boolean;
+  children: (value: T) => ReactNode;
+}) {
   const nav = useNavigation();
   const task = useCallback(
     async (_arg: null, tok: string) =>
-      fromReply(await postForm(BASE, LIST, [['token', tok]], listReply), (body) =>
+      fromReply(await postForm(BASE, path, [['token', tok]], decoder), (body) =>
         isOk(body.status) ? body.data : REFUSED,
       ),
-    [],
+    [path, decoder],
   );
-  const { state, load } = useLoad<null, Row[]>(task, { label: 'rows' });
+  const { state, load } = useLoad<null, T>(task, { label: path });
   useLoadOnFocus(() => load(null));
   return (
     <View>
@@ -58,22 +72,34 @@ function Rows() {
       </Pressable>
       <LoadView
         state={state}
-        isEmpty={(rows) => rows.length === 0}
+        isEmpty={isEmpty}
         picture={(line) => <Text>{line}</Text>}
         spinner={<Text>spinning</Text>}
         onRefresh={() => void load(null)}
       >
-        {(rows) => (
-          <ScrollView>
-            {rows.map((row, i) => (
-              <Text key={i}>{`row ${String(row.NAME)}`}</Text>
-            ))}
-          </ScrollView>
-        )}
+        {children}
       </LoadView>
     </View>
   );
 }
+
+const Rows = () => (
+  <Loading<Row[]> path={LIST} decoder={listReply} isEmpty={(rows) => rows.length === 0}>
+    {(rows) => (
+      <ScrollView>
+        {rows.map((row, i) => (
+          <Text key={i}>{`row ${String(row.NAME)}`}</Text>
+        ))}
+      </ScrollView>
+    )}
+  </Loading>
+);
+
+const Detail = () => (
+  <Loading<Row> path={DETAIL} decoder={detailReply}>
+    {(row) => <Text>{`record ${String(row.NAME)}`}</Text>}
+  </Loading>
+);
 
 const FAULTS: [string, Answer][] = [
   ...TRANSPORT_FAULTS,
@@ -81,36 +107,6 @@ const FAULTS: [string, Answer][] = [
   ['a list of no records', { json: { status: 200, data: [null, 1, 'x'] } }],
   ['an object where the list goes', { json: { Status: '200', data: {} } }],
 ];
-
-const detailReply = record({ status: scalar, data: record({ NAME: scalar }) });
-
-// A detail as the areas build theirs: one record, under its back arrow.
-function Detail() {
-  const nav = useNavigation();
-  const task = useCallback(
-    async (_arg: null, tok: string) =>
-      fromReply(await postForm(BASE, DETAIL, [['token', tok]], detailReply), (body) =>
-        isOk(body.status) ? body.data : REFUSED,
-      ),
-    [],
-  );
-  const { state, load } = useLoad<null, Row>(task, { label: 'detail' });
-  useLoadOnFocus(() => load(null));
-  return (
-    <View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={nav.goBack}>
-        <Text>back</Text>
-      </Pressable>
-      <LoadView
-        state={state}
-        picture={(line) => <Text>{line}</Text>}
-        spinner={<Text>spinning</Text>}
-      >
-        {(row) => <Text>{`record ${String(row.NAME)}`}</Text>}
-      </LoadView>
-    </View>
-  );
-}
 
 const DETAIL_FAULTS: [string, Answer][] = [
   ...TRANSPORT_FAULTS,
