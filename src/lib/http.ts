@@ -39,8 +39,8 @@ const hasPart = (parts: Part[], name: string) =>
 export const sendWithIds = <T>(
   ids: string[],
   parts: Part[],
-  send: (parts: Part[]) => Promise<HttpResult<T>>,
-): Promise<HttpResult<T>> => (ids.every((id) => hasPart(parts, id)) ? send(parts) : noRecordId());
+  send: () => Promise<HttpResult<T>>,
+): Promise<HttpResult<T>> => (ids.every((id) => hasPart(parts, id)) ? send() : noRecordId());
 
 /** Anything with zod's `safeParse`: every reply is read through one of these. */
 export type Decoder<T> = {

@@ -9,7 +9,7 @@ const post = <T>(path: string, parts: Part[], decoder: Decoder<T>) =>
 
 /** A write about a report or finding goes only with its id: without one nothing is sent. */
 const postFor = <T>(id: string, path: string, parts: Part[], decoder: Decoder<T>) =>
-  sendWithIds([id], parts, (sent) => post(path, sent, decoder));
+  sendWithIds([id], parts, () => post(path, parts, decoder));
 
 /** The report headers, as many as the server gives for the token alone. */
 export const loadHeaders = (token: string) =>

@@ -14,7 +14,7 @@ const post = <T>(path: string, parts: Part[], decoder: Decoder<T>) =>
 
 /** A write about a stored record goes only with its ids: without one nothing is sent. */
 const postFor = <T>(ids: string[], path: string, parts: Part[], decoder: Decoder<T>) =>
-  sendWithIds(ids, parts, (sent) => post(path, sent, decoder));
+  sendWithIds(ids, parts, () => post(path, parts, decoder));
 
 /** All recapitulations (`search` null), or those a search finds (an empty text too). */
 export const loadRecapitulations = (token: string, search: string | null) =>

@@ -14,7 +14,7 @@ const post = <T>(path: string, parts: Part[], decoder: Decoder<T>) =>
 
 /** A write about a stored finding goes only with its id: without one nothing is sent. */
 const postFor = <T>(id: string, path: string, parts: Part[], decoder: Decoder<T>) =>
-  sendWithIds([id], parts, (sent) => post(path, sent, decoder));
+  sendWithIds([id], parts, () => post(path, parts, decoder));
 
 // One endpoint carries the documents and the user's own findings; each list reads its part.
 const listParts = (token: string, search: string | null): Part[] => [
