@@ -13,16 +13,20 @@ export type HttpResult<T = unknown> =
   | { kind: 'json'; body: T }
   | { kind: 'network'; error: string }
   | { kind: 'not-json'; text: string }
-  | { kind: 'bad-data'; issue: string };
+  | { kind: 'bad-data'; issue: string }
+  /** Nothing was sent: the app found the request incomplete (`missing` says what it lacks). */
+  | { kind: 'held'; missing: string };
 
 export type HttpFailure = Exclude<HttpResult<never>, { kind: 'json' }>;
 
+/** What a request the app will not send as it stands ends with; `missing` names what it lacks. */
+export const held = (missing: string): HttpFailure => ({ kind: 'held', missing });
+
 /**
- * The answer to a write whose record has no id to put in its path: nothing is sent, and the
- * screen shows the write's failure as for an unreadable reply.
+ * The answer to a request whose record has no id to put in its parts: nothing is sent. A load
+ * shows it as a failed load, a write says the record's number is missing.
  */
-export const noRecordId = (): Promise<HttpFailure> =>
-  Promise.resolve({ kind: 'bad-data', issue: 'the record has no id' });
+export const noRecordId = (): Promise<HttpFailure> => Promise.resolve(held('the record number'));
 
 /** True when `parts` carry `name` with a number or a text that is not blank. */
 const hasPart = (parts: Part[], name: string) =>
@@ -106,6 +110,16 @@ export function decodeBody<T>(decoder: Decoder<T>, body: unknown): HttpResult<T>
     : { kind: 'bad-data', issue: issueOf(parsed.error) };
 }
 
+/** The network error of a request that its caller gave up on. */
+export const ABORTED = 'aborted';
+
+/** Options of one request. */
+export type RequestOptions = {
+  headers?: Record<string, string>;
+  /** Ends the request (as a network failure) when aborted: a load its screen gave up on. */
+  signal?: AbortSignal;
+};
+
 // One request with its deadline: the timer covers the reply body too, so a server that sends
 // its headers and then stalls is given up as well.
 async function exchange<T>(
@@ -113,13 +127,18 @@ async function exchange<T>(
   shownUrl: string,
   init: RequestInit,
   decoder: Decoder<T>,
+  signal: AbortSignal | undefined,
 ): Promise<HttpResult<T>> {
+  if (signal?.aborted) return { kind: 'network', error: ABORTED };
   const abort = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     abort.abort();
   }, httpSettings.timeoutMs);
+  // A load given up by its screen (left, or superseded by a newer one) ends its request too.
+  const giveUp = () => abort.abort();
+  signal?.addEventListener('abort', giveUp);
   try {
     let text: string;
     let status: number;
@@ -128,7 +147,11 @@ async function exchange<T>(
       status = response.status;
       text = await response.text();
     } catch (error) {
-      const message = timedOut ? `timed out after ${httpSettings.timeoutMs} ms` : describe(error);
+      const message = timedOut
+        ? `timed out after ${httpSettings.timeoutMs} ms`
+        : signal?.aborted
+          ? ABORTED
+          : describe(error);
       debug('http', 'failed', shownUrl, message);
       return { kind: 'network', error: message };
     }
@@ -146,6 +169,7 @@ async function exchange<T>(
     return result;
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', giveUp);
   }
 }
 
@@ -159,7 +183,7 @@ export async function postForm<T>(
   path: string,
   parts: Part[],
   decoder: Decoder<T>,
-  options: { headers?: Record<string, string> } = {},
+  options: RequestOptions = {},
 ): Promise<HttpResult<T>> {
   const url = base + path;
   debug('http', 'POST', url, partNames(parts));
@@ -170,11 +194,16 @@ export async function postForm<T>(
     // A picked file that can no longer be read never leaves the device.
     return { kind: 'network', error: describe(error) };
   }
-  return exchange(url, url, { method: 'POST', body, headers: options.headers }, decoder);
+  const init = { method: 'POST', body, headers: options.headers };
+  return exchange(url, url, init, decoder, options.signal);
 }
 
-export async function getJson<T>(url: string, decoder: Decoder<T>): Promise<HttpResult<T>> {
+export async function getJson<T>(
+  url: string,
+  decoder: Decoder<T>,
+  options: Pick<RequestOptions, 'signal'> = {},
+): Promise<HttpResult<T>> {
   const shown = redactUrl(url);
   debug('http', 'GET', shown);
-  return exchange(url, shown, { method: 'GET' }, decoder);
+  return exchange(url, shown, { method: 'GET' }, decoder, options.signal);
 }

@@ -32,6 +32,7 @@ export function fromReply<B, T>(
   if (result.kind === 'not-json') return loadFailed('the reply is not JSON');
   if (result.kind === 'bad-data')
     return loadFailed(`the reply is of another shape: ${result.issue}`);
+  if (result.kind === 'held') return loadFailed(`not sent: no ${result.missing}`);
   const value = accept(result.body);
   return value === REFUSED ? loadFailed('refused') : loaded(value);
 }
@@ -53,6 +54,13 @@ export type LoadOptions = {
 };
 
 /**
+ * One load's work: the request(s) with the token read just before, given up (its requests
+ * aborted) when the screen is left or a newer load of the same screen starts. Pass `signal` to
+ * every request the task sends.
+ */
+export type LoadTask<Arg, T> = (arg: Arg, token: string, signal: AbortSignal) => Promise<Loaded<T>>;
+
+/**
  * The loads of one screen. `load(arg)` reads the token, runs `task` and draws its outcome; of
  * loads that overlap only the newest is applied, and nothing is applied after the screen is
  * gone. It resolves with the outcome it applied, or null when a later load (or leaving) made it
@@ -60,7 +68,7 @@ export type LoadOptions = {
  * `task` and the options are read as each load starts, so a screen may pass fresh functions.
  */
 export function useLoad<Arg, T>(
-  task: (arg: Arg, token: string) => Promise<Loaded<T>>,
+  task: LoadTask<Arg, T>,
   options: LoadOptions,
 ): {
   state: LoadState<T>;
@@ -73,23 +81,32 @@ export function useLoad<Arg, T>(
   latest.current = { task, options };
   const newest = useRef(0);
   const mounted = useRef(true);
+  const running = useRef<AbortController | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      running.current?.abort();
     };
   }, []);
 
   const load = useCallback(async (arg: Arg): Promise<Loaded<T> | null> => {
     const mine = ++newest.current;
+    running.current?.abort();
+    const abort = new AbortController();
+    running.current = abort;
     const current = () => mounted.current && mine === newest.current;
     setState((s) => ({ phase: 'busy', value: s.value }));
     let outcome: Loaded<T>;
     try {
-      outcome = await latest.current.task(arg, (await getToken()) ?? '');
+      const token = (await getToken()) ?? '';
+      outcome = current()
+        ? await latest.current.task(arg, token, abort.signal)
+        : loadFailed('given up');
     } catch (error) {
       outcome = loadFailed(`threw: ${String(error)}`);
     }
+    if (running.current === abort) running.current = null;
     if (!current()) return null;
     if (outcome.ok) {
       const value = outcome.value;

@@ -16,7 +16,54 @@ export type Nav = NavigationProp<ParamListBase>;
 export const STOPPED = Symbol('stopped');
 
 export type WriteOutcome<R> =
-  { kind: 'saved'; body: R } | { kind: 'refused'; body: R } | { kind: 'unsent'; why: string };
+  | { kind: 'saved'; body: R }
+  | { kind: 'refused'; body: R }
+  /** Nothing reached the server, or no reply came back: no connection, a timeout. */
+  | { kind: 'unsent'; why: string }
+  /**
+   * The server answered but its reply cannot be read (a gateway page, a notice before the JSON,
+   * an empty body): the record may well have been saved, so a second press is not safe.
+   */
+  | { kind: 'unreadable'; why: string }
+  /** The app did not send it: the request lacks `missing` (a record number, say). */
+  | { kind: 'held'; missing: string };
+
+/**
+ * What a write whose reply came but could not be read says: it may have been saved, and a second
+ * press could save it twice.
+ */
+export const UNREADABLE_TEXT =
+  'The server answered, but its reply could not be read. Your data may have been saved: check the list before sending it again.';
+
+/** What a write the app did not send says: what it lacks. */
+export const heldText = (missing: string): string => `Not sent: the ${missing} is missing.`;
+
+/**
+ * What a write that reached no readable reply says: the connection text when nothing reached
+ * the server, or the words for an unreadable reply or an unsent request.
+ */
+export function writeFailureText(
+  outcome: Extract<WriteOutcome<unknown>, { kind: 'unsent' | 'unreadable' | 'held' }>,
+  connection = 'Check Your Internet Connection',
+): string {
+  if (outcome.kind === 'unreadable') return UNREADABLE_TEXT;
+  if (outcome.kind === 'held') return heldText(outcome.missing);
+  return connection;
+}
+
+/** How a write that did not reach a readable reply ended. */
+export function outcomeOf<R>(sent: Exclude<HttpResult<R>, { kind: 'json' }>): WriteOutcome<R> {
+  switch (sent.kind) {
+    case 'network':
+      return { kind: 'unsent', why: sent.error };
+    case 'held':
+      return { kind: 'held', missing: sent.missing };
+    case 'not-json':
+      return { kind: 'unreadable', why: 'the reply is not JSON' };
+    case 'bad-data':
+      return { kind: 'unreadable', why: sent.issue };
+  }
+}
 
 export type Write<R> = {
   /** Named in the debug log. */
@@ -95,7 +142,7 @@ export function useWrite(): {
         if (sent === STOPPED) return null;
         if (sent.kind !== 'json') {
           debug(w.label, 'write failed', sent.kind);
-          outcome = { kind: 'unsent', why: sent.kind };
+          outcome = outcomeOf(sent);
         } else {
           outcome = w.accepted(sent.body)
             ? { kind: 'saved', body: sent.body }

@@ -145,7 +145,7 @@ export function Catalogue({ type }: { type: OrderType }) {
       send: async (token) => {
         // A loan names the user's company and plant: without them nothing is sent.
         const held = type.loan ? await profile.current : null;
-        if (type.loan && !held?.ok) return cannotSend('no company or plant');
+        if (type.loan && !held?.ok) return cannotSend('company or plant');
         return addToCart(type, token, kode, held?.ok ? held.value : null);
       },
       success: () => 'Tambahkan ke Keranjang',

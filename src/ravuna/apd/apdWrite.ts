@@ -3,8 +3,8 @@
 // "Check Your Internet Connection" when no usable reply came (or the write could not be sent).
 import { useCallback } from 'react';
 
-import type { HttpFailure, HttpResult } from '../../lib/http';
-import { STOPPED, useWrite, type Nav, type WriteOutcome } from '../../lib/write';
+import { held, type HttpFailure, type HttpResult } from '../../lib/http';
+import { STOPPED, useWrite, writeFailureText, type Nav, type WriteOutcome } from '../../lib/write';
 import { NO_CONNECTION, resultAlert } from './alerts';
 import { isSuccess } from './request';
 
@@ -13,8 +13,8 @@ export { STOPPED, type Nav };
 type Reply = { status?: unknown };
 
 /** What `send` returns for a write that cannot go out as it stands (a loan without its owner). */
-export function cannotSend(issue: string): HttpFailure {
-  return { kind: 'bad-data', issue };
+export function cannotSend(missing: string): HttpFailure {
+  return held(missing);
 }
 
 export type ApdWrite<R extends Reply> = {
@@ -37,7 +37,8 @@ export type ApdWrite<R extends Reply> = {
 function tell<R extends Reply>(w: ApdWrite<R>, outcome: WriteOutcome<R>): void {
   if (outcome.kind === 'saved') resultAlert('Success', w.success(outcome.body));
   else if (outcome.kind === 'refused') resultAlert('Error', w.failure);
-  else resultAlert('Error', w.unsent ?? NO_CONNECTION);
+  else if (outcome.kind === 'unsent') resultAlert('Error', w.unsent ?? NO_CONNECTION);
+  else resultAlert('Error', writeFailureText(outcome));
 }
 
 /** The writes of a PPE screen, one at a time: presses while one runs do nothing. */

@@ -60,7 +60,7 @@ export function useOrderWrite(type: OrderType, order: OrderSend) {
           if (lines.some((line) => !isSet(line.kode))) return noRecordId();
           // A loan carries the user's company and plant: without them nothing is sent.
           const owner = type.loan ? await order.profile() : null;
-          if (type.loan && (!owner?.ok || loan === null)) return cannotSend('no company or plant');
+          if (type.loan && (!owner?.ok || loan === null)) return cannotSend('company or plant');
           const details =
             owner?.ok && loan
               ? {

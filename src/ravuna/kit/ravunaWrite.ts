@@ -4,7 +4,7 @@ import type { StatusReply } from '../../lib/decode';
 import { showAlert } from '../../lib/dialog';
 import type { HttpResult } from '../../lib/http';
 import { isOk } from '../../lib/status';
-import { inTurn, useWrite, type Nav, type Write } from '../../lib/write';
+import { inTurn, useWrite, writeFailureText, type Nav, type Write } from '../../lib/write';
 
 export type { Nav };
 
@@ -59,7 +59,11 @@ export function ravunaWrite(w: RavunaWrite): Write<StatusReply> {
     accepted,
     tell: (outcome) => {
       const saved = outcome.kind === 'saved';
-      showAlert(saved ? 'Success' : 'Error', saved ? w.success : w.failure, [
+      const failure =
+        outcome.kind === 'unreadable' || outcome.kind === 'held'
+          ? writeFailureText(outcome)
+          : w.failure;
+      showAlert(saved ? 'Success' : 'Error', saved ? w.success : failure, [
         { text: saved ? w.button : (w.failureButton ?? w.button) },
       ]);
     },

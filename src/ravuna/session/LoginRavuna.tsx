@@ -78,7 +78,7 @@ export default function LoginRavuna() {
       accepted: (reply) => reply.signedIn,
       tell: (outcome) => {
         if (outcome.kind === 'refused') showAlert('Error', 'Username or Password Wrong', OKAY);
-        if (outcome.kind === 'unsent') {
+        if (outcome.kind === 'unsent' || outcome.kind === 'unreadable') {
           showAlert('Cannot Log in', 'Check Your Internet Connection', OKAY);
         }
       },

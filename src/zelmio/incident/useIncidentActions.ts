@@ -6,7 +6,7 @@ import { savedButUnread } from '../kit/useZelmioSave';
 import { debug } from '../../lib/log';
 import { setItem, type FlagKey } from '../../lib/store';
 import { text } from '../../lib/text';
-import { inTurn, STOPPED, useWrite } from '../../lib/write';
+import { inTurn, STOPPED, useWrite, writeFailureText } from '../../lib/write';
 import { isSaved } from '../kit/reply';
 import { refuseIncomplete, requiredPartsCheck, type Exemption } from '../kit/requiredParts';
 import { saveHeader, saveSubmitLog, setVerifier, submitHeader } from './api';
@@ -27,6 +27,10 @@ const OKAY = [{ text: 'Okay' }];
 
 function noConnection(): void {
   showAlert('Error Save Data', 'Check Your Internet Connection', OKAY);
+}
+
+function tellUnsaved(end: Parameters<typeof writeFailureText>[0]): void {
+  showAlert('Error Save Data', writeFailureText(end), OKAY);
 }
 
 /** What a header save that the server took but whose number did not come back says. */
@@ -62,7 +66,7 @@ export function useIncidentActions({ exempt, savedFlags, submittedFlag }: SaveRu
         },
         accepted: (reply) => reply.accepted,
         tell: (end) => {
-          if (end.kind === 'unsent') noConnection();
+          if (end.kind !== 'saved' && end.kind !== 'refused') tellUnsaved(end);
           else if (!end.body.accepted) {
             showAlert('Error Save Data', replyMessage(end.body.reply) ?? 'Save Failed', OKAY);
           } else if (numberAfter(end.body, held) === '') showAlert('Saved!', NUMBER_UNREAD, OKAY);
@@ -130,7 +134,7 @@ export function useIncidentActions({ exempt, savedFlags, submittedFlag }: SaveRu
         },
         accepted: isSaved,
         tell: (end) => {
-          if (end.kind === 'unsent') noConnection();
+          if (end.kind !== 'saved' && end.kind !== 'refused') tellUnsaved(end);
           else if (end.kind === 'refused') {
             showAlert('Error', replyMessage(end.body) ?? 'Submit Failed', OKAY);
           } else showAlert('Saved!', 'Your data has been submited.', OKAY);

@@ -5,7 +5,13 @@ import { showAlert } from '../../lib/dialog';
 import { replyMessage, type StatusReply } from '../../lib/decode';
 import type { HttpResult, Part } from '../../lib/http';
 import { setItem, type FlagKey } from '../../lib/store';
-import { STOPPED, useWrite, type Write, type WriteOutcome } from '../../lib/write';
+import {
+  STOPPED,
+  useWrite,
+  writeFailureText,
+  type Write,
+  type WriteOutcome,
+} from '../../lib/write';
 import type { PickedPhoto } from './photos';
 import { isSaved } from './reply';
 import { refuseIncomplete, requiredPartsCheck, type Exemption } from './requiredParts';
@@ -44,8 +50,9 @@ export function tellZelmio(
   saved: [string, string] | null = ['Saved!', 'Your data has been saved.'],
 ): (outcome: WriteOutcome<StatusReply>) => void {
   return (outcome) => {
-    if (outcome.kind === 'unsent') showAlert(failureTitle, 'Check Your Internet Connection', OKAY);
-    else if (outcome.kind === 'refused')
+    if (outcome.kind !== 'saved' && outcome.kind !== 'refused') {
+      showAlert(failureTitle, writeFailureText(outcome), OKAY);
+    } else if (outcome.kind === 'refused')
       showAlert(failureTitle, replyMessage(outcome.body) ?? 'Save Failed', OKAY);
     else if (saved) showAlert(saved[0], saved[1], OKAY);
   };

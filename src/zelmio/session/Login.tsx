@@ -93,7 +93,7 @@ export default function Login() {
       send: () => signIn(username, password),
       accepted: (reply) => reply.code === 'ok',
       tell: (outcome) => {
-        if (outcome.kind === 'unsent')
+        if (outcome.kind === 'unsent' || outcome.kind === 'unreadable')
           showAlert('Cannot Log in', 'Check Your Internet Connection', OKAY);
         else if (outcome.kind === 'refused' && outcome.body.code === 'wrong') {
           showAlert('Error', 'Cek username/password anda', OKAY);

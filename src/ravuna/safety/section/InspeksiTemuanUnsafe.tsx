@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { showAlert } from '../../../lib/dialog';
 import { openRoute } from '../../../lib/navigation';
 import { EMPTY_SLOT, type PhotoSlot } from '../../../lib/photos';
-import { useWrite } from '../../../lib/write';
+import { useWrite, writeFailureText } from '../../../lib/write';
 import { PhotoSourceSheet } from '../../../ui/PhotoSourceSheet';
 import { usePhotoPicker } from '../../../ui/usePhotoPicker';
 import { RavunaColors } from '../../kit/colors';
@@ -41,9 +41,9 @@ export default function InspeksiTemuanUnsafe() {
       // Whatever the server answered is shown as it came.
       accepted: () => true,
       tell: (outcome) => {
-        if (outcome.kind !== 'unsent') plainAlert(JSON.stringify(outcome.body));
-        // Nothing came back to show: the user must not take the finding for sent.
-        else showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]);
+        if (outcome.kind === 'saved' || outcome.kind === 'refused') {
+          plainAlert(JSON.stringify(outcome.body));
+        } else showAlert('Error', writeFailureText(outcome), [{ text: 'Okay' }]);
       },
     });
 
