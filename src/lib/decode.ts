@@ -6,6 +6,7 @@
 // required-parts check).
 import * as z from 'zod/mini';
 
+import type { Decoder } from './http';
 import { debug } from './log';
 
 export { z };
@@ -19,38 +20,6 @@ export const numOrText = z.union([z.number(), z.string()]);
 
 /** A text-only field that may be missing or null. */
 export const optText = z.optional(z.nullable(z.string()));
-
-/**
- * A row's member read loosely: text or a number as it came; null, or a member of another type
- * (true, an object), as missing. One odd member never hides its row; members a screen cannot do
- * without are read with `scalar` or stricter.
- */
-export const loose = z.optional(
-  z.pipe(
-    z.unknown(),
-    z.transform((value): string | number | null =>
-      typeof value === 'string' || typeof value === 'number' ? value : null,
-    ),
-  ),
-);
-
-/** A row's text member read loosely: a number as its decimal text, another type as missing. */
-export const looseText = z.optional(
-  z.pipe(
-    z.unknown(),
-    z.transform((value): string | null => {
-      if (typeof value === 'number') return String(value);
-      return typeof value === 'string' ? value : null;
-    }),
-  ),
-);
-
-/**
- * Any member, kept as it came (for values only passed on, such as a row handed to a screen).
- * Optional: inside a record a bare `z.unknown()` member is required, and a row without it would
- * be dropped as not of the row's shape.
- */
-export const anyValue = z.optional(z.unknown());
 
 /**
  * A record: the named members are checked, every other member is kept, and the members stay
@@ -267,3 +236,145 @@ export function replyMessage(reply: unknown): string | null {
 }
 
 export { isRecord };
+
+// ---- Rows -----------------------------------------------------------------------------------
+// A row is a record a screen shows or hands on: an entry of a list, a detail's record. Its
+// members are read loosely (a member of an odd type reads as missing), so a row is never left
+// out for one member; only an entry that is not a record at all is. Rows are built only from
+// the members below, and every row decoder the app builds is kept in `rowRegistry`, whose test
+// feeds each one odd members.
+
+/** How a row member reads an odd value (for the registry's test). */
+export type RowMemberKind = 'value' | 'text' | 'any' | 'list' | 'kept' | 'record' | 'custom';
+
+declare const rowMemberBrand: unique symbol;
+/** A member a row may hold: only the kit's members below carry the brand. */
+export type RowMember = z.ZodMiniType & { readonly [rowMemberBrand]: true };
+
+declare const rowBrand: unique symbol;
+/** A decoder of one row, registered. */
+export type RowDecoder<T> = z.ZodMiniType<T> & { readonly [rowBrand]: true };
+
+const memberKinds = new WeakMap<object, RowMemberKind>();
+
+function member<S extends z.ZodMiniType>(kind: RowMemberKind, schema: S): S & RowMember {
+  memberKinds.set(schema, kind);
+  return schema as S & RowMember;
+}
+
+/** Every row decoder built, with how each of its members reads. */
+export const rowRegistry: { decoder: Decoder<unknown>; members: Record<string, RowMemberKind> }[] =
+  [];
+
+/**
+ * A row's member read loosely: text or a number as it came; null, or a member of another type
+ * (true, an object), as missing. One odd member never hides its row.
+ */
+export const loose = member(
+  'value',
+  z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value): string | number | null =>
+        typeof value === 'string' || typeof value === 'number' ? value : null,
+      ),
+    ),
+  ),
+);
+
+/** A row's text member read loosely: a number as its decimal text, another type as missing. */
+export const looseText = member(
+  'text',
+  z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((value): string | null => {
+        if (typeof value === 'number') return String(value);
+        return typeof value === 'string' ? value : null;
+      }),
+    ),
+  ),
+);
+
+/**
+ * Any member, kept as it came (for values only passed on, such as a row handed to a screen).
+ * Optional: inside a record a bare `z.unknown()` member is required, and a row without it would
+ * be dropped as not of the row's shape.
+ */
+export const anyValue = member('any', z.optional(z.unknown()));
+
+/** A member read by the row's own rule, which must accept any value (it may not fail). */
+export function readAs<T>(read: (input: unknown) => T) {
+  return member(
+    'custom',
+    z.optional(
+      z.pipe(
+        z.unknown(),
+        z.transform((input: unknown): T => read(input)),
+      ),
+    ),
+  );
+}
+
+/** A list inside a row that is shown: anything but a list reads as none; non-records are skipped. */
+export function rowList<T>(entry: RowDecoder<T>) {
+  return member(
+    'list',
+    z.optional(
+      z.pipe(
+        z.unknown(),
+        z.transform((input: unknown): T[] => (Array.isArray(input) ? rowsOf(input, entry) : [])),
+      ),
+    ),
+  );
+}
+
+/**
+ * A list inside a row that a form sends back: every entry kept as it came, in its place, so
+ * that nothing the server holds is lost by the write. Anything but a list reads as none.
+ */
+export const keptList = member(
+  'kept',
+  z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform((input: unknown): unknown[] => (Array.isArray(input) ? [...input] : [])),
+    ),
+  ),
+);
+
+/** A record inside a row: read as a row, anything but a record as null. */
+export function rowRecord<T>(entry: RowDecoder<T>) {
+  return member(
+    'record',
+    z.optional(
+      z.pipe(
+        z.unknown(),
+        z.transform((input: unknown): T | null => {
+          if (!isRecord(input)) return null;
+          const parsed = entry.safeParse(input);
+          return parsed.success ? parsed.data : null;
+        }),
+      ),
+    ),
+  );
+}
+
+/**
+ * A row decoder: the named members read as their kind says, every other member kept, in the
+ * order they came. Only an input that is not a record fails.
+ */
+export function row<Shape extends Record<string, RowMember>>(shape: Shape) {
+  const members: Record<string, RowMemberKind> = {};
+  for (const [name, schema] of Object.entries(shape)) {
+    const kind = memberKinds.get(schema);
+    if (!kind) throw new Error(`row member ${name} is not one of the kit's row members`);
+    members[name] = kind;
+  }
+  const decoder = record(shape) as ReturnType<typeof record<Shape>> & { readonly [rowBrand]: true };
+  rowRegistry.push({ decoder, members });
+  return decoder;
+}
+
+/** A row whose members are not named: any record, kept as it came. */
+export const anyRow = row({});

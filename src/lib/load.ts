@@ -81,32 +81,37 @@ export function useLoad<Arg, T>(
   latest.current = { task, options };
   const newest = useRef(0);
   const mounted = useRef(true);
-  const running = useRef<AbortController | null>(null);
+  // The loads whose requests are out, by number: an older one is given up once a newer one
+  // sends, and all of them when the screen is gone.
+  const inFlight = useRef(new Map<number, AbortController>());
   useEffect(() => {
     mounted.current = true;
+    const loads = inFlight.current;
     return () => {
       mounted.current = false;
-      running.current?.abort();
+      for (const abort of loads.values()) abort.abort();
+      loads.clear();
     };
   }, []);
 
   const load = useCallback(async (arg: Arg): Promise<Loaded<T> | null> => {
     const mine = ++newest.current;
-    running.current?.abort();
-    const abort = new AbortController();
-    running.current = abort;
     const current = () => mounted.current && mine === newest.current;
     setState((s) => ({ phase: 'busy', value: s.value }));
+    const abort = new AbortController();
     let outcome: Loaded<T>;
     try {
       const token = (await getToken()) ?? '';
-      outcome = current()
-        ? await latest.current.task(arg, token, abort.signal)
-        : loadFailed('given up');
+      if (!mounted.current) return null;
+      for (const [number, older] of inFlight.current) {
+        if (number < mine) older.abort();
+      }
+      inFlight.current.set(mine, abort);
+      outcome = await latest.current.task(arg, token, abort.signal);
     } catch (error) {
       outcome = loadFailed(`threw: ${String(error)}`);
     }
-    if (running.current === abort) running.current = null;
+    inFlight.current.delete(mine);
     if (!current()) return null;
     if (outcome.ok) {
       const value = outcome.value;

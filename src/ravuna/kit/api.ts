@@ -1,6 +1,12 @@
 import { stampText } from '../../lib/dates';
 import { gated, record, scalar, wholeCount, z } from '../../lib/decode';
-import { postForm, type Decoder, type HttpResult, type Part } from '../../lib/http';
+import {
+  postForm,
+  type Decoder,
+  type HttpResult,
+  type Part,
+  type RequestOptions,
+} from '../../lib/http';
 import { isOk } from '../../lib/status';
 import { RavunaConfig } from './config';
 
@@ -13,8 +19,9 @@ export function ravunaPost<T>(
   path: string,
   parts: Part[],
   decoder: Decoder<T>,
+  options: RequestOptions = {},
 ): Promise<HttpResult<T>> {
-  return postForm(RavunaConfig.SERVERHOST, path, [['token', token], ...parts], decoder);
+  return postForm(RavunaConfig.SERVERHOST, path, [['token', token], ...parts], decoder, options);
 }
 
 /**

@@ -59,10 +59,10 @@ export function ravunaWrite(w: RavunaWrite): Write<StatusReply> {
     accepted,
     tell: (outcome) => {
       const saved = outcome.kind === 'saved';
-      const failure =
-        outcome.kind === 'unreadable' || outcome.kind === 'held'
-          ? writeFailureText(outcome)
-          : w.failure;
+      // The screen's own failure words, then what the app knows beyond them.
+      let failure = w.failure;
+      if (outcome.kind === 'unreadable') failure = writeFailureText(outcome);
+      if (outcome.kind === 'held') failure = `${w.failure}\n${writeFailureText(outcome)}`;
       showAlert(saved ? 'Success' : 'Error', saved ? w.success : failure, [
         { text: saved ? w.button : (w.failureButton ?? w.button) },
       ]);
