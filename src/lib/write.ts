@@ -170,3 +170,22 @@ export function useWrite(): {
   );
   return { running, write, inView };
 }
+
+/**
+ * The visits of a form's steps: each time `step` changes, a new visit begins. `thisVisit()`,
+ * called as a save starts, gives that save's `here`: true only while the visit that sent it is
+ * still on view, so a save from step 3 that ends after Back to step 2 and forward again (a new
+ * visit, maybe with a corrected field) leads nowhere, while the new visit's own save still can.
+ */
+export function useStepVisit(step: unknown): () => () => boolean {
+  const visit = useRef(0);
+  const shown = useRef(step);
+  if (shown.current !== step) {
+    shown.current = step;
+    visit.current += 1;
+  }
+  return useCallback(() => {
+    const mine = visit.current;
+    return () => visit.current === mine;
+  }, []);
+}
