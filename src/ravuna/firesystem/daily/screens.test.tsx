@@ -5,6 +5,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../
 import { asyncStorageMock, resetStore, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { setClock } from '../../../lib/dates';
+import { UNREADABLE_TEXT } from '../../../lib/write';
 import { pickSingle } from '../../../lib/pickPhoto';
 import { RavunaColors } from '../../kit/colors';
 import { alerts, press, release } from '../../../../test/screenQueries';
@@ -358,34 +359,38 @@ describe('activity forms', () => {
     expect(app.stackNames()).toEqual(['LoggedOut', 'FireMenu', 'DailyReportAktifitas']);
   });
 
-  it.each<[string, Answer]>([
-    ['a refusal', { json: { status: 500 } }],
-    ['no connection', { network: true }],
-    ['a reply that is not JSON', { text: '<html>' }],
-  ])('edit: %s keeps every value; a press while it runs sends nothing more', async (_l, answer) => {
-    const reply = deferred<Answer>();
-    const app = open(
-      ['DailyReportAktifitasDetail', 'DailyReportAktifitasUpdate'],
-      { list: ENTRY },
-      {
-        [`${DAILY}update/activity/81`]: () => ({ defer: reply.promise }),
-      },
-    );
-    await screen.findByText('Rina');
-    press('Pilih Rina');
-    expect(screen.getByLabelText('PIC')).toHaveTextContent('Rina');
-    press('SUBMIT');
-    press('SUBMIT');
-    await release(reply, answer);
-    expect(server.to(`${DAILY}update/activity/81`)).toHaveLength(1);
-    expect(Object.fromEntries(partsOf(`${DAILY}update/activity/81`)!)).toMatchObject({
-      PIC_NAME: 'Rina',
-    });
-    expect(alerts()).toEqual(['Error | Update Aktifitas Failed | Oke']);
-    expect(app.currentRoute()).toBe('DailyReportAktifitasUpdate');
-    expect(screen.getByLabelText('PIC')).toHaveTextContent('Rina');
-    expect(screen.getByLabelText('Aktifitas').props.value).toBe('Siaga kiln');
-  });
+  it.each<[string, Answer, string]>([
+    ['a refusal', { json: { status: 500 } }, 'Update Aktifitas Failed'],
+    ['no connection', { network: true }, 'Update Aktifitas Failed'],
+    // The server answered: the entry may have been updated, and the alert says so.
+    ['a reply that is not JSON', { text: '<html>' }, UNREADABLE_TEXT],
+  ])(
+    'edit: %s keeps every value; a press while it runs sends nothing more',
+    async (_l, answer, said) => {
+      const reply = deferred<Answer>();
+      const app = open(
+        ['DailyReportAktifitasDetail', 'DailyReportAktifitasUpdate'],
+        { list: ENTRY },
+        {
+          [`${DAILY}update/activity/81`]: () => ({ defer: reply.promise }),
+        },
+      );
+      await screen.findByText('Rina');
+      press('Pilih Rina');
+      expect(screen.getByLabelText('PIC')).toHaveTextContent('Rina');
+      press('SUBMIT');
+      press('SUBMIT');
+      await release(reply, answer);
+      expect(server.to(`${DAILY}update/activity/81`)).toHaveLength(1);
+      expect(Object.fromEntries(partsOf(`${DAILY}update/activity/81`)!)).toMatchObject({
+        PIC_NAME: 'Rina',
+      });
+      expect(alerts()).toEqual([`Error | ${said} | Oke`]);
+      expect(app.currentRoute()).toBe('DailyReportAktifitasUpdate');
+      expect(screen.getByLabelText('PIC')).toHaveTextContent('Rina');
+      expect(screen.getByLabelText('Aktifitas').props.value).toBe('Siaga kiln');
+    },
+  );
 
   it('the stepper halves sit level with the quantity box', async () => {
     open(['DailyReportAktifitasCreate'], {});
