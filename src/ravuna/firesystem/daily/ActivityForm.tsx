@@ -35,6 +35,7 @@ import {
   quantityDown,
   quantityUp,
   SHIFTS,
+  toolLine,
   type ActivityDraft,
   type Mode,
   type Officers,
@@ -300,13 +301,13 @@ export function ActivityForm({
           </Pressable>
         </View>
         <TableHead cells={['Nama Tools', 'Jumlah', 'Cancel']} />
-        {draft.tools.map((tool, index) => (
+        {draft.tools.map(toolLine).map((tool, index) => (
           <View key={index} style={[FireFormLook.row, styles.tableRow]}>
-            <Text style={[FireFormStyles.textTable, styles.cell]}>{text(tool.TOOL_NAME)}</Text>
-            <Text style={[FireFormStyles.textTable, styles.cell]}>{text(tool.TOTAL_USE)}</Text>
+            <Text style={[FireFormStyles.textTable, styles.cell]}>{tool.name}</Text>
+            <Text style={[FireFormStyles.textTable, styles.cell]}>{tool.total}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Remove ${text(tool.TOOL_NAME)}`}
+              accessibilityLabel={`Remove ${tool.name}`}
               style={styles.cell}
               onPress={() =>
                 update((held) => ({ tools: held.tools.filter((_, i) => i !== index) }))

@@ -17,7 +17,7 @@ import {
 } from '../../kit/ReportScreen';
 import { RavunaStyles } from '../../kit/styles';
 import { deleteActivity } from './api';
-import { SHIFTS } from './form';
+import { SHIFTS, toolLine } from './form';
 import { dailyActivity, type DailyActivity } from './types';
 import { HeaderIcon } from '../../kit/HeaderIcon';
 
@@ -61,9 +61,9 @@ function ActivityBody({ entry }: { entry: DailyActivity }) {
           label="Tools"
           value={
             <>
-              {entry.LIST_TOOLS.map((tool, index) => (
+              {(entry.LIST_TOOLS ?? []).map(toolLine).map((tool, index) => (
                 <Text key={index} style={ReportStyles.value}>
-                  {`- ${text(tool.TOTAL_USE)} ${text(tool.TOOL_NAME)}`}
+                  {`- ${tool.total} ${tool.name}`}
                 </Text>
               ))}
             </>

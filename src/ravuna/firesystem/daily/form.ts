@@ -5,7 +5,7 @@ import type { Part } from '../../../lib/http';
 import type { PhotoSlot } from '../../../lib/photos';
 import { text } from '../../../lib/text';
 import { photoParts } from '../../kit/PhotoFrame';
-import type { DailyActivity, DutyOfficer, ToolUse } from './types';
+import { toolUse, type DailyActivity, type DutyOfficer } from './types';
 
 export type Mode = 'create' | 'edit';
 
@@ -29,7 +29,11 @@ export type ActivityDraft = {
   picNames: string[];
   tool: string;
   quantity: Quantity;
-  tools: ToolUse[];
+  /**
+   * The tools in order: the entry's as they came (whatever their shape, so that the edit sends
+   * back every one the server holds), then those added on the form.
+   */
+  tools: unknown[];
 };
 
 export const ACTION_TYPES = [
@@ -71,7 +75,7 @@ export function activityDraftOf(entry: DailyActivity): ActivityDraft {
     picNames: [],
     tool: '',
     quantity: '',
-    tools: entry.LIST_TOOLS,
+    tools: entry.LIST_TOOLS ?? [],
   };
 }
 
@@ -170,15 +174,23 @@ export function quantityDown(quantity: Quantity): Quantity {
   return n <= 0 ? quantity : Math.max(0, n - 1);
 }
 
+/** A tool as its lines show it; an entry that is no tool record shows as it came, by name. */
+export function toolLine(entry: unknown): { name: string; total: string } {
+  const read = toolUse.safeParse(entry);
+  if (read.success) return { name: text(read.data.TOOL_NAME), total: text(read.data.TOTAL_USE) };
+  const shown = typeof entry === 'string' || typeof entry === 'number' ? String(entry) : null;
+  return { name: shown ?? JSON.stringify(entry) ?? '', total: '' };
+}
+
 /**
  * "Tambah": a named tool with a quantity (a typed "0" is text and counts) is added with the
  * quantity as held. Refused or not, the box then shows 1 and the name empties.
  */
 export function addTool(
-  tools: ToolUse[],
+  tools: unknown[],
   name: string,
   quantity: Quantity,
-): { tools: ToolUse[]; refused: boolean } {
+): { tools: unknown[]; refused: boolean } {
   if (name === '' || quantity === '' || quantity === 0) return { tools, refused: true };
   return { tools: [...tools, { TOOL_NAME: name, TOTAL_USE: quantity }], refused: false };
 }

@@ -51,9 +51,24 @@ const OTHER = {
   STATUS: 'open',
 };
 
+/** Odd members read as missing; the tools that are not of the usual shape are kept as they came. */
+const ODD = {
+  ...ENTRY,
+  ID: 83,
+  TYPE_ACTION: true,
+  DAILY_ACTIVITY: 'Siaga gudang',
+  NOTE: { text: 'Aman' },
+  LIST_TOOLS: [
+    { TOOL_NAME: 'APAR 6 kg', TOTAL_USE: 2 },
+    { TOOL_NAME: { id: 4 }, TOTAL_USE: true },
+    'Selang',
+  ],
+};
+
 const ROSTER = [
   { EMP_NAME: 'Agus', SHIFT: 1, STATUS_PIC: 'V' },
-  { EMP_NAME: 'Rina', SHIFT: '1', STATUS_PIC: '' },
+  // A member of an odd type never hides its officer.
+  { EMP_NAME: 'Rina', SHIFT: '1', STATUS_PIC: true },
   { EMP_NAME: 'Joko', SHIFT: '2', STATUS_PIC: 'V' },
   { EMP_NAME: 'Hendra', SHIFT: 0, STATUS_PIC: '' },
 ];
@@ -80,6 +95,7 @@ function open(
     [OFFICERS]: { json: { status: 200, data: ROSTER } },
     [`${DAILY}create/activity`]: { json: { status: 200 } },
     [`${DAILY}update/activity/81`]: { json: { status: '200' } },
+    [`${DAILY}update/activity/83`]: { json: { status: 200 } },
     ...(table as Record<string, Answer>),
   });
   return renderApp({ stack: ['LoggedOut', 'FireMenu', ...stack], stubs: ['FireMenu', ...stubs] });
@@ -142,6 +158,15 @@ describe('activity list', () => {
       ['DATE_ACTIVITY', '2024-03-12'],
       ['STATUS', 'OPEN'],
     ]);
+  });
+
+  it('a row with members of odd types is listed and opens its detail with every tool', async () => {
+    open(['DailyReportAktifitas'], {}, { [LIST]: { json: { status: 500, data: [ODD] } } });
+    expect(await screen.findByText('Siaga gudang')).toBeTruthy();
+    press('Aktifitas 83');
+    expect(await screen.findByText('- 2 APAR 6 kg')).toBeTruthy();
+    expect(screen.getByText('Selang', { exact: false })).toBeTruthy();
+    expect(JSON.parse(storeValue('list')!).LIST_TOOLS).toEqual(ODD.LIST_TOOLS);
   });
 
   it('a tap hands the row over and opens its detail; the tab opens the CO2 list', async () => {
@@ -391,6 +416,28 @@ describe('activity forms', () => {
       expect(screen.getByLabelText('Aktifitas').props.value).toBe('Siaga kiln');
     },
   );
+
+  it('edit: every stored tool goes back as it came and in its place, odd ones too', async () => {
+    open(['DailyReportAktifitasDetail', 'DailyReportAktifitasUpdate'], { list: ODD });
+    expect(await screen.findByText('Update 2024-03-12')).toBeTruthy();
+    press('SUBMIT');
+    // The odd type reads as none: the form asks for it rather than showing one it would not send.
+    expect(alerts()).toEqual(['Masukkan Tipe Aksi | OK']);
+    press('OK');
+    await choose('Jenis Aksi', 'Siaga');
+    fireEvent.changeText(screen.getByLabelText('Tools'), 'Pompa');
+    press('More');
+    press('Tambah');
+    press('SUBMIT');
+    expect(alerts()).toEqual(['Masukkan Keterangan | OK']);
+    press('OK');
+    fireEvent.changeText(screen.getByLabelText('Keterangan'), 'Aman');
+    press('SUBMIT');
+    await waitFor(() => expect(server.to(`${DAILY}update/activity/83`)).toHaveLength(1));
+    expect(
+      JSON.parse(Object.fromEntries(partsOf(`${DAILY}update/activity/83`)!).LIST_TOOLS as string),
+    ).toEqual([...ODD.LIST_TOOLS, { TOOL_NAME: 'Pompa', TOTAL_USE: 1 }]);
+  });
 
   it('the stepper halves sit level with the quantity box', async () => {
     open(['DailyReportAktifitasCreate'], {});

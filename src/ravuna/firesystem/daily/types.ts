@@ -1,31 +1,40 @@
-import { maybeListOf, record, rowsOrNone, scalar, statusReply, z } from '../../../lib/decode';
+import {
+  keptList,
+  loose,
+  looseText,
+  maybeListOf,
+  record,
+  row,
+  statusReply,
+  z,
+} from '../../../lib/decode';
 
 /** One tool line of an activity; `TOTAL_USE` is a JSON number or a JSON text. */
-export const toolUse = record({ TOOL_NAME: scalar, TOTAL_USE: scalar });
+export const toolUse = row({ TOOL_NAME: looseText, TOTAL_USE: loose });
 export type ToolUse = z.infer<typeof toolUse>;
 
 /** One entry of the fire team's daily log, every member kept for the hand-overs. */
-export const dailyActivity = record({
-  ID: scalar,
-  DATE_ACTIVITY: scalar,
-  TYPE_ACTION: scalar,
-  TIMESHEET_START: scalar,
-  TIMESHEET_END: scalar,
-  DAILY_ACTIVITY: scalar,
-  SHIFT_1: scalar,
-  SHIFT_2: scalar,
-  SHIFT_3: scalar,
-  PIC_NAME: scalar,
-  NOTE: scalar,
-  // The list gives the array itself; anything else reads as no tools.
-  LIST_TOOLS: rowsOrNone(toolUse),
-  FILE_DOCUMENTATION: scalar,
-  STATUS: scalar,
+export const dailyActivity = row({
+  ID: loose,
+  DATE_ACTIVITY: looseText,
+  TYPE_ACTION: looseText,
+  TIMESHEET_START: looseText,
+  TIMESHEET_END: looseText,
+  DAILY_ACTIVITY: looseText,
+  SHIFT_1: looseText,
+  SHIFT_2: looseText,
+  SHIFT_3: looseText,
+  PIC_NAME: looseText,
+  NOTE: looseText,
+  // The edit form sends the tools back: every entry stays as it came, in its place.
+  LIST_TOOLS: keptList,
+  FILE_DOCUMENTATION: looseText,
+  STATUS: loose,
 });
 export type DailyActivity = z.infer<typeof dailyActivity>;
 
 /** An officer on duty on a date; `SHIFT` 0 to 3, as a number or a text. */
-export const dutyOfficer = record({ EMP_NAME: scalar, SHIFT: scalar, STATUS_PIC: scalar });
+export const dutyOfficer = row({ EMP_NAME: looseText, SHIFT: loose, STATUS_PIC: loose });
 export type DutyOfficer = z.infer<typeof dutyOfficer>;
 
 // No status is tested: `data` is what counts, and a reply without it is told apart.
