@@ -14,7 +14,6 @@ import {
 import { formatYmd, today } from '../../../lib/dates';
 import { fromReply, LOAD_FAILED_TEXT, useLoad, useLoadOnMount } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
-import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
 import {
@@ -38,6 +37,7 @@ import {
   newCO2Draft,
   residualDown,
   residualUp,
+  shownValue,
   typedResidual,
   type CO2Draft,
   type CylinderEntry,
@@ -67,10 +67,10 @@ function ResidualStepper({
   entry: CylinderEntry;
   onChange: (residual: string) => void;
 }) {
-  const where = text(entry.LOC_CODE);
+  const where = shownValue(entry.LOC_CODE);
   return (
     <View style={[FireFormLook.row, styles.stepper]}>
-      <Text style={styles.gas}>{text(entry.GAS_NAME)}</Text>
+      <Text style={styles.gas}>{shownValue(entry.GAS_NAME)}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Less ${where}`}
@@ -192,16 +192,20 @@ export default function DailyReportCO2Create() {
           accessibilityLabel="Area"
           items={[
             { label: 'Choose Area...', value: '' },
-            ...cylinders.areaNames.map((name) => ({ label: name, value: name })),
+            // An area whose name cannot be read cannot be told from "Choose Area...": its
+            // cylinders still go, counted 0.
+            ...cylinders.areaNames
+              .filter((name) => name !== '')
+              .map((name) => ({ label: name, value: name })),
           ]}
           value={draft.area}
           onChange={(area) => change({ area })}
         />
       </FormField>
       {cylinders.entries.map((entry, index) =>
-        text(entry.PPLANTDESC) === draft.area && draft.area !== '' ? (
+        shownValue(entry.PPLANTDESC) === draft.area && draft.area !== '' ? (
           <View key={index} style={styles.cylinder} testID="cylinder-card">
-            <Text style={styles.areaName}>{text(entry.PPLANTDESC)}</Text>
+            <Text style={styles.areaName}>{shownValue(entry.PPLANTDESC)}</Text>
             <ResidualStepper entry={entry} onChange={(residual) => count(index, residual)} />
           </View>
         ) : null,

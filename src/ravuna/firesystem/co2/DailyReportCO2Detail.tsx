@@ -61,7 +61,7 @@ export default function DailyReportCO2Detail() {
             <LabelValue label="Company" value="PT. Taravel" />
             <LabelValue label="Total Residual" value={text(report.TOTAL_RESIDUAL)} />
           </DetailCard>
-          <CylinderReadings readings={report.DETAIL} />
+          <CylinderReadings readings={report.DETAIL ?? []} />
         </ScrollView>
       )}
     </ReportScreen>

@@ -51,7 +51,7 @@ function NoteForm({ report }: { report: CO2Report }) {
       <FormField label="Keterangan *">
         <FormTextArea label="Keterangan" value={note ?? undefined} onChangeText={setNote} />
       </FormField>
-      <CylinderReadings readings={report.DETAIL} />
+      <CylinderReadings readings={report.DETAIL ?? []} />
       <GreenButton text="SUBMIT" onPress={save} />
     </>
   );

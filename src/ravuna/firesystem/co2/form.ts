@@ -1,7 +1,6 @@
 // The CO2 reports' pure rules: plant names, the cylinder list of the create form with its
 // residual counts, the readings it sends, and the checks of both forms.
 import type { Part } from '../../../lib/http';
-import type { Scalar } from '../../../lib/decode';
 import { text, typedDigits } from '../../../lib/text';
 import type { CO2Report, CylinderArea } from './types';
 
@@ -16,15 +15,22 @@ export function plantName(code: unknown): string {
   return PLANT_NAMES[text(code)] ?? 'Prunel';
 }
 
-/** One cylinder of the create form: its area and place, and the residual count as typed (digits). */
+/**
+ * One cylinder of the create form: its area and place as the cylinder request gave them (they go
+ * back unchanged in its reading), and the residual count as typed (digits).
+ */
 export type CylinderEntry = {
-  PPLANT: Scalar;
-  PPLANTDESC: Scalar;
-  LOC_CODE: Scalar;
-  GAS_NAME: Scalar;
-  TOTAL_MAX: Scalar;
+  PPLANT: unknown;
+  PPLANTDESC: unknown;
+  LOC_CODE: unknown;
+  GAS_NAME: unknown;
+  TOTAL_MAX: unknown;
   residual: string;
 };
+
+/** A kept value as a card or a drop-down shows it: text or a number, anything else nothing. */
+export const shownValue = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * The areas of a plant as the form lists them: one name per area (two areas of one name are
@@ -35,9 +41,9 @@ export function cylindersOf(areas: CylinderArea[]): {
   entries: CylinderEntry[];
 } {
   return {
-    areaNames: areas.map((area) => text(area.PPLANTDESC)),
+    areaNames: areas.map((area) => shownValue(area.PPLANTDESC)),
     entries: areas.flatMap((area) =>
-      area.DETAIL.map((cylinder) => ({
+      (area.DETAIL ?? []).map((cylinder) => ({
         PPLANT: area.PPLANT,
         PPLANTDESC: area.PPLANTDESC,
         LOC_CODE: cylinder.LOC_CODE,
@@ -53,9 +59,9 @@ export function cylindersOf(areas: CylinderArea[]): {
 export const residualCount = (typed: string): number => (typed === '' ? 0 : Number(typed));
 
 /** The most the right arrow reaches: 6 for exactly "Cemetron", 19 for any other gas. */
-export const residualMax = (gas: Scalar): number => (gas === 'Cemetron' ? 6 : 19);
+export const residualMax = (gas: unknown): number => (gas === 'Cemetron' ? 6 : 19);
 
-export function residualUp(typed: string, gas: Scalar): string {
+export function residualUp(typed: string, gas: unknown): string {
   const count = residualCount(typed);
   return count >= residualMax(gas) ? typed : String(count + 1);
 }
@@ -68,7 +74,7 @@ export function residualDown(typed: string): string {
 /** Typing keeps digits only, without a bound; any other sign leaves the box as it was. */
 export const typedResidual = (typed: string, held: string): string => typedDigits(typed, held);
 
-const asSent = (value: Scalar) => value ?? null;
+const asSent = (value: unknown) => value ?? null;
 
 /** `DETAIL`: one reading per cylinder of the whole plant, keys in the server's order, no blanks. */
 export function detailText(entries: CylinderEntry[]): string {

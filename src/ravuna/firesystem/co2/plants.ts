@@ -1,10 +1,26 @@
 import { useCallback } from 'react';
 
 import { fromReply, useLoad } from '../../../lib/load';
+import { debug } from '../../../lib/log';
+import { text } from '../../../lib/text';
 import type { DropDownItem } from '../../kit/DropDown';
 import { loadPlants } from './api';
+import type { PlantLookupRow } from './types';
 
 const CHOOSE: DropDownItem = { label: 'Choose Plant...', value: '' };
+
+/**
+ * A plant as an item: its text, or its code where the text cannot be read. A plant without a
+ * code could only send what "Choose Plant..." sends, so it is not offered.
+ */
+function plantItem(row: PlantLookupRow): DropDownItem[] {
+  const value = text(row.PLANT);
+  if (value === '') {
+    debug('plant list', 'a plant without a code is not offered');
+    return [];
+  }
+  return [{ label: text(row.PLANT_TEXT) || value, value }];
+}
 
 /**
  * The plant choices of a filter or a form: "Choose Plant..." first, then the plants found. A
@@ -17,10 +33,7 @@ export function usePlantItems(): {
   load: () => Promise<void>;
 } {
   const { state, load } = useLoad<null, DropDownItem[]>(
-    async (_arg, token) =>
-      fromReply(await loadPlants(token), (rows) =>
-        rows.map((row) => ({ label: row.PLANT_TEXT, value: row.PLANT })),
-      ),
+    async (_arg, token) => fromReply(await loadPlants(token), (rows) => rows.flatMap(plantItem)),
     { label: 'plant list' },
   );
   const ask = useCallback(async () => {

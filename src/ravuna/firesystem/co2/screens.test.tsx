@@ -143,6 +143,35 @@ describe('CO2 list', () => {
     expect(await screen.findByText('screen:DailyReportAktifitas')).toBeTruthy();
   });
 
+  it('a report and a reading with members of odd types are listed and shown', async () => {
+    const odd = {
+      ...REPORT,
+      ID: 302,
+      NOTE: { text: 'Aman' },
+      TOTAL_RESIDUAL: true,
+      PIC_NAME: 'Rina Marlina',
+      DETAIL: [{ ...reading('Kiln', 'CO2', 2), USAGE: { value: 4 } }, reading('Gudang', 'CO2', 5)],
+    };
+    open(
+      ['DailyReportCO2'],
+      {},
+      {
+        [LIST]: { json: { data: [odd] } },
+        // A plant whose text cannot be read is offered by its code.
+        [PLANTS]: { json: [{ PLANT: '5003', PLANT_TEXT: { id: 3 } }] },
+      },
+    );
+    expect(await screen.findByText('PIC : Rina Marlina')).toBeTruthy();
+    press('Filter');
+    await choose('Pilih Plant', '5003');
+    press('SUBMIT');
+    await waitFor(() => expect(partsOf(LIST)?.[1]).toEqual(['PLANT', '5003']));
+    press('CO2 302');
+    expect(await screen.findByText('PT. Taravel')).toBeTruthy();
+    expect(screen.getAllByTestId('cylinder-reading')).toHaveLength(2);
+    expect(screen.getByText('Usage : ')).toBeTruthy();
+  });
+
   it('a tap opens the detail: plant by name, the fixed company, the readings in two columns', async () => {
     const app = open(['DailyReportCO2'], {});
     await screen.findByText('Sisa Gas : 27');
@@ -293,6 +322,69 @@ describe('CO2 forms', () => {
     ]);
     expect(alerts()).toEqual(['Success | Create Report CO2 Success | Oke']);
     expect(await screen.findByText('Sisa Gas : 3')).toBeTruthy();
+  });
+
+  it('create: areas and cylinders with members of odd types go back in DETAIL as they came', async () => {
+    const odd = [
+      {
+        PPLANT: { code: 'VS-KL' },
+        PPLANTDESC: 'Kiln',
+        DETAIL: [
+          { LOC_CODE: 'KL-01', GAS_NAME: true, TOTAL_MAX: { max: 6 } },
+          { LOC_CODE: 'KL-02', GAS_NAME: 'CO2', TOTAL_MAX: 19, SIZE: 'besar' },
+        ],
+      },
+      {
+        PPLANT: 'VS-GD',
+        PPLANTDESC: 7,
+        DETAIL: [{ LOC_CODE: 'GD-01', GAS_NAME: 'CO2', TOTAL_MAX: 10 }],
+      },
+    ];
+    open(['DailyReportCO2', 'DailyReportCO2Create'], {}, { [CYLINDERS]: { json: { data: odd } } });
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await choose('Plant', 'Vashir');
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    await choose('Area', 'Kiln');
+    press('More KL-01');
+    await choose('Area', '7');
+    press('More GD-01');
+    press('More GD-01');
+    press('Pic');
+    fireEvent.changeText(screen.getByPlaceholderText('Ketik nama karyawan'), 'a');
+    fireEvent.press(await screen.findByText('9001007 - Agus Salim'));
+    fireEvent.changeText(screen.getByLabelText('Keterangan'), 'Aman');
+    press('SUBMIT');
+    await waitFor(() => expect(server.to(`${CO2}create/co2`)).toHaveLength(1));
+    const sent = Object.fromEntries(partsOf(`${CO2}create/co2`)!);
+    expect(JSON.parse(sent.DETAIL as string)).toEqual([
+      {
+        PPLANT: { code: 'VS-KL' },
+        PPLANTDESC: 'Kiln',
+        RESIDUAL: 1,
+        LOC_CODE: 'KL-01',
+        LOC_NAME: '',
+        GAS_NAME: true,
+        TOTAL_MAX: { max: 6 },
+      },
+      {
+        PPLANT: { code: 'VS-KL' },
+        PPLANTDESC: 'Kiln',
+        RESIDUAL: 0,
+        LOC_CODE: 'KL-02',
+        LOC_NAME: '',
+        GAS_NAME: 'CO2',
+        TOTAL_MAX: 19,
+      },
+      {
+        PPLANT: 'VS-GD',
+        PPLANTDESC: 7,
+        RESIDUAL: 2,
+        LOC_CODE: 'GD-01',
+        LOC_NAME: '',
+        GAS_NAME: 'CO2',
+        TOTAL_MAX: 10,
+      },
+    ]);
   });
 
   it('a plant whose cylinders fail to load holds none of the plant before; a refusal keeps the form', async () => {

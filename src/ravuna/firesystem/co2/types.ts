@@ -1,57 +1,62 @@
 import {
+  anyValue,
   listOf,
+  loose,
+  looseText,
   maybeListOf,
   record,
-  rowsOrNone,
-  scalar,
+  row,
+  rowList,
   statusReply,
   z,
 } from '../../../lib/decode';
-import { shownText } from '../../../lib/shownText';
 
 /** One cylinder of a report, as the list gives it inside its report. */
-export const cylinderReading = record({
-  PPLANT: scalar,
-  PPLANTDESC: scalar,
-  LOC_CODE: scalar,
-  LOC_NAME: scalar,
-  GAS_NAME: scalar,
-  TOTAL_MAX: scalar,
-  RESIDUAL: scalar,
-  USAGE: scalar,
+export const cylinderReading = row({
+  PPLANT: looseText,
+  PPLANTDESC: looseText,
+  LOC_CODE: looseText,
+  LOC_NAME: looseText,
+  GAS_NAME: looseText,
+  TOTAL_MAX: loose,
+  RESIDUAL: loose,
+  USAGE: loose,
 });
 export type CylinderReading = z.infer<typeof cylinderReading>;
 
 /** One daily CO2 report of a plant, every member kept for the hand-overs. */
-export const co2Report = record({
-  ID: scalar,
-  PLANT: scalar,
-  INSP_DATE: scalar,
-  INSP_TIME: scalar,
-  INSP_DATETIME: scalar,
-  SHIFT: scalar,
-  PIC_NAME: scalar,
-  PIC_BADGE: scalar,
-  NOTE: scalar,
-  TOTAL_RESIDUAL: scalar,
+export const co2Report = row({
+  ID: loose,
+  PLANT: loose,
+  INSP_DATE: looseText,
+  INSP_TIME: looseText,
+  INSP_DATETIME: looseText,
+  SHIFT: looseText,
+  PIC_NAME: looseText,
+  PIC_BADGE: looseText,
+  NOTE: looseText,
+  TOTAL_RESIDUAL: loose,
   // The list gives the readings as an array; anything else reads as none.
-  DETAIL: rowsOrNone(cylinderReading),
+  DETAIL: rowList(cylinderReading),
 });
 export type CO2Report = z.infer<typeof co2Report>;
 
 /** A row of the plant search. */
-export const plantLookupRow = record({ PLANT: shownText, PLANT_TEXT: shownText });
+export const plantLookupRow = row({ PLANT: looseText, PLANT_TEXT: looseText });
 export type PlantLookupRow = z.infer<typeof plantLookupRow>;
 
-/** One cylinder of an area, as the cylinder request lists it. */
-export const areaCylinder = record({ LOC_CODE: scalar, GAS_NAME: scalar, TOTAL_MAX: scalar });
+/**
+ * One cylinder of an area, as the cylinder request lists it. The create form sends its members
+ * back as they came, so they are kept, not read.
+ */
+export const areaCylinder = row({ LOC_CODE: anyValue, GAS_NAME: anyValue, TOTAL_MAX: anyValue });
 export type AreaCylinder = z.infer<typeof areaCylinder>;
 
-/** One area of a plant with its cylinders. */
-export const cylinderArea = record({
-  PPLANT: scalar,
-  PPLANTDESC: scalar,
-  DETAIL: rowsOrNone(areaCylinder),
+/** One area of a plant with its cylinders; its code and name go back with each reading. */
+export const cylinderArea = row({
+  PPLANT: anyValue,
+  PPLANTDESC: anyValue,
+  DETAIL: rowList(areaCylinder),
 });
 export type CylinderArea = z.infer<typeof cylinderArea>;
 
