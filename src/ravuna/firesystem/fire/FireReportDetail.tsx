@@ -17,6 +17,7 @@ import {
   Spinner,
 } from '../../kit/ReportScreen';
 import { deleteFireReport, loadFireReport } from './api';
+import { entryText } from './form';
 import type { FireReportRecord } from './types';
 import { HeaderIcon } from '../../kit/HeaderIcon';
 
@@ -30,10 +31,10 @@ function ListTextLine({ entry }: { entry: string }) {
   );
 }
 
-const lines = (list: string[]) => (
+const lines = (list: unknown[] | undefined) => (
   <>
-    {list.map((entry, index) => (
-      <ListTextLine key={index} entry={entry} />
+    {(list ?? []).map((entry, index) => (
+      <ListTextLine key={index} entry={entryText(entry)} />
     ))}
   </>
 );

@@ -27,6 +27,7 @@ import { StepRow } from '../../kit/StepRow';
 import { createFireReport, updateFireReport } from './api';
 import {
   addEntry,
+  entryText,
   extinguishersOf,
   FIRE_MODES,
   fireReportFields,
@@ -66,7 +67,7 @@ function ListEditor({
   entry: string;
   onEntry: (entry: string) => void;
   onAdd: () => void;
-  list: string[];
+  list: unknown[];
   onRemove: (index: number) => void;
   /** The entry and its button show; the rows show either way. */
   entryShown?: boolean;
@@ -93,7 +94,7 @@ function ListEditor({
           </Pressable>
         </View>
       )}
-      {list.map((item, index) => (
+      {list.map(entryText).map((item, index) => (
         <View key={index} style={[FireFormLook.row, styles.listRow]}>
           <Text style={styles.listText}>{item}</Text>
           <Pressable

@@ -11,6 +11,18 @@ export type FireMode = 'create' | 'update';
 /** A text that holds no value until it is first set; "" is a value. */
 export type Held = string | undefined;
 
+/**
+ * A stored list the update sends back: its entries as they came (texts as typed; whatever else
+ * the server holds stays in its place), then those added on the form.
+ */
+export type KeptList = unknown[];
+
+/** A list entry as its line shows it: a text as typed, anything else as its JSON text. */
+export function entryText(entry: unknown): string {
+  if (typeof entry === 'string') return entry;
+  return JSON.stringify(entry) ?? '';
+}
+
 export type FireReportForm = {
   id: string;
   fireNumber: string;
@@ -21,7 +33,7 @@ export type FireReportForm = {
   pegawaiBadge: Held;
   pegawaiName: Held;
   pekerjaan: Held;
-  listTools: string[];
+  listTools: KeptList;
   penjelasan: Held;
   pelapor: Held;
   tempat: Held;
@@ -33,8 +45,8 @@ export type FireReportForm = {
   unsafeCondition: Held;
   unsafeAction: Held;
   saran: Held;
-  listPMK: string[];
-  listTembusan: string[];
+  listPMK: KeptList;
+  listTembusan: KeptList;
 };
 
 type TextValue = {
@@ -111,7 +123,7 @@ export function fireFormOf(records: FireReportRecord[]): FireReportForm {
     pegawaiBadge: held(r.PIC_BADGE),
     pegawaiName: held(r.PIC_NAME),
     pekerjaan: held(r.WORK_ON_FIRE),
-    listTools: r.FIRE_EXTINGUISHERS,
+    listTools: r.FIRE_EXTINGUISHERS ?? [],
     penjelasan: held(r.DESCRIPTION_OF_FIRE),
     pelapor: held(r.INFORMER_FIRE_NAME),
     tempat: held(r.INCIDENT_PLACE),
@@ -123,8 +135,8 @@ export function fireFormOf(records: FireReportRecord[]): FireReportForm {
     unsafeCondition: held(r.UNSAFE_CONDITION),
     unsafeAction: held(r.UNSAFE_ACTION),
     saran: held(r.SARAN),
-    listPMK: r.LIST_EMPLOYEES,
-    listTembusan: r.LIST_TEMBUSAN,
+    listPMK: r.LIST_EMPLOYEES ?? [],
+    listTembusan: r.LIST_TEMBUSAN ?? [],
   };
 }
 
@@ -135,7 +147,7 @@ export function hourMinute(time: Held): string {
 }
 
 /** A list as one field: compact JSON, entries as typed. */
-const listText = (list: string[]) => JSON.stringify(list);
+const listText = (list: KeptList) => JSON.stringify(list);
 
 /**
  * The save's rows after `token`, in the server's order: `ID` first in update; the optional
@@ -148,7 +160,7 @@ export function fireReportFields(form: FireReportForm, mode: FireMode): Part[] {
   const optional = (name: string, value: Held) => {
     if (value !== undefined && value !== '') rows.push([name, value]);
   };
-  const list = (name: string, value: string[]) => {
+  const list = (name: string, value: KeptList) => {
     if (value.length > 0) rows.push([name, listText(value)]);
   };
   if (mode === 'update') always('ID', form.id);
@@ -213,7 +225,7 @@ export type Extinguishers = {
   ticked: Record<Word, boolean>;
   /** "Lainnya": shows the free entry, nothing else. */
   other: boolean;
-  listTools: string[];
+  listTools: KeptList;
 };
 
 export type BoxEvent =
@@ -226,10 +238,10 @@ export type BoxEvent =
   /** Update, step 2: a ticked word the list's JSON text lacks is appended. */
   | { type: 'appendTicked' };
 
-const isWord = (entry: string): entry is Word => (WORDS as readonly string[]).includes(entry);
+const isWord = (entry: unknown): entry is Word => (WORDS as readonly unknown[]).includes(entry);
 
 /** Each ticked word is in the list (appended when missing); an unticked word is nowhere in it. */
-function derived(ticked: Record<Word, boolean>, list: string[]): string[] {
+function derived(ticked: Record<Word, boolean>, list: KeptList): KeptList {
   let out = list;
   for (const word of WORDS) {
     if (ticked[word] && !out.includes(word)) out = [...out, word];
@@ -278,10 +290,10 @@ export const NO_BOXES: Record<Word, boolean> = { Apar: false, Hydrant: false, PM
 // The list editors
 
 /** An entry as typed, blanks too; an empty text adds nothing. */
-export const addEntry = (list: string[], entry: string): string[] =>
+export const addEntry = (list: KeptList, entry: string): KeptList =>
   entry === '' ? list : [...list, entry];
 
-export const removeEntry = (list: string[], index: number): string[] =>
+export const removeEntry = (list: KeptList, index: number): KeptList =>
   list.filter((_, i) => i !== index);
 
 // The photos

@@ -79,6 +79,22 @@ const STORED = {
   LIST_TEMBUSAN: [],
 };
 
+/** Members of odd types: each reads as missing, and the lists keep every entry as it came. */
+const ODD = {
+  ...STORED,
+  ID: 4,
+  FIRE_NUMBER: 'FR/2024/004',
+  STATUS: true,
+  PIC_NAME: { name: 'Sari' },
+  NOTE_PLACE: ['Gudang'],
+  FIRE_EXTINGUISHERS: ['Apar', 5, { kind: 'Foam' }],
+  LIST_EMPLOYEES: ['Agus Salim', null],
+  LIST_FILES: [
+    { ID: 401, IMG_PATH: '/uploads/fire/401.png', DESCRIPTION: { text: 'x' }, NOTE: null },
+    { ID: 402, IMG_PATH: '/uploads/fire/402.png', DESCRIPTION: 7, NOTE: 'FOLLOW-UP' },
+  ],
+};
+
 let server: FakeServer;
 afterEach(() => server.restore());
 
@@ -95,7 +111,8 @@ function open(stack: string[], store: Record<string, unknown>, table: Table = {}
       const id = request.parts.find((part) => (part as string[])[0] === 'ID') as
         [string, string] | undefined;
       if (!id) return { json: { status: 500, data: [REPORT_A, REPORT_B] } };
-      return { json: { status: 500, data: [FULL, STORED].filter((r) => String(r.ID) === id[1]) } };
+      const all = [FULL, STORED, ODD];
+      return { json: { status: 500, data: all.filter((r) => String(r.ID) === id[1]) } };
     },
     [`${FIRE}create_report`]: { json: { status: 200 } },
     [`${FIRE}update_report`]: { json: { status: '200' } },
@@ -173,6 +190,17 @@ describe('fire report list', () => {
       ]),
     );
     await settled();
+  });
+
+  it('a report with members of odd types is listed and shows in its detail, list entries too', async () => {
+    const app = open(['FireReport'], {}, { [LIST]: { json: { data: [ODD] } } });
+    await screen.findByText('FR/2024/004');
+    press('FR/2024/004');
+    await waitFor(() => expect(app.currentRoute()).toBe('FireReportDetail'));
+    expect(await screen.findByText('Pengisian solar')).toBeTruthy();
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.getByText('{"kind":"Foam"}')).toBeTruthy();
+    expect(screen.getByText('Agus Salim')).toBeTruthy();
   });
 
   it('the add button opens the new report form', async () => {
@@ -438,6 +466,12 @@ describe('fire report photos', () => {
     expect(await screen.findByText('Pengelasan conveyor')).toBeTruthy();
   });
 
+  it('photos with members of odd types are kept in their groups', async () => {
+    open(['FireReportDetail', 'FireReportImage'], { list: [ODD], idFireReport: '4' });
+    expect(await screen.findByTestId('fire-photo:401')).toBeTruthy();
+    expect(screen.getByText('Keterangan : 7')).toBeTruthy();
+  });
+
   it('with no record both groups are empty and an upload is refused unsent', async () => {
     library.mockResolvedValueOnce({
       kind: 'picked',
@@ -667,6 +701,30 @@ describe('fire report form', () => {
     expect(Object.keys(values)).not.toContain('LIST_EMPLOYEES');
     expect(alerts()).toEqual(['Success | Update Fire Report Success | Okay']);
     expect(await screen.findByText('Pengisian solar')).toBeTruthy();
+  });
+
+  it('update: the stored lists go back with every entry as it came, odd ones too', async () => {
+    open(['FireReportDetail', 'FireReportUpdate'], { list: [ODD], idFireReport: '4' });
+    expect(await screen.findByText('Update FR/2024/004')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tanggal Kejadian'));
+    wheel('date-wheel', new Date(2024, 1, 2));
+    press('Confirm');
+    // The supervisor's name cannot be read: the form asks for one.
+    press('Lanjutkan');
+    expect(alerts()).toEqual(['Masukkan Pengawas | OK']);
+    press('OK');
+    press('Pengawas');
+    fireEvent.changeText(screen.getByPlaceholderText('Ketik nama karyawan'), 'b');
+    fireEvent.press(await screen.findByText('9001003 - Budi Santoso'));
+    press('Lanjutkan');
+    expect(screen.getByLabelText('Remove {"kind":"Foam"}')).toBeTruthy();
+    press('Lanjutkan');
+    press('SUBMIT');
+    await waitFor(() => expect(server.to(`${FIRE}update_report`)).toHaveLength(1));
+    const values = Object.fromEntries(partsOf(`${FIRE}update_report`)!);
+    expect(JSON.parse(values.FIRE_EXTINGUISHERS as string)).toEqual(ODD.FIRE_EXTINGUISHERS);
+    expect(JSON.parse(values.LIST_EMPLOYEES as string)).toEqual(ODD.LIST_EMPLOYEES);
+    expect(values).not.toHaveProperty('NOTE_PLACE');
   });
 
   it('update: a save that ends after the user stepped back says its outcome and stays on the form', async () => {

@@ -1,61 +1,54 @@
 import {
+  keptList,
   listOf,
+  loose,
+  looseText,
   maybeListOf,
   record,
-  rowsOrNone,
-  scalar,
+  row,
+  rowList,
   statusReply,
   z,
 } from '../../../lib/decode';
-import { text } from '../../../lib/text';
-
-/** A list of texts as the read returns it: an array (anything else reads as empty). */
-export const textList = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((value: unknown): string[] =>
-    Array.isArray(value)
-      ? value.filter((entry) => typeof entry === 'string' || typeof entry === 'number').map(text)
-      : [],
-  ),
-);
 
 /** A stored photo of a report: `NOTE` none is a photo of the fire, "FOLLOW-UP" a follow-up. */
-export const firePhoto = record({
-  ID: scalar,
-  IMG_PATH: scalar,
-  DESCRIPTION: scalar,
-  NOTE: scalar,
+export const firePhoto = row({
+  ID: loose,
+  IMG_PATH: looseText,
+  DESCRIPTION: looseText,
+  NOTE: loose,
 });
 export type FirePhoto = z.infer<typeof firePhoto>;
 
 /** One fire report, every member kept for the hand-overs. */
-export const fireReportRecord = record({
-  ID: scalar,
-  FIRE_NUMBER: scalar,
-  STATUS: scalar,
-  FIRE_DATE: scalar,
-  FIRE_TIME: scalar,
-  JOB_WALKING_TIMESTART: scalar,
-  JOB_WALKING_TIMEEND: scalar,
-  SHIFT_CODE: scalar,
-  PIC_BADGE: scalar,
-  PIC_NAME: scalar,
-  WORK_ON_FIRE: scalar,
-  FIRE_EXTINGUISHERS: textList,
-  DESCRIPTION_OF_FIRE: scalar,
-  INFORMER_FIRE_NAME: scalar,
-  INCIDENT_PLACE: scalar,
-  NUMBER_VICTIMS: scalar,
-  NOTE_PLACE: scalar,
-  FIRE_HAPPENED_ON: scalar,
-  FIRE_MATERIAL_TYPE: scalar,
-  DAMAGE_FROM_FIRE: scalar,
-  UNSAFE_CONDITION: scalar,
-  UNSAFE_ACTION: scalar,
-  SARAN: scalar,
-  LIST_EMPLOYEES: textList,
-  LIST_TEMBUSAN: textList,
-  LIST_FILES: rowsOrNone(firePhoto),
+export const fireReportRecord = row({
+  ID: loose,
+  FIRE_NUMBER: looseText,
+  STATUS: loose,
+  FIRE_DATE: looseText,
+  FIRE_TIME: looseText,
+  JOB_WALKING_TIMESTART: looseText,
+  JOB_WALKING_TIMEEND: looseText,
+  SHIFT_CODE: looseText,
+  PIC_BADGE: looseText,
+  PIC_NAME: looseText,
+  WORK_ON_FIRE: looseText,
+  // The three lists go back with the update: every entry stays as it came, in its place.
+  FIRE_EXTINGUISHERS: keptList,
+  DESCRIPTION_OF_FIRE: looseText,
+  INFORMER_FIRE_NAME: looseText,
+  INCIDENT_PLACE: looseText,
+  NUMBER_VICTIMS: looseText,
+  NOTE_PLACE: looseText,
+  FIRE_HAPPENED_ON: looseText,
+  FIRE_MATERIAL_TYPE: looseText,
+  DAMAGE_FROM_FIRE: looseText,
+  UNSAFE_CONDITION: looseText,
+  UNSAFE_ACTION: looseText,
+  SARAN: looseText,
+  LIST_EMPLOYEES: keptList,
+  LIST_TEMBUSAN: keptList,
+  LIST_FILES: rowList(firePhoto),
 });
 export type FireReportRecord = z.infer<typeof fireReportRecord>;
 
