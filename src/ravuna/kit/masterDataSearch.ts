@@ -1,4 +1,4 @@
-import { postForm, type Decoder, type HttpResult } from '../../lib/http';
+import { postForm, type Decoder, type HttpResult, type RequestOptions } from '../../lib/http';
 import { RavunaConfig } from './config';
 
 /** The kinds of master data the Ravuna server looks up under one path. */
@@ -21,12 +21,16 @@ export type MasterDataKind =
  */
 export type MasterDataQuery = { search: string; limit: string; plant: string };
 
-/** The reply is a bare array with no status: each caller's decoder names its kind's rows. */
+/**
+ * The reply is a bare array with no status: each caller's decoder names its kind's rows. A load
+ * passes its `signal` in `options`.
+ */
 export function masterDataSearch<Row>(
   kind: MasterDataKind,
   token: string,
   query: MasterDataQuery,
   decoder: Decoder<Row[]>,
+  options: RequestOptions = {},
 ): Promise<HttpResult<Row[]>> {
   return postForm(
     RavunaConfig.SERVERHOST,
@@ -38,5 +42,6 @@ export function masterDataSearch<Row>(
       ['plant', query.plant],
     ],
     decoder,
+    options,
   );
 }
