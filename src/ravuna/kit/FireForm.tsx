@@ -3,6 +3,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import type { ReactNode, Ref } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -150,11 +151,39 @@ export function CheckBox({
   );
 }
 
-/** The full-width green button of a form ("SUBMIT", "Lanjutkan", "UPLOAD"). */
-export function GreenButton({ text, onPress }: { text: string; onPress: () => void }) {
+/** What a button says while the save it started runs. */
+export const SENDING_TEXT = 'Sending ...';
+
+/**
+ * The full-width green button of a form ("SUBMIT", "Lanjutkan", "UPLOAD"). While `running` (a
+ * save that has no busy dialog) it says so in place of its text: a press meanwhile, which the
+ * one write path lets go unsent, is never dropped without the user seeing why.
+ */
+export function GreenButton({
+  text,
+  onPress,
+  running = false,
+}: {
+  text: string;
+  onPress: () => void;
+  running?: boolean;
+}) {
   return (
-    <Pressable accessibilityRole="button" style={styles.button} onPress={onPress}>
-      <Text style={styles.buttonText}>{text}</Text>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ busy: running }}
+      style={[styles.button, running && styles.buttonRunning]}
+      onPress={onPress}
+    >
+      {running ? (
+        <View style={FireFormLook.row}>
+          <ActivityIndicator size="small" color={RavunaColors.white} />
+          <Text style={[styles.buttonText, styles.sending]}>{SENDING_TEXT}</Text>
+        </View>
+      ) : (
+        <Text style={styles.buttonText}>{text}</Text>
+      )}
     </Pressable>
   );
 }
@@ -190,5 +219,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buttonRunning: { opacity: 0.7 },
+  sending: { marginLeft: 8 },
   buttonText: { fontWeight: 'bold', color: RavunaColors.white },
 });

@@ -3,13 +3,13 @@ import { useCallback, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { openRoute } from '../../../lib/navigation';
-import { setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { DropDown } from '../../kit/DropDown';
 import type { Nav } from '../../kit/ravunaWrite';
 import {
   FilterDate,
   FilterField,
+  openWithHandOver,
   ReportCardStyles as styles,
   ReportListScreen,
   useReportRows,
@@ -42,8 +42,8 @@ export default function DailyReportCO2() {
   const nav = useNavigation<Nav>();
   const [filter, setFilter] = useState<CO2Filter>({ plant: '', date: '' });
   const plants = usePlantItems();
-  const { state, load } = useReportRows<CO2Report>('CO2 list', (token) =>
-    loadReports(token, filter),
+  const { state, load } = useReportRows<CO2Report>('CO2 list', (token, signal) =>
+    loadReports(token, filter, signal),
   );
   const loadPlantList = plants.load;
   useFocusEffect(
@@ -53,11 +53,6 @@ export default function DailyReportCO2() {
     }, [load, loadPlantList]),
   );
 
-  const open = async (row: CO2Report) => {
-    await setJson('list', row);
-    openRoute(nav, 'DailyReportCO2Detail');
-  };
-
   return (
     <ReportListScreen
       title="Daily Report Section"
@@ -66,7 +61,7 @@ export default function DailyReportCO2() {
       state={state}
       rowKey={(row, index) => `${text(row.ID)}-${index}`}
       rowLabel={(row) => `CO2 ${text(row.ID)}`}
-      onRow={(row) => void open(row)}
+      onRow={(row) => void openWithHandOver(nav, [['list', row]], 'DailyReportCO2Detail')}
       renderCard={(row) => <CO2ReportCard row={row} />}
       load={load}
       onAdd={() => openRoute(nav, 'DailyReportCO2Create')}

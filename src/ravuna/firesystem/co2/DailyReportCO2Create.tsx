@@ -107,13 +107,13 @@ export default function DailyReportCO2Create() {
   const [draft, setDraft] = useState<CO2Draft>(() => newCO2Draft(formatYmd(today())));
   const [asked, setAsked] = useState(false);
   const plants = usePlantItems();
-  const { write } = useRavunaWrite();
+  const { running, write } = useRavunaWrite();
   const change = (patch: Partial<CO2Draft>) => setDraft((held) => ({ ...held, ...patch }));
   useLoadOnMount(plants.load);
 
   const cylinderLoad = useLoad<string, Cylinders>(
-    async (plant, token) =>
-      fromReply(await loadCylinders(token, plant), (body) => cylindersOf(body.data)),
+    async (plant, token, signal) =>
+      fromReply(await loadCylinders(token, plant, signal), (body) => cylindersOf(body.data)),
     { label: 'cylinders' },
   );
   // The cylinders of the plant before never go under the new one, even when its request fails.
@@ -210,7 +210,7 @@ export default function DailyReportCO2Create() {
           </View>
         ) : null,
       )}
-      <GreenButton text="SUBMIT" onPress={save} />
+      <GreenButton text="SUBMIT" onPress={save} running={running} />
       <LoadingPopup visible={plants.busy || (asked && cylinderLoad.state.phase === 'busy')} />
     </FireFormScreen>
   );

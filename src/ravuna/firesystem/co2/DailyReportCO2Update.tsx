@@ -5,10 +5,8 @@ import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { FireFormScreen, FormField, FormTextArea, GreenButton, ValueBox } from '../../kit/FireForm';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { useListOnce } from '../../kit/listHandOver';
 import { plainAlert, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
-import { EmptyBox } from '../../kit/ReportList';
-import { Spinner } from '../../kit/ReportScreen';
+import { HandedView, useListOnOpen } from '../../kit/ReportList';
 import { updateNote } from './api';
 import { CylinderReadings } from './CylinderReadings';
 import { updateFailure } from './form';
@@ -19,7 +17,7 @@ function NoteForm({ report }: { report: CO2Report }) {
   const [note, setNote] = useState<string | null>(
     stored === null || stored === undefined ? null : String(stored),
   );
-  const { write } = useRavunaWrite();
+  const { running, write } = useRavunaWrite();
 
   const save = () => {
     const failure = updateFailure(report, note);
@@ -52,7 +50,7 @@ function NoteForm({ report }: { report: CO2Report }) {
         <FormTextArea label="Keterangan" value={note ?? undefined} onChangeText={setNote} />
       </FormField>
       <CylinderReadings readings={report.DETAIL ?? []} />
-      <GreenButton text="SUBMIT" onPress={save} />
+      <GreenButton text="SUBMIT" onPress={save} running={running} />
     </>
   );
 }
@@ -60,20 +58,14 @@ function NoteForm({ report }: { report: CO2Report }) {
 /** The note of the handed-over report, the only value that changes. */
 export default function DailyReportCO2Update() {
   const nav = useNavigation<Nav>();
-  const report = useListOnce(co2Report);
+  const handed = useListOnOpen(co2Report);
   return (
     <FireFormScreen
       title="Update CO2"
       onBack={() => openRoute(nav, 'DailyReportCO2')}
       footer={<FooterTabBar menu="FireSystem" />}
     >
-      {report === undefined ? (
-        <Spinner />
-      ) : report === null ? (
-        <EmptyBox />
-      ) : (
-        <NoteForm report={report} />
-      )}
+      <HandedView state={handed}>{(report) => <NoteForm report={report} />}</HandedView>
     </FireFormScreen>
   );
 }

@@ -1,13 +1,19 @@
 import { bareList } from '../../../lib/decode';
-import { noRecordId, postForm, type Decoder, type Part } from '../../../lib/http';
+import {
+  noRecordId,
+  postForm,
+  type Decoder,
+  type Part,
+  type RequestOptions,
+} from '../../../lib/http';
 import { RavunaConfig } from '../../kit/config';
 import { masterDataSearch } from '../../kit/masterDataSearch';
 import { co2ListReply, co2WriteReply, cylinderReply, plantLookupRow } from './types';
 
 const CO2 = 'api/v_mobile/firesystem/CO2/';
 
-const post = <T>(path: string, parts: Part[], decoder: Decoder<T>) =>
-  postForm(RavunaConfig.SERVERHOST, CO2 + path, parts, decoder);
+const post = <T>(path: string, parts: Part[], decoder: Decoder<T>, options?: RequestOptions) =>
+  postForm(RavunaConfig.SERVERHOST, CO2 + path, parts, decoder, options);
 
 /** The filter of the list: each value "" while nothing is chosen. */
 export type CO2Filter = { plant: string; date: string };
@@ -21,15 +27,17 @@ export function co2ListParts(token: string, filter: CO2Filter): Part[] {
   ];
 }
 
-export const loadReports = (token: string, filter: CO2Filter) =>
-  post('view/co2', co2ListParts(token, filter), co2ListReply);
+export const loadReports = (token: string, filter: CO2Filter, signal: AbortSignal) =>
+  post('view/co2', co2ListParts(token, filter), co2ListReply, { signal });
 
 /** Every plant: the three fields go empty. */
-export const loadPlants = (token: string) =>
-  masterDataSearch('plant', token, { search: '', limit: '', plant: '' }, bareList(plantLookupRow));
+export const loadPlants = (token: string, signal: AbortSignal) =>
+  masterDataSearch('plant', token, { search: '', limit: '', plant: '' }, bareList(plantLookupRow), {
+    signal,
+  });
 
 /** The areas of a plant with their cylinders. */
-export const loadCylinders = (token: string, plant: string) =>
+export const loadCylinders = (token: string, plant: string, signal: AbortSignal) =>
   post(
     'show_data/loc',
     [
@@ -37,6 +45,7 @@ export const loadCylinders = (token: string, plant: string) =>
       ['PLANT', plant],
     ],
     cylinderReply,
+    { signal },
   );
 
 /** The parts come from `co2Parts`. */

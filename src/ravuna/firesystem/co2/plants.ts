@@ -33,7 +33,8 @@ export function usePlantItems(): {
   load: () => Promise<void>;
 } {
   const { state, load } = useLoad<null, DropDownItem[]>(
-    async (_arg, token) => fromReply(await loadPlants(token), (rows) => rows.flatMap(plantItem)),
+    async (_arg, token, signal) =>
+      fromReply(await loadPlants(token, signal), (rows) => rows.flatMap(plantItem)),
     { label: 'plant list' },
   );
   const ask = useCallback(async () => {

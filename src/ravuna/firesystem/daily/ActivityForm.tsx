@@ -1,13 +1,11 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { debug } from '../../../lib/log';
 import { openInstead, openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
-import { getToken } from '../../../lib/token';
-import { fromReply, LOAD_FAILED_TEXT, loadFailed, REFUSED } from '../../../lib/load';
+import { fromReply, LOAD_FAILED_TEXT, REFUSED, useLoad, useLoadOnMount } from '../../../lib/load';
 import { TimeField } from '../../../ui/TimeField';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
@@ -40,7 +38,7 @@ import {
   type Mode,
   type Officers,
 } from './form';
-import type { DailyActivity } from './types';
+import type { DailyActivity, DutyOfficer } from './types';
 
 const back = (nav: Nav) => openInstead(nav, 'DailyReportAktifitas', 'DailyReportAktifitasDetail');
 
@@ -77,46 +75,33 @@ export function ActivityForm({
   const [draft, setDraft] = useState(start);
   const [officers, dispatch] = useReducer(officersOf, startOfficers);
   const photo = useRavunaPhoto();
-  const { write } = useRavunaWrite();
-  const mounted = useRef(true);
+  const { running, write } = useRavunaWrite();
   const change = (patch: Partial<ActivityDraft>) => setDraft((held) => ({ ...held, ...patch }));
   const update = (next: (held: ActivityDraft) => Partial<ActivityDraft>) =>
     setDraft((held) => ({ ...held, ...next(held) }));
 
-  // The officers' tables fill from every reply (each ticked shift waits for one); a failed ask
-  // says so under the table instead of reading as a shift without officers.
-  const [officersFailed, setOfficersFailed] = useState(false);
+  // The officers' tables fill from the newest reply (each ticked shift waits for one); a failed
+  // ask says so under the table instead of reading as a shift without officers.
+  const officerLoad = useLoad<null, DutyOfficer[]>(
+    async (_arg, token, signal) =>
+      fromReply(await loadOfficers(token, start.date, signal), (body) => body.data ?? REFUSED),
+    { label: 'duty officers' },
+  );
+  const officersFailed = officerLoad.state.phase === 'failed';
+  const loadOfficerRows = officerLoad.load;
   const askOfficers = useCallback(async () => {
-    const outcome = await (async () => {
-      try {
-        return fromReply(
-          await loadOfficers((await getToken()) ?? '', start.date),
-          (body) => body.data ?? REFUSED,
-        );
-      } catch (error) {
-        return loadFailed(String(error));
-      }
-    })();
-    if (!mounted.current) return;
-    setOfficersFailed(!outcome.ok);
-    if (!outcome.ok) {
-      debug('duty officers', outcome.why);
-      dispatch({ type: 'failed' });
-      return;
-    }
-    dispatch({ type: 'reply', rows: outcome.value });
-  }, [start.date]);
+    const outcome = await loadOfficerRows(null);
+    if (outcome?.ok) dispatch({ type: 'reply', rows: outcome.value });
+  }, [loadOfficerRows]);
 
+  useLoadOnMount(() => {
+    // The create form asks once; the edit form once for all the shifts it opened ticked (one
+    // reply fills every shift that waits).
+    if (mode === 'create' || startOfficers.pending.some(Boolean)) void askOfficers();
+  });
   useEffect(() => {
-    mounted.current = true;
-    // The create form asks once; the edit form once for each shift it opened ticked.
-    const asks = mode === 'create' ? 1 : startOfficers.pending.filter(Boolean).length;
-    for (let i = 0; i < asks; i++) void askOfficers();
     const stored = text(entry?.FILE_DOCUMENTATION);
     if (stored !== '') photo.showStored(stored);
-    return () => {
-      mounted.current = false;
-    };
     // Only when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -321,7 +306,7 @@ export function ActivityForm({
       <FormField label="Photo">
         <PhotoFrame photo={photo} accessibilityLabel="Photo" />
       </FormField>
-      <GreenButton text="SUBMIT" onPress={save} />
+      <GreenButton text="SUBMIT" onPress={save} running={running} />
     </FireFormScreen>
   );
 }

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { openRoute } from '../../../lib/navigation';
-import { setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { DropDown } from '../../kit/DropDown';
 import type { Nav } from '../../kit/ravunaWrite';
 import {
   FilterDate,
   FilterField,
+  openWithHandOver,
   ReportCardStyles as styles,
   ReportListScreen,
   StatusBadge,
@@ -54,16 +54,11 @@ function DailyActivityCard({ row }: { row: DailyActivity }) {
 export default function DailyReportAktifitas() {
   const nav = useNavigation<Nav>();
   const [filter, setFilter] = useState<ActivityFilter>({ date: '', type: '', status: '' });
-  const { state, load } = useReportRows<DailyActivity>('activity list', (token) =>
-    loadActivities(token, filter),
+  const { state, load } = useReportRows<DailyActivity>('activity list', (token, signal) =>
+    loadActivities(token, filter, signal),
   );
   useFocusEffect(load);
   const change = (patch: Partial<ActivityFilter>) => setFilter((held) => ({ ...held, ...patch }));
-
-  const open = async (row: DailyActivity) => {
-    await setJson('list', row);
-    openRoute(nav, 'DailyReportAktifitasDetail');
-  };
 
   return (
     <ReportListScreen
@@ -73,7 +68,7 @@ export default function DailyReportAktifitas() {
       state={state}
       rowKey={(row, index) => `${text(row.ID)}-${index}`}
       rowLabel={(row) => `Aktifitas ${text(row.ID)}`}
-      onRow={(row) => void open(row)}
+      onRow={(row) => void openWithHandOver(nav, [['list', row]], 'DailyReportAktifitasDetail')}
       renderCard={(row) => <DailyActivityCard row={row} />}
       load={load}
       onAdd={() => openRoute(nav, 'DailyReportAktifitasCreate')}

@@ -1,20 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openInstead, openRoute } from '../../../lib/navigation';
-import { setJson } from '../../../lib/store';
+import { openInstead } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
-import { useListOnFocus } from '../../kit/listHandOver';
 import { StoredPhoto } from '../../kit/PhotoFrame';
 import { confirmDelete, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
-import { EmptyBox } from '../../kit/ReportList';
-import {
-  DetailCard,
-  LabelValue,
-  ReportScreen,
-  ReportStyles,
-  Spinner,
-} from '../../kit/ReportScreen';
+import { HandedView, openWithHandOver, useListOnView } from '../../kit/ReportList';
+import { DetailCard, LabelValue, ReportScreen, ReportStyles } from '../../kit/ReportScreen';
 import { RavunaStyles } from '../../kit/styles';
 import { deleteActivity } from './api';
 import { SHIFTS, toolLine } from './form';
@@ -84,7 +76,8 @@ function ActivityBody({ entry }: { entry: DailyActivity }) {
 /** One activity as the list (or the menu's strip) handed it over last. */
 export default function DailyReportAktifitasDetail() {
   const nav = useNavigation<Nav>();
-  const entry = useListOnFocus(dailyActivity);
+  const handed = useListOnView(dailyActivity);
+  const entry = handed.phase === 'ready' ? handed.value : null;
   const { write } = useRavunaWrite();
 
   const remove = (shown: DailyActivity) =>
@@ -107,10 +100,7 @@ export default function DailyReportAktifitasDetail() {
       <HeaderIcon
         name="pencil"
         label="Edit"
-        onPress={async () => {
-          await setJson('list', entry);
-          openRoute(nav, 'DailyReportAktifitasUpdate');
-        }}
+        onPress={() => void openWithHandOver(nav, [['list', entry]], 'DailyReportAktifitasUpdate')}
       />
       <HeaderIcon name="trash" label="Delete" onPress={() => remove(entry)} />
     </>
@@ -118,13 +108,7 @@ export default function DailyReportAktifitasDetail() {
 
   return (
     <ReportScreen title="Daily Report Aktifitas" onBack={() => toList(nav)} right={actions}>
-      {entry === undefined ? (
-        <Spinner />
-      ) : entry === null ? (
-        <EmptyBox />
-      ) : (
-        <ActivityBody entry={entry} />
-      )}
+      <HandedView state={handed}>{(shown) => <ActivityBody entry={shown} />}</HandedView>
     </ReportScreen>
   );
 }

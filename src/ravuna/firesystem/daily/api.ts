@@ -1,11 +1,17 @@
-import { noRecordId, postForm, type Decoder, type Part } from '../../../lib/http';
+import {
+  noRecordId,
+  postForm,
+  type Decoder,
+  type Part,
+  type RequestOptions,
+} from '../../../lib/http';
 import { RavunaConfig } from '../../kit/config';
 import { activityListReply, activityWriteReply, officerReply } from './types';
 
 const DAILY = 'api/v_mobile/firesystem/daily/';
 
-const post = <T>(path: string, parts: Part[], decoder: Decoder<T>) =>
-  postForm(RavunaConfig.SERVERHOST, DAILY + path, parts, decoder);
+const post = <T>(path: string, parts: Part[], decoder: Decoder<T>, options?: RequestOptions) =>
+  postForm(RavunaConfig.SERVERHOST, DAILY + path, parts, decoder, options);
 
 /** The filter of the list: each value "" while nothing is chosen. */
 export type ActivityFilter = { date: string; type: string; status: string };
@@ -21,11 +27,11 @@ export function activityListParts(token: string, filter: ActivityFilter): Part[]
   return parts;
 }
 
-export const loadActivities = (token: string, filter: ActivityFilter) =>
-  post('view/activity', activityListParts(token, filter), activityListReply);
+export const loadActivities = (token: string, filter: ActivityFilter, signal: AbortSignal) =>
+  post('view/activity', activityListParts(token, filter), activityListReply, { signal });
 
 /** The officers on duty on the form's date. */
-export const loadOfficers = (token: string, date: string) =>
+export const loadOfficers = (token: string, date: string, signal: AbortSignal) =>
   post(
     'view/employee',
     [
@@ -33,6 +39,7 @@ export const loadOfficers = (token: string, date: string) =>
       ['DATE_ACTIVITY', date],
     ],
     officerReply,
+    { signal },
   );
 
 // An id goes into the path encoded, so that it cannot change the path; a number reads the same.

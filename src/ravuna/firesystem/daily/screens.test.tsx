@@ -8,6 +8,7 @@ import { setClock } from '../../../lib/dates';
 import { UNREADABLE_TEXT } from '../../../lib/write';
 import { pickSingle } from '../../../lib/pickPhoto';
 import { RavunaColors } from '../../kit/colors';
+import { SENDING_TEXT } from '../../kit/FireForm';
 import { alerts, press, release } from '../../../../test/screenQueries';
 
 jest.mock('../../../lib/pickPhoto', () => ({
@@ -350,8 +351,8 @@ describe('activity forms', () => {
     );
     expect(await screen.findByText('Update 2024-03-12')).toBeTruthy();
     expect(screen.getByText('Tools Yang Digunakan (*)')).toBeTruthy();
-    // One request for each of the two ticked shifts, both by the entry's date.
-    await waitFor(() => expect(server.to(OFFICERS)).toHaveLength(2));
+    // One request by the entry's date fills both ticked shifts.
+    await waitFor(() => expect(server.to(OFFICERS)).toHaveLength(1));
     expect(partsOf(OFFICERS)).toEqual([
       ['token', 'tok'],
       ['DATE_ACTIVITY', '2024-03-12'],
@@ -405,7 +406,10 @@ describe('activity forms', () => {
       expect(screen.getByLabelText('PIC')).toHaveTextContent('Rina');
       press('SUBMIT');
       press('SUBMIT');
+      // The edit has no busy dialog: its button says the save runs.
+      expect(screen.getByText(SENDING_TEXT)).toBeTruthy();
       await release(reply, answer);
+      expect(screen.queryByText(SENDING_TEXT)).toBeNull();
       expect(server.to(`${DAILY}update/activity/81`)).toHaveLength(1);
       expect(Object.fromEntries(partsOf(`${DAILY}update/activity/81`)!)).toMatchObject({
         PIC_NAME: 'Rina',

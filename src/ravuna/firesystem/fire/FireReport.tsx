@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../../lib/navigation';
-import { setItems } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import type { Nav } from '../../kit/ravunaWrite';
 import {
   FilterDate,
+  openWithHandOver,
   ReportCardStyles as styles,
   ReportListScreen,
   StatusBadge,
@@ -38,15 +38,10 @@ function FireReportCard({ row }: { row: FireReportRecord }) {
 export default function FireReport() {
   const nav = useNavigation<Nav>();
   const [filter, setFilter] = useState<FireFilter>({ start: '', end: '' });
-  const { state, load } = useReportRows<FireReportRecord>('fire report list', (token) =>
-    loadFireReports(token, filter),
+  const { state, load } = useReportRows<FireReportRecord>('fire report list', (token, signal) =>
+    loadFireReports(token, filter, signal),
   );
   useFocusEffect(load);
-
-  const open = async (row: FireReportRecord) => {
-    await setItems([['idFireReport', text(row.ID)]]);
-    openRoute(nav, 'FireReportDetail');
-  };
 
   return (
     <ReportListScreen
@@ -55,7 +50,9 @@ export default function FireReport() {
       state={state}
       rowKey={(row, index) => `${text(row.ID)}-${index}`}
       rowLabel={(row) => text(row.FIRE_NUMBER)}
-      onRow={(row) => void open(row)}
+      onRow={(row) =>
+        void openWithHandOver(nav, [['idFireReport', text(row.ID)]], 'FireReportDetail')
+      }
       renderCard={(row) => <FireReportCard row={row} />}
       load={load}
       onAdd={() => openRoute(nav, 'FireReportCreate')}

@@ -3,5 +3,5 @@ import { NEW_FIRE_REPORT } from './form';
 
 /** A new fire report, in three steps. */
 export default function FireReportCreate() {
-  return <FireReportForm mode="create" start={NEW_FIRE_REPORT} hasRecord={false} />;
+  return <FireReportForm mode="create" start={NEW_FIRE_REPORT} />;
 }

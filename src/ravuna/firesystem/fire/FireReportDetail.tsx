@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fromReply, REFUSED, useLoad, useLoadOnFocus } from '../../../lib/load';
+import { fromReply, loaded, REFUSED, useLoad, useLoadOnFocus } from '../../../lib/load';
 import { openRoute, type RouteName } from '../../../lib/navigation';
 import { isOk } from '../../../lib/status';
-import { getItem, setJson } from '../../../lib/store';
+import { getItem } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { LoadView } from '../../../ui/LoadView';
 import { confirmDelete, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
-import { EmptyBox } from '../../kit/ReportList';
+import { hasId } from '../../kit/recordId';
+import { EmptyBox, openWithHandOver } from '../../kit/ReportList';
 import {
   DetailCard,
   LabelValue,
@@ -84,13 +85,14 @@ export default function FireReportDetail() {
   const { write } = useRavunaWrite();
 
   const { state, load } = useLoad<null, Shown>(
-    async (_arg, token) => {
+    async (_arg, token, signal) => {
       const id = await getItem('idFireReport');
+      // Without an id there is no report to ask for: a request with an empty one is not sent.
+      if (id === null || !hasId(id)) return loaded({ id: null, records: [] });
       // Records show whatever the status says; none at all count only from an accepted reply.
-      return fromReply(await loadFireReport(token, id ?? ''), (body) => {
-        if (id === null) return { id, records: [] };
-        return body.data.length > 0 || isOk(body.status) ? { id, records: body.data } : REFUSED;
-      });
+      return fromReply(await loadFireReport(token, id, signal), (body) =>
+        body.data.length > 0 || isOk(body.status) ? { id, records: body.data } : REFUSED,
+      );
     },
     { label: 'fire report' },
   );
@@ -98,14 +100,13 @@ export default function FireReportDetail() {
 
   const shown = state.phase === 'ready' ? state.value : null;
   const report = shown?.records[0];
-  const handOver = async (route: RouteName) => {
+  const handOver = (route: RouteName) => {
     if (!report || !shown) return;
-    await setJson('list', shown.records);
-    openRoute(nav, route);
+    void openWithHandOver(nav, [['list', shown.records]], route);
   };
   const remove = () => {
-    if (!report || !shown) return;
-    const id = shown.id ?? '';
+    if (!report || !shown?.id) return;
+    const id = shown.id;
     confirmDelete('Apakah Anda Yakin Ingin Menghapus', text(report.FIRE_NUMBER), () => {
       void write({
         busy: 'Deleting Report ..',
@@ -124,16 +125,8 @@ export default function FireReportDetail() {
       onBack={() => openRoute(nav, 'FireReport')}
       right={
         <>
-          <HeaderIcon
-            name="image"
-            label="Photos"
-            onPress={() => void handOver('FireReportImage')}
-          />
-          <HeaderIcon
-            name="pencil"
-            label="Edit"
-            onPress={() => void handOver('FireReportUpdate')}
-          />
+          <HeaderIcon name="image" label="Photos" onPress={() => handOver('FireReportImage')} />
+          <HeaderIcon name="pencil" label="Edit" onPress={() => handOver('FireReportUpdate')} />
           <HeaderIcon name="trash" label="Delete" onPress={remove} />
         </>
       }

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { showAlert } from '../../../lib/dialog';
 import { openRoute } from '../../../lib/navigation';
+import { useStepVisit } from '../../../lib/write';
 import { DateField } from '../../../ui/DateField';
 import { TimeField } from '../../../ui/TimeField';
 import { RavunaColors } from '../../kit/colors';
@@ -112,17 +112,9 @@ function ListEditor({
 
 /**
  * The three-step fire report form of both routes. `start` is the form's values (the update's
- * come from the handed-over report); `hasRecord` is false for an update with nothing to update.
+ * come from the handed-over report).
  */
-export function FireReportForm({
-  mode,
-  start,
-  hasRecord,
-}: {
-  mode: FireMode;
-  start: Form;
-  hasRecord: boolean;
-}) {
+export function FireReportForm({ mode, start }: { mode: FireMode; start: Form }) {
   const nav = useNavigation<Nav>();
   const settings = FIRE_MODES[mode];
   const [form, setForm] = useState(start);
@@ -132,12 +124,12 @@ export function FireReportForm({
     listTools: start.listTools,
   });
   const [step, setStep] = useState<Step>(1);
-  // Read when a save ends: one that ends after the user stepped back leads nowhere.
-  const shownStep = useRef<Step>(1);
-  shownStep.current = step;
+  // A save leads on only while the visit of step 3 that sent it is on view: one that ends after
+  // the user stepped back (and maybe corrected a field) leads nowhere.
+  const thisVisit = useStepVisit(step);
   const [entries, setEntries] = useState({ tools: '', pmk: '', tembusan: '' });
   const objekRef = useRef<TextInput>(null);
-  const { write } = useRavunaWrite();
+  const { running, write } = useRavunaWrite();
   const set = (patch: Partial<Form>) => setForm((held) => ({ ...held, ...patch }));
   const update = (next: (held: Form) => Partial<Form>) =>
     setForm((held) => ({ ...held, ...next(held) }));
@@ -148,11 +140,6 @@ export function FireReportForm({
   };
 
   const save = () => {
-    if (mode === 'update' && !hasRecord) {
-      // Nothing to update: an empty id would reach the server.
-      showAlert('Error', settings.failure, [{ text: 'Okay' }]);
-      return;
-    }
     const fields = fireReportFields({ ...form, listTools: boxes.listTools }, mode);
     void write({
       busy: settings.busy,
@@ -162,7 +149,7 @@ export function FireReportForm({
       failure: settings.failure,
       button: 'Okay',
       then: (to) => openRoute(to, settings.home),
-      here: () => shownStep.current === 3,
+      here: thisVisit(),
     });
   };
 
@@ -376,7 +363,7 @@ export function FireReportForm({
               }
             />
           </FormField>
-          <GreenButton text="SUBMIT" onPress={next} />
+          <GreenButton text="SUBMIT" onPress={next} running={running} />
         </>
       )}
     </FireFormScreen>

@@ -1,16 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-import { showAlert } from '../../../lib/dialog';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { FormField, FormTextArea, GreenButton } from '../../kit/FireForm';
-import { useListOnce } from '../../kit/listHandOver';
 import { PhotoFrame, StoredPhoto, useRavunaPhoto, type RavunaPhoto } from '../../kit/PhotoFrame';
 import { RadioRow } from '../../kit/RadioRow';
 import { confirmDelete, plainAlert, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
+import { HandedView, useListOnOpen } from '../../kit/ReportList';
 import { ReportScreen, ReportStyles } from '../../kit/ReportScreen';
 import { deleteFirePhoto, uploadFirePhoto, type PhotoGroup } from './api';
 import { splitPhotos, type Held } from './form';
@@ -30,15 +37,28 @@ const GROUPS: Record<PhotoGroup, { heading: string; choice: string; list: string
   },
 };
 
-function FirePhotoCard({ photo, onDelete }: { photo: FirePhoto; onDelete: () => void }) {
+function FirePhotoCard({
+  photo,
+  running,
+  onDelete,
+}: {
+  photo: FirePhoto;
+  /** A write of the screen runs: its "Delete" says so instead of asking. */
+  running: boolean;
+  onDelete: () => void;
+}) {
   return (
     <View style={styles.card} testID={`fire-photo:${text(photo.ID)}`}>
       <StoredPhoto path={text(photo.IMG_PATH)} testID="fire-photo-image" />
       <View style={styles.cardLine}>
         <Text style={styles.description}>{`Keterangan : ${text(photo.DESCRIPTION)}`}</Text>
-        <Pressable accessibilityRole="button" onPress={onDelete}>
-          <Text style={styles.delete}>Delete</Text>
-        </Pressable>
+        {running ? (
+          <ActivityIndicator size="small" color={RavunaColors.red} accessibilityLabel="Sending" />
+        ) : (
+          <Pressable accessibilityRole="button" onPress={onDelete}>
+            <Text style={styles.delete}>Delete</Text>
+          </Pressable>
+        )}
       </View>
     </View>
   );
@@ -50,12 +70,14 @@ function UploadForm({
   description,
   onDescription,
   onUpload,
+  running,
 }: {
   group: PhotoGroup;
   photo: RavunaPhoto;
   description: Held;
   onDescription: (description: string) => void;
   onUpload: () => void;
+  running: boolean;
 }) {
   const { heading } = GROUPS[group];
   return (
@@ -69,7 +91,7 @@ function UploadForm({
           onChangeText={onDescription}
         />
       </FormField>
-      <GreenButton text="UPLOAD" onPress={onUpload} />
+      <GreenButton text="UPLOAD" onPress={onUpload} running={running} />
     </View>
   );
 }
@@ -80,8 +102,8 @@ function UploadForm({
  */
 export default function FireReportImage() {
   const nav = useNavigation<Nav>();
-  const records = useListOnce(fireRecords);
-  const report = records?.[0];
+  const handed = useListOnOpen(fireRecords);
+  const report = handed.phase === 'ready' ? handed.value?.[0] : undefined;
   const reportId = text(report?.ID);
   const { fire, followUp } = splitPhotos(report?.LIST_FILES ?? []);
   const photos: Record<PhotoGroup, RavunaPhoto> = {
@@ -94,7 +116,7 @@ export default function FireReportImage() {
   });
   const [shownForm, setShownForm] = useState<PhotoGroup | null>(null);
   const [choosing, setChoosing] = useState(false);
-  const { write } = useRavunaWrite();
+  const { running, write } = useRavunaWrite();
   const toDetail = (to: Nav) => openRoute(to, 'FireReportDetail');
 
   const upload = (group: PhotoGroup) => {
@@ -106,11 +128,6 @@ export default function FireReportImage() {
     }
     if (description === undefined) {
       plainAlert('Masukkan Deskripsi');
-      return;
-    }
-    if (reportId === '') {
-      // No report to attach it to: an empty reference would reach the server.
-      showAlert('Error', 'Upload Failed', [{ text: 'Okay' }]);
       return;
     }
     void write({
@@ -145,7 +162,7 @@ export default function FireReportImage() {
         <Text style={styles.none}>Foto Belum Ada</Text>
       ) : (
         files.map((file, index) => (
-          <FirePhotoCard key={index} photo={file} onDelete={() => remove(file)} />
+          <FirePhotoCard key={index} photo={file} running={running} onDelete={() => remove(file)} />
         ))
       )}
     </View>
@@ -156,31 +173,40 @@ export default function FireReportImage() {
       title={text(report?.FIRE_NUMBER)}
       onBack={() => toDetail(nav)}
       right={
-        <HeaderIcon
-          name="camera"
-          label="Camera"
-          onPress={() => {
-            setShownForm(null);
-            setChoosing(true);
-          }}
-        />
+        report ? (
+          <HeaderIcon
+            name="camera"
+            label="Camera"
+            onPress={() => {
+              setShownForm(null);
+              setChoosing(true);
+            }}
+          />
+        ) : null
       }
     >
-      <ScrollView contentContainerStyle={[ReportStyles.scroll, styles.content]}>
-        {(['fire', 'followUp'] as const).map((group) => (
-          <View key={group} style={shownForm === group ? undefined : styles.hidden}>
-            <UploadForm
-              group={group}
-              photo={photos[group]}
-              description={descriptions[group]}
-              onDescription={(value) => setDescriptions((held) => ({ ...held, [group]: value }))}
-              onUpload={() => upload(group)}
-            />
-          </View>
-        ))}
-        {list('fire', fire)}
-        {list('followUp', followUp)}
-      </ScrollView>
+      <HandedView state={handed} usable={(records) => records.length > 0}>
+        {() => (
+          <ScrollView contentContainerStyle={[ReportStyles.scroll, styles.content]}>
+            {(['fire', 'followUp'] as const).map((group) => (
+              <View key={group} style={shownForm === group ? undefined : styles.hidden}>
+                <UploadForm
+                  group={group}
+                  photo={photos[group]}
+                  description={descriptions[group]}
+                  onDescription={(value) =>
+                    setDescriptions((held) => ({ ...held, [group]: value }))
+                  }
+                  onUpload={() => upload(group)}
+                  running={running}
+                />
+              </View>
+            ))}
+            {list('fire', fire)}
+            {list('followUp', followUp)}
+          </ScrollView>
+        )}
+      </HandedView>
       <Modal
         visible={choosing}
         transparent

@@ -1,27 +1,33 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { openRoute } from '../../../lib/navigation';
-import { useListOnce } from '../../kit/listHandOver';
 import type { Nav } from '../../kit/ravunaWrite';
-import { ReportScreen, Spinner } from '../../kit/ReportScreen';
+import { hasId } from '../../kit/recordId';
+import { HandedView, useListOnOpen } from '../../kit/ReportList';
+import { ReportScreen } from '../../kit/ReportScreen';
 import { FireReportForm } from './FireReportForm';
 import { fireFormOf } from './form';
-import { fireRecords } from './types';
+import { fireRecords, type FireReportRecord } from './types';
+
+/** A report the form can update: one with its id, which the update sends back. */
+const updatable = (records: FireReportRecord[]) => records.length > 0 && hasId(records[0].ID);
 
 /**
  * The first of the records the detail handed over, read once when the form opens. Without one
- * the form starts empty and refuses to save.
+ * that can be read, with its id, there is nothing to update: the screen says so in place of the
+ * form, rather than letting the user fill one that can never be sent.
  */
 export default function FireReportUpdate() {
   const nav = useNavigation<Nav>();
-  const records = useListOnce(fireRecords);
-  if (records === undefined) {
-    return (
-      <ReportScreen title="Update " onBack={() => openRoute(nav, 'FireReportDetail')}>
-        <Spinner />
-      </ReportScreen>
-    );
+  const handed = useListOnOpen(fireRecords);
+  if (handed.phase === 'ready' && handed.value !== null && updatable(handed.value)) {
+    return <FireReportForm mode="update" start={fireFormOf(handed.value)} />;
   }
-  const found = records ?? [];
-  return <FireReportForm mode="update" start={fireFormOf(found)} hasRecord={found.length > 0} />;
+  return (
+    <ReportScreen title="Update " onBack={() => openRoute(nav, 'FireReportDetail')}>
+      <HandedView state={handed} usable={updatable}>
+        {() => null}
+      </HandedView>
+    </ReportScreen>
+  );
 }

@@ -1,4 +1,10 @@
-import { postForm, type Decoder, type Part } from '../../../lib/http';
+import {
+  postForm,
+  sendWithIds,
+  type Decoder,
+  type Part,
+  type RequestOptions,
+} from '../../../lib/http';
 import { RavunaConfig } from '../../kit/config';
 import { photoParts } from '../../kit/PhotoFrame';
 import type { PhotoSlot } from '../../../lib/photos';
@@ -6,8 +12,12 @@ import { fireListReply, fireReadReply, fireWriteReply } from './types';
 
 const FIRE = 'api/v_mobile/firesystem/fire/';
 
-const post = <T>(path: string, parts: Part[], decoder: Decoder<T>) =>
-  postForm(RavunaConfig.SERVERHOST, FIRE + path, parts, decoder);
+const post = <T>(path: string, parts: Part[], decoder: Decoder<T>, options?: RequestOptions) =>
+  postForm(RavunaConfig.SERVERHOST, FIRE + path, parts, decoder, options);
+
+/** A write about a stored report or photo: without its id (`ID`, `REF_CODE`) nothing goes. */
+const write = (path: string, parts: Part[], id: string) =>
+  sendWithIds([id], parts, () => post(path, parts, fireWriteReply));
 
 /** The list's date range: each end "" while it is open. */
 export type FireFilter = { start: string; end: string };
@@ -20,11 +30,11 @@ export function fireListParts(token: string, filter: FireFilter): Part[] {
   return parts;
 }
 
-export const loadFireReports = (token: string, filter: FireFilter) =>
-  post('list_view', fireListParts(token, filter), fireListReply);
+export const loadFireReports = (token: string, filter: FireFilter, signal: AbortSignal) =>
+  post('list_view', fireListParts(token, filter), fireListReply, { signal });
 
 /** One report by its id, as a list of records. */
-export const loadFireReport = (token: string, id: string) =>
+export const loadFireReport = (token: string, id: string, signal: AbortSignal) =>
   post(
     'list_view',
     [
@@ -32,16 +42,17 @@ export const loadFireReport = (token: string, id: string) =>
       ['ID', id],
     ],
     fireReadReply,
+    { signal },
   );
 
 export const deleteFireReport = (token: string, id: string) =>
-  post(
+  write(
     'delete_report',
     [
       ['token', token],
       ['ID', id],
     ],
-    fireWriteReply,
+    'ID',
   );
 
 /** The fields after `token` come from `fireReportFields`. */
@@ -49,7 +60,7 @@ export const createFireReport = (token: string, fields: Part[]) =>
   post('create_report', [['token', token], ...fields], fireWriteReply);
 
 export const updateFireReport = (token: string, fields: Part[]) =>
-  post('update_report', [['token', token], ...fields], fireWriteReply);
+  write('update_report', [['token', token], ...fields], 'ID');
 
 export type PhotoGroup = 'fire' | 'followUp';
 
@@ -61,7 +72,7 @@ export const uploadFirePhoto = (
   description: string,
   photo: PhotoSlot,
 ) =>
-  post(
+  write(
     group === 'fire' ? 'uploads_fire_report' : 'uploads_fire_report/follow-up',
     [
       ['token', token],
@@ -69,15 +80,15 @@ export const uploadFirePhoto = (
       ['DESCRIPTION', description],
       ...photoParts('IMG_PATH', photo),
     ],
-    fireWriteReply,
+    'REF_CODE',
   );
 
 export const deleteFirePhoto = (token: string, id: string) =>
-  post(
+  write(
     'delete_image',
     [
       ['token', token],
       ['ID', id],
     ],
-    fireWriteReply,
+    'ID',
   );

@@ -7,6 +7,9 @@ import { renderApp } from '../../../../test/render';
 import { pickSingle } from '../../../lib/pickPhoto';
 import { RavunaColors } from '../../kit/colors';
 import { alerts, press, release } from '../../../../test/screenQueries';
+import { heldText } from '../../../lib/write';
+import { SENDING_TEXT } from '../../kit/FireForm';
+import { HANDED_UNREADABLE_TEXT } from '../../kit/ReportList';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -263,14 +266,21 @@ describe('fire report detail', () => {
     expect(screen.queryByText('FR/2024/007') !== null).toBe(bodies > 0);
   });
 
-  it('no id handed over shows "No Data!" once the load has answered; the icons do nothing', async () => {
-    const app = open(['FireReport', 'FireReportDetail'], {}, { [LIST]: { json: { data: [] } } });
+  it.each<[string, Record<string, string>]>([
+    ['no id handed over', {}],
+    ['an empty id', { idFireReport: '' }],
+    ['an id of blanks', { idFireReport: '  ' }],
+  ])('%s shows "No Data!" without asking; the icons do nothing', async (_l, store) => {
+    const app = open(['FireReport', 'FireReportDetail'], store, {
+      [LIST]: { json: { data: [FULL] } },
+    });
     expect(await screen.findByText('No Data!')).toBeTruthy();
     press('Edit');
     press('Photos');
     press('Delete');
     expect(alerts()).toEqual([]);
     expect(app.currentRoute()).toBe('FireReportDetail');
+    expect(server.requests.filter((r) => r.parts.some(([name]) => name === 'ID'))).toEqual([]);
   });
 
   it('a failed load says so in place of the report; the next focus loads again', async () => {
@@ -472,21 +482,33 @@ describe('fire report photos', () => {
     expect(screen.getByText('Keterangan : 7')).toBeTruthy();
   });
 
-  it('with no record both groups are empty and an upload is refused unsent', async () => {
+  it('a report without its id shows its photos; an upload and a photo without an id go unsent', async () => {
     library.mockResolvedValueOnce({
       kind: 'picked',
       photo: { uri: 'file:///p/x.jpg', mime: 'image/jpeg', width: 8, height: 6 },
     });
-    open(['FireReportDetail', 'FireReportImage'], { list: [] });
-    expect(await screen.findAllByText('Foto Belum Ada')).toHaveLength(2);
+    const photo = { ID: { id: 709 }, IMG_PATH: '/uploads/fire/709.png', DESCRIPTION: 'Asap' };
+    open(['FireReportDetail', 'FireReportImage'], {
+      list: [{ ...FULL, ID: { id: 7 }, LIST_FILES: [photo] }],
+    });
+    await screen.findByText('Keterangan : Asap');
+    fireEvent.press(screen.getByText('Delete'));
+    press('Yes');
+    await waitFor(() =>
+      expect(alerts()).toEqual([`Error | Delete Failed\n${heldText('the record number')} | Oke`]),
+    );
+    press('Oke');
     press('Camera');
     fireEvent.press(screen.getByRole('radio', { name: 'Upload Foto Kebakaran' }));
     press('Upload Foto Kebakaran');
     await act(async () => fireEvent.press(screen.getByText('Select From Library...')));
     fireEvent.changeText(screen.getByLabelText('Deskripsi Upload Foto Kebakaran'), 'Api');
     press('UPLOAD');
-    expect(alerts()).toEqual(['Error | Upload Failed | Okay']);
+    await waitFor(() =>
+      expect(alerts()).toEqual([`Error | Upload Failed\n${heldText('the record number')} | Okay`]),
+    );
     expect(server.to(`${FIRE}uploads_fire_report`)).toHaveLength(0);
+    expect(server.to(`${FIRE}delete_image`)).toHaveLength(0);
   });
 });
 
@@ -727,6 +749,40 @@ describe('fire report form', () => {
     expect(values).not.toHaveProperty('NOTE_PLACE');
   });
 
+  it('update: SUBMIT, Back, a correction, SUBMIT: the first save leads nowhere and the correction goes', async () => {
+    const first = deferred<Answer>();
+    const app = open(
+      ['FireReportDetail', 'FireReportUpdate'],
+      { list: [STORED], idFireReport: '5' },
+      { [`${FIRE}update_report`]: [{ defer: first.promise }, { json: { status: 200 } }] },
+    );
+    expect(await screen.findByText('Update FR/2024/005')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tanggal Kejadian'));
+    wheel('date-wheel', new Date(2024, 1, 2));
+    press('Confirm');
+    press('Lanjutkan');
+    press('Lanjutkan');
+    press('SUBMIT');
+    await waitFor(() => expect(server.to(`${FIRE}update_report`)).toHaveLength(1));
+    press('Back');
+    fireEvent.changeText(screen.getByLabelText('Objek Yang Terbakar'), 'Genset 2');
+    press('Lanjutkan');
+    // The first save still runs: the button says so rather than taking the press in silence.
+    expect(screen.getByRole('button', { name: 'SUBMIT' }).props.accessibilityState).toEqual({
+      busy: true,
+    });
+    expect(screen.getByText(SENDING_TEXT)).toBeTruthy();
+    await release(first, { json: { status: 200 } });
+    expect(alerts()).toEqual(['Success | Update Fire Report Success | Okay']);
+    press('Okay');
+    expect(app.currentRoute()).toBe('FireReportUpdate');
+    press('SUBMIT');
+    await waitFor(() => expect(app.currentRoute()).toBe('FireReportDetail'));
+    expect(
+      server.to(`${FIRE}update_report`).map((r) => Object.fromEntries(r.parts).FIRE_HAPPENED_ON),
+    ).toEqual(['Genset', 'Genset 2']);
+  });
+
   it('update: a save that ends after the user stepped back says its outcome and stays on the form', async () => {
     const reply = deferred<Answer>();
     const app = open(
@@ -748,21 +804,26 @@ describe('fire report form', () => {
     expect(app.currentRoute()).toBe('FireReportUpdate');
     expect(screen.getByLabelText('Objek Yang Terbakar')).toBeTruthy();
   });
+});
 
-  it('update without a record: the title has no number and the save is refused unsent', async () => {
-    open(['FireReportDetail', 'FireReportUpdate'], { list: [] });
-    expect(await screen.findByText('Update')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Tanggal Kejadian'));
-    wheel('date-wheel', new Date(2024, 1, 2));
-    press('Confirm');
-    pickTime('Jam Kejadian', 8, 0);
-    press('Pengawas');
-    fireEvent.changeText(screen.getByPlaceholderText('Ketik nama karyawan'), 'y');
-    fireEvent.press(await screen.findByText('9001012 - Yusuf Maulana'));
-    press('Lanjutkan');
-    press('Lanjutkan');
-    press('SUBMIT');
-    expect(alerts()).toEqual(['Error | Update Fire Report Failed | Okay']);
-    expect(server.to(`${FIRE}update_report`)).toHaveLength(0);
+describe('the photos and the edit over a hand-over they cannot use', () => {
+  it.each<[string, 'FireReportImage' | 'FireReportUpdate', unknown, string]>([
+    ['photos, nothing handed over', 'FireReportImage', undefined, 'No Data!'],
+    ['photos, no record', 'FireReportImage', [], HANDED_UNREADABLE_TEXT],
+    ['photos, a record in place of the list', 'FireReportImage', FULL, HANDED_UNREADABLE_TEXT],
+    ['edit, nothing handed over', 'FireReportUpdate', undefined, 'No Data!'],
+    ['edit, no record', 'FireReportUpdate', [], HANDED_UNREADABLE_TEXT],
+    [
+      'edit, a record without its id',
+      'FireReportUpdate',
+      [{ ...STORED, ID: ' ' }],
+      HANDED_UNREADABLE_TEXT,
+    ],
+  ])('%s: the screen says so in place of its content', async (_l, route, list, said) => {
+    open(['FireReportDetail', route], list === undefined ? {} : { list });
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect(screen.queryByText('Foto Belum Ada')).toBeNull();
+    expect(screen.queryByLabelText('Camera')).toBeNull();
+    expect(screen.queryByText('Lanjutkan')).toBeNull();
   });
 });
