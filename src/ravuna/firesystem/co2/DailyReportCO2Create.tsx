@@ -12,7 +12,9 @@ import {
 } from 'react-native';
 
 import { formatYmd, today } from '../../../lib/dates';
-import { fromReply, LOAD_FAILED_TEXT, useLoad, useLoadOnMount } from '../../../lib/load';
+import { held } from '../../../lib/http';
+import { fromReply, LOAD_FAILED_TEXT, REFUSED, useLoad, useLoadOnMount } from '../../../lib/load';
+import { isOk } from '../../../lib/status';
 import { openRoute } from '../../../lib/navigation';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
@@ -113,11 +115,15 @@ export default function DailyReportCO2Create() {
 
   const cylinderLoad = useLoad<string, Cylinders>(
     async (plant, token, signal) =>
-      fromReply(await loadCylinders(token, plant, signal), (body) => cylindersOf(body.data)),
+      fromReply(await loadCylinders(token, plant, signal), (body) => {
+        if (Array.isArray(body.data)) return cylindersOf(body.data);
+        return isOk(body.status) ? NO_CYLINDERS : REFUSED;
+      }),
     { label: 'cylinders' },
   );
   // The cylinders of the plant before never go under the new one, even when its request fails.
   const cylinders = cylinderLoad.state.phase === 'ready' ? cylinderLoad.state.value : NO_CYLINDERS;
+  const cylindersFailed = asked && cylinderLoad.state.phase === 'failed';
 
   const changePlant = (plant: string) => {
     change({ plant });
@@ -137,9 +143,14 @@ export default function DailyReportCO2Create() {
       plainAlert(failure);
       return;
     }
+    // A report of a plant whose cylinders did not load would carry none of them.
+    const loadedCylinders = cylinderLoad.state.phase === 'ready';
     void write({
       busy: null,
-      send: (token) => createReport(co2Parts(token, draft, cylinders.entries)),
+      send: (token) =>
+        loadedCylinders
+          ? createReport(co2Parts(token, draft, cylinders.entries))
+          : Promise.resolve(held("plant's cylinder list")),
       success: 'Create Report CO2 Success',
       failure: 'Create Report CO2 Failed',
       button: 'Oke',
@@ -160,8 +171,16 @@ export default function DailyReportCO2Create() {
           value={draft.plant}
           onChange={changePlant}
         />
-        {(plants.failed || (asked && cylinderLoad.state.phase === 'failed')) && (
-          <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
+        {plants.failed && <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>}
+        {cylindersFailed && (
+          // Tried again on a tap: a pick of the plant shown is no change and loads nothing.
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LOAD_FAILED_TEXT}
+            onPress={() => void cylinderLoad.load(draft.plant)}
+          >
+            <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
+          </Pressable>
         )}
       </FormField>
       <FormField label="Pic *">

@@ -5,6 +5,7 @@ import { resetStore, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { setClock } from '../../../lib/dates';
 import { alerts, press, release, settle } from '../../../../test/screenQueries';
+import { heldText } from '../../../lib/write';
 
 const CO2 = 'ravuna/api/v_mobile/firesystem/CO2/';
 const LIST = `${CO2}view/co2`;
@@ -387,12 +388,18 @@ describe('CO2 forms', () => {
     ]);
   });
 
-  it('a plant whose cylinders fail to load holds none of the plant before; a refusal keeps the form', async () => {
+  it('a plant whose cylinders fail to load holds none of the plant before and sends no report until they load', async () => {
     const app = open(
       ['DailyReportCO2', 'DailyReportCO2Create'],
       {},
       {
-        [CYLINDERS]: [{ json: { status: 200, data: AREAS } }, { network: true }],
+        [CYLINDERS]: [
+          { json: { status: 200, data: AREAS } },
+          { network: true },
+          // Refused, and nothing to show: a failed load too, not a plant without cylinders.
+          { json: { status: 500 } },
+          { json: { status: 500, data: [AREAS[1]] } },
+        ],
         [`${CO2}create/co2`]: { json: { status: 500 } },
       },
     );
@@ -410,12 +417,34 @@ describe('CO2 forms', () => {
     fireEvent.press(await screen.findByText('9001007 - Agus Salim'));
     fireEvent.changeText(screen.getByLabelText('Keterangan'), '');
     press('SUBMIT');
+    await waitFor(() =>
+      expect(alerts()).toEqual([
+        `Error | Create Report CO2 Failed\n${heldText("plant's cylinder list")} | Oke`,
+      ]),
+    );
+    press('Oke');
+    expect(server.to(`${CO2}create/co2`)).toHaveLength(0);
+
+    // The failure line tries the plant again, without a pick of another plant and back.
+    press('Check Your Internet Connection');
+    await waitFor(() => expect(server.to(CYLINDERS)).toHaveLength(3));
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    press('Check Your Internet Connection');
+    await waitFor(() => expect(screen.queryByText('Check Your Internet Connection')).toBeNull());
+    expect(partsOf(CYLINDERS)).toEqual([
+      ['token', 'tok'],
+      ['PLANT', '5002'],
+    ]);
+    expect(screen.getAllByTestId('cylinder-card')).toHaveLength(1);
+    press('SUBMIT');
     await waitFor(() => expect(alerts()).toEqual(['Error | Create Report CO2 Failed | Oke']));
     expect(Object.fromEntries(partsOf(`${CO2}create/co2`)!)).toMatchObject({
       PLANT: '5002',
       NOTE: '',
-      DETAIL: '[]',
     });
+    expect(JSON.parse(Object.fromEntries(partsOf(`${CO2}create/co2`)!).DETAIL as string)).toEqual([
+      expect.objectContaining({ LOC_CODE: 'GD-01' }),
+    ]);
     expect(app.currentRoute()).toBe('DailyReportCO2Create');
     expect(screen.getByLabelText('Pic')).toHaveTextContent('Agus Salim');
   });

@@ -1,6 +1,5 @@
 import {
   anyValue,
-  listOf,
   loose,
   looseText,
   maybeListOf,
@@ -61,8 +60,9 @@ export const cylinderArea = row({
 export type CylinderArea = z.infer<typeof cylinderArea>;
 
 export const co2ListReply = record({ data: maybeListOf(co2Report) });
-// A reply without `data` lists no areas.
-export const cylinderReply = record({ data: listOf(cylinderArea) });
+// The areas show whatever the status; a reply without them is a plant without areas only when
+// the server accepted the request.
+export const cylinderReply = record({ data: maybeListOf(cylinderArea) });
 
 /** The writes read only `status`. */
 export const co2WriteReply = statusReply;
