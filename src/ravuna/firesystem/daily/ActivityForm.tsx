@@ -4,6 +4,7 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { openInstead, openRoute } from '../../../lib/navigation';
+import { isOk } from '../../../lib/status';
 import { text } from '../../../lib/text';
 import { fromReply, LOAD_FAILED_TEXT, REFUSED, useLoad, useLoadOnMount } from '../../../lib/load';
 import { TimeField } from '../../../ui/TimeField';
@@ -81,17 +82,21 @@ export function ActivityForm({
     setDraft((held) => ({ ...held, ...next(held) }));
 
   // The officers' tables fill from the newest reply (each ticked shift waits for one); a failed
-  // ask says so under the table instead of reading as a shift without officers.
-  const officerLoad = useLoad<null, DutyOfficer[]>(
+  // ask says so under the table instead of reading as a shift without officers. An accepted
+  // reply without rows (null) fills nothing, and the shifts go on waiting.
+  const officerLoad = useLoad<null, DutyOfficer[] | null>(
     async (_arg, token, signal) =>
-      fromReply(await loadOfficers(token, start.date, signal), (body) => body.data ?? REFUSED),
+      fromReply(
+        await loadOfficers(token, start.date, signal),
+        (body) => body.data ?? (isOk(body.status) ? null : REFUSED),
+      ),
     { label: 'duty officers' },
   );
   const officersFailed = officerLoad.state.phase === 'failed';
   const loadOfficerRows = officerLoad.load;
   const askOfficers = useCallback(async () => {
     const outcome = await loadOfficerRows(null);
-    if (outcome?.ok) dispatch({ type: 'reply', rows: outcome.value });
+    if (outcome?.ok && outcome.value) dispatch({ type: 'reply', rows: outcome.value });
   }, [loadOfficerRows]);
 
   useLoadOnMount(() => {

@@ -9,7 +9,7 @@ import { UNREADABLE_TEXT } from '../../../lib/write';
 import { pickSingle } from '../../../lib/pickPhoto';
 import { RavunaColors } from '../../kit/colors';
 import { SENDING_TEXT } from '../../kit/FireForm';
-import { alerts, press, release } from '../../../../test/screenQueries';
+import { alerts, press, release, settle } from '../../../../test/screenQueries';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -73,6 +73,8 @@ const ROSTER = [
   { EMP_NAME: 'Joko', SHIFT: '2', STATUS_PIC: 'V' },
   { EMP_NAME: 'Hendra', SHIFT: 0, STATUS_PIC: '' },
 ];
+
+const ROSTER_REPLY: Answer = { json: { status: 200, data: ROSTER } };
 
 let server: FakeServer;
 afterEach(() => {
@@ -250,6 +252,29 @@ describe('activity forms', () => {
     expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Shift 2' }));
     await waitFor(() => expect(screen.queryByText('Check Your Internet Connection')).toBeNull());
+  });
+
+  it('an accepted officer reply without rows is no failure and fills nothing', async () => {
+    open(
+      ['DailyReportAktifitas', 'DailyReportAktifitasCreate'],
+      {},
+      {
+        [OFFICERS]: [
+          { json: { status: 200 } },
+          { json: { status: '200', data: null } },
+          ROSTER_REPLY,
+        ],
+      },
+    );
+    await waitFor(() => expect(server.to(OFFICERS)).toHaveLength(1));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Shift 1' }));
+    await waitFor(() => expect(server.to(OFFICERS)).toHaveLength(2));
+    await settle();
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
+    expect(screen.getByText('Petugas Shift 1 Belum Ada')).toBeTruthy();
+    // Shift 1 still waits: the next reply fills it.
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Shift 2' }));
+    expect(await screen.findByText('Rina')).toBeTruthy();
   });
 
   it('create: checks first, officers by the day it opened, two shifts, two officers, two tools, a photo', async () => {
