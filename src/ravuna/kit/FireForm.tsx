@@ -25,6 +25,14 @@ export const SHIFT_CHOICES = [
   { label: 'Shift III (Tiga)', value: '3' },
 ];
 
+/**
+ * A stored value as a drop-down form holds it: the value when one of `items` holds it, else no
+ * value, so that the form never sends a value its drop-down cannot show.
+ */
+export function heldChoice(items: { value: string }[], value: unknown): string | undefined {
+  return items.find((item) => item.value === value)?.value;
+}
+
 export function FireFormScreen({
   title,
   onBack,

@@ -151,7 +151,7 @@ export function ActivityForm({
         <DropDown
           accessibilityLabel="Jenis Aksi"
           items={ACTION_TYPES}
-          value={draft.TYPE_ACTION ?? ''}
+          value={draft.TYPE_ACTION ?? null}
           onChange={(TYPE_ACTION) => change({ TYPE_ACTION })}
         />
       </FormField>

@@ -4,6 +4,7 @@ import { toYmd } from '../../../lib/dates';
 import type { Part } from '../../../lib/http';
 import type { PhotoSlot } from '../../../lib/photos';
 import { text } from '../../../lib/text';
+import { heldChoice } from '../../kit/FireForm';
 import { photoParts } from '../../kit/PhotoFrame';
 import { toolUse, type DailyActivity, type DutyOfficer } from './types';
 
@@ -64,7 +65,7 @@ const held = (value: unknown): Held =>
 /** The edit form's start: the entry's values, its date as "YYYY-MM-DD", its tools as they came. */
 export function activityDraftOf(entry: DailyActivity): ActivityDraft {
   return {
-    TYPE_ACTION: held(entry.TYPE_ACTION),
+    TYPE_ACTION: heldChoice(ACTION_TYPES, entry.TYPE_ACTION),
     // A date the form cannot read goes back as it came rather than blank.
     date: toYmd(entry.DATE_ACTIVITY) ?? text(entry.DATE_ACTIVITY),
     TIMESHEET_START: held(entry.TIMESHEET_START),

@@ -468,6 +468,22 @@ describe('activity forms', () => {
     ).toEqual([...ODD.LIST_TOOLS, { TOOL_NAME: 'Pompa', TOTAL_USE: 1 }]);
   });
 
+  it.each<[string, unknown]>([
+    ['a type no item holds', 'siaga'],
+    ['no type', null],
+  ])('edit: %s shows no type and sends none: the form asks for one', async (_l, type) => {
+    open(['DailyReportAktifitasDetail', 'DailyReportAktifitasUpdate'], {
+      list: { ...ENTRY, TYPE_ACTION: type },
+    });
+    expect(await screen.findByText('Update 2024-03-12')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Jenis Aksi' })).not.toHaveTextContent(
+      /Siaga|Inspeksi|Pemadaman/,
+    );
+    press('SUBMIT');
+    expect(alerts()).toEqual(['Masukkan Tipe Aksi | OK']);
+    expect(server.to(`${DAILY}update/activity/81`)).toHaveLength(0);
+  });
+
   it('the stepper halves sit level with the quantity box', async () => {
     open(['DailyReportAktifitasCreate'], {});
     await screen.findByText('Tambahkan Daily Report Aktifitas');

@@ -33,6 +33,7 @@ import {
   fireReportFields,
   hourMinute,
   NO_BOXES,
+  PLACES,
   removeEntry,
   stepFailure,
   WORDS,
@@ -43,10 +44,6 @@ import {
 } from './form';
 
 const STEPS = ['Waktu Kejadian', 'Lokasi Kejadian', 'Sebab Kejadian'];
-const PLACES = ['Dalam Pabrik', 'Luar Pabrik', 'Proyek'].map((place) => ({
-  label: place,
-  value: place,
-}));
 
 /** A picker's pick, or no value when the field was emptied (the browser's own fields can be). */
 const picked = (value: string): Held => (value === '' ? undefined : value);
@@ -223,7 +220,7 @@ export function FireReportForm({ mode, start }: { mode: FireMode; start: Form })
             <DropDown
               accessibilityLabel="Shift"
               items={SHIFT_CHOICES}
-              value={form.shift ?? ''}
+              value={form.shift ?? null}
               onChange={(shift) => set({ shift })}
             />
           </FormField>
@@ -291,7 +288,7 @@ export function FireReportForm({ mode, start }: { mode: FireMode; start: Form })
             <DropDown
               accessibilityLabel="Tempat Kejadian"
               items={PLACES}
-              value={form.tempat ?? ''}
+              value={form.tempat ?? null}
               onChange={(tempat) => set({ tempat })}
             />
           </FormField>

@@ -4,9 +4,16 @@
 import { toYmd } from '../../../lib/dates';
 import type { Part } from '../../../lib/http';
 import { text } from '../../../lib/text';
+import { heldChoice, SHIFT_CHOICES } from '../../kit/FireForm';
 import type { FirePhoto, FireReportRecord } from './types';
 
 export type FireMode = 'create' | 'update';
+
+/** The kinds of place of "Tempat Kejadian *"; each value is its label. */
+export const PLACES = ['Dalam Pabrik', 'Luar Pabrik', 'Proyek'].map((place) => ({
+  label: place,
+  value: place,
+}));
 
 /** A text that holds no value until it is first set; "" is a value. */
 export type Held = string | undefined;
@@ -119,14 +126,14 @@ export function fireFormOf(records: FireReportRecord[]): FireReportForm {
     date: fireDateOf(r.FIRE_DATE),
     time: held(r.FIRE_TIME),
     timeEnd: held(r.JOB_WALKING_TIMEEND),
-    shift: held(r.SHIFT_CODE),
+    shift: heldChoice(SHIFT_CHOICES, r.SHIFT_CODE),
     pegawaiBadge: held(r.PIC_BADGE),
     pegawaiName: held(r.PIC_NAME),
     pekerjaan: held(r.WORK_ON_FIRE),
     listTools: r.FIRE_EXTINGUISHERS ?? [],
     penjelasan: held(r.DESCRIPTION_OF_FIRE),
     pelapor: held(r.INFORMER_FIRE_NAME),
-    tempat: held(r.INCIDENT_PLACE),
+    tempat: heldChoice(PLACES, r.INCIDENT_PLACE),
     jumlahKorban: held(r.NUMBER_VICTIMS),
     noteTempat: held(r.NOTE_PLACE),
     objekTerbakar: held(r.FIRE_HAPPENED_ON),

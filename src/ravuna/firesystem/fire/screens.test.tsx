@@ -783,6 +783,32 @@ describe('fire report form', () => {
     ).toEqual(['Genset', 'Genset 2']);
   });
 
+  it('update: a stored shift or place that no item holds shows none and sends none', async () => {
+    open(['FireReportDetail', 'FireReportUpdate'], {
+      list: [{ ...STORED, SHIFT_CODE: '4', INCIDENT_PLACE: 'Gudang' }],
+    });
+    expect(await screen.findByText('Update FR/2024/005')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Shift' })).not.toHaveTextContent(/Shift/);
+    fireEvent.press(screen.getByLabelText('Tanggal Kejadian'));
+    wheel('date-wheel', new Date(2024, 1, 2));
+    press('Confirm');
+    press('Lanjutkan');
+    expect(screen.getByRole('button', { name: 'Tempat Kejadian' })).not.toHaveTextContent(
+      /Pabrik|Proyek/,
+    );
+    press('Lanjutkan');
+    expect(alerts()).toEqual(['Masukkan Tempat Kejadian | OK']);
+    press('OK');
+    await choose('Tempat Kejadian', 'Proyek');
+    press('Lanjutkan');
+    press('SUBMIT');
+    await waitFor(() => expect(server.to(`${FIRE}update_report`)).toHaveLength(1));
+    expect(Object.fromEntries(partsOf(`${FIRE}update_report`)!)).toMatchObject({
+      SHIFT_CODE: '',
+      INCIDENT_PLACE: 'Proyek',
+    });
+  });
+
   it('update: a save that ends after the user stepped back says its outcome and stays on the form', async () => {
     const reply = deferred<Answer>();
     const app = open(
