@@ -168,13 +168,16 @@ describe('daily activities, from the fire-system menu to a deleted entry', () =>
     ]);
     const photo = created.parts.at(-1)![1];
     assert.equal(typeof photo === 'object' && photo.file, 'image');
-    // The officers were asked for by the form's date, once on opening and once per box.
+    // The officers were asked for by the form's date (a newer ask gives up an older one still
+    // out, so how many reached the server depends on timing).
     const officers = s.requests('ravuna', `${DAILY}view/employee`);
-    assert.equal(officers.length, 3);
-    assert.deepEqual(partsOf(officers[0]), [
-      ['token', token],
-      ['DATE_ACTIVITY', ymd],
-    ]);
+    assert.ok(officers.length >= 1);
+    for (const asked of officers) {
+      assert.deepEqual(partsOf(asked), [
+        ['token', token],
+        ['DATE_ACTIVITY', ymd],
+      ]);
+    }
 
     await shown(page, 'Daily Report Section').waitFor();
     await shown(page, activity).waitFor();
