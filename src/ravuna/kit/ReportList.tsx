@@ -2,7 +2,9 @@
 // a funnel that opens a slide-up filter, optional tabs, the rows with pull-to-refresh, a
 // floating add button, and the rule of their replies: `data` rows show whatever the status, an
 // empty `data` an empty list; an accepted reply (`status` 200) without `data` shows "No Data!";
-// a failed or refused load says so in place of the rows and can be pulled to try again.
+// a failed or refused load says so in place of the rows and can be pulled to try again. Also
+// the hand-over between a list and its detail: a row written to the store before its screen
+// opens, and read back there on the load path.
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
