@@ -9,6 +9,7 @@ import { pickSingle } from '../../../lib/pickPhoto';
 import { storedPhotoUrl } from '../../kit/api';
 import { release } from '../../../../test/screenQueries';
 import * as token from '../../../lib/token';
+import { withoutId } from '../testing';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -678,7 +679,7 @@ describe('update form', () => {
     await screen.findByText('Accident Update ');
     await waitFor(() => expect(box('Nama Korban').props.value).toBe('Rudi Hartono'));
     fireEvent.press(screen.getByText('Submit'));
-    expect(await screen.findByText('Update Accident Failed')).toBeTruthy();
+    expect(await screen.findByText(await withoutId('Update Accident Failed'))).toBeTruthy();
     expect(sent(UPDATE)).toHaveLength(0);
     expect(app.currentRoute()).toBe('AccidentReportUpdate');
   });

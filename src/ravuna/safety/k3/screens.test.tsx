@@ -8,6 +8,8 @@ import { alerts, press, release, settle } from '../../../../test/screenQueries';
 import { setClock } from '../../../lib/dates';
 import { pickSingle } from '../../../lib/pickPhoto';
 import * as token from '../../../lib/token';
+import { UNREADABLE_TEXT } from '../../../lib/write';
+import { withoutId } from '../testing';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -286,13 +288,14 @@ describe('header forms', () => {
     await waitFor(() => expect(alerts()).toEqual(['Success | Update Header Success | Oke']));
   });
 
-  it.each<[string, Answer]>([
-    ['a refusal', { json: { Status: 500 } }],
-    ['no connection', { network: true }],
-    ['a reply that is not JSON', { text: 'oops' }],
+  it.each<[string, Answer, string]>([
+    ['a refusal', { json: { Status: 500 } }, 'Update Header Failed'],
+    ['no connection', { network: true }, 'Update Header Failed'],
+    // The server answered: the header may have been saved, so the form says so.
+    ['a reply that is not JSON', { text: 'oops' }, UNREADABLE_TEXT],
   ])(
     '%s keeps the update form filled; a press while it runs sends nothing more',
-    async (_l, answer) => {
+    async (_l, answer, said) => {
       const reply = deferred<Answer>();
       const app = open(
         ['DailyReportK3', 'DailyReportK3Detail', 'UpdateHeaderReportK3'],
@@ -307,7 +310,7 @@ describe('header forms', () => {
       expect(await screen.findByLabelText('Updating Header Report K3 ..')).toBeTruthy();
       await release(reply, answer);
       expect(server.to(`${K3}update_unsafe_report`)).toHaveLength(1);
-      expect(alerts()).toEqual(['Error | Update Header Failed | Oke']);
+      expect(alerts()).toEqual([`Error | ${said} | Oke`]);
       expect(screen.queryByLabelText('Updating Header Report K3 ..')).toBeNull();
       expect(app.currentRoute()).toBe('UpdateHeaderReportK3');
       expect(screen.getByLabelText('Sub Area').props.value).toBe('Gudang A');
@@ -416,7 +419,7 @@ describe('what cannot be read or has no id', () => {
       'Gudang A',
       'Delete',
       'delete_unsafe_report',
-      'Error | Delete Failed | Oke',
+      'Delete Failed',
     ],
     [
       'a finding delete',
@@ -425,7 +428,7 @@ describe('what cannot be read or has no id', () => {
       'Perbaikan atap',
       'Delete',
       'unsafe_detail_list/delete',
-      'Error | Delete Failed | Oke',
+      'Delete Failed',
     ],
     [
       'a header update',
@@ -434,7 +437,7 @@ describe('what cannot be read or has no id', () => {
       'UPDATE',
       'UPDATE',
       'update_unsafe_report',
-      'Error | Update Header Failed | Oke',
+      'Update Header Failed',
     ],
     [
       'a finding edit',
@@ -443,7 +446,7 @@ describe('what cannot be read or has no id', () => {
       'SUBMIT',
       'SUBMIT',
       'unsafe_detail_list/update',
-      'Error | Update Detail Failed | Oke',
+      'Update Detail Failed',
     ],
   ])('%s of a record without an id sends nothing and fails', async (...args) => {
     const [, stack, store, ready, button, path, failed] = args;
@@ -451,7 +454,8 @@ describe('what cannot be read or has no id', () => {
     await screen.findByText(ready);
     press(button);
     if (button === 'Delete') press('Yes');
-    await waitFor(() => expect(alerts()).toEqual([failed]));
+    const said = await withoutId(failed);
+    await waitFor(() => expect(alerts()).toEqual([`Error | ${said} | Oke`]));
     expect(server.to(`${K3}${path}`)).toHaveLength(0);
     expect(app.currentRoute()).toBe(stack[1]);
   });

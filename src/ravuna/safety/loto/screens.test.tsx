@@ -5,6 +5,7 @@ import { resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { setLogSink } from '../../../lib/log';
 import { release } from '../../../../test/screenQueries';
+import { withoutId } from '../testing';
 
 const LOTTO = 'ravuna/api/v_mobile/firesystem/lotto/';
 const VIEW = `${LOTTO}view`;
@@ -374,7 +375,7 @@ describe('CreateLotto and UpdateLotto', () => {
       expect(screen.getByPlaceholderText('Input Equipment ...').props.value).toBe('EQ-4410'),
     );
     fireEvent.press(screen.getByText('SUBMIT'));
-    expect(await alertSays('Update Lotto Failed')).toBeTruthy();
+    expect(await alertSays(await withoutId('Update Lotto Failed'))).toBeTruthy();
     expect(server.requests).toHaveLength(0);
     expect(app.currentRoute()).toBe('UpdateLotto');
   });
@@ -611,7 +612,7 @@ describe('InputDrawIN and InputDrawOUT', () => {
       expect(within(button('No Badge')).getByText('Sari Wulandari')).toBeTruthy(),
     );
     fireEvent.press(screen.getByText('SUBMIT'));
-    expect(await alertSays('Input Draw IN Failed')).toBeTruthy();
+    expect(await alertSays(await withoutId('Input Draw IN Failed'))).toBeTruthy();
     expect(parts(UPDATE)).toHaveLength(0);
     expect(app.currentRoute()).toBe('InputDrawIN');
   });

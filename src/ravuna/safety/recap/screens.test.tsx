@@ -5,6 +5,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../
 import { resetStore, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { alerts, press, release } from '../../../../test/screenQueries';
+import { withoutId } from '../testing';
 
 const P = 'ravuna/api/v_mobile/safety/unsafe/';
 const LIST = `${P}recapitulation`;
@@ -286,7 +287,7 @@ describe('what cannot be read, runs already or has no id', () => {
     expect(server.to(`${P}update_recap`)).toHaveLength(0);
   });
 
-  it.each<[string, string[], Record<string, unknown>, () => void, string, string]>([
+  it.each<[string, string[], Record<string, unknown>, () => void, string, [string, string]]>([
     [
       'a recapitulation delete',
       ['Recapitulations', 'RecapitulationsDetail'],
@@ -296,7 +297,7 @@ describe('what cannot be read, runs already or has no id', () => {
         press('Yes');
       },
       'delete_rekap',
-      'Error | Delete Failed | Okay',
+      ['Delete Failed', 'Okay'],
     ],
     [
       'an entry delete',
@@ -307,7 +308,7 @@ describe('what cannot be read, runs already or has no id', () => {
         press('Yes');
       },
       'delete_inspeksi',
-      'Error | Delete Failed | Okay',
+      ['Delete Failed', 'Okay'],
     ],
     [
       'an update',
@@ -318,14 +319,15 @@ describe('what cannot be read, runs already or has no id', () => {
         press('UPDATE');
       },
       'update_recap',
-      'Error | Update Failed | Oke',
+      ['Update Failed', 'Oke'],
     ],
   ])('%s of a record without its id sends nothing and fails', async (...args) => {
-    const [, stack, list, act_, path, failed] = args;
+    const [, stack, list, act_, path, [failed, button]] = args;
     const app = open(stack, { list });
     await screen.findAllByText('RK-0091', { exact: false });
     act_();
-    await waitFor(() => expect(alerts()).toEqual([failed]));
+    const said = `Error | ${await withoutId(failed)} | ${button}`;
+    await waitFor(() => expect(alerts()).toEqual([said]));
     expect(server.to(`${P}${path}`)).toHaveLength(0);
     expect(app.currentRoute()).toBe(stack[1]);
   });

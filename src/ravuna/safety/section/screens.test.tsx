@@ -5,6 +5,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../
 import { asyncStorageMock, resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { alerts, press, settle } from '../../../../test/screenQueries';
+import { withoutId } from '../testing';
 
 const P = 'ravuna/api/v_mobile/safety/unsafe/';
 const LIST = `${P}list_view`;
@@ -466,14 +467,14 @@ describe('what cannot be read or has no id', () => {
       ['DailyReportDetailList', 'DailyReportDetailListFoto'],
       { list: { ...FINDING, ID: null }, idAndShift: '57+2' },
       'update_detail',
-      'Error | Update Temuan Unsafe Failed | Okay',
+      'Update Temuan Unsafe Failed',
     ],
     [
       'a completion date',
       ['DailyReportUnsafe', 'DailyReportUnsafeDetail'],
       { unsafe: { ...FINDING, ID: '' } },
       'update_recap',
-      'Error | Update Tanggal Komitmen/Real Failed | Okay',
+      'Update Tanggal Komitmen/Real Failed',
     ],
   ])(
     '%s of a finding without an id sends nothing and fails',
@@ -482,7 +483,8 @@ describe('what cannot be read or has no id', () => {
       await screen.findByText('Tangga licin');
       press('Edit');
       press('Update');
-      await waitFor(() => expect(alerts()).toEqual([failed]));
+      const said = `Error | ${await withoutId(failed)} | Okay`;
+      await waitFor(() => expect(alerts()).toEqual([said]));
       expect(server.to(`${P}${path}`)).toHaveLength(0);
       expect(app.currentRoute()).toBe(stack[1]);
     },
@@ -495,7 +497,8 @@ describe('what cannot be read or has no id', () => {
     await screen.findByText('Tangga licin');
     press('Delete');
     press('Yes');
-    await waitFor(() => expect(alerts()).toEqual(['Error | Delete Failed | Okay']));
+    const said = `Error | ${await withoutId('Delete Failed')} | Okay`;
+    await waitFor(() => expect(alerts()).toEqual([said]));
     expect(server.to(`${P}delete_detail`)).toHaveLength(0);
   });
 });
