@@ -230,7 +230,11 @@ describe('header forms', () => {
     fireEvent.press(screen.getByLabelText('Inspector'));
     fireEvent.press(await screen.findByText('9001003 - Budi Santoso'));
     press('More Nearmiss');
-    fireEvent.changeText(screen.getByLabelText('Incident'), '1.5');
+    // Typed key by key: a sign other than a digit is refused and the box keeps its count.
+    for (const typed of ['1', '12', '12a']) {
+      fireEvent.changeText(screen.getByLabelText('Incident'), typed);
+    }
+    expect(screen.getByLabelText('Incident').props.value).toBe('12');
     press('Less Accident');
     press('SUBMIT');
     await waitFor(() => expect(app.currentRoute()).toBe('DailyReportK3'));
@@ -245,7 +249,7 @@ describe('header forms', () => {
       ['PLANT_NAME', '[5002] Bolvari'],
       ['NEARMISS', '1'],
       ['ACCIDENT', '0'],
-      ['INCIDENT', '1.5'],
+      ['INCIDENT', '12'],
       ['INSPECTOR_CODE', '9001003'],
       ['INSPECTOR_NAME', 'Budi Santoso'],
     ]);
@@ -286,6 +290,24 @@ describe('header forms', () => {
       ['INSPECTOR_NAME', 'Sari W.'],
     ]);
     await waitFor(() => expect(alerts()).toEqual(['Success | Update Header Success | Oke']));
+  });
+
+  it('a record\'s count without a value shows an empty box and goes back as "null"', async () => {
+    open(['DailyReportK3', 'DailyReportK3Detail', 'UpdateHeaderReportK3'], {
+      list: { ...HEADER_A, NEARMISS: null },
+    });
+    await screen.findByText('Update 51');
+    expect(screen.getByLabelText('Nearmiss').props.value).toBe('');
+    press('UPDATE');
+    await waitFor(() => expect(server.to(`${K3}update_unsafe_report`)).toHaveLength(1));
+    const counts = partsOf(`${K3}update_unsafe_report`)!.filter(([name]) =>
+      ['NEARMISS', 'ACCIDENT', 'INCIDENT'].includes(name as string),
+    );
+    expect(counts).toEqual([
+      ['NEARMISS', 'null'],
+      ['ACCIDENT', '0'],
+      ['INCIDENT', '1'],
+    ]);
   });
 
   it.each<[string, Answer, string]>([

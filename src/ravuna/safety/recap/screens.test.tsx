@@ -78,23 +78,24 @@ describe('recapitulation list', () => {
     expect(JSON.parse(storeValue('list')!)).toEqual(RECAP);
   });
 
-  // Only an accepted empty list is "No Data!"; a refusal is a failed load.
-  it.each<[string, string, Answer]>([
-    ['200 with an empty list', 'No Data!', { json: { status: 200, data: [] } }],
+  const pullable = () =>
+    screen.UNSAFE_queryAllByType(ScrollView).filter((view) => view.props.refreshControl);
+
+  // An accepted empty list is an empty list, without "No Data!"; a refusal is a failed load.
+  it.each<[string, string | null, Answer]>([
+    ['200 with an empty list', null, { json: { status: 200, data: [] } }],
     ['another status', 'Check Your Internet Connection', { json: { status: 422, data: [RECAP] } }],
     ['no status', 'Check Your Internet Connection', { json: { Status: '200', data: [RECAP] } }],
     ['no connection', 'Check Your Internet Connection', { network: true }],
-  ])('%s shows "%s"; a pull loads again', async (_, shown, answer) => {
+  ])('%s shows %s; a pull loads again', async (_, shown, answer) => {
     open(['Recapitulations'], {}, { [LIST]: [answer, { json: { status: 200, data: [RECAP] } }] });
-    expect(await screen.findByText(shown)).toBeTruthy();
+    if (shown === null) await waitFor(() => expect(pullable()).not.toHaveLength(0));
+    else expect(await screen.findByText(shown)).toBeTruthy();
+    for (const line of ['No Data!', 'Check Your Internet Connection']) {
+      if (line !== shown) expect(screen.queryByText(line)).toBeNull();
+    }
     expect(screen.queryByText('RK-0091')).toBeNull();
-    await act(async () =>
-      screen
-        .UNSAFE_getAllByType(ScrollView)
-        .filter((view) => view.props.refreshControl)
-        .at(-1)!
-        .props.refreshControl.props.onRefresh(),
-    );
+    await act(async () => pullable().at(-1)!.props.refreshControl.props.onRefresh());
     expect(await screen.findByText('RK-0091')).toBeTruthy();
   });
 

@@ -33,7 +33,7 @@ export default function DailyReport() {
 
   return (
     <DailyReportFrame current="DailyReport">
-      <SearchedRows list={list}>
+      <SearchedRows list={list} isEmpty={(rows) => rows.length === 0}>
         {(rows) => (
           <RowList
             rows={rows}

@@ -41,7 +41,7 @@ export default function DailyReportUnsafe() {
 
   return (
     <DailyReportFrame current="DailyReportUnsafe">
-      <SearchedRows list={list}>
+      <SearchedRows list={list} isEmpty={(rows) => rows.length === 0}>
         {(rows) => (
           <RowList
             testID="my-findings"
