@@ -132,7 +132,11 @@ describe('a daily K3 report, from the safety menu to an edited finding', () => {
     await page.getByLabel('Sub Area', { exact: true }).fill(subArea);
     await lookUp(page, 'Inspector', 'Ketik nama karyawan', 'budi', '9001003 - Budi Santoso');
     await button(page, 'More Nearmiss').click();
-    await page.getByLabel('Incident', { exact: true }).fill('2');
+    const incident = page.getByLabel('Incident', { exact: true });
+    await incident.fill('2');
+    // A sign other than a digit is refused: the box keeps its count.
+    await incident.pressSequentially('a');
+    assert.equal(await incident.inputValue(), '2');
     await button(page, 'SUBMIT').click();
     await answer(page, 'Success', 'Create Header Success', 'Okay');
 

@@ -133,7 +133,7 @@ describe('the daily section report, as sari', () => {
     await shown(page, 'List All Temuan').waitFor();
   });
 
-  it('"List All Temuan" of another shape is told apart from an empty one; the search icon then reads "No Data!"', async () => {
+  it('"List All Temuan" of another shape is told apart from an empty one, and an empty one from a reply without it', async () => {
     const s = await start();
     const { page } = s;
     const list = `${UNSAFE}list_view`;
@@ -143,7 +143,17 @@ describe('the daily section report, as sari', () => {
     await button(page, 'Daily Report').click();
     await assertLoadFailed(page);
 
-    const none = { list_temuan: [], my_unsafe: [] };
+    // An empty list shows no rows and no picture: once the failure line has given way to the
+    // search's spinner and the spinner is gone, neither line shows.
+    const empty = { list_temuan: [], my_unsafe: [] };
+    await s.fail(`/ravuna/${list}`, { mode: 'json', json: { status: 200, data: empty } });
+    await button(page, 'Search').click();
+    await shown(page, 'Check Your Internet Connection').waitFor({ state: 'detached' });
+    await page.getByRole('progressbar').filter({ visible: true }).waitFor({ state: 'detached' });
+    assert.equal(await shown(page, 'No Data!').count(), 0);
+    assert.equal(await shown(page, 'Check Your Internet Connection').count(), 0);
+
+    const none = { list_temuan: null, my_unsafe: [] };
     await s.fail(`/ravuna/${list}`, { mode: 'json', json: { status: 200, data: none } });
     await button(page, 'Search').click();
     await assertNoData(page);

@@ -4,22 +4,24 @@ import { SafetyLoadView } from './SafetyLoadView';
 import { SearchRow } from './SafetyScreen';
 import type { SearchedList } from './useSearchedList';
 
-/** A safety list's search row over its rows, as `useSearchedList` loads them. */
+/**
+ * A safety list's search row over what `useSearchedList` loads. Each list says which accepted
+ * reply is its empty state ("No Data!"): for some an empty list is, for others only a reply
+ * without one.
+ */
 export function SearchedRows<T>({
   list,
+  isEmpty,
   children,
 }: {
-  list: SearchedList<T[]>;
-  children: (rows: T[]) => ReactNode;
+  list: SearchedList<T>;
+  isEmpty: (value: T) => boolean;
+  children: (value: T) => ReactNode;
 }) {
   return (
     <>
       <SearchRow value={list.search} onChangeText={list.setSearch} onSearch={list.searchNow} />
-      <SafetyLoadView
-        state={list.state}
-        isEmpty={(rows) => rows.length === 0}
-        onRefresh={list.reload}
-      >
+      <SafetyLoadView state={list.state} isEmpty={isEmpty} onRefresh={list.reload}>
         {children}
       </SafetyLoadView>
     </>

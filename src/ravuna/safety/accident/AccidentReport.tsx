@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { fromReply, useLoad, useLoadOnFocus } from '../../../lib/load';
+import { useLoad, useLoadOnFocus } from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
 import { LoadView } from '../../../ui/LoadView';
@@ -25,7 +25,7 @@ import { RavunaStyles } from '../../kit/styles';
 import { AccidentReportRow } from './AccidentReportRow';
 import { loadAccidents } from './api';
 import { ON_IOS } from './onIos';
-import { addButtonBottom, listRows } from './rules';
+import { addButtonBottom } from './rules';
 import type { AccidentRecord } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -42,15 +42,7 @@ export default function AccidentReport() {
   // A load and a search may overlap: only the newest one's reply is applied. A ready null is
   // an answer without a list: "No Data!".
   const { state, load } = useLoad<Ask, AccidentRecord[] | null>(
-    async (what, token) => {
-      const result = await loadAccidents(token, what === 'all' ? undefined : what.search);
-      // The rows carry victims' addresses and social-security numbers: only their count is
-      // logged.
-      if (result.kind === 'json') {
-        debug('accident list', result.body.status, result.body.data?.length ?? 'no data');
-      }
-      return fromReply(result, listRows);
-    },
+    (what, token, signal) => loadAccidents(token, what === 'all' ? undefined : what.search, signal),
     { label: 'accident list' },
   );
 

@@ -19,9 +19,9 @@ import { useRavunaWrite } from '../../kit/ravunaWrite';
 import { RavunaStyles } from '../../kit/styles';
 import { Spinner } from '../loto/blocks';
 import { victimLine } from './AccidentReportRow';
-import { deleteAccident } from './api';
+import { deleteAccident, handedOverRecord } from './api';
 import { canChange, DETAIL_LINES } from './rules';
-import { handedOverRecord, type AccidentRecord } from './types';
+import type { AccidentRecord } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
 

@@ -1,5 +1,6 @@
 import type { RouteName } from '../../../lib/navigation';
 import type { PanelUse } from '../../kit/lookups';
+import { text as shown } from '../../../lib/text';
 import { accidentEmployeeRow, type AccidentEmployeeRow, type TextField } from './types';
 
 /**
@@ -163,9 +164,9 @@ export const ACCIDENT_EMPLOYEE: PanelUse<AccidentEmployeeRow> = {
   placeholder: 'Ketik nama karyawan',
   plant: 'null',
   row: accidentEmployeeRow,
-  rowText: (row) => `${row.mk_nopeg} - ${row.mk_nama}`,
-  label: (row) => row.mk_nopeg,
-  code: (row) => row.mk_nopeg,
+  rowText: (row) => `${shown(row.mk_nopeg)} - ${shown(row.mk_nama)}`,
+  label: (row) => shown(row.mk_nopeg),
+  code: (row) => shown(row.mk_nopeg),
   busy: false,
   searchOnShow: false,
 };

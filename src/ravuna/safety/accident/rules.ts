@@ -146,13 +146,13 @@ export function pickVictim(
 ): AccidentValues {
   return {
     ...values,
-    BADGE_VICT: row.mk_nopeg,
-    NAME_VICT: row.mk_nama,
-    DATE_IN: row.mk_tgl_masuk,
-    POS_TEXT: row.mk_emp_subgroup_text,
-    ADDRESS_VICT: row.mk_alamat_rumah,
-    UK_VICT: row.muk_short,
-    UK_VICT_TEXT: row.muk_nama,
+    BADGE_VICT: text(row.mk_nopeg),
+    NAME_VICT: text(row.mk_nama),
+    DATE_IN: text(row.mk_tgl_masuk),
+    POS_TEXT: text(row.mk_emp_subgroup_text),
+    ADDRESS_VICT: text(row.mk_alamat_rumah),
+    UK_VICT: text(row.muk_short),
+    UK_VICT_TEXT: text(row.muk_nama),
     AGE: ageOn(row.mk_tgl_lahir, now),
     STAT_VICT: '1',
     STAT_VICT_TEXT: kindText('1'),
@@ -162,9 +162,9 @@ export function pickVictim(
 export function pickWitness(values: AccidentValues, row: AccidentEmployeeRow): AccidentValues {
   return {
     ...values,
-    S_BADGE: row.mk_nopeg,
-    S_NAME: row.mk_nama,
-    S_POS_TEXT: row.mk_emp_subgroup_text,
+    S_BADGE: text(row.mk_nopeg),
+    S_NAME: text(row.mk_nama),
+    S_POS_TEXT: text(row.mk_emp_subgroup_text),
   };
 }
 

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
+import {
+  deferred,
+  fakeServer,
+  type Answer,
+  type RecordedRequest,
+  type FakeServer,
+} from '../../../../test/fakeServer';
 import { resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { setClock } from '../../../lib/dates';
@@ -9,6 +15,7 @@ import { pickSingle } from '../../../lib/pickPhoto';
 import { storedPhotoUrl } from '../../kit/api';
 import { release } from '../../../../test/screenQueries';
 import * as token from '../../../lib/token';
+import { withoutId } from '../testing';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -168,13 +175,17 @@ describe('accident list', () => {
 
   it('a failed search says so in place of the rows; a late reply is dropped', async () => {
     const late = deferred<Answer>();
+    const searched = (request: RecordedRequest) =>
+      request.parts.find(([name]) => name === 'search')?.[1];
     openList({
-      [VIEW]: [
-        { json: { status: 200, data: [OPEN_REPORT] } },
-        { network: true },
-        { defer: late.promise },
-        { json: { status: 200, data: [VISITOR] } },
-      ],
+      [VIEW]: (request) => {
+        const word = searched(request);
+        if (word === undefined) return { json: { status: 200, data: [OPEN_REPORT] } };
+        if (word === '') return { network: true };
+        return word === 'rudi'
+          ? { defer: late.promise }
+          : { json: { status: 200, data: [VISITOR] } };
+      },
     });
     await screen.findByRole('button', { name: '123 - Rudi Hartono' });
     fireEvent.press(screen.getByLabelText('Search'));
@@ -183,7 +194,9 @@ describe('accident list', () => {
     expect(screen.queryByRole('button', { name: '123 - Rudi Hartono' })).toBeNull();
     expect(screen.queryByText('No Data!')).toBeNull();
     // a search, then a second one before the first answers: only the second shows
+    fireEvent.changeText(screen.getByPlaceholderText('Type something here'), 'rudi');
     fireEvent.press(screen.getByLabelText('Search'));
+    fireEvent.changeText(screen.getByPlaceholderText('Type something here'), 'tamu');
     fireEvent.press(screen.getByLabelText('Search'));
     expect(await screen.findByRole('button', { name: ' - Tamu Pabrik' })).toBeTruthy();
     await release(late, { json: { status: 200, data: [OPEN_REPORT] } });
@@ -678,7 +691,7 @@ describe('update form', () => {
     await screen.findByText('Accident Update ');
     await waitFor(() => expect(box('Nama Korban').props.value).toBe('Rudi Hartono'));
     fireEvent.press(screen.getByText('Submit'));
-    expect(await screen.findByText('Update Accident Failed')).toBeTruthy();
+    expect(await screen.findByText(await withoutId('Update Accident Failed'))).toBeTruthy();
     expect(sent(UPDATE)).toHaveLength(0);
     expect(app.currentRoute()).toBe('AccidentReportUpdate');
   });

@@ -1,12 +1,10 @@
-import { loose, looseText, maybeListOf, record, scalar, z } from '../../../lib/decode';
-import { loaded, loadFailed, type Loaded } from '../../../lib/load';
-import { getJson } from '../../../lib/store';
+import { loose, looseText, maybeListOf, record, row, scalar, type z } from '../../../lib/decode';
 
 // One accident report as the server keeps it. Every member is read loosely: a text or a
 // number as it came (an `AGE` of 34, a `SHIFT` of 1), null or another type as nothing. So no
 // odd member hides a report, and a row keeps every member it came with, because a tap hands
 // the whole row on.
-export const accidentRecord = record({
+export const accidentRecord = row({
   ID: loose,
   DATE_ACD: loose,
   SHIFT: loose,
@@ -53,22 +51,19 @@ export type AccidentRecord = z.infer<typeof accidentRecord>;
 export const accidentListReply = record({ status: scalar, data: maybeListOf(accidentRecord) });
 export type AccidentListReply = z.infer<typeof accidentListReply>;
 
-/** A member the forms copy as text: "" for none, whatever else the directory holds there. */
-const copied = z.pipe(
-  looseText,
-  z.transform((value) => value ?? ''),
-);
-
-/** An employee of the directory, with what the accident forms copy into the victim and witness. */
-export const accidentEmployeeRow = record({
-  mk_nopeg: copied,
-  mk_nama: copied,
-  mk_tgl_lahir: copied,
-  mk_tgl_masuk: copied,
-  mk_emp_subgroup_text: copied,
-  mk_alamat_rumah: copied,
-  muk_short: copied,
-  muk_nama: copied,
+/**
+ * An employee of the directory, with what the accident forms copy into the victim and witness
+ * (as text: "" for none, whatever else the directory holds there).
+ */
+export const accidentEmployeeRow = row({
+  mk_nopeg: looseText,
+  mk_nama: looseText,
+  mk_tgl_lahir: looseText,
+  mk_tgl_masuk: looseText,
+  mk_emp_subgroup_text: looseText,
+  mk_alamat_rumah: looseText,
+  muk_short: looseText,
+  muk_nama: looseText,
 });
 export type AccidentEmployeeRow = z.infer<typeof accidentEmployeeRow>;
 
@@ -113,10 +108,3 @@ export type TextField = Exclude<(typeof SENT_FIELDS)[number], 'PICT_BEFORE'>;
 
 /** The text values a form holds and sends; "" for a field without a value. */
 export type AccidentValues = Record<TextField, string>;
-
-/** The report a list row or the menu's strip handed over under `list`; a failed load when it does not read. */
-export async function handedOverRecord(): Promise<Loaded<AccidentRecord>> {
-  const stored = await getJson('list');
-  const parsed = stored === null ? null : accidentRecord.safeParse(stored);
-  return parsed?.success ? loaded(parsed.data) : loadFailed('no report handed over');
-}

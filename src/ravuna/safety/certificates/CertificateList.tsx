@@ -55,8 +55,8 @@ export function CertificateList<Row>({ kind }: { kind: ListKind<Row> }) {
 
   // A focus load, a pull, a search and a sort may overlap: the newest decides what shows.
   const { state, load } = useLoad<ListQuery, Row[] | null>(
-    async (query, token) =>
-      fromReply(await loadCertificates(token, kind.kind, query, kind.reply), kind.rows),
+    async (query, token, signal) =>
+      fromReply(await loadCertificates(token, kind.kind, query, kind.reply, signal), kind.rows),
     { label: `${kind.kind} certificates` },
   );
 

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fromReply, loadFailed, useLoad, useLoadOnMount } from '../../../lib/load';
+import { useLoad, useLoadOnMount } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
-import { getItem } from '../../../lib/store';
 import { LoadView } from '../../../ui/LoadView';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
@@ -11,7 +10,6 @@ import { RavunaHeader } from '../../kit/RavunaHeader';
 import { NoData, Spinner } from '../loto/blocks';
 import { DrawOutStyles } from '../loto/DrawOutStyles';
 import { loadSioHistory } from './api';
-import { anyStatusRows } from './lists';
 import { certificateStyles } from './parts';
 import { SioHistoryRow } from './rows';
 import type { SioHistoryEntry } from './types';
@@ -28,12 +26,7 @@ export default function SIOCertificationHistori() {
   const navigation = useNavigation<Nav>();
   // null: an answer without entries ("No Data!"); a list, even an empty one: its entries.
   const { state, load } = useLoad<null, SioHistoryEntry[] | null>(
-    async (_none, token) => {
-      // A licence without a number has no history to ask for.
-      const number = await getItem('noLisensi');
-      if (number === null || number === '') return loadFailed('no licence number handed over');
-      return fromReply(await loadSioHistory(token, number), anyStatusRows);
-    },
+    (_none, token, signal) => loadSioHistory(token, signal),
     { label: 'sio history' },
   );
   useLoadOnMount(() => load(null));

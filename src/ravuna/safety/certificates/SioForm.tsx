@@ -101,10 +101,10 @@ export function SioForm({ editing }: { editing: boolean }) {
           label={draft.pegawaiBadge ?? ''}
           onPick={(_label, _code, row) =>
             set({
-              pegawaiBadge: row.mk_nopeg,
-              pegawaiName: row.mk_nama,
-              pegawaiUnitKerja: row.muk_nama,
-              pegawaiKodeUnit: row.muk_kode,
+              pegawaiBadge: text(row.mk_nopeg),
+              pegawaiName: text(row.mk_nama),
+              pegawaiUnitKerja: text(row.muk_nama),
+              pegawaiKodeUnit: text(row.muk_kode),
             })
           }
         />
@@ -131,7 +131,7 @@ export function SioForm({ editing }: { editing: boolean }) {
         <DropDown
           accessibilityLabel="Jenis Lisensi"
           items={withHeld(
-            groupItems('Choose Lisensi...', groups, (group) => group.NICKNAME),
+            groupItems('Choose Lisensi...', groups, (group) => text(group.NICKNAME)),
             draft.group,
             // The stored type's name while the list does not offer it.
             draft.group === text(record?.GRUP) && text(record?.GROUP_NAME) !== ''

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { openInsteadOfFirst, openRoute } from '../../../lib/navigation';
+import { text } from '../../../lib/text';
 import { plainAlert } from '../../kit/ravunaWrite';
 import { DropDown } from '../../kit/DropDown';
 import { PhotoFrame, useRavunaPhoto } from '../../kit/PhotoFrame';
@@ -116,7 +117,7 @@ export function ToolForm({ editing }: { editing: boolean }) {
           placeholder="Select Tools ..."
           // A stored equipment stays the choice shown even when the list does not offer it.
           items={withHeld(
-            groupItems('Choose Peralatan...', groups, (group) => group.NAME),
+            groupItems('Choose Peralatan...', groups, (group) => text(group.NAME)),
             draft.peralatan,
             draft.peralatan ?? '',
           )}

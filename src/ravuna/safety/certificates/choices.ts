@@ -1,4 +1,5 @@
 // The fixed choices of the certificate forms.
+import { text } from '../../../lib/text';
 import type { DropDownItem } from '../../kit/DropDown';
 import type { LicenceGroup } from './types';
 
@@ -27,7 +28,7 @@ export function groupItems(
 ): DropDownItem[] {
   return [
     { label: first, value: '' },
-    ...groups.map((group) => ({ label: group.NAME, value: value(group) })),
+    ...groups.map((group) => ({ label: text(group.NAME), value: value(group) })),
   ];
 }
 

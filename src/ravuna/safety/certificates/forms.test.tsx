@@ -4,6 +4,7 @@ import { deferred, type Answer } from '../../../../test/fakeServer';
 import { pickSingle } from '../../../lib/pickPhoto';
 import { alerts, fake, openAt, partsOf, press, SEARCH, SERT, SIO_A, TOOL } from './testing';
 import { release } from '../../../../test/screenQueries';
+import { withoutId } from '../testing';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -233,16 +234,12 @@ describe('SIO forms', () => {
 
   it.each<[string, unknown, string]>([
     ['no certificate handed over', '"x"', 'Check Your Internet Connection'],
-    [
-      'a certificate without an id',
-      { ...SIO_A, ID: '' },
-      'Error | Update SIO Certification Failed | Okay',
-    ],
+    ['a certificate without an id', { ...SIO_A, ID: '' }, 'Update SIO Certification Failed'],
   ])('an edit of %s sends nothing and says so', async (_label, listSIO, said) => {
     const app = openAt(['SIOCertificationUpdate'], { listSIO });
-    if (said.startsWith('Error')) {
+    if (said.endsWith('Failed')) {
       await screen.findByText('Update Rudi Hartono');
-      expect(await submitSays()).toEqual([said]);
+      expect(await submitSays()).toEqual([`Error | ${await withoutId(said)} | Okay`]);
     } else {
       expect(await screen.findByText(said)).toBeTruthy();
       expect(screen.queryByText('SUBMIT')).toBeNull();

@@ -1,22 +1,13 @@
 // The two registers side by side: what their lists, details and forms do differently.
-import { record, z } from '../../../lib/decode';
-import { loaded, loadFailed, type Loaded } from '../../../lib/load';
-import { shownText } from '../../../lib/shownText';
-import { getJson } from '../../../lib/store';
+import { loose, row, type z } from '../../../lib/decode';
 import { text } from '../../../lib/text';
 import { workUnitLookupRow, type PanelUse, type WorkUnitLookupRow } from '../../kit/lookups';
 import type { DetailKind } from './CertificateDetail';
 import type { ListKind } from './CertificateList';
+import { handedSio, handedTool } from './api';
 import { acceptedRows, anyStatusRows } from './lists';
 import { holderLine, photoPath, SioHolderRow, ToolCertificateRow } from './rows';
-import {
-  sioCertificate,
-  sioListReply,
-  toolCertificate,
-  toolListReply,
-  type SIOCertificate,
-  type ToolCertificate,
-} from './types';
+import { sioListReply, toolListReply, type SIOCertificate, type ToolCertificate } from './types';
 
 export const LIST_KINDS: { sio: ListKind<SIOCertificate>; alat: ListKind<ToolCertificate> } = {
   sio: {
@@ -62,17 +53,6 @@ function years(value: unknown): string {
   return shown === '' ? '' : `${shown} Tahun`;
 }
 
-/** A certificate read from its hand-over key; a failed load when there is none. */
-function handed<Row>(row: Row | null): Loaded<Row> {
-  return row === null ? loadFailed('no certificate handed over') : loaded(row);
-}
-
-async function handedTool(): Promise<Loaded<ToolCertificate>> {
-  const stored = await getJson('listAlat');
-  const parsed = toolCertificate.safeParse(stored);
-  return handed(parsed.success ? parsed.data : null);
-}
-
 export const DETAIL_KINDS: {
   sio: DetailKind<SIOCertificate>;
   alat: DetailKind<ToolCertificate>;
@@ -81,7 +61,7 @@ export const DETAIL_KINDS: {
     kind: 'sio',
     route: 'SIOCertificationDetail',
     list: 'SIOCertification',
-    read: async () => handed(await getJson('listSIO', sioCertificate)),
+    read: handedSio,
     title: (row) => text(row.NAMA),
     photos: [['Foto', (row) => photoPath(row.FOTO)]],
     lines: [
@@ -137,12 +117,7 @@ export const DETAIL_KINDS: {
 
 // The forms' look-ups and choices
 
-const holderLookupRow = record({
-  mk_nopeg: shownText,
-  mk_nama: shownText,
-  muk_kode: shownText,
-  muk_nama: shownText,
-});
+const holderLookupRow = row({ mk_nopeg: loose, mk_nama: loose, muk_kode: loose, muk_nama: loose });
 export type HolderLookupRow = z.infer<typeof holderLookupRow>;
 
 /** The licence holder: the full badge in the rows and on the button. */
@@ -151,9 +126,9 @@ export const SIO_HOLDER: PanelUse<HolderLookupRow> = {
   placeholder: 'Ketik nama karyawan',
   plant: 'null',
   row: holderLookupRow,
-  rowText: (row) => `${row.mk_nopeg} - ${row.mk_nama}`,
-  label: (row) => row.mk_nopeg,
-  code: (row) => row.mk_nopeg,
+  rowText: (row) => `${text(row.mk_nopeg)} - ${text(row.mk_nama)}`,
+  label: (row) => text(row.mk_nopeg),
+  code: (row) => text(row.mk_nopeg),
   busy: false,
   searchOnShow: false,
 };

@@ -8,12 +8,14 @@ import {
   looseText,
   maybeListOf,
   record,
+  row,
   statusReply,
-  z,
+  type RowDecoder,
+  type z,
 } from '../../../lib/decode';
 import type { Json } from '../../../lib/store';
 
-export const sioCertificate = record({
+export const sioCertificate = row({
   ID: loose,
   BADGE: loose,
   NAMA: loose,
@@ -30,7 +32,7 @@ export const sioCertificate = record({
 });
 export type SIOCertificate = z.infer<typeof sioCertificate>;
 
-export const toolCertificate = record({
+export const toolCertificate = row({
   ID: loose,
   NO_BUKU: loose,
   KODE: loose,
@@ -49,7 +51,7 @@ export const toolCertificate = record({
 export type ToolCertificate = z.infer<typeof toolCertificate>;
 
 /** One entry of a licence's history. */
-export const sioHistoryEntry = record({
+export const sioHistoryEntry = row({
   FOTO: loose,
   KELAS: loose,
   NO_LISENSI: loose,
@@ -58,22 +60,16 @@ export const sioHistoryEntry = record({
 });
 export type SioHistoryEntry = z.infer<typeof sioHistoryEntry>;
 
-/** A member a drop-down shows: its text, "" for none. */
-const shown = z.pipe(
-  looseText,
-  z.transform((value) => value ?? ''),
-);
-
 /** A licence type; the tool forms use its `NAME` as the equipment. */
-export const licenceGroup = record({ NICKNAME: shown, NAME: shown });
+export const licenceGroup = row({ NICKNAME: looseText, NAME: looseText });
 export type LicenceGroup = z.infer<typeof licenceGroup>;
 
 /**
  * A list reply: `status` and the rows in `data`. A missing or null `data` stays as it came
  * (the screens tell it from an empty list); entries that are not records are skipped.
  */
-function listReply<T>(row: z.ZodMiniType<T>) {
-  return record({ status: z.optional(anyValue), data: maybeListOf(row) });
+function listReply<T>(rows: RowDecoder<T>) {
+  return record({ status: anyValue, data: maybeListOf(rows) });
 }
 export type ListReply<Row> = { status?: unknown; data?: Row[] | null };
 

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { noRecordId, type Part } from '../../../lib/http';
-import { fromReply, useLoad, useLoadOnMount, type Loaded } from '../../../lib/load';
+import { loadFailed, useLoad, useLoadOnMount, type Loaded } from '../../../lib/load';
 import { useRavunaWrite } from '../../kit/ravunaWrite';
 import { loadLicenceGroups, saveCertificate, type CertificateKind } from './api';
 import type { LicenceGroup } from './types';
@@ -43,8 +43,9 @@ export function useCertificateSave() {
 
 /**
  * A form's values and the record it edits: a new form holds `start`; an edit form reads its
- * record once (`read`) and holds the record's values, and `onRead` shows its stored photos.
- * `state` is the edit form's read, which it shows in place of the fields until it is done.
+ * record once (`read`) and then holds the record's values, and `onRead` shows its stored
+ * photos. `state` is the edit form's read, which it shows in place of the fields until it is
+ * done.
  */
 export function useDraft<Draft, Row>(
   start: Draft,
@@ -55,18 +56,18 @@ export function useDraft<Draft, Row>(
   const [draft, setDraft] = useState(start);
   const set = useCallback((patch: Partial<Draft>) => setDraft((was) => ({ ...was, ...patch })), []);
   const { state, load } = useLoad<null, Row>(
-    async () => {
-      if (read === null) throw new Error('nothing to read');
-      const handed = await read();
-      if (handed.ok) {
-        setDraft(draftOf(handed.value));
-        onRead(handed.value);
-      }
-      return handed;
-    },
+    async () => (read === null ? loadFailed('nothing to read') : read()),
     { label: 'certificate form' },
   );
-  useLoadOnMount(() => (read === null ? null : load(null)));
+  // The form fills from the read it applied: none that a later read or leaving made moot.
+  useLoadOnMount(async () => {
+    if (read === null) return;
+    const handed = await load(null);
+    if (handed?.ok) {
+      setDraft(draftOf(handed.value));
+      onRead(handed.value);
+    }
+  });
   const record = state.phase === 'ready' ? state.value : null;
   return { draft, set, record, state: read === null ? null : state };
 }
@@ -77,7 +78,7 @@ export function useDraft<Draft, Row>(
  */
 export function useLicenceGroups(): LicenceGroup[] {
   const { state, load } = useLoad<null, LicenceGroup[]>(
-    async (_none, token) => fromReply(await loadLicenceGroups(token), (body) => body.data ?? []),
+    (_none, token, signal) => loadLicenceGroups(token, signal),
     { label: 'licence groups' },
   );
   useLoadOnMount(() => load(null));

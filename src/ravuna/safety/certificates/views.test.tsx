@@ -19,6 +19,7 @@ import {
 } from './testing';
 import { release } from '../../../../test/screenQueries';
 import * as token from '../../../lib/token';
+import { withoutId } from '../testing';
 
 const VIEW_SIO = `${SERT}view/sio`;
 const VIEW_TOOLS = `${SERT}view/alat`;
@@ -295,7 +296,8 @@ describe('certificate details', () => {
     await screen.findByText('PGS/501/K3/2019');
     press('Delete');
     press('Yes');
-    await waitFor(() => expect(alerts()).toEqual(['Error | Delete Failed | Oke']));
+    const said = `Error | ${await withoutId('Delete Failed')} | Oke`;
+    await waitFor(() => expect(alerts()).toEqual([said]));
     expect(fake().requests.filter((r) => r.path.includes('delete'))).toEqual([]);
   });
 });

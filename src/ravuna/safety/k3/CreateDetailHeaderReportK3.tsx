@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { loaded, useLoad, useLoadOnMount } from '../../../lib/load';
+import { useLoad, useLoadOnMount } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
-import { getItem } from '../../../lib/store';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { useRavunaPhoto } from '../../kit/PhotoFrame';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
+import { handedReportId } from './api';
 import { FindingForm } from './FindingForm';
 import { NEW_FINDING } from './form';
 import { K3Screen } from './parts';
@@ -35,9 +35,7 @@ function Form({ reportId }: { reportId: string }) {
 /** A new finding of the report whose id `id` holds; a save without one sends nothing. */
 export default function CreateDetailHeaderReportK3() {
   const nav = useNavigation<Nav>();
-  const { state, load } = useLoad<null, string>(async () => loaded((await getItem('id')) ?? ''), {
-    label: 'k3 finding report id',
-  });
+  const { state, load } = useLoad<null, string>(handedReportId, { label: 'k3 finding report id' });
   useLoadOnMount(() => load(null));
   if (state.phase === 'ready') return <Form reportId={state.value} />;
   return (

@@ -1,30 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { fromReply } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { setJson } from '../../../lib/store';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { SearchedRows } from '../../kit/SearchedRows';
 import { useSearchedList } from '../../kit/useSearchedList';
-import { loadHeaders, searchHeaders } from './api';
-import { liveRows } from './form';
+import { loadHeaders } from './api';
 import { K3HeaderCard } from './K3HeaderCard';
 import { AddButton, K3Screen, K3Styles } from './parts';
 import type { K3ReportHeader } from './types';
 import type { Nav } from './useK3Write';
 
 /** The live report headers: all of them, or those a search finds (an empty word too). */
-const loadRows = async (token: string, search: string | null) =>
-  fromReply(await (search === null ? loadHeaders(token) : searchHeaders(token, search)), (body) =>
-    liveRows(body.data),
-  );
-
 export default function DailyReportK3() {
   const nav = useNavigation<Nav>();
   // The focus load, a pull and a search may overlap: the newest decides what shows.
-  const list = useSearchedList('k3 report list', loadRows);
+  const list = useSearchedList('k3 report list', loadHeaders);
 
   const open = async (row: K3ReportHeader) => {
     await setJson('list', row);
@@ -33,7 +26,7 @@ export default function DailyReportK3() {
 
   return (
     <K3Screen title="Daily Report Safety Officer" onBack={() => openRoute(nav, 'SafetyMenu')}>
-      <SearchedRows list={list}>
+      <SearchedRows list={list} isEmpty={(rows) => rows.length === 0}>
         {(rows) => (
           <FlatList
             data={rows}

@@ -12,7 +12,7 @@ import { findingCode, photoLabel, statusBadge } from './form';
 import { useListHandOver } from './handOver';
 import { BADGE_COLORS } from './K3FindingCard';
 import { K3Screen, K3Styles, ValueLine } from './parts';
-import { k3Finding, type K3Finding } from './types';
+import { k3Finding, storedFiles, type K3Finding } from './types';
 import { confirmDelete, useK3Write, type Nav } from './useK3Write';
 import { HeaderIcon } from '../../kit/HeaderIcon';
 
@@ -91,7 +91,7 @@ export default function DailyReportK3DetailHeaderList() {
       <SafetyLoadView state={loaded}>
         {(shown) => (
           <ScrollView contentContainerStyle={K3Styles.detailCard}>
-            {shown.LIST_FILE_UPLOAD.map((file, index) => (
+            {storedFiles(shown).map((file, index) => (
               <View key={index} style={styles.photo}>
                 <Text style={RavunaStyles.viewMerkFoto}>{photoLabel(file.UPLOADED_PATH)}</Text>
                 <StoredPhoto

@@ -1,47 +1,45 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
-import { fromReply, useLoad, useLoadOnFocus } from '../../../lib/load';
+import { useLoad, useLoadOnFocus } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
-import { getItem, setItems } from '../../../lib/store';
+import { setItems } from '../../../lib/store';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
-import { loadFindings } from './api';
-import { liveRows } from './form';
+import { loadFindings, loadHandedFindings } from './api';
 import { K3FindingCard } from './K3FindingCard';
 import { AddButton, K3Screen, K3Styles } from './parts';
-import type { K3Finding } from './types';
 import type { Nav } from './useK3Write';
 
-type Ask = 'focus' | 'pull';
+/** On focus the report `id` names is read again; a pull reloads the report on show. */
+type Ask = 'focus' | { reportId: string };
 
 export default function DailyReportK3DetailList() {
   const nav = useNavigation<Nav>();
-  // The report is read again on each focus; a pull reloads the one held.
-  const reportId = useRef('');
-  const { state, load } = useLoad<Ask, K3Finding[]>(
-    async (ask, token) => {
-      if (ask === 'focus') reportId.current = (await getItem('id')) ?? '';
-      return fromReply(await loadFindings(token, reportId.current), (body) => liveRows(body.data));
-    },
+  const { state, load } = useLoad(
+    (ask: Ask, token, signal) =>
+      ask === 'focus'
+        ? loadHandedFindings(token, signal)
+        : loadFindings(token, ask.reportId, signal),
     { label: 'k3 findings' },
   );
   useLoadOnFocus(() => load('focus'));
-  const pull = () => void load('pull');
+  // The report of the last findings shown; before any came, the one `id` names.
+  const reportId = state.value?.reportId ?? null;
+  const pull = () => void load(reportId === null ? 'focus' : { reportId });
 
   return (
     <K3Screen title="Unsafe Detail List" onBack={() => openRoute(nav, 'DailyReportK3Detail')}>
       <SafetyLoadView
         state={state}
-        isEmpty={(rows) => rows.length === 0}
+        isEmpty={({ findings }) => findings.length === 0}
         onRefresh={pull}
         spinnerColor="#330066"
       >
-        {(rows) => (
+        {({ findings }) => (
           <FlatList
-            data={rows}
+            data={findings}
             keyExtractor={(row, index) => `${String(row.ID_UNSAFE_RPT_DETAIL ?? '')}-${index}`}
             refreshControl={<RefreshControl refreshing={false} onRefresh={pull} />}
             contentContainerStyle={{ paddingBottom: 120 }}
@@ -66,7 +64,8 @@ export default function DailyReportK3DetailList() {
       </SafetyLoadView>
       <AddButton
         onPress={async () => {
-          await setItems([['id', reportId.current]]);
+          // Without a report read yet, `id` still holds the one the detail handed over.
+          if (reportId !== null) await setItems([['id', reportId]]);
           openRoute(nav, 'CreateDetailHeaderReportK3');
         }}
       />

@@ -8,7 +8,7 @@ import { K3_AREA, K3_INSPECTOR, K3_PLANT } from '../../kit/lookups';
 import { MasterDataPickList } from '../../kit/MasterDataPickList';
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
 import { RavunaStyles } from '../../kit/styles';
-import { countDown, countUp, type HeaderDraft } from './form';
+import { countDown, countUp, typedCount, type Count, type HeaderDraft } from './form';
 import { Field, K3Styles, NonTrvlBox, SubmitButton, TextArea } from './parts';
 
 const SHIFTS: DropDownItem[] = [
@@ -26,8 +26,9 @@ function Counter({
   onChange,
 }: {
   label: string;
-  value: string;
-  onChange: (value: string) => void;
+  /** null: a record's count without a value, shown as an empty box and sent as "null". */
+  value: Count;
+  onChange: (value: Count) => void;
 }) {
   return (
     <View style={styles.counter}>
@@ -48,8 +49,8 @@ function Counter({
         accessibilityLabel={label}
         style={styles.count}
         keyboardType="numeric"
-        value={value}
-        onChangeText={onChange}
+        value={value ?? ''}
+        onChangeText={(typed) => onChange(typedCount(typed, value))}
       />
       <Pressable
         accessibilityRole="button"

@@ -10,7 +10,7 @@ import { FindingForm } from './FindingForm';
 import { findingDraftOf } from './form';
 import { useListHandOver } from './handOver';
 import { K3Screen } from './parts';
-import { k3Finding, type K3Finding } from './types';
+import { k3Finding, storedFiles, type K3Finding } from './types';
 import { useFindingForm } from './useFindingForm';
 import type { Nav } from './useK3Write';
 
@@ -25,7 +25,7 @@ function Form({ stored }: { stored: K3Finding }) {
   const { showStored: showFollowUp } = followUp;
   // The first stored file is the finding photo, the second the follow-up's.
   useEffect(() => {
-    const [first, second] = stored.LIST_FILE_UPLOAD;
+    const [first, second] = storedFiles(stored);
     if (first) showFinding(text(first.UPLOADED_PATH));
     if (second) showFollowUp(text(second.UPLOADED_PATH));
   }, [showFinding, showFollowUp, stored]);

@@ -1,31 +1,49 @@
 import { postForm, sendWithIds, type Decoder, type Part } from '../../../lib/http';
+import { fromReply, loaded, REFUSED, type Loaded } from '../../../lib/load';
+import { getItem } from '../../../lib/store';
 import { RavunaConfig } from '../../kit/config';
-import { k3FindingListReply, k3HeaderListReply, k3WriteReply } from './types';
+import { liveRows } from './form';
+import {
+  k3FindingListReply,
+  k3HeaderListReply,
+  k3WriteReply,
+  type K3Finding,
+  type K3ReportHeader,
+} from './types';
 
 const K3 = 'api/v_mobile/safety/unsafe_n/';
 
-const post = <T>(path: string, parts: Part[], decoder: Decoder<T>) =>
-  postForm(RavunaConfig.SERVERHOST, K3 + path, parts, decoder);
+const post = <T>(path: string, parts: Part[], decoder: Decoder<T>, signal?: AbortSignal) =>
+  postForm(RavunaConfig.SERVERHOST, K3 + path, parts, decoder, { signal });
 
 /** A write about a report or finding goes only with its id: without one nothing is sent. */
 const postFor = <T>(id: string, path: string, parts: Part[], decoder: Decoder<T>) =>
   sendWithIds([id], parts, () => post(path, parts, decoder));
 
-/** The report headers, as many as the server gives for the token alone. */
-export const loadHeaders = (token: string) =>
-  post('view_report_list', [['token', token]], k3HeaderListReply);
+/** The live rows of a list reply; a reply without its list (missing or null) failed. */
+const liveOf = <Row extends { DELETE_FLAG?: unknown }>(body: { data?: Row[] | null }) =>
+  body.data === null || body.data === undefined ? REFUSED : liveRows(body.data);
 
-export const searchHeaders = (token: string, search: string) =>
-  post(
-    'view_report_list',
-    [
-      ['token', token],
-      ['search', search],
-      ['length', '100'],
-      ['start', '0'],
-    ],
-    k3HeaderListReply,
-  );
+/**
+ * The live report headers: as many as the server gives for the token alone (`search` null),
+ * or the first 100 a search finds (an empty word too).
+ */
+export async function loadHeaders(
+  token: string,
+  search: string | null,
+  signal: AbortSignal,
+): Promise<Loaded<K3ReportHeader[]>> {
+  const parts: Part[] =
+    search === null
+      ? [['token', token]]
+      : [
+          ['token', token],
+          ['search', search],
+          ['length', '100'],
+          ['start', '0'],
+        ];
+  return fromReply(await post('view_report_list', parts, k3HeaderListReply, signal), liveOf);
+}
 
 /** The parts come from `headerParts`. */
 export const createHeader = (parts: Part[]) => post('save_unsafe_report', parts, k3WriteReply);
@@ -43,9 +61,17 @@ export const deleteHeader = (token: string, id: string) =>
     k3WriteReply,
   );
 
-/** The first 100 findings of one report. */
-export const loadFindings = (token: string, reportId: string) =>
-  post(
+/** The report whose id the detail handed over under `id`; "" when none was. */
+export const handedReportId = async (): Promise<Loaded<string>> =>
+  loaded((await getItem('id')) ?? '');
+
+/** The first 100 live findings of one report, with the report they belong to. */
+export async function loadFindings(
+  token: string,
+  reportId: string,
+  signal: AbortSignal,
+): Promise<Loaded<{ reportId: string; findings: K3Finding[] }>> {
+  const reply = await post(
     'view_report_list_detail',
     [
       ['token', token],
@@ -55,7 +81,19 @@ export const loadFindings = (token: string, reportId: string) =>
       ['id_unsafe_report', reportId],
     ],
     k3FindingListReply,
+    signal,
   );
+  return fromReply(reply, (body) => {
+    const findings = liveOf(body);
+    return findings === REFUSED ? REFUSED : { reportId, findings };
+  });
+}
+
+/** The findings of the report `id` names as the list comes into view. */
+export async function loadHandedFindings(token: string, signal: AbortSignal) {
+  const handed = await handedReportId();
+  return handed.ok ? loadFindings(token, handed.value, signal) : handed;
+}
 
 /** The parts come from `findingParts`. */
 export const createFinding = (parts: Part[]) =>

@@ -2,6 +2,8 @@ import { EMPTY_SLOT, type PhotoSlot } from '../../../lib/photos';
 import {
   countDown,
   countUp,
+  typedCount,
+  type Count,
   findingChecks,
   findingDraftOf,
   findingParts,
@@ -98,6 +100,18 @@ describe('header save parts', () => {
     expect(headerParts('tok', draft, record)).toEqual(parts);
   });
 
+  it('a record\'s count without a value goes back as "null"; an erased count as typed', () => {
+    const draft = headerDraftOf({ ...RECORD, NEARMISS: null, ACCIDENT: undefined });
+    const counts = headerParts('tok', { ...draft, INCIDENT: '' }, RECORD).filter(([name]) =>
+      ['NEARMISS', 'ACCIDENT', 'INCIDENT'].includes(name),
+    );
+    expect(counts).toEqual([
+      ['NEARMISS', 'null'],
+      ['ACCIDENT', 'null'],
+      ['INCIDENT', ''],
+    ]);
+  });
+
   it('a cleared box with no code held sends "null", not an empty code', () => {
     const parts = headerParts('tok', { ...HEADER, INSPECTOR_CODE: '' }, null);
     expect(parts.find(([name]) => name === 'INSPECTOR_CODE')).toEqual(['INSPECTOR_CODE', 'null']);
@@ -171,16 +185,29 @@ describe('the update form starts from the record', () => {
 });
 
 describe('counters', () => {
-  it.each<[string, string, string]>([
-    ['0', '0', '1'],
-    ['', '', '1'],
-    ['12', '11', '13'],
-    ['1', '0', '2'],
-    ['x', 'x', '1'],
-    ['2.5', '2.5', '1'],
-  ])('%j goes down to %j and up to %j', (count, down, up) => {
+  it.each<[string, Count, Count, string]>([
+    ['0', '0', '0', '1'],
+    ['empty', '', '', '1'],
+    ["a record's missing count", null, null, '1'],
+    ['12', '12', '11', '13'],
+    ['1', '1', '0', '2'],
+    ['a stored text', 'x', 'x', '1'],
+  ])('%s goes down to %j and up to %j', (_label, count, down, up) => {
     expect(countDown(count)).toBe(down);
     expect(countUp(count)).toBe(up);
+  });
+
+  // [typed, held, kept]
+  it.each<[string, Count, Count]>([
+    ['12', '1', '12'],
+    ['2a', '2', '2'],
+    ['1.5', '15', '15'],
+    ['-1', '0', '0'],
+    ['', '7', ''],
+    ['3', null, '3'],
+    ['x', null, null],
+  ])('typing %j over %j keeps %j', (typed, held, kept) => {
+    expect(typedCount(typed, held)).toBe(kept);
   });
 });
 

@@ -3,7 +3,7 @@
 import { parseTime, toYmd } from '../../../lib/dates';
 import type { Part } from '../../../lib/http';
 import type { PhotoSlot } from '../../../lib/photos';
-import { text } from '../../../lib/text';
+import { text, typedDigits } from '../../../lib/text';
 import { photoParts } from '../../kit/PhotoFrame';
 import type { K3Finding, K3ReportHeader } from './types';
 
@@ -30,15 +30,19 @@ export function firstMissing(checks: [string, string][]): string | null {
 
 // Header forms
 
+/** A count: its digits as text, or null while it holds a record's missing value. */
+export type Count = string | null;
+
 export type HeaderDraft = {
   REPORT_DATE: string;
   SHIFT: string;
   PLANT_NAME: string;
   AREA_TXT: string;
   SUB_AREA_TXT: string;
-  NEARMISS: string;
-  ACCIDENT: string;
-  INCIDENT: string;
+  /** The counts as typed, digits only; null for a record's count that holds no value. */
+  NEARMISS: Count;
+  ACCIDENT: Count;
+  INCIDENT: Count;
   INSPECTOR_NAME: string;
   /** "" while none is held. */
   INSPECTOR_CODE: string;
@@ -68,9 +72,9 @@ export function headerDraftOf(record: K3ReportHeader): HeaderDraft {
     PLANT_NAME: text(record.PLANT_NAME),
     AREA_TXT: text(record.AREA_TXT),
     SUB_AREA_TXT: text(record.SUB_AREA_TXT),
-    NEARMISS: text(record.NEARMISS),
-    ACCIDENT: text(record.ACCIDENT),
-    INCIDENT: text(record.INCIDENT),
+    NEARMISS: countOf(record.NEARMISS),
+    ACCIDENT: countOf(record.ACCIDENT),
+    INCIDENT: countOf(record.INCIDENT),
     INSPECTOR_NAME: text(record.INSPECTOR_NAME),
     INSPECTOR_CODE: text(record.INSPECTOR_CODE),
     nonTrvl: !isTrvl(record.IS_TRVL),
@@ -109,26 +113,40 @@ export function headerParts(
     ['SUB_AREA_TXT', draft.SUB_AREA_TXT],
     ['PLANT_CODE', record ? sent(record.PLANT_CODE) : NO_VALUE],
     ['PLANT_NAME', draft.PLANT_NAME],
-    ['NEARMISS', draft.NEARMISS],
-    ['ACCIDENT', draft.ACCIDENT],
-    ['INCIDENT', draft.INCIDENT],
+    ['NEARMISS', sent(draft.NEARMISS)],
+    ['ACCIDENT', sent(draft.ACCIDENT)],
+    ['INCIDENT', sent(draft.INCIDENT)],
     ['INSPECTOR_CODE', code],
     ['INSPECTOR_NAME', draft.INSPECTOR_NAME],
   ];
 }
 
-// Counters: typing replaces the count with the text as typed; the arrows step whole numbers.
+// Counters: a box takes digits only; the arrows step whole numbers.
 
-const wholeOf = (count: string): number | null => (/^\d+$/.test(count) ? Number(count) : null);
+/** A record's count as the form holds it: its text as stored, null when it has none. */
+function countOf(value: unknown): Count {
+  return value === null || value === undefined ? null : String(value);
+}
+
+/**
+ * What a count box keeps of a typed text: the text when it is digits only; else what it held,
+ * a record's missing count included ("2a" typed after "2" leaves "2").
+ */
+export function typedCount(typed: string, held: Count): Count {
+  return typedDigits(typed, held ?? '') === typed ? typed : held;
+}
+
+const wholeOf = (count: Count): number | null =>
+  count !== null && /^\d+$/.test(count) ? Number(count) : null;
 
 /** One less, except at 0, empty or anything not a whole number. */
-export function countDown(count: string): string {
+export function countDown(count: Count): Count {
   const n = wholeOf(count);
   return n !== null && n > 0 ? String(n - 1) : count;
 }
 
 /** One more; an empty count (or one that is not a whole number) becomes 1. */
-export function countUp(count: string): string {
+export function countUp(count: Count): string {
   const n = wholeOf(count);
   return n === null ? '1' : String(n + 1);
 }

@@ -8,6 +8,8 @@ import { alerts, press, release, settle } from '../../../../test/screenQueries';
 import { setClock } from '../../../lib/dates';
 import { pickSingle } from '../../../lib/pickPhoto';
 import * as token from '../../../lib/token';
+import { UNREADABLE_TEXT } from '../../../lib/write';
+import { withoutId } from '../testing';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -228,7 +230,11 @@ describe('header forms', () => {
     fireEvent.press(screen.getByLabelText('Inspector'));
     fireEvent.press(await screen.findByText('9001003 - Budi Santoso'));
     press('More Nearmiss');
-    fireEvent.changeText(screen.getByLabelText('Incident'), '1.5');
+    // Typed key by key: a sign other than a digit is refused and the box keeps its count.
+    for (const typed of ['1', '12', '12a']) {
+      fireEvent.changeText(screen.getByLabelText('Incident'), typed);
+    }
+    expect(screen.getByLabelText('Incident').props.value).toBe('12');
     press('Less Accident');
     press('SUBMIT');
     await waitFor(() => expect(app.currentRoute()).toBe('DailyReportK3'));
@@ -243,7 +249,7 @@ describe('header forms', () => {
       ['PLANT_NAME', '[5002] Bolvari'],
       ['NEARMISS', '1'],
       ['ACCIDENT', '0'],
-      ['INCIDENT', '1.5'],
+      ['INCIDENT', '12'],
       ['INSPECTOR_CODE', '9001003'],
       ['INSPECTOR_NAME', 'Budi Santoso'],
     ]);
@@ -286,13 +292,32 @@ describe('header forms', () => {
     await waitFor(() => expect(alerts()).toEqual(['Success | Update Header Success | Oke']));
   });
 
-  it.each<[string, Answer]>([
-    ['a refusal', { json: { Status: 500 } }],
-    ['no connection', { network: true }],
-    ['a reply that is not JSON', { text: 'oops' }],
+  it('a record\'s count without a value shows an empty box and goes back as "null"', async () => {
+    open(['DailyReportK3', 'DailyReportK3Detail', 'UpdateHeaderReportK3'], {
+      list: { ...HEADER_A, NEARMISS: null },
+    });
+    await screen.findByText('Update 51');
+    expect(screen.getByLabelText('Nearmiss').props.value).toBe('');
+    press('UPDATE');
+    await waitFor(() => expect(server.to(`${K3}update_unsafe_report`)).toHaveLength(1));
+    const counts = partsOf(`${K3}update_unsafe_report`)!.filter(([name]) =>
+      ['NEARMISS', 'ACCIDENT', 'INCIDENT'].includes(name as string),
+    );
+    expect(counts).toEqual([
+      ['NEARMISS', 'null'],
+      ['ACCIDENT', '0'],
+      ['INCIDENT', '1'],
+    ]);
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a refusal', { json: { Status: 500 } }, 'Update Header Failed'],
+    ['no connection', { network: true }, 'Update Header Failed'],
+    // The server answered: the header may have been saved, so the form says so.
+    ['a reply that is not JSON', { text: 'oops' }, UNREADABLE_TEXT],
   ])(
     '%s keeps the update form filled; a press while it runs sends nothing more',
-    async (_l, answer) => {
+    async (_l, answer, said) => {
       const reply = deferred<Answer>();
       const app = open(
         ['DailyReportK3', 'DailyReportK3Detail', 'UpdateHeaderReportK3'],
@@ -307,7 +332,7 @@ describe('header forms', () => {
       expect(await screen.findByLabelText('Updating Header Report K3 ..')).toBeTruthy();
       await release(reply, answer);
       expect(server.to(`${K3}update_unsafe_report`)).toHaveLength(1);
-      expect(alerts()).toEqual(['Error | Update Header Failed | Oke']);
+      expect(alerts()).toEqual([`Error | ${said} | Oke`]);
       expect(screen.queryByLabelText('Updating Header Report K3 ..')).toBeNull();
       expect(app.currentRoute()).toBe('UpdateHeaderReportK3');
       expect(screen.getByLabelText('Sub Area').props.value).toBe('Gudang A');
@@ -416,7 +441,7 @@ describe('what cannot be read or has no id', () => {
       'Gudang A',
       'Delete',
       'delete_unsafe_report',
-      'Error | Delete Failed | Oke',
+      'Delete Failed',
     ],
     [
       'a finding delete',
@@ -425,7 +450,7 @@ describe('what cannot be read or has no id', () => {
       'Perbaikan atap',
       'Delete',
       'unsafe_detail_list/delete',
-      'Error | Delete Failed | Oke',
+      'Delete Failed',
     ],
     [
       'a header update',
@@ -434,7 +459,7 @@ describe('what cannot be read or has no id', () => {
       'UPDATE',
       'UPDATE',
       'update_unsafe_report',
-      'Error | Update Header Failed | Oke',
+      'Update Header Failed',
     ],
     [
       'a finding edit',
@@ -443,7 +468,7 @@ describe('what cannot be read or has no id', () => {
       'SUBMIT',
       'SUBMIT',
       'unsafe_detail_list/update',
-      'Error | Update Detail Failed | Oke',
+      'Update Detail Failed',
     ],
   ])('%s of a record without an id sends nothing and fails', async (...args) => {
     const [, stack, store, ready, button, path, failed] = args;
@@ -451,7 +476,8 @@ describe('what cannot be read or has no id', () => {
     await screen.findByText(ready);
     press(button);
     if (button === 'Delete') press('Yes');
-    await waitFor(() => expect(alerts()).toEqual([failed]));
+    const said = await withoutId(failed);
+    await waitFor(() => expect(alerts()).toEqual([`Error | ${said} | Oke`]));
     expect(server.to(`${K3}${path}`)).toHaveLength(0);
     expect(app.currentRoute()).toBe(stack[1]);
   });

@@ -1,7 +1,7 @@
-import { loose, maybeListOf, record, rowsOrNone, statusReply, z } from '../../../lib/decode';
+import { loose, maybeListOf, record, row, rowList, statusReply, type z } from '../../../lib/decode';
 
 /** One daily K3 report header as the server lists it; every member is kept for the hand-overs. */
-export const k3ReportHeader = record({
+export const k3ReportHeader = row({
   ID_UNSAFE_REPORT: loose,
   REPORT_DATE: loose,
   DATE_REPORT: loose,
@@ -23,11 +23,11 @@ export const k3ReportHeader = record({
 export type K3ReportHeader = z.infer<typeof k3ReportHeader>;
 
 /** A stored photo of a finding. */
-export const k3FindingFile = record({ UPLOADED_PATH: loose });
+export const k3FindingFile = row({ UPLOADED_PATH: loose });
 export type K3FindingFile = z.infer<typeof k3FindingFile>;
 
 /** One finding under a K3 report header. */
-export const k3Finding = record({
+export const k3Finding = row({
   ID_UNSAFE_RPT_DETAIL: loose,
   ID_UNSAFE_REPORT: loose,
   UNSAFE_TYPE: loose,
@@ -48,28 +48,18 @@ export const k3Finding = record({
   CREATE_BY: loose,
   DELETE_FLAG: loose,
   // A finding without a list of files simply has no stored photo.
-  LIST_FILE_UPLOAD: rowsOrNone(k3FindingFile),
+  LIST_FILE_UPLOAD: rowList(k3FindingFile),
 });
 export type K3Finding = z.infer<typeof k3Finding>;
 
-/** A list reply must carry its list: without one (missing or null) the load failed. */
-function dataListOf<T>(row: z.ZodMiniType<T>) {
-  return z.pipe(
-    maybeListOf(row),
-    z.transform((rows, ctx): T[] => {
-      if (rows === null || rows === undefined) {
-        ctx.issues.push({ code: 'custom', message: 'expected a list', input: rows });
-        return [];
-      }
-      return rows;
-    }),
-  );
-}
+/** The stored photos of a finding, in their order. */
+export const storedFiles = (finding: K3Finding): K3FindingFile[] => finding.LIST_FILE_UPLOAD ?? [];
 
-export const k3HeaderListReply = record({ data: dataListOf(k3ReportHeader) });
+// A list reply must carry its list: `data` missing or null is a failed load (see api.ts).
+export const k3HeaderListReply = record({ data: maybeListOf(k3ReportHeader) });
 export type K3HeaderListReply = z.infer<typeof k3HeaderListReply>;
 
-export const k3FindingListReply = record({ data: dataListOf(k3Finding) });
+export const k3FindingListReply = record({ data: maybeListOf(k3Finding) });
 export type K3FindingListReply = z.infer<typeof k3FindingListReply>;
 
 /** The writes read only `Status`. */

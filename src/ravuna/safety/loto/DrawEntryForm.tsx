@@ -3,11 +3,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { noRecordId } from '../../../lib/http';
-import { loaded, useLoad, useLoadOnMount } from '../../../lib/load';
-import { debug } from '../../../lib/log';
+import { useLoad, useLoadOnMount } from '../../../lib/load';
 import { openInstead, openRoute, type RouteName } from '../../../lib/navigation';
-import { getItem } from '../../../lib/store';
-import { text } from '../../../lib/text';
 import { LoadView } from '../../../ui/LoadView';
 import { trimBadge } from '../../kit/badges';
 import { RavunaColors } from '../../kit/colors';
@@ -17,12 +14,10 @@ import { RavunaHeader } from '../../kit/RavunaHeader';
 import { plainAlert, useRavunaWrite } from '../../kit/ravunaWrite';
 import { RavunaStyles } from '../../kit/styles';
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
-import { updateLottoSlot } from './api';
+import { readHandedSlot, updateLottoSlot, type HandedSlot } from './api';
 import { blockStyles, NoData, Spinner, SubmitButton } from './blocks';
 import { ATTENDANCE_NOTES, selectParty, slotFields, type Phase } from './parties';
-import { readHandedRecord } from './records';
 import { recordId, slotCheck, slotEntry, type SlotEntry } from './slots';
-import type { LOTORecord } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -81,38 +76,44 @@ const NOTE_ITEMS: DropDownItem[] = [
   ...ATTENDANCE_NOTES.map((note) => ({ label: note.text, value: note.code })),
 ];
 
-type Handed = { slotCode: string | null; record: LOTORecord };
-
 /** One party's entry for one phase of the record handed over: who came, and the note. */
 export function DrawEntryForm({ twin }: { twin: DrawEntryTwin }) {
   const navigation = useNavigation<Nav>();
-  const [entry, setEntry] = useState<SlotEntry>({ badge: null, name: null, note: null });
-  const { write } = useRavunaWrite();
   // The form edits the record under `list`; a missing or unreadable slot code opens the last
   // party's slot, as any code outside the phase's first three does.
-  const { state, load } = useLoad<null, Handed>(
-    async () => {
-      const handed = await readHandedRecord();
-      if (!handed.ok) return handed;
-      const record = handed.value;
-      const slotCode = await getItem('idUpdate');
-      setEntry(slotEntry(record, selectParty(twin.phase, slotCode), twin.phase));
-      // The record names people: only its id goes to the log.
-      debug('draw entry', 'record', text(record.ID));
-      return loaded({ slotCode, record });
-    },
-    { label: 'draw entry' },
-  );
+  const { state, load } = useLoad<null, HandedSlot>(readHandedSlot, { label: 'draw entry' });
   useLoadOnMount(() => load(null));
 
-  const save = ({ slotCode, record }: Handed) => {
+  return (
+    <View style={[RavunaStyles.wrapper, blockStyles.screen]}>
+      <RavunaHeader
+        title={twin.title}
+        color={RavunaColors.green01}
+        statusBarColor={RavunaColors.green03}
+        onBack={() => openRoute(navigation, twin.viewRoute)}
+      />
+      <LoadView state={state} spinner={<Spinner />} picture={(line) => <NoData text={line} />}>
+        {(handed) => <SlotFields twin={twin} handed={handed} />}
+      </LoadView>
+    </View>
+  );
+}
+
+/** The slot's employee and note, starting from what the record holds there, and the save. */
+function SlotFields({ twin, handed }: { twin: DrawEntryTwin; handed: HandedSlot }) {
+  const { slotCode, record } = handed;
+  const party = selectParty(twin.phase, slotCode);
+  const [entry, setEntry] = useState<SlotEntry>(() => slotEntry(record, party, twin.phase));
+  const { write } = useRavunaWrite();
+
+  const save = () => {
     const missing = slotCheck(entry);
     if (missing !== null) {
       plainAlert(missing);
       return;
     }
     const id = recordId(record);
-    const fields = slotFields(selectParty(twin.phase, slotCode), twin.phase);
+    const fields = slotFields(party, twin.phase);
     void write({
       label: 'draw entry save',
       busy: twin.busy,
@@ -126,36 +127,24 @@ export function DrawEntryForm({ twin }: { twin: DrawEntryTwin }) {
   };
 
   return (
-    <View style={[RavunaStyles.wrapper, blockStyles.screen]}>
-      <RavunaHeader
-        title={twin.title}
-        color={RavunaColors.green01}
-        statusBarColor={RavunaColors.green03}
-        onBack={() => openRoute(navigation, twin.viewRoute)}
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+      <Text style={styles.party}>{party.label}</Text>
+      <Text style={[RavunaStyles.titleInput, styles.label]}>No Badge</Text>
+      <SearchAsYouTypePanel
+        use={SLOT_EMPLOYEE}
+        label={entry.name ?? ''}
+        onPick={(name, badge) => setEntry((was) => ({ ...was, name, badge }))}
+        accessibilityLabel="No Badge"
       />
-      <LoadView state={state} spinner={<Spinner />} picture={(line) => <NoData text={line} />}>
-        {(handed) => (
-          <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-            <Text style={styles.party}>{selectParty(twin.phase, handed.slotCode).label}</Text>
-            <Text style={[RavunaStyles.titleInput, styles.label]}>No Badge</Text>
-            <SearchAsYouTypePanel
-              use={SLOT_EMPLOYEE}
-              label={entry.name ?? ''}
-              onPick={(name, badge) => setEntry((was) => ({ ...was, name, badge }))}
-              accessibilityLabel="No Badge"
-            />
-            <Text style={[RavunaStyles.titleInput, styles.label]}>Officer Note</Text>
-            <DropDown
-              items={NOTE_ITEMS}
-              value={entry.note ?? ''}
-              onChange={(note) => setEntry((was) => ({ ...was, note }))}
-              accessibilityLabel="Officer Note"
-            />
-            <SubmitButton onPress={() => save(handed)} />
-          </ScrollView>
-        )}
-      </LoadView>
-    </View>
+      <Text style={[RavunaStyles.titleInput, styles.label]}>Officer Note</Text>
+      <DropDown
+        items={NOTE_ITEMS}
+        value={entry.note ?? ''}
+        onChange={(note) => setEntry((was) => ({ ...was, note }))}
+        accessibilityLabel="Officer Note"
+      />
+      <SubmitButton onPress={save} />
+    </ScrollView>
   );
 }
 

@@ -9,21 +9,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fromReply, loadFailed, useLoad, useLoadOnFocus } from '../../../lib/load';
+import { useLoad, useLoadOnFocus } from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { openRoute, type RouteName } from '../../../lib/navigation';
-import { getItem } from '../../../lib/store';
 import { LoadView } from '../../../ui/LoadView';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
 import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
-import { loadLotto } from './api';
+import { loadDrawRecords } from './api';
 import { blockStyles, NoData, Spinner } from './blocks';
 import { DrawOutStyles } from './DrawOutStyles';
 import { PARTIES, type Party, type Phase } from './parties';
-import { drawRecords } from './records';
 import { cardLines } from './slots';
 import type { LOTORecord } from './types';
 
@@ -75,11 +73,7 @@ export function DrawView({ twin }: { twin: DrawViewTwin }) {
   // The view asks the server for the record whose id the detail handed over, each time it
   // comes into view; without an id it asks nothing.
   const { state, load } = useLoad<null, LOTORecord[]>(
-    async (_none, token) => {
-      const id = await getItem('idLotto');
-      if (id === null || id === '') return loadFailed('no record id handed over');
-      return fromReply(await loadLotto(token, id), drawRecords);
-    },
+    (_none, token, signal) => loadDrawRecords(token, signal),
     { label: 'draw view' },
   );
   useLoadOnFocus(() => load(null));

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fromReply, useLoad, useLoadOnFocus } from '../../../lib/load';
+import { useLoad, useLoadOnFocus } from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
@@ -17,7 +17,6 @@ import { SearchRow } from '../../kit/SafetyScreen';
 import { RavunaStyles } from '../../kit/styles';
 import { loadLottoList } from './api';
 import { blockStyles, NoData, Spinner } from './blocks';
-import { listRows } from './records';
 import type { LOTORecord } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -31,7 +30,7 @@ export default function Lotto() {
   const [search, setSearch] = useState('');
   // A ready null is an accepted reply without a list: "No Data!".
   const { state, load } = useLoad<Query, LOTORecord[] | null>(
-    async (query, token) => fromReply(await loadLottoList(token, query.search), listRows),
+    (query, token, signal) => loadLottoList(token, query.search, signal),
     { label: 'lotto list' },
   );
 

@@ -13,10 +13,9 @@ import { HeaderIcon } from '../../kit/HeaderIcon';
 import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { useRavunaWrite } from '../../kit/ravunaWrite';
-import { deleteLotto } from './api';
 import { blockStyles, BoldLine, Card, NoData, Pair, Spinner } from './blocks';
-import { toolsOf } from './header';
-import { readHandedRecord } from './records';
+import { toolLine, toolsOf } from './header';
+import { deleteLotto, readHandedRecord } from './api';
 import { recordId } from './slots';
 import type { LOTORecord } from './types';
 
@@ -111,7 +110,7 @@ export default function LottoDetail() {
               ))}
               <Pair label="Safety Tools">
                 {toolsOf(shown.SAFETY_TOOLS).map((tool, index) => (
-                  <BoldLine key={index} text={`- ${tool}`} />
+                  <BoldLine key={index} text={`- ${toolLine(tool)}`} />
                 ))}
               </Pair>
             </Card>

@@ -14,7 +14,7 @@ import { FooterTabBar } from '../../kit/FooterTabBar';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { plainAlert, useRavunaWrite } from '../../kit/ravunaWrite';
 import { RavunaStyles } from '../../kit/styles';
-import { createLotto, updateLottoHeader } from './api';
+import { createLotto, readHandedRecord, updateLottoHeader } from './api';
 import { blockStyles, NoData, Spinner, SubmitButton } from './blocks';
 import {
   addTool,
@@ -23,9 +23,9 @@ import {
   headerOf,
   NEW_HEADER,
   removeTool,
+  toolLine,
   type HeaderValues,
 } from './header';
-import { readHandedRecord } from './records';
 import { recordId } from './slots';
 import type { LOTORecord } from './types';
 import { firstMissing } from './values';
@@ -54,25 +54,53 @@ export type LottoFormMode = keyof typeof HEADER_MODES;
 export function LottoForm({ mode: modeName }: { mode: LottoFormMode }) {
   const navigation = useNavigation<Nav>();
   const mode = HEADER_MODES[modeName];
-  const editing = modeName === 'edit';
-  const [values, setValues] = useState<HeaderValues>(NEW_HEADER);
+  // Only the edit form reads a record, the one handed over under `list`; its fields show once
+  // they hold the record's values.
+  const { state, load } = useLoad<null, LOTORecord>(readHandedRecord, { label: 'lotto form' });
+  useLoadOnMount(() => (modeName === 'edit' ? load(null) : null));
+
+  return (
+    <View style={blockStyles.screen}>
+      <RavunaHeader
+        title={mode.title}
+        color={RavunaColors.green01}
+        statusBarColor={RavunaColors.green03}
+        onBack={() => toList(navigation, modeName)}
+      />
+      {modeName === 'edit' ? (
+        <LoadView state={state} spinner={<Spinner />} picture={(line) => <NoData text={line} />}>
+          {(record) => <HeaderFields mode={modeName} record={record} />}
+        </LoadView>
+      ) : (
+        <HeaderFields mode={modeName} record={null} />
+      )}
+      {mode.footer && <FooterTabBar menu="Safety" navigation={navigation} />}
+    </View>
+  );
+}
+
+// After a save the list takes the place of the form, and of the detail an edit came from.
+const toList = (nav: Nav, modeName: LottoFormMode) =>
+  openInsteadOfFirst(
+    nav,
+    'Lotto',
+    modeName === 'edit' ? ['LottoDetail', 'UpdateLotto'] : ['CreateLotto'],
+  );
+
+/** The fields and the save of one form, starting from the record it edits (none: a new one). */
+function HeaderFields({
+  mode: modeName,
+  record,
+}: {
+  mode: LottoFormMode;
+  record: LOTORecord | null;
+}) {
+  const mode = HEADER_MODES[modeName];
+  const [values, setValues] = useState<HeaderValues>(() =>
+    record === null ? NEW_HEADER : headerOf(record),
+  );
   const [tools, setTools] = useState('');
   const { write } = useRavunaWrite();
-  // Only the edit form reads a record, the one handed over under `list`; the form shows once
-  // it holds the record's values.
-  const { state, load } = useLoad<null, LOTORecord>(
-    async () => {
-      const handed = await readHandedRecord();
-      if (handed.ok) setValues(headerOf(handed.value));
-      return handed;
-    },
-    { label: 'lotto form' },
-  );
-  useLoadOnMount(() => (editing ? load(null) : null));
-
-  // After a save the list takes the place of the form, and of the detail an edit came from.
-  const toList = (nav: Nav) =>
-    openInsteadOfFirst(nav, 'Lotto', editing ? ['LottoDetail', 'UpdateLotto'] : ['CreateLotto']);
 
   const set = (patch: Partial<HeaderValues>) => setValues((was) => ({ ...was, ...patch }));
 
@@ -83,18 +111,18 @@ export function LottoForm({ mode: modeName }: { mode: LottoFormMode }) {
       return;
     }
     // An edit names its record by id: without one there is nothing to update.
-    const id = state.phase === 'ready' ? recordId(state.value) : null;
+    const id = record === null ? null : recordId(record);
     void write({
       label: 'lotto save',
       busy: mode.busy,
       send: (token) => {
-        if (!editing) return createLotto(token, values);
+        if (modeName === 'create') return createLotto(token, values);
         return id === null ? noRecordId() : updateLottoHeader(token, id, values);
       },
       success: mode.success,
       failure: mode.failure,
       button: 'Oke',
-      then: toList,
+      then: (nav) => toList(nav, modeName),
     });
   };
 
@@ -112,7 +140,7 @@ export function LottoForm({ mode: modeName }: { mode: LottoFormMode }) {
     </FieldCard>
   );
 
-  const form = (
+  return (
     <ScrollView contentContainerStyle={blockStyles.scroll} keyboardShouldPersistTaps="handled">
       {UPPER.map(field)}
       <FieldCard label={`Date${mode.required}`}>
@@ -162,7 +190,7 @@ export function LottoForm({ mode: modeName }: { mode: LottoFormMode }) {
         </View>
         {values.listTools.map((tool, index) => (
           <View key={index} style={styles.toolLine} testID="tool-line">
-            <Text style={styles.toolText}>{tool}</Text>
+            <Text style={styles.toolText}>{toolLine(tool)}</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Delete"
@@ -175,25 +203,6 @@ export function LottoForm({ mode: modeName }: { mode: LottoFormMode }) {
       </FieldCard>
       <SubmitButton onPress={save} />
     </ScrollView>
-  );
-
-  return (
-    <View style={blockStyles.screen}>
-      <RavunaHeader
-        title={mode.title}
-        color={RavunaColors.green01}
-        statusBarColor={RavunaColors.green03}
-        onBack={() => toList(navigation)}
-      />
-      {editing ? (
-        <LoadView state={state} spinner={<Spinner />} picture={(line) => <NoData text={line} />}>
-          {() => form}
-        </LoadView>
-      ) : (
-        form
-      )}
-      {mode.footer && <FooterTabBar menu="Safety" navigation={navigation} />}
-    </View>
   );
 }
 

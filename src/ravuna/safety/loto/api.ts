@@ -1,24 +1,70 @@
-import { type Decoder, type HttpResult, type Part } from '../../../lib/http';
+import { type Decoder, type Part } from '../../../lib/http';
+import { fromReply, loaded, loadFailed, type Loaded } from '../../../lib/load';
+import { debug } from '../../../lib/log';
+import { getItem, getJson } from '../../../lib/store';
+import { text } from '../../../lib/text';
 import { ravunaPost } from '../../kit/api';
-import type { HeaderValues } from './header';
+import { toolsText, type HeaderValues } from './header';
 import type { SlotFields } from './parties';
+import { drawRecords, listRows } from './records';
 import type { SlotEntry } from './slots';
-import { lotoListReply, lotoWriteReply, type LotoListReply } from './types';
+import { lotoListReply, lotoRecord, lotoWriteReply, type LOTORecord } from './types';
 
 const LOTTO = 'api/v_mobile/firesystem/lotto/';
 
 // The token comes from the caller, read just before the request goes.
-const post = <T>(token: string, operation: string, parts: Part[], decoder: Decoder<T>) =>
-  ravunaPost(token, LOTTO + operation, parts, decoder);
+const post = <T>(
+  token: string,
+  operation: string,
+  parts: Part[],
+  decoder: Decoder<T>,
+  signal?: AbortSignal,
+) => ravunaPost(token, LOTTO + operation, parts, decoder, { signal });
 
-/** Every record (no search), or the records matching a search text ("" included). */
-export function loadLottoList(token: string, search?: string): Promise<HttpResult<LotoListReply>> {
-  return post(token, 'view', search === undefined ? [] : [['search', search]], lotoListReply);
+/**
+ * Every record (no search), or the records matching a search text ("" included). A ready null
+ * is an accepted reply without a list: "No Data!".
+ */
+export async function loadLottoList(
+  token: string,
+  search: string | undefined,
+  signal: AbortSignal,
+): Promise<Loaded<LOTORecord[] | null>> {
+  const parts: Part[] = search === undefined ? [] : [['search', search]];
+  return fromReply(await post(token, 'view', parts, lotoListReply, signal), listRows);
 }
 
-/** The one record with an id, as a list of one (none for an unknown id). */
-export function loadLotto(token: string, id: string): Promise<HttpResult<LotoListReply>> {
-  return post(token, 'view', [['ID', id]], lotoListReply);
+/**
+ * The record whose id the detail handed over under `idLotto`, as the server holds it now: a
+ * list of one (none for an unknown id). Without an id nothing is asked.
+ */
+export async function loadDrawRecords(
+  token: string,
+  signal: AbortSignal,
+): Promise<Loaded<LOTORecord[]>> {
+  const id = await getItem('idLotto');
+  if (id === null || id === '') return loadFailed('no record id handed over');
+  return fromReply(await post(token, 'view', [['ID', id]], lotoListReply, signal), drawRecords);
+}
+
+/** The record under `list`; a failed load when there is none or it is not a record. */
+export async function readHandedRecord(): Promise<Loaded<LOTORecord>> {
+  const stored = await getJson('list');
+  const parsed = stored === null ? null : lotoRecord.safeParse(stored);
+  return parsed?.success ? loaded(parsed.data) : loadFailed('no record handed over');
+}
+
+/** What a draw entry form edits: the record under `list` and the slot code under `idUpdate`. */
+export type HandedSlot = { slotCode: string | null; record: LOTORecord };
+
+export async function readHandedSlot(): Promise<Loaded<HandedSlot>> {
+  const handed = await readHandedRecord();
+  if (!handed.ok) return handed;
+  const record = handed.value;
+  const slotCode = await getItem('idUpdate');
+  // The record names people: only its id goes to the log.
+  debug('draw entry', 'record', text(record.ID));
+  return loaded({ slotCode, record });
 }
 
 /** The ten header fields, in the order create and the header update send them. */
@@ -34,7 +80,7 @@ export function headerParts(values: HeaderValues): Part[] {
     ['DRAWOUT_TIME', values.time],
     ['NOTE', values.note ?? ''],
     ['SAFETY_KEY', values.safetyKey],
-    ['SAFETY_TOOLS', JSON.stringify(values.listTools)],
+    ['SAFETY_TOOLS', toolsText(values.listTools)],
   ];
 }
 

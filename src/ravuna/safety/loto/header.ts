@@ -19,8 +19,12 @@ export type HeaderValues = {
   time: string | null;
   note: string | null;
   safetyKey: string | null;
-  listTools: string[];
+  /** The tools in their order: the typed ones are texts, a stored one may be anything. */
+  listTools: Tool[];
 };
+
+/** One safety tool: a text, or whatever else the stored list held in that place. */
+export type Tool = unknown;
 
 export type HeaderMode = {
   title: string;
@@ -67,9 +71,10 @@ export const NEW_HEADER: HeaderValues = {
 
 /**
  * The stored tools: the JSON text of an array, in its order. Anything else, a missing value
- * included, is no tools; entries that are neither text nor a number are left out.
+ * included, is no tools. Every entry is kept as it came, in its place, so that an edit sends
+ * back what it did not change; an entry that is not a text is shown as its JSON text.
  */
-export function toolsOf(value: unknown): string[] {
+export function toolsOf(value: unknown): Tool[] {
   if (typeof value !== 'string') return [];
   let parsed: unknown;
   try {
@@ -77,12 +82,16 @@ export function toolsOf(value: unknown): string[] {
   } catch {
     return [];
   }
-  if (!Array.isArray(parsed)) return [];
-  return parsed.flatMap((tool: unknown) => {
-    const shown = valueText(tool);
-    return shown === null ? [] : [shown];
-  });
+  return Array.isArray(parsed) ? parsed : [];
 }
+
+/** A tool as its line shows it: a text as it is, anything else as its JSON text. */
+export function toolLine(tool: Tool): string {
+  return typeof tool === 'string' ? tool : JSON.stringify(tool);
+}
+
+/** The tools as the saves send them: JSON text without blanks between the entries. */
+export const toolsText = (tools: Tool[]): string => JSON.stringify(tools);
 
 /** The edit form's values from the record handed over; a date that does not read is missing. */
 export function headerOf(record: LOTORecord): HeaderValues {
@@ -100,11 +109,11 @@ export function headerOf(record: LOTORecord): HeaderValues {
 }
 
 /** The tool input's text at the end of the list, as typed; an empty input adds nothing. */
-export function addTool(tools: string[], typed: string): string[] {
+export function addTool(tools: Tool[], typed: string): Tool[] {
   return typed === '' ? tools : [...tools, typed];
 }
 
-export function removeTool(tools: string[], index: number): string[] {
+export function removeTool(tools: Tool[], index: number): Tool[] {
   return tools.filter((_, at) => at !== index);
 }
 

@@ -1,9 +1,7 @@
-// Reading records: the list's replies, the draw views' reply and the record handed over under
-// `list`.
-import { loaded, loadFailed, REFUSED, type Loaded } from '../../../lib/load';
-import { isOkNumberOnly } from '../../../lib/status';
-import { getJson } from '../../../lib/store';
-import { lotoRecord, type LOTORecord, type LotoListReply } from './types';
+// Reading the replies: the list's and the draw views'.
+import { REFUSED } from '../../../lib/load';
+import { isOk, isOkNumberOnly } from '../../../lib/status';
+import type { LOTORecord, LotoListReply } from './types';
 
 /**
  * The rows a list or search reply shows: only the number 200 is a success, and a success
@@ -15,16 +13,10 @@ export function listRows(body: LotoListReply): LOTORecord[] | null | typeof REFU
 }
 
 /**
- * The records of the view by id, whatever the status; a reply without a list of them is not
- * an answer (an empty list is: no record has that id).
+ * The records of the view by id, whatever the status; a reply without a list of them is no
+ * record when its status says success (as an empty list is: no record has that id), and
+ * otherwise not an answer.
  */
 export function drawRecords(body: LotoListReply): LOTORecord[] | typeof REFUSED {
-  return body.data ?? REFUSED;
-}
-
-/** The record under `list`; a failed load when there is none or it is not a record. */
-export async function readHandedRecord(): Promise<Loaded<LOTORecord>> {
-  const stored = await getJson('list');
-  const parsed = stored === null ? null : lotoRecord.safeParse(stored);
-  return parsed?.success ? loaded(parsed.data) : loadFailed('no record handed over');
+  return body.data ?? (isOk(body.status) ? [] : REFUSED);
 }

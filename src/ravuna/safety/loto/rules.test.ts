@@ -184,6 +184,12 @@ describe('header form', () => {
     ],
     ['a date that does not read', { DRAWOUT_DATE: '31-FEB-2024' }, { date: null }],
     [
+      'tools of other types, each kept in its place',
+      { SAFETY_TOOLS: '["Gembok",null,3,{"a":1},"Tag"]' },
+      { listTools: ['Gembok', null, 3, { a: 1 }, 'Tag'] },
+    ],
+    ['tools that are not a list', { SAFETY_TOOLS: '{"a":"Gembok"}' }, { listTools: [] }],
+    [
       'no date and tools that are not JSON',
       { SAFETY_TOOLS: 'Gembok, Tag' },
       { date: null, listTools: [] },

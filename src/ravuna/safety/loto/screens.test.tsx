@@ -5,6 +5,7 @@ import { resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { setLogSink } from '../../../lib/log';
 import { release } from '../../../../test/screenQueries';
+import { withoutId } from '../testing';
 
 const LOTTO = 'ravuna/api/v_mobile/firesystem/lotto/';
 const VIEW = `${LOTTO}view`;
@@ -337,6 +338,25 @@ describe('CreateLotto and UpdateLotto', () => {
     expect(await alertSays('Update Lotto Success')).toBeTruthy();
   });
 
+  it('edit: a stored tool that is not a text shows as its JSON text and goes back as it came', async () => {
+    const tools = '["Gembok",{"no":5},7]';
+    server = fakeServer({ [UPDATE]: { json: { status: 200 } }, [VIEW]: list200([A]) });
+    openAt(['Lotto', 'LottoDetail', 'UpdateLotto'], {
+      list: JSON.stringify({ ...A, SAFETY_TOOLS: tools }),
+    });
+    await waitFor(() => expect(screen.getAllByTestId('tool-line')).toHaveLength(3));
+    const lines = screen
+      .getAllByTestId('tool-line')
+      .map((line) => within(line).getAllByText(/./)[0]);
+    expect(lines.map((line) => line.props.children)).toEqual(['Gembok', '{"no":5}', '7']);
+    fireEvent.press(screen.getByText('SUBMIT'));
+    await waitFor(() => expect(parts(UPDATE)).toHaveLength(1));
+    expect(parts(UPDATE)[0].find(([name]) => name === 'SAFETY_TOOLS')).toEqual([
+      'SAFETY_TOOLS',
+      tools,
+    ]);
+  });
+
   it.each<[string, object, boolean, string]>([
     ['a date that does not read', { DRAWOUT_DATE: 'kemarin' }, false, 'Masukkan Date'],
     [
@@ -374,7 +394,7 @@ describe('CreateLotto and UpdateLotto', () => {
       expect(screen.getByPlaceholderText('Input Equipment ...').props.value).toBe('EQ-4410'),
     );
     fireEvent.press(screen.getByText('SUBMIT'));
-    expect(await alertSays('Update Lotto Failed')).toBeTruthy();
+    expect(await alertSays(await withoutId('Update Lotto Failed'))).toBeTruthy();
     expect(server.requests).toHaveLength(0);
     expect(app.currentRoute()).toBe('UpdateLotto');
   });
@@ -448,6 +468,22 @@ describe('DrawIN and DrawOUT', () => {
     await release(again, { json: { status: 200, data: [] } });
     expect(screen.queryByText('Sari Wulandari')).toBeNull();
     expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
+  });
+
+  // The status is not read while the reply holds its list; without one, a success has no cards.
+  it.each<[string, unknown, string | null]>([
+    ['a success without data', { status: 200 }, null],
+    ['a success with a null list', { status: '200', data: null }, null],
+    ['a refusal without data', { status: 500 }, 'Check Your Internet Connection'],
+  ])('%s shows no cards', async (_label, reply, line) => {
+    server = fakeServer({ [VIEW]: { json: reply } });
+    openAt(['LottoDetail', 'DrawIN'], { idLotto: '71' });
+    await screen.findByText('DRAW IN ');
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    if (line !== null) expect(screen.getByText(line)).toBeTruthy();
+    else expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
+    expect(screen.queryByText('No Data!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'K3' })).toBeNull();
   });
 
   it.each<[string, Record<string, string>]>([
@@ -611,7 +647,7 @@ describe('InputDrawIN and InputDrawOUT', () => {
       expect(within(button('No Badge')).getByText('Sari Wulandari')).toBeTruthy(),
     );
     fireEvent.press(screen.getByText('SUBMIT'));
-    expect(await alertSays('Input Draw IN Failed')).toBeTruthy();
+    expect(await alertSays(await withoutId('Input Draw IN Failed'))).toBeTruthy();
     expect(parts(UPDATE)).toHaveLength(0);
     expect(app.currentRoute()).toBe('InputDrawIN');
   });

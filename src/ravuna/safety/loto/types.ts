@@ -2,7 +2,15 @@
 // or a number as it came; null, a missing member or one of another type as nothing stored), so
 // one odd member never hides a record, and a record handed on under `list` keeps every member
 // it came with, party slots included.
-import { anyValue, loose, maybeListOf, record, statusReply, z } from '../../../lib/decode';
+import {
+  anyValue,
+  loose,
+  maybeListOf,
+  record,
+  row,
+  statusReply,
+  type z,
+} from '../../../lib/decode';
 import { SLOT_FIELDS, type SlotField } from './parties';
 
 const header = {
@@ -25,17 +33,14 @@ const slots = Object.fromEntries(SLOT_FIELDS.map((name) => [name, loose])) as Re
   typeof loose
 >;
 
-export const lotoRecord = record({ ...header, ...slots });
+export const lotoRecord = row({ ...header, ...slots });
 export type LOTORecord = z.infer<typeof lotoRecord>;
 
 /**
  * The view's reply: `status` and the records in `data`. A missing or null `data` stays as it
  * came (the list tells it from an empty one); entries that are not records are skipped.
  */
-export const lotoListReply = record({
-  status: z.optional(anyValue),
-  data: maybeListOf(lotoRecord),
-});
+export const lotoListReply = record({ status: anyValue, data: maybeListOf(lotoRecord) });
 export type LotoListReply = z.infer<typeof lotoListReply>;
 
 /** The writes read nothing but `status`. */

@@ -13,12 +13,15 @@ import { loadRecapitulations } from './api';
 import { RecapitulationCard } from './cards';
 import type { Recapitulation } from './types';
 
-const loadRows = async (token: string, search: string | null) =>
-  fromReply(await loadRecapitulations(token, search), (reply) =>
+const loadRows = async (token: string, search: string | null, signal: AbortSignal) =>
+  fromReply(await loadRecapitulations(token, search, signal), (reply) =>
     reply.accepted ? reply.reply.data : REFUSED,
   );
 
-/** The recapitulations; only the newest load or search counts. */
+/**
+ * The recapitulations; only the newest load or search counts. An accepted empty list is an
+ * empty list, without "No Data!"; a refused or failed one says so.
+ */
 export default function Recapitulations() {
   const nav = useNavigation<Nav>();
   const list = useSearchedList('recapitulations', loadRows);
@@ -30,7 +33,7 @@ export default function Recapitulations() {
 
   return (
     <SafetyScreen title="Recapitulation" onBack={() => openRoute(nav, 'SafetyMenu')}>
-      <SearchedRows list={list}>
+      <SearchedRows list={list} isEmpty={() => false}>
         {(rows) => (
           <RowList
             rows={rows}

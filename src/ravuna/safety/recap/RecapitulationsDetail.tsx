@@ -88,6 +88,7 @@ function Body({
     ['Dasar Hukum', record.DASAR_HUKUM_TEXT],
     ['Create BY', record.CREATE_BY],
   ];
+  const entries = record.INSPEKSI_LIST ?? [];
   return (
     <ScrollView contentContainerStyle={SafetyStyles.detailCard}>
       <FreshPhoto label="Foto Sebelum" path={record.FOTO_BEF} testID="photo-before" />
@@ -96,10 +97,10 @@ function Body({
         <ValueLine key={label} label={label} value={text(value)} color={color} />
       ))}
       <Text style={styles.label}>Daftar tanggal pengecekkan:</Text>
-      {record.INSPEKSI_LIST.length === 0 ? (
+      {entries.length === 0 ? (
         <Text style={styles.none}>----NO DATA----</Text>
       ) : (
-        record.INSPEKSI_LIST.map((entry, index) => (
+        entries.map((entry, index) => (
           <CheckEntryRow
             key={index}
             entry={entry}

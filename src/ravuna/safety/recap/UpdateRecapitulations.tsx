@@ -35,7 +35,8 @@ function Form({ record }: { record: Recapitulation }) {
   const { write } = useWrite();
   // Without the list the drop-down holds only its first entry.
   const bases = useLoad<null, LegalBasis[]>(
-    async (_ask, token) => fromReply(await loadLegalBases(token), (reply) => reply.data),
+    async (_ask, token, signal) =>
+      fromReply(await loadLegalBases(token, signal), (reply) => reply.data ?? []),
     { label: 'legal bases' },
   );
   useLoadOnMount(() => bases.load(null));

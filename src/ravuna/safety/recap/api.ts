@@ -9,24 +9,26 @@ import {
 
 const UNSAFE = 'api/v_mobile/safety/unsafe/';
 
-const post = <T>(path: string, parts: Part[], decoder: Decoder<T>) =>
-  postForm(RavunaConfig.SERVERHOST, UNSAFE + path, parts, decoder);
+const post = <T>(path: string, parts: Part[], decoder: Decoder<T>, signal?: AbortSignal) =>
+  postForm(RavunaConfig.SERVERHOST, UNSAFE + path, parts, decoder, { signal });
 
 /** A write about a stored record goes only with its ids: without one nothing is sent. */
 const postFor = <T>(ids: string[], path: string, parts: Part[], decoder: Decoder<T>) =>
   sendWithIds(ids, parts, () => post(path, parts, decoder));
 
 /** All recapitulations (`search` null), or those a search finds (an empty text too). */
-export const loadRecapitulations = (token: string, search: string | null) =>
+export const loadRecapitulations = (token: string, search: string | null, signal: AbortSignal) =>
   post(
     'recapitulation',
     [['token', token], ...(search === null ? [] : [['search', search] as Part])],
     recapitulationListReply,
+    signal,
   );
 
-export const loadLegalBases = (token: string) =>
-  post('dasar_hukum', [['token', token]], legalBasisListReply);
+export const loadLegalBases = (token: string, signal: AbortSignal) =>
+  post('dasar_hukum', [['token', token]], legalBasisListReply, signal);
 
+/** The look-up of a chosen legal basis, which the form runs as a write of its own. */
 export const lookUpLegalBasis = (token: string, id: string) =>
   post(
     'dasar_hukum',

@@ -5,6 +5,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../
 import { resetStore, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { alerts, press, release } from '../../../../test/screenQueries';
+import { withoutId } from '../testing';
 
 const P = 'ravuna/api/v_mobile/safety/unsafe/';
 const LIST = `${P}recapitulation`;
@@ -77,23 +78,24 @@ describe('recapitulation list', () => {
     expect(JSON.parse(storeValue('list')!)).toEqual(RECAP);
   });
 
-  // Only an accepted empty list is "No Data!"; a refusal is a failed load.
-  it.each<[string, string, Answer]>([
-    ['200 with an empty list', 'No Data!', { json: { status: 200, data: [] } }],
+  const pullable = () =>
+    screen.UNSAFE_queryAllByType(ScrollView).filter((view) => view.props.refreshControl);
+
+  // An accepted empty list is an empty list, without "No Data!"; a refusal is a failed load.
+  it.each<[string, string | null, Answer]>([
+    ['200 with an empty list', null, { json: { status: 200, data: [] } }],
     ['another status', 'Check Your Internet Connection', { json: { status: 422, data: [RECAP] } }],
     ['no status', 'Check Your Internet Connection', { json: { Status: '200', data: [RECAP] } }],
     ['no connection', 'Check Your Internet Connection', { network: true }],
-  ])('%s shows "%s"; a pull loads again', async (_, shown, answer) => {
+  ])('%s shows %s; a pull loads again', async (_, shown, answer) => {
     open(['Recapitulations'], {}, { [LIST]: [answer, { json: { status: 200, data: [RECAP] } }] });
-    expect(await screen.findByText(shown)).toBeTruthy();
+    if (shown === null) await waitFor(() => expect(pullable()).not.toHaveLength(0));
+    else expect(await screen.findByText(shown)).toBeTruthy();
+    for (const line of ['No Data!', 'Check Your Internet Connection']) {
+      if (line !== shown) expect(screen.queryByText(line)).toBeNull();
+    }
     expect(screen.queryByText('RK-0091')).toBeNull();
-    await act(async () =>
-      screen
-        .UNSAFE_getAllByType(ScrollView)
-        .filter((view) => view.props.refreshControl)
-        .at(-1)!
-        .props.refreshControl.props.onRefresh(),
-    );
+    await act(async () => pullable().at(-1)!.props.refreshControl.props.onRefresh());
     expect(await screen.findByText('RK-0091')).toBeTruthy();
   });
 
@@ -286,7 +288,7 @@ describe('what cannot be read, runs already or has no id', () => {
     expect(server.to(`${P}update_recap`)).toHaveLength(0);
   });
 
-  it.each<[string, string[], Record<string, unknown>, () => void, string, string]>([
+  it.each<[string, string[], Record<string, unknown>, () => void, string, [string, string]]>([
     [
       'a recapitulation delete',
       ['Recapitulations', 'RecapitulationsDetail'],
@@ -296,7 +298,7 @@ describe('what cannot be read, runs already or has no id', () => {
         press('Yes');
       },
       'delete_rekap',
-      'Error | Delete Failed | Okay',
+      ['Delete Failed', 'Okay'],
     ],
     [
       'an entry delete',
@@ -307,7 +309,7 @@ describe('what cannot be read, runs already or has no id', () => {
         press('Yes');
       },
       'delete_inspeksi',
-      'Error | Delete Failed | Okay',
+      ['Delete Failed', 'Okay'],
     ],
     [
       'an update',
@@ -318,14 +320,15 @@ describe('what cannot be read, runs already or has no id', () => {
         press('UPDATE');
       },
       'update_recap',
-      'Error | Update Failed | Oke',
+      ['Update Failed', 'Oke'],
     ],
   ])('%s of a record without its id sends nothing and fails', async (...args) => {
-    const [, stack, list, act_, path, failed] = args;
+    const [, stack, list, act_, path, [failed, button]] = args;
     const app = open(stack, { list });
     await screen.findAllByText('RK-0091', { exact: false });
     act_();
-    await waitFor(() => expect(alerts()).toEqual([failed]));
+    const said = `Error | ${await withoutId(failed)} | ${button}`;
+    await waitFor(() => expect(alerts()).toEqual([said]));
     expect(server.to(`${P}${path}`)).toHaveLength(0);
     expect(app.currentRoute()).toBe(stack[1]);
   });

@@ -1,8 +1,18 @@
-import { gated, listOf, loose, record, rowsOrNone, statusReply, z } from '../../../lib/decode';
+import {
+  gated,
+  listOf,
+  loose,
+  maybeListOf,
+  record,
+  row,
+  rowList,
+  statusReply,
+  type z,
+} from '../../../lib/decode';
 import { isOk } from '../../../lib/status';
 
 /** A later check of a recapitulation; `NO_REKAP` is the recapitulation's `ID`. */
-export const checkEntry = record({
+export const checkEntry = row({
   ID: loose,
   NO_REKAP: loose,
   CHECKLIST_DATE: loose,
@@ -11,7 +21,7 @@ export const checkEntry = record({
 export type CheckEntry = z.infer<typeof checkEntry>;
 
 /** One recapitulation of an unsafe condition; every member is kept for the hand-overs. */
-export const recapitulation = record({
+export const recapitulation = row({
   ID: loose,
   NO_REKAP: loose,
   STATUS: loose,
@@ -26,7 +36,7 @@ export const recapitulation = record({
   FOTO_AFT: loose,
   CREATE_BY: loose,
   // A record without a list of entries has none.
-  INSPEKSI_LIST: rowsOrNone(checkEntry),
+  INSPEKSI_LIST: rowList(checkEntry),
 });
 export type Recapitulation = z.infer<typeof recapitulation>;
 
@@ -38,11 +48,11 @@ export const recapitulationListReply = gated(
 export type RecapitulationListReply = z.infer<typeof recapitulationListReply>;
 
 /** A legal basis of the update form's drop-down. */
-export const legalBasis = record({ ID: loose, AYAT: loose, PASAL: loose, DESKRIPSI: loose });
+export const legalBasis = row({ ID: loose, AYAT: loose, PASAL: loose, DESKRIPSI: loose });
 export type LegalBasis = z.infer<typeof legalBasis>;
 
-/** The drop-down's list: its status is not read, and without a list there are no entries. */
-export const legalBasisListReply = record({ data: rowsOrNone(legalBasis) });
+/** The drop-down's list: its status is not read; a reply without a list gives no entries. */
+export const legalBasisListReply = record({ data: maybeListOf(legalBasis) });
 
 /** The look-up of one legal basis: accepted with its rows, of which the first is the one. */
 export const legalBasisReply = gated(

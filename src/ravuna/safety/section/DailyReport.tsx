@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { fromReply } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { setItems } from '../../../lib/store';
 import { text } from '../../../lib/text';
@@ -15,13 +14,13 @@ import { DailyReportFrame } from './parts';
 import { idAndShiftOf } from './rules';
 import type { SectionDocument } from './types';
 
-const loadRows = async (token: string, search: string | null) =>
-  fromReply(await loadDocuments(token, search), (body) => body.data.list_temuan);
-
-/** "List All Temuan": the daily documents; only the newest load or search decides what shows. */
+/**
+ * "List All Temuan": the daily documents; only the newest load or search decides what shows.
+ * A reply without its list says "No Data!"; an empty list shows no rows and no picture.
+ */
 export default function DailyReport() {
   const nav = useNavigation<Nav>();
-  const list = useSearchedList('section documents', loadRows);
+  const list = useSearchedList('section documents', loadDocuments);
 
   const open = async (document: SectionDocument) => {
     await setItems([
@@ -33,8 +32,8 @@ export default function DailyReport() {
 
   return (
     <DailyReportFrame current="DailyReport">
-      <SearchedRows list={list}>
-        {(rows) => (
+      <SearchedRows list={list} isEmpty={(reply) => !reply.listed}>
+        {({ rows }) => (
           <RowList
             rows={rows}
             label={(row) => `Document ${text(row.NO_DOKUMEN)}`}

@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import { fromReply, loaded, useLoad, useLoadOnFocus } from '../../../lib/load';
+import { useLoad, useLoadOnFocus } from '../../../lib/load';
 import { openInstead, openRoute } from '../../../lib/navigation';
-import { getItem, setJson } from '../../../lib/store';
+import { setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { RowList, SafetyScreen } from '../../kit/SafetyScreen';
 import type { Nav } from '../../kit/ravunaWrite';
-import { loadDocumentFindings } from './api';
+import { handedHeading, loadDocumentFindings } from './api';
 import { SectionFindingCard } from './cards';
-import { splitIdAndShift } from './rules';
 import type { SectionFinding } from './types';
 
 /**
@@ -21,14 +20,9 @@ import type { SectionFinding } from './types';
  */
 export default function DailyReportDetailList() {
   const nav = useNavigation<Nav>();
-  const heading = useLoad<null, string>(async () => loaded((await getItem('noDokumen')) ?? ''), {
-    label: 'document heading',
-  });
+  const heading = useLoad<null, string>(handedHeading, { label: 'document heading' });
   const findings = useLoad<null, SectionFinding[]>(
-    async (_ask, token) => {
-      const { id } = splitIdAndShift(await getItem('idAndShift'));
-      return fromReply(await loadDocumentFindings(token, id), (body) => body.data);
-    },
+    (_ask, token, signal) => loadDocumentFindings(token, signal),
     { label: 'document findings' },
   );
   useLoadOnFocus(() => {

@@ -11,15 +11,13 @@ import { FooterTabBar } from '../../kit/FooterTabBar';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { Field, SafetyScreen, SafetyStyles, SubmitButton } from '../../kit/SafetyScreen';
 import { confirmSafetyDelete, type Nav } from '../../kit/ravunaWrite';
-import { deleteFinding, updateFinding } from './api';
+import { deleteFinding, readHeldFinding, updateFinding, type HeldFinding } from './api';
 import {
   DetailLines,
   DocumentHeading,
   FindingPhoto,
   FollowUpPhoto,
-  type HeldFinding,
   locationText,
-  readHeldFinding,
   SlideUpDialog,
   statusLine,
   useSectionWrite,

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { record, z } from '../../../lib/decode';
+import { loose, row, type z } from '../../../lib/decode';
 import { useLoad, useLoadOnMount } from '../../../lib/load';
 import { openInstead, openRoute } from '../../../lib/navigation';
-import { shownText } from '../../../lib/shownText';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
@@ -15,13 +14,13 @@ import { Field, SafetyScreen, SafetyStyles, SubmitButton } from '../../kit/Safet
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
 import type { Nav } from '../../kit/ravunaWrite';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
-import { updateFinding } from './api';
+import { readHeldFinding, updateFinding, type HeldFinding } from './api';
 import { ChoiceFields, TextFields } from './FindingFields';
-import { readHeldFinding, useSectionWrite, type HeldFinding } from './parts';
+import { useSectionWrite } from './parts';
 import { editDraftOf, editParts, type FindingDraft } from './rules';
 import type { SectionFinding } from './types';
 
-const equipmentRow = record({ IDEQUPMENT: shownText, EQUPMENTCODE: shownText });
+const equipmentRow = row({ IDEQUPMENT: loose, EQUPMENTCODE: loose });
 type EquipmentRow = z.infer<typeof equipmentRow>;
 
 /** This form's location: the equipment's id is the code it keeps. */
@@ -30,9 +29,9 @@ const EDIT_LOCATION: PanelUse<EquipmentRow> = {
   placeholder: 'Ketik Funcloc',
   plant: 'null',
   row: equipmentRow,
-  rowText: (row) => `${row.IDEQUPMENT} - ${row.EQUPMENTCODE}`,
-  label: (row) => row.EQUPMENTCODE,
-  code: (row) => row.IDEQUPMENT,
+  rowText: (row) => `${text(row.IDEQUPMENT)} - ${text(row.EQUPMENTCODE)}`,
+  label: (row) => text(row.EQUPMENTCODE),
+  code: (row) => text(row.IDEQUPMENT),
   busy: false,
   searchOnShow: true,
 };

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { fromReply } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
@@ -16,17 +15,15 @@ import { DailyReportFrame } from './parts';
 import { shownFindings } from './rules';
 import type { SectionFinding } from './types';
 
-const loadRows = async (token: string, search: string | null) =>
-  fromReply(await loadMyFindings(token, search), (body) => body.data.my_unsafe);
-
 /**
  * "List My Unsafe": every finding comes in one reply and shows twelve rows at a time, twelve
  * more each time the end of the rows is reached. The rows of each new reply start again at
- * the first twelve, and only the newest load or search applies its reply.
+ * the first twelve, and only the newest load or search applies its reply. An empty list says
+ * "No Data!"; a reply without one shows no rows and no picture.
  */
 export default function DailyReportUnsafe() {
   const nav = useNavigation<Nav>();
-  const list = useSearchedList('my findings', loadRows);
+  const list = useSearchedList('my findings', loadMyFindings);
   // The pages shown of one reply's rows; another reply starts at one page.
   const [paging, setPaging] = useState<{ of: SectionFinding[] | null; pages: number }>({
     of: null,
@@ -41,8 +38,8 @@ export default function DailyReportUnsafe() {
 
   return (
     <DailyReportFrame current="DailyReportUnsafe">
-      <SearchedRows list={list}>
-        {(rows) => (
+      <SearchedRows list={list} isEmpty={(reply) => reply.listed && reply.rows.length === 0}>
+        {({ rows }) => (
           <RowList
             testID="my-findings"
             rows={shownFindings(rows, pagesOf(rows))}

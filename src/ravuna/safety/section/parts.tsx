@@ -4,31 +4,17 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { loaded, loadFailed, type Loaded } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
-import { getItem, getJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { storedPhotoUrl } from '../../kit/api';
 import { RavunaColors } from '../../kit/colors';
 import { SafetyScreen, ValueLine } from '../../kit/SafetyScreen';
 import { useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
 import { RavunaStyles } from '../../kit/styles';
-import { detailStatusTone, splitIdAndShift, storedPath, type Badge, type Tone } from './rules';
-import { sectionFinding, type SectionFinding } from './types';
+import { detailStatusTone, storedPath, type Badge, type Tone } from './rules';
+import type { SectionFinding } from './types';
 
 export const useSectionWrite = useRavunaWrite;
-
-export type HeldFinding = { finding: SectionFinding; shift: string };
-
-/** The finding the document's list handed over under `list`, with the document's shift. */
-export async function readHeldFinding(): Promise<Loaded<HeldFinding>> {
-  const [finding, idAndShift] = await Promise.all([
-    getJson('list', sectionFinding),
-    getItem('idAndShift'),
-  ]);
-  if (finding === null) return loadFailed('no finding under list');
-  return loaded({ finding, shift: splitIdAndShift(idAndShift).shift });
-}
 
 export const TONE_COLORS: Record<Tone, string> = {
   red: RavunaColors.red,

@@ -1,4 +1,4 @@
-import type { Decoder, Part } from '../../../lib/http';
+import type { Part } from '../../../lib/http';
 import { EMPTY_SLOT, type PhotoSlot } from '../../../lib/photos';
 import {
   cardKindLine,
@@ -16,12 +16,13 @@ import {
   statusBadge,
   statusUpdateParts,
 } from './rules';
-import {
-  documentFindingsReply,
-  documentListReply,
-  myFindingListReply,
-  type SectionFinding,
-} from './types';
+import { fakeServer, type FakeServer } from '../../../../test/fakeServer';
+import { resetStore } from '../../../../test/memoryStore';
+import type { Loaded } from '../../../lib/load';
+import { loadDocumentFindings, loadDocuments, loadMyFindings, type Listed } from './api';
+import type { SectionFinding } from './types';
+
+type Result = number | 'none' | 'failed';
 
 const PICKED: PhotoSlot = {
   preview: 'file:///p.jpg',
@@ -291,41 +292,59 @@ describe('"List My Unsafe" pages on the phone', () => {
 });
 
 describe('the list replies', () => {
-  const count =
-    <T>(decoder: Decoder<T>, list: (reply: T) => unknown[]) =>
-    (reply: unknown) => {
-      const decoded = decoder.safeParse(reply);
-      return decoded.success ? list(decoded.data).length : 'failed';
-    };
-  const documents = count(documentListReply, (reply) => reply.data.list_temuan);
-  const mine = count(myFindingListReply, (reply) => reply.data.my_unsafe);
-  const ofDocument = count(documentFindingsReply, (reply) => reply.data);
+  const P = 'ravuna/api/v_mobile/safety/unsafe/';
+  let server: FakeServer;
+  afterEach(() => server.restore());
 
-  // A reply that lacks its list, or carries another thing in its place, is a failed load;
-  // a null list inside `data` is how the server sends an empty one.
-  it.each<[string, unknown, number | 'failed', number | 'failed', number | 'failed']>([
+  // What each list makes of a reply: its number of rows, "none" for a reply without its list,
+  // or "failed".
+  const shown = (loaded: Loaded<unknown[] | Listed<unknown>>) => {
+    if (!loaded.ok) return 'failed';
+    const { value } = loaded;
+    if (Array.isArray(value)) return value.length;
+    return value.listed ? value.rows.length : 'none';
+  };
+  const read = async (reply: unknown) => {
+    resetStore({ idAndShift: '57+2' });
+    server = fakeServer({
+      [`${P}list_view`]: { json: reply },
+      [`${P}list_view_detail`]: { json: reply },
+    });
+    const signal = new AbortController().signal;
+    return [
+      shown(await loadDocuments('tok', null, signal)),
+      shown(await loadMyFindings('tok', null, signal)),
+      shown(await loadDocumentFindings('tok', signal)),
+    ];
+  };
+
+  // The documents and the user's findings tell a list that is missing or null ("none") from
+  // an empty one; a reply without `data` failed. A document's findings come whatever the
+  // status, and a reply without them is an empty document only when its status says success.
+  it.each<[string, unknown, Result, Result, Result]>([
     ['both lists', { data: { list_temuan: [{ ID: 1 }], my_unsafe: [{}, {}] } }, 1, 2, 'failed'],
     ['empty lists', { data: { list_temuan: [], my_unsafe: '' } }, 0, 0, 'failed'],
-    ['null lists', { data: { list_temuan: null, my_unsafe: null } }, 0, 0, 'failed'],
-    ['a data object without the lists', { Status: '200', data: {} }, 'failed', 'failed', 'failed'],
+    ['null lists', { data: { list_temuan: null, my_unsafe: null } }, 'none', 'none', 'failed'],
+    ['a data object without the lists', { Status: '200', data: {} }, 'none', 'none', 'failed'],
     ['no data', { data: null }, 'failed', 'failed', 'failed'],
     ['a list of no records', { data: [null, 1, 'x'] }, 'failed', 'failed', 'failed'],
-    ["a document's findings", { data: [{ ID: 1 }, null] }, 'failed', 'failed', 1],
+    ["a document's findings", { status: 500, data: [{ ID: 1 }, null] }, 'failed', 'failed', 1],
     ["a document's empty findings", { data: [] }, 'failed', 'failed', 0],
+    ['success without findings', { status: '200' }, 'failed', 'failed', 0],
+    ['a refusal without findings', { status: 500, data: null }, 'failed', 'failed', 'failed'],
     ['a bare text', 'x', 'failed', 'failed', 'failed'],
-  ])('%s', (_label, reply, expectedDocuments, expectedMine, expectedOfDocument) => {
-    expect([documents(reply), mine(reply), ofDocument(reply)]).toEqual([
-      expectedDocuments,
-      expectedMine,
-      expectedOfDocument,
-    ]);
+  ])('%s', async (_label, reply, documents, mine, ofDocument) => {
+    expect(await read(reply)).toEqual([documents, mine, ofDocument]);
   });
 
-  it('a row with members of odd types is kept, the odd members read as missing', () => {
-    const reply = documentFindingsReply.parse({
+  it('a row with members of odd types is kept, the odd members read as missing', async () => {
+    const findings = await read({
+      status: 200,
       data: [{ ID: 7, PRIORITY: true, TEMUAN: { x: 1 }, STATUS: ['OPEN'], EXTRA: 'kept' }],
     });
-    expect(reply.data).toEqual([
+    expect(findings[2]).toBe(1);
+    const loaded = await loadDocumentFindings('tok', new AbortController().signal);
+    expect(loaded.ok && loaded.value).toEqual([
       { ID: 7, PRIORITY: null, TEMUAN: null, STATUS: null, EXTRA: 'kept' },
     ]);
   });

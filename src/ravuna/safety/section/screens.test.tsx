@@ -5,6 +5,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../
 import { asyncStorageMock, resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { alerts, press, settle } from '../../../../test/screenQueries';
+import { withoutId } from '../testing';
 
 const P = 'ravuna/api/v_mobile/safety/unsafe/';
 const LIST = `${P}list_view`;
@@ -88,6 +89,23 @@ const pullDown = () =>
     .props.refreshControl.props.onRefresh();
 const listReply = (data: unknown): Answer => ({ json: { status: 200, data } });
 
+/**
+ * Waits for the load to end, then finds `line` ("No Data!" or the failure line) and neither of
+ * the others; null: a list with no picture at all.
+ */
+async function showsOnly(line: string | null) {
+  if (line === null) {
+    await waitFor(() =>
+      expect(screen.UNSAFE_queryAllByType(ScrollView).some((v) => v.props.refreshControl)).toBe(
+        true,
+      ),
+    );
+  } else expect(await screen.findByText(line)).toBeTruthy();
+  for (const other of ['No Data!', 'Check Your Internet Connection']) {
+    if (other !== line) expect(screen.queryByText(other)).toBeNull();
+  }
+}
+
 describe('"List All Temuan"', () => {
   it('loads with the token alone; a tap writes the number, then id and shift, then opens the findings', async () => {
     const app = open(['DailyReport'], {});
@@ -112,13 +130,14 @@ describe('"List All Temuan"', () => {
     expect(screen.getByText('Jenis Temuan : Unsafe Condition')).toBeTruthy();
   });
 
-  it.each<[string, string, unknown]>([
-    ['an empty list', 'No Data!', { list_temuan: [] }],
-    ['a null list', 'No Data!', { list_temuan: null }],
-    ['a reply without the list', 'Check Your Internet Connection', {}],
-  ])('%s shows "%s"', async (_, shown, data) => {
-    open(['DailyReport'], {}, { [LIST]: listReply(data) });
-    expect(await screen.findByText(shown)).toBeTruthy();
+  it.each<[string, string | null, Answer]>([
+    ['an empty list', null, listReply({ list_temuan: [] })],
+    ['a null list', 'No Data!', listReply({ list_temuan: null })],
+    ['a reply without the list', 'No Data!', listReply({ my_unsafe: [] })],
+    ['a reply without data', 'Check Your Internet Connection', { json: { status: 200 } }],
+  ])('%s shows %s', async (_, line, answer) => {
+    open(['DailyReport'], {}, { [LIST]: answer });
+    await showsOnly(line);
     expect(screen.queryByText('DR/2024/0057')).toBeNull();
   });
 
@@ -164,8 +183,14 @@ describe("a document's findings", () => {
     ]);
   });
 
+  it('a success without its findings is an empty document: "No Data!"', async () => {
+    open(['DailyReport', 'DailyReportDetailList'], keys, { [FINDINGS]: { json: { status: 200 } } });
+    await showsOnly('No Data!');
+  });
+
   it.each<[string, Answer]>([
     ['no connection', { network: true }],
+    ['a refusal without the list', { json: { status: 500 } }],
     ['a reply that is not a list', { json: { data: 'none' } }],
     ['a reply without the list', { json: { data: null } }],
   ])('%s says the load failed; a pull asks again', async (_, answer) => {
@@ -209,12 +234,15 @@ describe('"List My Unsafe"', () => {
     expect(JSON.parse(storeValue('unsafe')!)).toEqual({ ...FINDING, ID: '800' });
   });
 
-  it.each<[string, string, unknown]>([
-    ['an empty list', 'No Data!', { my_unsafe: [] }],
-    ['a reply without the list', 'Check Your Internet Connection', { list_temuan: [] }],
-  ])('%s shows "%s"', async (_, shown, data) => {
-    open(['DailyReportUnsafe'], {}, { [LIST]: listReply(data) });
-    expect(await screen.findByText(shown)).toBeTruthy();
+  it.each<[string, string | null, Answer]>([
+    ['an empty list', 'No Data!', listReply({ my_unsafe: [] })],
+    ['a null list', null, listReply({ my_unsafe: null })],
+    ['a reply without the list', null, listReply({ list_temuan: [] })],
+    ['a reply without data', 'Check Your Internet Connection', { json: { status: 200 } }],
+  ])('%s shows %s', async (_, line, answer) => {
+    open(['DailyReportUnsafe'], {}, { [LIST]: answer });
+    await showsOnly(line);
+    expect(screen.queryByTestId('my-findings')?.props.data ?? []).toEqual([]);
   });
 
   it('of a load and a search that overlap, only the newer one shows its rows', async () => {
@@ -466,14 +494,14 @@ describe('what cannot be read or has no id', () => {
       ['DailyReportDetailList', 'DailyReportDetailListFoto'],
       { list: { ...FINDING, ID: null }, idAndShift: '57+2' },
       'update_detail',
-      'Error | Update Temuan Unsafe Failed | Okay',
+      'Update Temuan Unsafe Failed',
     ],
     [
       'a completion date',
       ['DailyReportUnsafe', 'DailyReportUnsafeDetail'],
       { unsafe: { ...FINDING, ID: '' } },
       'update_recap',
-      'Error | Update Tanggal Komitmen/Real Failed | Okay',
+      'Update Tanggal Komitmen/Real Failed',
     ],
   ])(
     '%s of a finding without an id sends nothing and fails',
@@ -482,7 +510,8 @@ describe('what cannot be read or has no id', () => {
       await screen.findByText('Tangga licin');
       press('Edit');
       press('Update');
-      await waitFor(() => expect(alerts()).toEqual([failed]));
+      const said = `Error | ${await withoutId(failed)} | Okay`;
+      await waitFor(() => expect(alerts()).toEqual([said]));
       expect(server.to(`${P}${path}`)).toHaveLength(0);
       expect(app.currentRoute()).toBe(stack[1]);
     },
@@ -495,7 +524,8 @@ describe('what cannot be read or has no id', () => {
     await screen.findByText('Tangga licin');
     press('Delete');
     press('Yes');
-    await waitFor(() => expect(alerts()).toEqual(['Error | Delete Failed | Okay']));
+    const said = `Error | ${await withoutId('Delete Failed')} | Okay`;
+    await waitFor(() => expect(alerts()).toEqual([said]));
     expect(server.to(`${P}delete_detail`)).toHaveLength(0);
   });
 });

@@ -1,8 +1,17 @@
-import { loose, maybeListOf, record, statusReply, z, type AnyRecord } from '../../../lib/decode';
+import {
+  anyValue,
+  loose,
+  maybeListOf,
+  record,
+  row,
+  statusReply,
+  type AnyRecord,
+  type z,
+} from '../../../lib/decode';
 import type { Json } from '../../../lib/store';
 
 /** One finding of the daily section report; every member is kept for the hand-overs. */
-export const sectionFinding = record({
+export const sectionFinding = row({
   ID: loose,
   NO_DOKUMEN: loose,
   TANGGAL: loose,
@@ -30,48 +39,35 @@ export const sectionFinding = record({
 export type SectionFinding = z.infer<typeof sectionFinding>;
 
 /** One daily document, which the server makes of the findings of a day and shift. */
-export const sectionDocument = record({
+export const sectionDocument = row({
   ID: loose,
   NO_DOKUMEN: loose,
   SHIFT: loose,
   TANGGAL: loose,
   STATUS: loose,
   // Only counted: anything but a list counts as none.
-  LIST_REPORT_TEMUAN: z.optional(z.unknown()),
+  LIST_REPORT_TEMUAN: anyValue,
 });
 export type SectionDocument = z.infer<typeof sectionDocument>;
 
-/**
- * A list a reply must carry: without it the load failed. Where `nullIsEmpty`, a null (or "")
- * list is an empty one, as the servers send it; otherwise only a list (or "") is.
- */
-function listMember<T>(row: z.ZodMiniType<T>, nullIsEmpty: boolean) {
-  return z.pipe(
-    maybeListOf(row),
-    z.transform((rows, ctx): T[] => {
-      if (rows === undefined || (rows === null && !nullIsEmpty)) {
-        ctx.issues.push({ code: 'custom', message: 'expected a list', input: rows });
-        return [];
-      }
-      return rows ?? [];
-    }),
-  );
-}
-
-// Both lists come in one reply, whose `data` must be there; each screen reads its own list.
+// Both lists come in one reply, whose `data` must be there (a reply without it failed); each
+// screen reads its own list, and tells a missing or null one from an empty one.
 
 export const documentListReply = record({
-  data: record({ list_temuan: listMember(sectionDocument, true) }),
+  data: record({ list_temuan: maybeListOf(sectionDocument) }),
 });
 export type DocumentListReply = z.infer<typeof documentListReply>;
 
 export const myFindingListReply = record({
-  data: record({ my_unsafe: listMember(sectionFinding, true) }),
+  data: record({ my_unsafe: maybeListOf(sectionFinding) }),
 });
 export type MyFindingListReply = z.infer<typeof myFindingListReply>;
 
-/** A document's findings. */
-export const documentFindingsReply = record({ data: listMember(sectionFinding, false) });
+/** A document's findings; its status is read only when it carries no list of them. */
+export const documentFindingsReply = record({
+  status: anyValue,
+  data: maybeListOf(sectionFinding),
+});
 export type DocumentFindingsReply = z.infer<typeof documentFindingsReply>;
 
 /** The writes read only `status`. */
