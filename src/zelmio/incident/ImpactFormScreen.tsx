@@ -211,7 +211,7 @@ export function ImpactFormScreen({ form, mode }: { form: ImpactForm; mode: Mode 
   const deleteStored = async (attachment: StoredAttachment) => {
     const end = await photoDelete.write({
       label: 'impact photo delete',
-      send: () => deleteAttachment(attachment.id),
+      send: (token) => deleteAttachment(token, attachment.id),
       accepted: isSaved,
       tell: (outcome) =>
         outcome.kind === 'saved'

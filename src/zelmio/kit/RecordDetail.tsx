@@ -1,22 +1,27 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
 import { useReloadFlag } from '../../lib/hooks';
-import { useLoad, useLoadOnMount, type Loaded } from '../../lib/load';
+import { loaded, useLoad, useLoadOnMount, type Loaded } from '../../lib/load';
 import { openRoute, type RouteName } from '../../lib/navigation';
-import { getItem, type FlagKey, type TextKey } from '../../lib/store';
+import type { FlagKey, TextKey } from '../../lib/store';
 import { LoadView } from '../../ui/LoadView';
 import { NoData } from '../../ui/PagedListView';
 import { ZelmioColors } from './colors';
 import { EditButton } from './EditButton';
+import { readHandOver, type HandedOver } from './handOver';
 import { ZelmioHeader } from './ZelmioHeader';
+
+/** A loaded record with the id it was asked by, which heads the screen. */
+type Shown<T> = { id: string | null; record: T };
 
 /**
  * A stored record's detail: the id handed over under `idKey` heads it, the edit button opens
- * `editRoute`, and it reads the record again when it opens and when `flag` is raised. A failed
- * read says "Error" and shows the failure in place of the record, under the back arrow.
+ * `editRoute`, and it reads the record again when it opens and when `flag` is raised, each time
+ * reading the id before the token. A failed read says "Error" and shows the failure in place of
+ * the record, under the back arrow.
  */
 export function RecordDetail<T>({
   idKey,
@@ -29,25 +34,24 @@ export function RecordDetail<T>({
   idKey: TextKey;
   flag: FlagKey;
   label: string;
-  read: (token: string, id: string | null) => Promise<Loaded<T>>;
+  read: (token: string, id: string | null, signal: AbortSignal) => Promise<Loaded<T>>;
   editRoute: RouteName;
   children: (record: T) => ReactNode;
 }) {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
-  const [id, setId] = useState<string | null>(null);
-  const task = useCallback(
-    async (_arg: null, token: string) => {
-      const handedOver = await getItem(idKey);
-      setId(handedOver);
-      return read(token, handedOver);
+  const { state, load } = useLoad<HandedOver, Shown<T>>(
+    async (handed, token, signal) => {
+      const id = await handed;
+      if (!id.ok) return id;
+      const got = await read(token, id.value, signal);
+      return got.ok ? loaded({ id: id.value, record: got.value }) : got;
     },
-    [idKey, read],
+    {
+      label,
+      onFailed: () => showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]),
+    },
   );
-  const { state, load } = useLoad<null, T>(task, {
-    label,
-    onFailed: () => showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]),
-  });
-  const reload = useCallback(() => void load(null), [load]);
+  const reload = useCallback(() => void load(readHandOver(idKey)), [idKey, load]);
   useLoadOnMount(reload);
   useReloadFlag(flag, reload);
 
@@ -59,7 +63,7 @@ export function RecordDetail<T>({
           state.phase === 'busy' ? (
             <ActivityIndicator size="small" color={ZelmioColors.white} />
           ) : (
-            (id ?? '')
+            (state.value?.id ?? '')
           )
         }
         right={<EditButton onPress={() => openRoute(nav, editRoute)} />}
@@ -71,7 +75,7 @@ export function RecordDetail<T>({
         }
         picture={(line) => <NoData text={line} />}
       >
-        {children}
+        {(shown) => children(shown.record)}
       </LoadView>
     </View>
   );

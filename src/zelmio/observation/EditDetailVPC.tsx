@@ -114,7 +114,7 @@ export default function EditDetailVPC() {
     const [of, id] = [kind, documentId];
     await saves.write({
       label: 'observation photo delete',
-      send: () => deleteAttachment(attachment.id),
+      send: (token) => deleteAttachment(token, attachment.id),
       accepted: isSaved,
       // Gone on the server: it leaves the strip and the count even if the reload fails.
       recorded: () => body.setStored((old) => old.filter((a) => a.id !== attachment.id)),

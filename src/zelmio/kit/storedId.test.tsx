@@ -1,0 +1,50 @@
+// The details and edit forms of actions and hazards ask for the record whose id was handed
+// over: the id is read before the token, on opening and again on a reload.
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { fakeServer, type FakeServer } from '../../../test/fakeServer';
+import { asyncStorageMock, resetStore } from '../../../test/memoryStore';
+import { renderApp } from '../../../test/render';
+import { zelmioOptions } from '../../../test/zelmioOptions';
+import * as tokenStore from '../../lib/token';
+
+let server: FakeServer;
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
+
+describe.each([
+  ['DetailActionView', 'id_action', 'zelmio/api/action/get_list', 'ID_ACTION'],
+  ['EditDetailAction', 'id_action', 'zelmio/api/action/get_list', 'ID_ACTION'],
+  ['DetailHazardView', 'id_hazard', 'zelmio/api/hazard_report/get_list', 'ID_HAZARD'],
+  ['EditDetailHazard', 'id_hazard', 'zelmio/api/hazard_report/get_list', 'ID_HAZARD'],
+])('%s', (route, key, path, part) => {
+  it(`reads ${key} before the token and asks by it`, async () => {
+    resetStore({ token: 'T', [key]: 'DOC-9' });
+    const reads: string[] = [];
+    const read = asyncStorageMock.getItem;
+    jest.spyOn(asyncStorageMock, 'getItem').mockImplementation((name) => {
+      reads.push(name);
+      return read(name);
+    });
+    const token = tokenStore.getToken;
+    jest.spyOn(tokenStore, 'getToken').mockImplementation(() => {
+      reads.push('token');
+      return token();
+    });
+    server = fakeServer({
+      ...zelmioOptions({}, [], []),
+      [path]: { json: { Status: 200, Data: [{ [part]: 'DOC-9', DTLIST_FILE: null }] } },
+    });
+    renderApp({ stack: [route] });
+    await waitFor(() => expect(server.to(path)).toHaveLength(1));
+    expect(server.to(path)[0].parts).toEqual([
+      ['token', 'T'],
+      [part, 'DOC-9'],
+    ]);
+    expect(reads.indexOf(key)).toBeGreaterThanOrEqual(0);
+    expect(reads.indexOf(key)).toBeLessThan(reads.indexOf('token'));
+    expect(await screen.findByLabelText('Back')).toBeTruthy();
+  });
+});
