@@ -4,18 +4,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
 import { useReloadFlag } from '../../lib/hooks';
-import { loaded, useLoad, useLoadOnMount, type Loaded } from '../../lib/load';
+import { useLoad, useLoadOnMount, type Loaded } from '../../lib/load';
 import { openRoute, type RouteName } from '../../lib/navigation';
 import type { FlagKey, TextKey } from '../../lib/store';
 import { LoadView } from '../../ui/LoadView';
 import { NoData } from '../../ui/PagedListView';
 import { ZelmioColors } from './colors';
 import { EditButton } from './EditButton';
-import { readHandOver, type HandedOver } from './handOver';
+import { useHandedOver, type HandedOver } from './handOver';
 import { ZelmioHeader } from './ZelmioHeader';
-
-/** A loaded record with the id it was asked by, which heads the screen. */
-type Shown<T> = { id: string | null; record: T };
 
 /**
  * A stored record's detail: the id handed over under `idKey` heads it, the edit button opens
@@ -39,19 +36,19 @@ export function RecordDetail<T>({
   children: (record: T) => ReactNode;
 }) {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
-  const { state, load } = useLoad<HandedOver, Shown<T>>(
-    async (handed, token, signal) => {
-      const id = await handed;
-      if (!id.ok) return id;
-      const got = await read(token, id.value, signal);
-      return got.ok ? loaded({ id: id.value, record: got.value }) : got;
+  const handed = useHandedOver(idKey);
+  const { state, load } = useLoad<HandedOver, T>(
+    async (handedId, token, signal) => {
+      const id = await handedId;
+      return id.ok ? read(token, id.value, signal) : id;
     },
     {
       label,
       onFailed: () => showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]),
     },
   );
-  const reload = useCallback(() => void load(readHandOver(idKey)), [idKey, load]);
+  const readId = handed.read;
+  const reload = useCallback(() => void load(readId()), [load, readId]);
   useLoadOnMount(reload);
   useReloadFlag(flag, reload);
 
@@ -63,7 +60,7 @@ export function RecordDetail<T>({
           state.phase === 'busy' ? (
             <ActivityIndicator size="small" color={ZelmioColors.white} />
           ) : (
-            (state.value?.id ?? '')
+            (handed.value ?? '')
           )
         }
         right={<EditButton onPress={() => openRoute(nav, editRoute)} />}
@@ -75,7 +72,7 @@ export function RecordDetail<T>({
         }
         picture={(line) => <NoData text={line} />}
       >
-        {(shown) => children(shown.record)}
+        {children}
       </LoadView>
     </View>
   );

@@ -1,4 +1,6 @@
-import { loaded, loadFailed, type Loaded } from '../../lib/load';
+import { useCallback } from 'react';
+
+import { loaded, loadFailed, useLoad, type Loaded } from '../../lib/load';
 import { getItem, type TextKey } from '../../lib/store';
 
 /** A hand-over key's read, started before the load that is given it reads the token. */
@@ -15,4 +17,20 @@ export function readHandOver(key: TextKey): HandedOver {
     (value) => loaded(value),
     (error: unknown) => loadFailed(`the store could not be read: ${String(error)}`),
   );
+}
+
+/**
+ * A hand-over key that heads its screen: `read()` starts a read (give it to the screen's load)
+ * and `value` is what the newest read gave, shown whatever becomes of the load.
+ */
+export function useHandedOver(key: TextKey): { value: string | null; read: () => HandedOver } {
+  const { state, load } = useLoad<HandedOver, string | null>((handed) => handed, {
+    label: `${key} hand-over`,
+  });
+  const read = useCallback(() => {
+    const handed = readHandOver(key);
+    void load(handed);
+    return handed;
+  }, [key, load]);
+  return { value: state.value, read };
 }

@@ -1,5 +1,5 @@
-// The details and edit forms of actions and hazards ask for the record whose id was handed
-// over: the id is read before the token, on opening and again on a reload.
+// The details and edit forms of actions, hazards and incidents ask for the record whose id was
+// handed over: the id is read before the token.
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServer, type FakeServer } from '../../../test/fakeServer';
@@ -19,6 +19,8 @@ describe.each([
   ['EditDetailAction', 'id_action', 'zelmio/api/action/get_list', 'ID_ACTION'],
   ['DetailHazardView', 'id_hazard', 'zelmio/api/hazard_report/get_list', 'ID_HAZARD'],
   ['EditDetailHazard', 'id_hazard', 'zelmio/api/hazard_report/get_list', 'ID_HAZARD'],
+  ['DetailIncidentView', 'id_incident', 'zelmio/api/incident/get_list', 'ID_INCIDENT'],
+  ['EditDetailIncident', 'id_incident', 'zelmio/api/incident/get_list', 'ID_INCIDENT'],
 ])('%s', (route, key, path, part) => {
   it(`reads ${key} before the token and asks by it`, async () => {
     resetStore({ token: 'T', [key]: 'DOC-9' });
@@ -35,6 +37,7 @@ describe.each([
     });
     server = fakeServer({
       ...zelmioOptions({}, [], []),
+      'zelmio/api/incident/get_detail_list': { json: { Status: 200, Data: [] } },
       [path]: { json: { Status: 200, Data: [{ [part]: 'DOC-9', DTLIST_FILE: null }] } },
     });
     renderApp({ stack: [route] });
