@@ -1,5 +1,5 @@
-// The details and edit forms of actions, hazards and incidents ask for the record whose id was
-// handed over: the id is read before the token.
+// The details and edit forms of actions, hazards, incidents and observations ask for the record
+// whose id was handed over: the id is read before the token.
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServer, type FakeServer } from '../../../test/fakeServer';
@@ -21,6 +21,8 @@ describe.each([
   ['EditDetailHazard', 'id_hazard', 'zelmio/api/hazard_report/get_list', 'ID_HAZARD'],
   ['DetailIncidentView', 'id_incident', 'zelmio/api/incident/get_list', 'ID_INCIDENT'],
   ['EditDetailIncident', 'id_incident', 'zelmio/api/incident/get_list', 'ID_INCIDENT'],
+  ['DetailVPCView', 'id_vpc', 'zelmio/api/vpc/get_list', 'ID_VPC'],
+  ['EditDetailVPC', 'id_vpc', 'zelmio/api/vpc/get_list', 'ID_VPC'],
 ])('%s', (route, key, path, part) => {
   it(`reads ${key} before the token and asks by it`, async () => {
     resetStore({ token: 'T', [key]: 'DOC-9' });
@@ -38,7 +40,10 @@ describe.each([
     server = fakeServer({
       ...zelmioOptions({}, [], []),
       'zelmio/api/incident/get_detail_list': { json: { Status: 200, Data: [] } },
-      [path]: { json: { Status: 200, Data: [{ [part]: 'DOC-9', DTLIST_FILE: null }] } },
+      [path]: () => {
+        reads.push('request');
+        return { json: { Status: 200, Data: [{ [part]: 'DOC-9', DTLIST_FILE: null }] } };
+      },
     });
     renderApp({ stack: [route] });
     await waitFor(() => expect(server.to(path)).toHaveLength(1));
@@ -46,8 +51,11 @@ describe.each([
       ['token', 'T'],
       [part, 'DOC-9'],
     ]);
+    // The token the request went with was read after the id (other loads read theirs too).
+    const sent = reads.indexOf('request');
+    const tokenRead = reads.lastIndexOf('token', sent);
     expect(reads.indexOf(key)).toBeGreaterThanOrEqual(0);
-    expect(reads.indexOf(key)).toBeLessThan(reads.indexOf('token'));
+    expect(reads.indexOf(key)).toBeLessThan(tokenRead);
     expect(await screen.findByLabelText('Back')).toBeTruthy();
   });
 });
