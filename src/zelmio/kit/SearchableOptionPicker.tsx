@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import type { RowDecoder } from '../../lib/decode';
 import { showAlert } from '../../lib/dialog';
-import { fromReply, useLoad, useLoadOnMount } from '../../lib/load';
+import { fromReply, loadFailed, useLoad, useLoadOnMount } from '../../lib/load';
 import { fieldText, filterRows, PickerPanel } from '../../ui/PickerPanel';
 import { loadOptions, searchOptions } from './options';
 
@@ -34,7 +34,7 @@ export type SearchableOptionPickerProps<Row> = Shared<Row> &
     | { items?: undefined; api: string; bodyApi?: [string, string][]; row: RowDecoder<Row> }
   );
 
-function loadFailed(): void {
+function tellLoadFailed(): void {
   showAlert('Cannot Load Data', 'Check Your Internet Connection', [{ text: 'Okay' }]);
 }
 
@@ -73,24 +73,24 @@ export function SearchableOptionPicker<Row>(props: SearchableOptionPickerProps<R
   const first = useLoad<null, Row[]>(
     async (_none, token, signal) => {
       const asked = initial.current;
-      if (!asked.api || !asked.row) return fromReply({ kind: 'held', missing: 'list' }, () => []);
+      if (!asked.api || !asked.row) return loadFailed('the picker has no list to load');
       return fromReply(
         await loadOptions(asked.api, token, asked.bodyApi, asked.row, signal),
         (rows) => rows,
       );
     },
-    { label: 'option list', onFailed: loadFailed },
+    { label: 'option list', onFailed: tellLoadFailed },
   );
   const searched = useLoad<string, Row[]>(
     async (text, token, signal) => {
       const asked = initial.current;
-      if (!asked.api || !asked.row) return fromReply({ kind: 'held', missing: 'list' }, () => []);
+      if (!asked.api || !asked.row) return loadFailed('the picker has no list to load');
       return fromReply(
         await searchOptions(asked.api, token, text, asked.row, signal),
         (rows) => rows,
       );
     },
-    { label: 'option search', onFailed: loadFailed },
+    { label: 'option search', onFailed: tellLoadFailed },
   );
   useLoadOnMount(() => (remote ? first.load(null) : undefined));
 
