@@ -70,6 +70,28 @@ describe('dashboard and detail dashboard', () => {
     }
   });
 
+  it('signs in from the keyboard: Enter in the user name moves to the password, Enter there signs in', async () => {
+    const s = app();
+    const { page } = s;
+    await page.getByText('Continue Login Zelmio', { exact: true }).click();
+    const username = page.getByPlaceholder('Username');
+    await username.click();
+    await page.keyboard.type('budi');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('placeholder') === 'Password',
+    );
+    await page.keyboard.type('budi123');
+    await page.keyboard.press('Enter');
+    await page.getByText('Dashboard', { exact: true }).waitFor();
+    const sent = s.requests('zelmio', 'api/auth/login');
+    assert.equal(sent.length, 1);
+    assert.deepEqual(partsOf(sent[0]), [
+      ['username', 'budi'],
+      ['password', 'budi123'],
+    ]);
+  });
+
   it('refresh loads the five counts again and shows the new figures', async () => {
     const s = await start();
     const counts = s.standin.servers.zelmio.state.data.dashboard as DashboardCounts;

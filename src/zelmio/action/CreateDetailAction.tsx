@@ -1,39 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { FormScreen } from '../kit/FormScreen';
 import { usePickedPhotos } from '../kit/usePickedPhotos';
-import { readZelmioUser } from '../session/api';
+import { useSignedInUser } from '../session/useSignedInUser';
 import { ActionForm } from './ActionForm';
 import { newActionValues } from './api';
 import type { ActionValues } from './types';
 import { useActionSave } from './useActionSave';
 
 export default function CreateDetailAction() {
-  const [loading, setLoading] = useState(true);
-  const [values, setValues] = useState<ActionValues>(() => newActionValues(null));
+  // Without a stored user (its look-up failed at sign-in, or the store cannot be read) the
+  // assigner and location stay unchosen: the pickers show their placeholders and the save
+  // asks for them.
+  const { read, user } = useSignedInUser();
+  const [edits, setEdits] = useState<Partial<ActionValues>>({});
+  const values: ActionValues = { ...newActionValues(user), ...edits };
   const photos = usePickedPhotos();
   const { saving, save } = useActionSave('create');
 
-  // Without a stored user (its look-up failed at sign-in) the assigner and location stay
-  // unchosen: the pickers show their placeholders and the save asks for them.
-  useEffect(() => {
-    let live = true;
-    readZelmioUser().then((user) => {
-      if (!live) return;
-      setValues(newActionValues(user));
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
   return (
-    <FormScreen title="Add Action" loading={loading}>
+    <FormScreen title="Add Action" loading={!read}>
       <ActionForm
         variant="create"
         values={values}
-        onChange={(patch) => setValues((old) => ({ ...old, ...patch }))}
+        onChange={(patch) => setEdits((old) => ({ ...old, ...patch }))}
         photos={photos}
         saving={saving}
         onSave={() => save(values, photos.photos)}

@@ -23,8 +23,8 @@ const FIELDS: [string, keyof ActionRecord][] = [
 ];
 
 // A refused load used to leave the spinners up for good; it is a failed load like any other.
-const read = async (token: string, id: string | null) =>
-  fromReply(await loadAction(token, id), (body) =>
+const read = async (token: string, id: string | null, signal: AbortSignal) =>
+  fromReply(await loadAction(token, id, signal), (body) =>
     isSaved(body) ? (firstOf(body.Data) ?? {}) : REFUSED,
   );
 

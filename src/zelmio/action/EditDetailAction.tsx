@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { getItem } from '../../lib/store';
 import { FormScreen } from '../kit/FormScreen';
 import { usePickedPhotos } from '../kit/usePickedPhotos';
 import { useStoredRecordForm } from '../kit/useStoredRecordForm';
@@ -11,15 +10,14 @@ import { useActionSave } from './useActionSave';
 
 const NO_RECORD: ActionRecord = {};
 
-const request = async (token: string) => loadAction(token, await getItem('id_action'));
-
 export default function EditDetailAction() {
   const [values, setValues] = useState<ActionValues>(() => newActionValues(null));
   const photos = usePickedPhotos();
   const { saving, save } = useActionSave('edit');
   const record = useStoredRecordForm<ActionRecord>({
     label: 'action edit',
-    request,
+    idKey: 'id_action',
+    request: loadAction,
     // A reply of 200 without the record opens the form empty.
     emptyRecord: NO_RECORD,
     fill: (loaded) => setValues(storedActionValues(loaded)),

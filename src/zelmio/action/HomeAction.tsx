@@ -1,15 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { record } from '../../lib/decode';
 import { openRoute } from '../../lib/navigation';
-import { shownText } from '../../lib/shownText';
 import { ZelmioColors } from '../kit/colors';
 import { ServerPagedList, type SortChoice } from '../kit/ServerPagedList';
 import { TabHeader } from '../kit/TabTitle';
 import { ActionCard } from './ActionCard';
 import { ACTION_PATHS } from './api';
-import type { ActionListRow } from './types';
+import { actionListRow, type ActionListRow } from './types';
 
 // The value is the server's column index, not the entry's place in the dialog.
 export const ACTION_SORT_COLUMNS: SortChoice[] = [
@@ -18,14 +16,6 @@ export const ACTION_SORT_COLUMNS: SortChoice[] = [
   { NAMA_LIST: 'Penjelasan', ID_OPTIONS_LIST: 4 },
   { NAMA_LIST: 'Lokasi', ID_OPTIONS_LIST: 5 },
 ];
-
-/** The members the card shows; a row that holds something else in one of them is skipped. */
-const actionListRow = record({
-  ID_ACTION: shownText,
-  TIPE_TINDAKAN_NAME: shownText,
-  TINDAKAN_PERBAIKAN: shownText,
-  LOKASI_NAME: shownText,
-});
 
 export default function HomeAction() {
   const nav = useNavigation<NavigationProp<ParamListBase>>();

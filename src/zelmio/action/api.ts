@@ -18,8 +18,9 @@ export const ACTION_PATHS = {
 } as const;
 
 export function loadAction(
-  token: string | null,
+  token: string,
   id: string | null,
+  signal: AbortSignal,
 ): Promise<HttpResult<ActionReply>> {
   return postForm(
     ZelmioConfig.SERVERHOST,
@@ -29,6 +30,7 @@ export function loadAction(
       ['ID_ACTION', id],
     ],
     actionReply,
+    { signal },
   );
 }
 

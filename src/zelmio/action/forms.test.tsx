@@ -14,7 +14,7 @@ import {
   valueOf,
   type Answers,
 } from '../../../test/formHarness';
-import { storeValue } from '../../../test/memoryStore';
+import { asyncStorageMock, storeValue } from '../../../test/memoryStore';
 import { storedActionValues } from './api';
 
 const budi = JSON.stringify({
@@ -25,6 +25,7 @@ const budi = JSON.stringify({
 });
 
 const form = formHarness(actionOptions);
+afterEach(() => jest.restoreAllMocks());
 const saved = () => screen.findByText('Saved!');
 
 async function fillCreateForm() {
@@ -112,6 +113,18 @@ describe('CreateDetailAction', () => {
         ASSIGNED_BY_NAME: 'Agus Wibowo',
       }),
     ]);
+  });
+
+  it('a stored user that cannot be read opens the form on its placeholders, not a spinner for good', async () => {
+    const read = asyncStorageMock.getItem;
+    jest
+      .spyOn(asyncStorageMock, 'getItem')
+      .mockImplementation((key) =>
+        key === 'data_user' ? Promise.reject(new Error('locked')) : read(key),
+      );
+    openCreate({}, budi);
+    expect(await screen.findByText('Pilih Lokasi')).toBeTruthy();
+    expect(screen.getByText('Simpan Perubahan')).toBeTruthy();
   });
 
   it('"Ditugaskan Kepada" not chosen: "Error!" / "Data belum lengkap." and nothing is sent', async () => {
@@ -217,6 +230,25 @@ describe('EditDetailAction', () => {
     expect(storeValue('UpdatedAction')).toBe('1');
     expect(storeValue('SavedAction')).toBeNull();
     expect(await screen.findByText('screen:DetailActionView')).toBeTruthy();
+  });
+
+  it('a record with a member of an odd type opens filled; that member is asked for at the save', async () => {
+    openEdit({
+      [PATHS.record]: {
+        json: { Status: 200, Data: [{ ...record(null), TINDAKAN_PERBAIKAN: true }] },
+      },
+      [PATHS.save]: { json: { Status: 200 } },
+    });
+    expect(await screen.findByText('Perbaikan')).toBeTruthy();
+    expect(valueOf('No.Dokumen')).toBe('ACT-00017');
+    expect(valueOf('Tindakan Perbaikan')).toBe('');
+    save();
+    await expectAlert('Error!', 'Data belum lengkap.');
+    closeAlert();
+    type('Tindakan Perbaikan', 'Ganti kabel');
+    save();
+    expect(await saved()).toBeTruthy();
+    expect(form.sent(PATHS.save)).toEqual([editParts()]);
   });
 
   it('shows the stored photos and sends only the new ones, from ATTACHMENT[0]', async () => {

@@ -1,4 +1,4 @@
-import { record, scalar, z } from '../../lib/decode';
+import { loose, row, type z } from '../../lib/decode';
 import type { Flag } from '../../lib/store';
 import { zelmioRecords } from '../kit/reply';
 
@@ -13,32 +13,35 @@ declare module '../../lib/store' {
   }
 }
 
-/** A row of the action list's pages. */
-export const actionListRow = record({
-  ID_ACTION: scalar,
-  TIPE_TINDAKAN_NAME: scalar,
-  TINDAKAN_PERBAIKAN: scalar,
-  LOKASI_NAME: scalar,
+/** A row of the action list's pages; a member of an odd type shows nothing and hides no card. */
+export const actionListRow = row({
+  ID_ACTION: loose,
+  TIPE_TINDAKAN_NAME: loose,
+  TINDAKAN_PERBAIKAN: loose,
+  LOKASI_NAME: loose,
 });
 export type ActionListRow = z.infer<typeof actionListRow>;
 
-/** One action as `api/action/get_list` returns it. */
-export const actionRecord = record({
-  ID_ACTION: scalar,
-  TIPE_TINDAKAN: scalar,
-  TIPE_TINDAKAN_NAME: scalar,
-  STATUS_ACTION_NAME: scalar,
-  PRIORITY: scalar,
-  PRIORITY_NAME: scalar,
-  LOKASI: scalar,
-  LOKASI_NAME: scalar,
-  TANGGAL_BATAS: scalar,
-  ASSIGNED_BY: scalar,
-  ASSIGNED_BY_NAME: scalar,
-  ASSIGNED_TO: scalar,
-  ASSIGNED_TO_NAME: scalar,
-  TINDAKAN_PERBAIKAN: scalar,
-  DTLIST_FILE: scalar,
+/**
+ * One action as `api/action/get_list` returns it; a member of an odd type reads as none, so
+ * the detail shows every other member and the edit form asks for the one it lacks.
+ */
+export const actionRecord = row({
+  ID_ACTION: loose,
+  TIPE_TINDAKAN: loose,
+  TIPE_TINDAKAN_NAME: loose,
+  STATUS_ACTION_NAME: loose,
+  PRIORITY: loose,
+  PRIORITY_NAME: loose,
+  LOKASI: loose,
+  LOKASI_NAME: loose,
+  TANGGAL_BATAS: loose,
+  ASSIGNED_BY: loose,
+  ASSIGNED_BY_NAME: loose,
+  ASSIGNED_TO: loose,
+  ASSIGNED_TO_NAME: loose,
+  TINDAKAN_PERBAIKAN: loose,
+  DTLIST_FILE: loose,
 });
 export type ActionRecord = z.infer<typeof actionRecord>;
 

@@ -44,6 +44,16 @@ describe('HomeAction', () => {
     expect(storeLog).toHaveLength(1);
   });
 
+  it('a row with members of odd types shows its card; the odd members show nothing', async () => {
+    resetStore({ token: 'T' });
+    const odd = { ...row('ACT-3'), TIPE_TINDAKAN_NAME: true, LOKASI_NAME: { id: 5 } };
+    server = actionServer({ [PATHS.page]: { json: { data: [odd, row('ACT-1')] } } });
+    renderApp({ stack: ['Tabs'], screens: { Tabs: HomeAction } });
+    expect(await screen.findByText('Tindakan ACT-3')).toBeTruthy();
+    expect(screen.getByText('Tindakan ACT-1')).toBeTruthy();
+    expect(screen.getAllByText('Perbaikan')).toHaveLength(1);
+  });
+
   it('sorting by "Penjelasan" sends the column index 4', async () => {
     resetStore({ token: 'T' });
     server = actionServer({ [PATHS.page]: { json: { data: [row('ACT-1')] } } });
@@ -104,6 +114,19 @@ describe('DetailActionView', () => {
     );
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('viewer-photo')).toBeNull();
+  });
+
+  it('a record with members of odd types shows every other member, not an empty card', async () => {
+    openDetail({
+      json: {
+        Status: 200,
+        Data: [{ ...record(null), STATUS_ACTION_NAME: true, PRIORITY_NAME: {} }],
+      },
+    });
+    expect(await screen.findByText('Ganti kabel')).toBeTruthy();
+    expect(screen.getByText('Rina Kartika')).toBeTruthy();
+    expect(screen.queryByText('OPEN')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each([null, '', '|@|'])('DTLIST_FILE %j: an empty strip and no alert', async (files) => {

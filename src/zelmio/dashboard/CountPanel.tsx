@@ -4,25 +4,26 @@ import { ZelmioColors } from '../kit/colors';
 import { countText } from './counts';
 import { countRequest } from './requests';
 import type { CountSuffix, Counts } from './types';
-import type { CountRequest } from './useCounts';
-import { useCountRequests } from './useCounts';
+import { countsOf, useCount, type CountRequest } from './useCounts';
 
 export type CountCard = { title: string; own: string; wg: string };
 
 export type PanelLayout = {
   name: string;
-  requests: readonly CountRequest[];
+  /** The panel's two requests, in the order they are sent. */
+  requests: readonly [CountRequest, CountRequest];
   total?: { label: string; field: string };
   rows: CountCard[][];
 };
 
 function panel(
   name: string,
-  suffixes: CountSuffix[],
+  suffixes: [CountSuffix, CountSuffix],
   rows: CountCard[][],
   total?: PanelLayout['total'],
 ): PanelLayout {
-  return { name, requests: suffixes.map((suffix) => countRequest(suffix)), rows, total };
+  const [first, second] = suffixes;
+  return { name, requests: [countRequest(first), countRequest(second)], rows, total };
 }
 
 export const ActionPage = panel(
@@ -75,7 +76,8 @@ function Figure({ field, counts, style }: { field: string; counts: Counts; style
 
 /** One panel of the detail dashboard: loads its two counts once, when it is built. */
 export function CountPanel({ layout }: { layout: PanelLayout }) {
-  const { counts, busy } = useCountRequests(layout.requests);
+  const [first, second] = layout.requests;
+  const { counts, busy } = countsOf(layout.requests, [useCount(first), useCount(second)]);
   if (busy) {
     return (
       <View style={styles.busy}>

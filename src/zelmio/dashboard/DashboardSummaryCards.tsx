@@ -6,7 +6,7 @@ import { ZelmioColors } from '../kit/colors';
 import { combinedFigure, countText } from './counts';
 import { SUMMARY_REQUESTS } from './requests';
 import type { Counts } from './types';
-import { useCountRequests } from './useCounts';
+import { countsOf, useCount } from './useCounts';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
@@ -101,7 +101,13 @@ function SummaryCard({
 }
 
 export function DashboardSummaryCards({ onOpen }: { onOpen: (panel: '0' | '1' | '2') => void }) {
-  const { counts } = useCountRequests(SUMMARY_REQUESTS);
+  const [action, incident, hazard, observation] = SUMMARY_REQUESTS;
+  const { counts } = countsOf(SUMMARY_REQUESTS, [
+    useCount(action),
+    useCount(incident),
+    useCount(hazard),
+    useCount(observation),
+  ]);
   return (
     <View style={styles.cards}>
       <View style={styles.row}>

@@ -2,8 +2,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ZelmioColors } from '../kit/colors';
 import { countText } from './counts';
-import { WIDGET_REQUESTS } from './requests';
-import { useCountRequests } from './useCounts';
+import { WIDGET_REQUEST } from './requests';
+import { countsOf, useCount } from './useCounts';
 
 const COLUMNS: [string, string][] = [
   ['Action Overdue', 'actions_overdue'],
@@ -12,7 +12,7 @@ const COLUMNS: [string, string][] = [
 ];
 
 export function DashboardWidgetStrip() {
-  const { counts, busy } = useCountRequests(WIDGET_REQUESTS);
+  const { counts, busy } = countsOf([WIDGET_REQUEST], [useCount(WIDGET_REQUEST)]);
   return (
     <View style={styles.strip}>
       {COLUMNS.map(([label, field]) => (

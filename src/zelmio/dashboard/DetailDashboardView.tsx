@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loaded, useLoad, useLoadOnMount } from '../../lib/load';
 import { getItem } from '../../lib/store';
 import { ZelmioColors } from '../kit/colors';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
@@ -29,18 +30,15 @@ const SCENES: Record<string, PanelLayout> = {
 
 export default function DetailDashboardView() {
   const navigation = useNavigation();
-  const [index, setIndex] = useState(0);
-
-  // Opens on the first panel and moves to the chosen one once the hand-over has been read.
-  useEffect(() => {
-    let live = true;
-    getItem('no_index').then((value) => {
-      if (live) setIndex(firstPanel(value, ROUTES.length));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Opens on the first panel and moves to the handed one once it has been read, unless the
+  // user has chosen a panel meanwhile; a hand-over that cannot be read leaves the first.
+  const handed = useLoad<null, number>(
+    async () => loaded(firstPanel(await getItem('no_index'), ROUTES.length)),
+    { label: 'detail dashboard panel' },
+  );
+  useLoadOnMount(() => handed.load(null));
+  const [chosen, setChosen] = useState<number | null>(null);
+  const index = chosen ?? (handed.state.phase === 'ready' ? handed.state.value : 0);
 
   return (
     <View style={styles.screen}>
@@ -48,7 +46,7 @@ export default function DetailDashboardView() {
       <SwipeTabs
         routes={ROUTES}
         index={index}
-        onIndexChange={setIndex}
+        onIndexChange={setChosen}
         renderScene={(route) => <CountPanel layout={SCENES[route.key]} />}
       />
     </View>

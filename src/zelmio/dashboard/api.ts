@@ -18,21 +18,27 @@ const WIDGET_REPLY = countReply(WIDGET_FIELDS);
 
 export function loadDashboardCount(
   suffix: CountSuffix,
-  token: string | null,
+  token: string,
+  signal: AbortSignal,
 ): Promise<HttpResult<CountReply>> {
   return postForm(
     ZelmioConfig.SERVERHOST,
     COUNT_PATH + suffix,
-    [['token', token ?? '']],
+    [['token', token]],
     COUNT_REPLIES[suffix],
+    { signal },
   );
 }
 
-export function loadDashboardWidget(token: string | null): Promise<HttpResult<CountReply>> {
+export function loadDashboardWidget(
+  token: string,
+  signal: AbortSignal,
+): Promise<HttpResult<CountReply>> {
   return postForm(
     ZelmioConfig.SERVERHOST,
     'api/incident/dashboard_widget',
-    [['token', token ?? '']],
+    [['token', token]],
     WIDGET_REPLY,
+    { signal },
   );
 }

@@ -2,7 +2,7 @@ import type { HttpResult } from '../../lib/http';
 import { isOk } from '../../lib/status';
 import type { CountReply, CountValue, Counts } from './types';
 
-export type CountOutcome = { kind: 'counts'; data: Counts } | { kind: 'failed' };
+export type CountOutcome = { kind: 'counts'; data: Record<string, unknown> } | { kind: 'failed' };
 
 /**
  * How a count reply is applied: a 200 with an object of counts is used. Anything else (another
@@ -15,10 +15,13 @@ export function countOutcome(result: HttpResult<CountReply>): CountOutcome {
   return data ? { kind: 'counts', data } : { kind: 'failed' };
 }
 
-/** The named fields of a reply, as received. */
-export function pickCounts(data: Counts, fields: readonly string[]): Counts {
+/** The named fields of a reply, as received; a field of another type is none. */
+export function pickCounts(data: Record<string, unknown>, fields: readonly string[]): Counts {
   const picked: Counts = {};
-  for (const field of fields) picked[field] = data[field];
+  for (const field of fields) {
+    const value = data[field];
+    picked[field] = typeof value === 'string' || typeof value === 'number' ? value : undefined;
+  }
   return picked;
 }
 

@@ -169,7 +169,7 @@ describe('HomeDashboard', () => {
     await waitFor(() => expect(figure('dash-total_incident')).toBe('19'));
   });
 
-  it('refresh sends the five requests again; replies meant for the replaced cards are dropped, their failures still alert', async () => {
+  it('refresh sends the five requests again; the replaced cards give up their requests and hear nothing of them', async () => {
     const lateAction = deferred<Answer>();
     const lateIncident = deferred<Answer>();
     let actionCalls = 0;
@@ -201,7 +201,7 @@ describe('HomeDashboard', () => {
       lateAction.resolve(ok({ total_action: '99', complete_action_wg: 99 }));
       lateIncident.resolve({ network: true });
     });
-    expect(await closeFailureAlerts()).toBe(1);
+    expect(await closeFailureAlerts()).toBe(0);
     expect(figures(['dash-total_action', 'dash-complete_action_wg'])).toEqual(['5', '-']);
   });
 
@@ -210,7 +210,7 @@ describe('HomeDashboard', () => {
       [WIDGET]: { json: { Status: 200 } },
       [count('wg_action')]: { network: true },
       [count('wg_incident')]: { text: '<h1>Bad gateway</h1>', status: 502 },
-      [count('own_wg_hazard')]: ok({ hazard_own: 1, hazard_wg: { n: 2 } }),
+      [count('own_wg_hazard')]: ok('none'),
       [count('own_wg_vpc')]: status500,
     });
     openDashboard();
@@ -226,6 +226,34 @@ describe('HomeDashboard', () => {
         'dash-observation_hazard',
       ]),
     ).toEqual(['0', '0', '0', '0', '0']);
+  });
+
+  it('a count of another type shows "-"; the other counts of its reply show', async () => {
+    server = fakeServer({
+      ...SEED,
+      [count('own_wg_hazard')]: ok({ hazard_own: 1, hazard_wg: { n: 2 } }),
+      [count('wg_action')]: ok({
+        complete_action_wg: true,
+        pending_action_wg: '9',
+        total_action: 23,
+      }),
+    });
+    openDashboard();
+    await waitFor(() => expect(figure('dash-total_action')).toBe('23'));
+    expect(figures(['dash-complete_action_wg', 'dash-pending_action_wg'])).toEqual(['-', '9']);
+    expect(figures(['dash-hazard_wg', 'dash-observation_hazard'])).toEqual(['-', '-']);
+    expect(await closeFailureAlerts()).toBe(0);
+  });
+
+  it('leaving the dashboard gives up its requests: a late failure alerts nothing', async () => {
+    const late = deferred<Answer>();
+    server = fakeServer({ ...SEED, [WIDGET]: { defer: late.promise } });
+    const app = openDashboard();
+    await waitFor(() => expect(figure('dash-total_action')).toBe('23'));
+    act(() => app.nav.dispatch(StackActions.popToTop()));
+    await waitFor(() => expect(app.currentRoute()).toBe('LoggedOut'));
+    await act(async () => late.resolve({ network: true }));
+    expect(await closeFailureAlerts()).toBe(0);
   });
 
   it('a token that cannot be read sends nothing, alerts, and stops the spinners', async () => {

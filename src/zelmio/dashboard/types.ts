@@ -1,8 +1,8 @@
-import { record, scalar, z } from '../../lib/decode';
+import { loose, record, row, rowRecord, scalar, type RowMember, type z } from '../../lib/decode';
 
 // The dashboard's counts travel as whole numbers, sometimes as numbers and sometimes as their
 // decimal text; they are kept exactly as received.
-export type CountValue = z.infer<typeof scalar>;
+export type CountValue = z.infer<typeof loose>;
 
 /** One object of counts, keyed by the server's field names. */
 export type Counts = Record<string, CountValue>;
@@ -31,12 +31,13 @@ export const WIDGET_FIELDS = ['actions_overdue', 'need_approval', 'backlog'] as 
 
 /**
  * A count reply: `Status` and `Data`, an object holding the endpoint's counts. Each count the
- * screen shows is a number, a text or nothing; any other value makes the reply unreadable.
+ * screen shows is a number, a text or nothing; a count of another type reads as none (it
+ * shows "-") and takes none of the other counts with it. A `Data` that is no object is none.
  */
 export function countReply(fields: readonly string[]) {
-  const shape: Record<string, typeof scalar> = {};
-  for (const field of fields) shape[field] = scalar;
-  return record({ Status: scalar, Data: z.optional(z.nullable(record(shape))) });
+  const shape: Record<string, RowMember> = {};
+  for (const field of fields) shape[field] = loose;
+  return record({ Status: scalar, Data: rowRecord(row(shape)) });
 }
 export type CountReply = z.infer<ReturnType<typeof countReply>>;
 

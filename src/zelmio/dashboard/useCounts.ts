@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
-
 import { showAlert } from '../../lib/dialog';
 import type { HttpResult } from '../../lib/http';
-import { getToken } from '../../lib/token';
+import { loaded, loadFailed, useLoad, useLoadOnMount, type LoadState } from '../../lib/load';
 import { countOutcome, pickCounts, zeroCounts } from './counts';
 import type { CountReply, Counts } from './types';
 
 export type CountRequest = {
-  load: (token: string | null) => Promise<HttpResult<CountReply>>;
+  load: (token: string, signal: AbortSignal) => Promise<HttpResult<CountReply>>;
   /** The fields of `Data` that this request sets. */
   fields: readonly string[];
 };
@@ -17,52 +15,36 @@ function alertLoadFailure(): void {
 }
 
 /**
- * Sends the requests together when the component mounts (the token read once) and applies
- * each reply to its own fields, in the order the replies arrive. `busy` ends with the first
- * reply, whether it succeeds or fails. Replies that arrive after the component is gone change
- * nothing, but a failure still alerts.
+ * One count request, sent when its component mounts and given up when the component goes (a
+ * refresh builds new ones): its reply sets its own fields; a failure alerts, once per request.
+ * Nothing of a request lands after its component is gone, not even its failure.
  */
-export function useCountRequests(requests: readonly CountRequest[]): {
-  counts: Counts;
-  busy: boolean;
-} {
-  const [counts, setCounts] = useState<Counts>(() =>
-    zeroCounts(requests.flatMap((request) => request.fields)),
+export function useCount(request: CountRequest): LoadState<Counts> {
+  const { state, load } = useLoad<null, Counts>(
+    async (_none, token, signal) => {
+      const outcome = countOutcome(await request.load(token, signal));
+      return outcome.kind === 'counts'
+        ? loaded(pickCounts(outcome.data, request.fields))
+        : loadFailed('no counts came');
+    },
+    { label: 'dashboard counts', onFailed: alertLoadFailure },
   );
-  const [busy, setBusy] = useState(true);
+  useLoadOnMount(() => load(null));
+  return state;
+}
 
-  useEffect(() => {
-    let live = true;
-    // A token that cannot be read is a load that could not go out: said, and the spinner ends.
-    getToken().then(
-      (token) => {
-        if (!live) return;
-        setBusy(true);
-        for (const request of requests) {
-          request
-            .load(token)
-            .catch((error: unknown) => ({ kind: 'network', error: String(error) }) as const)
-            .then((result) => {
-              const outcome = countOutcome(result);
-              if (outcome.kind === 'failed') alertLoadFailure();
-              if (!live) return;
-              if (outcome.kind === 'counts') {
-                const picked = pickCounts(outcome.data, request.fields);
-                setCounts((current) => ({ ...current, ...picked }));
-              }
-              setBusy(false);
-            });
-        }
-      },
-      () => {
-        alertLoadFailure();
-        if (live) setBusy(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [requests]);
-
-  return { counts, busy };
+/**
+ * The figures of requests sent together: 0 for every field until its reply sets it, each
+ * reply applied to its own fields as it arrives. `busy` ends with the first reply, whether it
+ * succeeds or fails.
+ */
+export function countsOf(
+  requests: readonly CountRequest[],
+  states: readonly LoadState<Counts>[],
+): { counts: Counts; busy: boolean } {
+  const counts = zeroCounts(requests.flatMap((request) => request.fields));
+  for (const state of states) {
+    if (state.phase === 'ready') Object.assign(counts, state.value);
+  }
+  return { counts, busy: states.every((state) => state.phase === 'busy') };
 }

@@ -1,36 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { FormScreen } from '../kit/FormScreen';
 import { reportDateBounds } from '../kit/reportDateWindow';
 import { usePickedPhotos } from '../kit/usePickedPhotos';
-import { readZelmioUser } from '../session/api';
+import { useSignedInUser } from '../session/useSignedInUser';
 import { newHazardValues } from './form';
 import { CREATE_LATEST_DEADLINE, HazardForm, NO_NAMES, type HazardDraft } from './HazardForm';
 import { useHazardSave } from './useHazardSave';
 
 export default function CreateDetailHazard() {
-  const [draft, setDraft] = useState<HazardDraft | null>(null);
+  // Without a stored user (or when the store cannot be read) the reporter and workgroup stay
+  // for the user to pick.
+  const { read, user } = useSignedInUser();
+  const [edits, setEdits] = useState<Partial<HazardDraft>>({});
   const [bounds] = useState(() => reportDateBounds());
   const photos = usePickedPhotos();
   const { saving, save } = useHazardSave('create');
-
-  useEffect(() => {
-    let live = true;
-    // Without a stored user the reporter and workgroup stay for the user to pick.
-    readZelmioUser().then((user) => {
-      if (live) setDraft({ ...newHazardValues(user), ...NO_NAMES });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const draft: HazardDraft = { ...newHazardValues(user), ...NO_NAMES, ...edits };
 
   return (
-    <FormScreen title="Add Hazard" loading={draft === null}>
-      {draft && (
+    <FormScreen title="Add Hazard" loading={!read}>
+      {read && (
         <HazardForm
           draft={draft}
-          onChange={(patch) => setDraft((d) => (d ? { ...d, ...patch } : d))}
+          onChange={(patch) => setEdits((d) => ({ ...d, ...patch }))}
           bounds={bounds}
           latestDeadline={CREATE_LATEST_DEADLINE}
           photos={photos}

@@ -92,6 +92,14 @@ describe('DetailHazardView', () => {
     expect(screen.getByLabelText('Back')).toBeTruthy();
   });
 
+  it('a report with members of odd types shows, those members empty', async () => {
+    openDetail({ json: { Status: 200, Data: [{ ...record, PIC_NAME: false, DEADLINE: ['x'] }] } });
+    expect(await screen.findByText('Pagar dermaga rusak')).toBeTruthy();
+    expect(screen.getByText('Penanggung jawab')).toBeTruthy();
+    expect(screen.queryByText('Dewi Lestari')).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+
   it('an empty attachment list gives an empty strip', async () => {
     openDetail({ json: { Status: 200, Data: [{ ...record, DTLIST_FILE: '|@|' }] } });
     expect(await screen.findByText('Pagar dermaga rusak')).toBeTruthy();

@@ -29,8 +29,8 @@ const ROWS: [string, keyof HazardRecord][] = [
 ];
 
 // A refusal and a reply without the record are failed loads: said, never a spinner for good.
-const read = async (token: string, id: string | null) =>
-  fromReply(await loadHazard(token, id ?? ''), (body) =>
+const read = async (token: string, id: string | null, signal: AbortSignal) =>
+  fromReply(await loadHazard(token, id, signal), (body) =>
     isSaved(body) ? (firstOf(body.Data) ?? REFUSED) : REFUSED,
   );
 

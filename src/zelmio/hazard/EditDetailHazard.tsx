@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { getItem } from '../../lib/store';
 import { FormScreen } from '../kit/FormScreen';
 import { reportDateBounds } from '../kit/reportDateWindow';
 import { usePickedPhotos } from '../kit/usePickedPhotos';
@@ -11,19 +10,21 @@ import { EDIT_LATEST_DEADLINE, HazardForm, NO_NAMES, type HazardDraft } from './
 import type { HazardRecord } from './types';
 import { useHazardSave } from './useHazardSave';
 
-const request = async (token: string) => loadHazard(token, (await getItem('id_hazard')) ?? '');
-
 export default function EditDetailHazard() {
   const [draft, setDraft] = useState<HazardDraft>(() => ({ ...emptyHazardValues(), ...NO_NAMES }));
   const photos = usePickedPhotos();
-  const [bounds] = useState(() => reportDateBounds());
+  const [bounds, setBounds] = useState(() => reportDateBounds());
   const { saving, save } = useHazardSave('edit');
   const record = useStoredRecordForm<HazardRecord>({
     label: 'hazard edit',
-    request,
+    idKey: 'id_hazard',
+    request: loadHazard,
     fill: (loaded) => setDraft({ ...hazardValuesFrom(loaded), ...hazardNamesFrom(loaded) }),
     files: (loaded) => loaded.DTLIST_FILE,
     reloadOnOkay: true,
+    // Worked out as the form opens, and again each time its photos are read after a delete:
+    // a form kept open past midnight then offers the new day's dates.
+    onReloaded: () => setBounds(reportDateBounds()),
   });
 
   return (

@@ -92,6 +92,18 @@ describe('HomeHazard', () => {
     expect(server.to(PAGE)[1].parts).toEqual(pageParts(index, dir));
   });
 
+  it('a row with a member of an odd type still shows its card', async () => {
+    jest.useFakeTimers();
+    resetStore({ token: 't' });
+    server = fakeServer({
+      [PAGE]: { json: { data: [{ ...rows[0], UNIT_NAME: { name: 'x' }, PRIORITY_NAME: true }] } },
+    });
+    renderApp({ stack: ['HomeHazard'], screens: { HomeHazard } });
+    await nextPage();
+    expect(await screen.findByText('Kaca jendela retak')).toBeTruthy();
+    expect(screen.getByText('50041100 ')).toBeTruthy();
+  });
+
   it('a tap on a card hands its id over, then opens the detail', async () => {
     const { currentRoute } = openList();
     await nextPage();

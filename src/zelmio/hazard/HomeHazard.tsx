@@ -1,15 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { record } from '../../lib/decode';
 import { openRoute } from '../../lib/navigation';
-import { shownText } from '../../lib/shownText';
 import { ZelmioColors } from '../kit/colors';
 import { ServerPagedList, type SortChoice } from '../kit/ServerPagedList';
 import { TabHeader } from '../kit/TabTitle';
 import { HAZARD_PATHS } from './api';
 import { HazardCard } from './HazardCard';
-import type { HazardListRow } from './types';
+import { hazardListRow, type HazardListRow } from './types';
 
 // The server's column index goes out, not the entry's position in the dialog.
 export const HAZARD_SORT_COLUMNS: SortChoice[] = [
@@ -18,16 +16,6 @@ export const HAZARD_SORT_COLUMNS: SortChoice[] = [
   { NAMA_LIST: 'Penjelasan', ID_OPTIONS_LIST: 8 },
   { NAMA_LIST: 'Pelapor', ID_OPTIONS_LIST: 5 },
 ];
-
-/** The members the card shows; a row that holds something else in one of them is skipped. */
-const hazardListRow = record({
-  ID_HAZARD: shownText,
-  UNIT_CODE: shownText,
-  UNIT_NAME: shownText,
-  DESCRIPTION: shownText,
-  REPORTER_NAME: shownText,
-  PRIORITY_NAME: shownText,
-});
 
 export default function HomeHazard() {
   const nav = useNavigation<NavigationProp<ParamListBase>>();

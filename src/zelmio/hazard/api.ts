@@ -26,15 +26,20 @@ export function hazardSaveParts(
   ];
 }
 
-export function loadHazard(token: string | null, id: string): Promise<HttpResult<HazardReply>> {
+export function loadHazard(
+  token: string,
+  id: string | null,
+  signal: AbortSignal,
+): Promise<HttpResult<HazardReply>> {
   return postForm(
     ZelmioConfig.SERVERHOST,
     HAZARD_PATHS.record,
     [
-      ['token', token ?? ''],
-      ['ID_HAZARD', id],
+      ['token', token],
+      ['ID_HAZARD', id ?? ''],
     ],
     hazardReply,
+    { signal },
   );
 }
 

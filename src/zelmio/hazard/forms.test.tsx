@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Answer } from '../../../test/fakeServer';
+import { deferred, type Answer } from '../../../test/fakeServer';
+import { release } from '../../../test/screenQueries';
 import {
   addPhoto,
   choose,
@@ -14,7 +15,7 @@ import {
   valueOf,
   type Answers,
 } from '../../../test/formHarness';
-import { storeValue } from '../../../test/memoryStore';
+import { asyncStorageMock, storeValue } from '../../../test/memoryStore';
 import { zelmioOptions } from '../../../test/zelmioOptions';
 import { setClock } from '../../lib/dates';
 
@@ -61,7 +62,10 @@ const budi = {
   UNIT_CODE: '50041100',
 };
 
-afterEach(() => setClock(null));
+afterEach(() => {
+  setClock(null);
+  jest.restoreAllMocks();
+});
 beforeEach(() => {
   // 4 March: the window still holds February.
   setClock(() => new Date(2024, 2, 4, 10, 0, 0));
@@ -191,6 +195,18 @@ describe('CreateDetailHazard', () => {
     expect(form.sent(SAVE)).toEqual([
       filledParts('', ['50042100', 'Departemen Produksi I'], ['7003456', 'Agus Wibowo']),
     ]);
+  });
+
+  it('a stored user that cannot be read opens the form on its placeholders, not a spinner for good', async () => {
+    const read = asyncStorageMock.getItem;
+    jest
+      .spyOn(asyncStorageMock, 'getItem')
+      .mockImplementation((key) =>
+        key === 'data_user' ? Promise.reject(new Error('locked')) : read(key),
+      );
+    openCreate(budi);
+    expect(await screen.findByText('Pilih Workgroup...')).toBeTruthy();
+    expect(screen.getByText('Simpan Perubahan')).toBeTruthy();
   });
 
   it.each([
@@ -368,6 +384,31 @@ describe('EditDetailHazard', () => {
     expect(parts).toContainEqual(['DESCRIPTION', 'belum disimpan']);
     expect(parts).toContainEqual(['HAZARD_TYPE', '762']);
     expect(parts.slice(17)).toEqual([['ATTACHMENT[0]', { file: 'img', type: 'image/jpeg' }]]);
+  });
+
+  it('the reloads after a delete work the date bounds out anew, and the newest reload wins', async () => {
+    const [first, second] = [deferred<Answer>(), deferred<Answer>()];
+    openEdit({
+      [LOAD]: [
+        { json: { Status: 200, Data: [record(stored([1, 2, 3]))] } },
+        { defer: first.promise },
+        { defer: second.promise },
+      ],
+      [DELETE]: { json: { Status: 200 } },
+    });
+    await screen.findByLabelText('No.Dokumen');
+    expect(dateBounds('Tanggal Lapor')).toEqual(['2024-02-01', '2024-03-04']);
+    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(await screen.findByText('Okay'));
+    await waitFor(() => expect(form.sent(LOAD)).toHaveLength(3));
+    // The form was kept open into April.
+    setClock(() => new Date(2024, 3, 10, 8, 0, 0));
+    await release(second, { json: { Status: 200, Data: [record(stored([2, 3]))] } });
+    await release(first, { json: { Status: 200, Data: [record(stored([1, 2, 3]))] } });
+    await waitFor(() => expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(2));
+    expect(dateBounds('Tanggal Lapor')).toEqual(['2024-04-01', '2024-04-10']);
+    expect(dateBounds('Tenggang Waktu')).toEqual(['2024-04-10', '2050-09-09']);
   });
 
   it('a delete whose reloads fail still drops the deleted photo and keeps the form', async () => {

@@ -1,4 +1,4 @@
-import { record, scalar, z } from '../../lib/decode';
+import { loose, row, type z } from '../../lib/decode';
 import type { Flag } from '../../lib/store';
 import { zelmioRecords } from '../kit/reply';
 
@@ -18,48 +18,51 @@ declare module '../../lib/store' {
 // Option ids and numbers arrive as numbers or texts, depending on the server's driver; each
 // keeps the type it came with.
 
-/** One row of the hazard list's pages. */
-export const hazardListRow = record({
-  ID_HAZARD: scalar,
-  UNIT_CODE: scalar,
-  UNIT_NAME: scalar,
-  DESCRIPTION: scalar,
-  REPORTER_NAME: scalar,
-  PRIORITY_NAME: scalar,
+/** One row of the hazard list's pages; a member of an odd type shows nothing, the card shows. */
+export const hazardListRow = row({
+  ID_HAZARD: loose,
+  UNIT_CODE: loose,
+  UNIT_NAME: loose,
+  DESCRIPTION: loose,
+  REPORTER_NAME: loose,
+  PRIORITY_NAME: loose,
 });
 export type HazardListRow = z.infer<typeof hazardListRow>;
 
-/** One stored hazard report, the first element of `Data` of `api/hazard_report/get_list`. */
-export const hazardRecord = record({
-  ID_HAZARD: scalar,
+/**
+ * One stored hazard report, the first element of `Data` of `api/hazard_report/get_list`. A
+ * member of an odd type reads as none: the report still shows, and its edit asks for it.
+ */
+export const hazardRecord = row({
+  ID_HAZARD: loose,
   /** The report date as the server shows it. */
-  REPORT_DATE: scalar,
+  REPORT_DATE: loose,
   /** The report date for the date field, "YYYY-MM-DD". */
-  TANGGAL_REPORT: scalar,
-  UNIT_CODE: scalar,
-  UNIT_NAME: scalar,
-  LOCATION: scalar,
-  LOCATION_NAME: scalar,
-  HAZARD_TYPE: scalar,
-  HAZARD_TYPE_NAME: scalar,
-  PIC: scalar,
-  PIC_NAME: scalar,
-  PRIORITY: scalar,
-  PRIORITY_NAME: scalar,
+  TANGGAL_REPORT: loose,
+  UNIT_CODE: loose,
+  UNIT_NAME: loose,
+  LOCATION: loose,
+  LOCATION_NAME: loose,
+  HAZARD_TYPE: loose,
+  HAZARD_TYPE_NAME: loose,
+  PIC: loose,
+  PIC_NAME: loose,
+  PRIORITY: loose,
+  PRIORITY_NAME: loose,
   /** The deadline as the server shows it. */
-  DEADLINE: scalar,
+  DEADLINE: loose,
   /** The deadline for the date field, "YYYY-MM-DD". */
-  TANGGAL_DEADLINE: scalar,
-  REPORTER: scalar,
+  TANGGAL_DEADLINE: loose,
+  REPORTER: loose,
   /** The reporter's name. */
-  CREATE_BY: scalar,
-  CONTROL_TYPE: scalar,
-  CONTROL_TYPE_NAME: scalar,
-  DESCRIPTION: scalar,
-  TEMP_CONTROL: scalar,
-  ACT_REPAIR: scalar,
+  CREATE_BY: loose,
+  CONTROL_TYPE: loose,
+  CONTROL_TYPE_NAME: loose,
+  DESCRIPTION: loose,
+  TEMP_CONTROL: loose,
+  ACT_REPAIR: loose,
   /** The stored photos: "id|@|path" entries joined by " || ". */
-  DTLIST_FILE: scalar,
+  DTLIST_FILE: loose,
 });
 export type HazardRecord = z.infer<typeof hazardRecord>;
 

@@ -4,9 +4,6 @@ import { KINDS } from './kinds';
 
 export default function DetailCederaIncident() {
   return (
-    <ImpactRecordView
-      kind={KINDS.cedera}
-      extra={(row) => <InjuredPartPanel parts={row.CEDERA_LIST} />}
-    />
+    <ImpactRecordView kind={KINDS.cedera} extra={(row) => <InjuredPartPanel parts={row.parts} />} />
   );
 }

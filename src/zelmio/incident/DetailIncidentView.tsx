@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { firstOf } from '../../lib/decode';
@@ -7,11 +7,11 @@ import { showAlert } from '../../lib/dialog';
 import { useReloadFlag } from '../../lib/hooks';
 import { fromReply, loadFailed, REFUSED, useLoad, useLoadOnMount } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
-import { getItem } from '../../lib/store';
 import { text } from '../../lib/text';
 import { LoadView } from '../../ui/LoadView';
 import { ZelmioColors } from '../kit/colors';
 import { EditButton } from '../kit/EditButton';
+import { useHandedOver, type HandedOver } from '../kit/handOver';
 import { isSaved } from '../kit/reply';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { loadIncident } from './api';
@@ -46,14 +46,15 @@ function Line({ caption, value, strong }: { caption: string; value: string; stro
 
 export default function DetailIncidentView() {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
-  const [handedOver, setHandedOver] = useState('');
-
-  const { state, load } = useLoad<null, IncidentHeader>(
-    async (_none, token) => {
-      const id = text(await getItem('id_incident'));
-      setHandedOver(id);
+  // The handed number heads the screen; it is read before the token of the header's load.
+  const handed = useHandedOver('id_incident');
+  const { state, load } = useLoad<HandedOver, IncidentHeader>(
+    async (handedId, token, signal) => {
+      const got = await handedId;
+      if (!got.ok) return got;
+      const id = text(got.value);
       if (id === '') return loadFailed('no incident was handed over');
-      return fromReply(await loadIncident(token, id), (body) =>
+      return fromReply(await loadIncident(token, id, signal), (body) =>
         isSaved(body) ? (firstOf(body.Data) ?? REFUSED) : REFUSED,
       );
     },
@@ -63,7 +64,8 @@ export default function DetailIncidentView() {
         showAlert('Cannot Load Data', 'Check Your Internet Connection', [{ text: 'Okay' }]),
     },
   );
-  const reload = useCallback(() => void load(null), [load]);
+  const readId = handed.read;
+  const reload = useCallback(() => void load(readId()), [load, readId]);
   useLoadOnMount(reload);
   useReloadFlag('updatedIncident', reload);
 
@@ -73,7 +75,7 @@ export default function DetailIncidentView() {
     <View style={styles.screen}>
       <ZelmioHeader
         onBack={() => nav.goBack()}
-        title={text(state.value?.ID_INCIDENT) || handedOver}
+        title={text(state.value?.ID_INCIDENT) || text(handed.value)}
         right={
           state.phase === 'busy' ? (
             <ActivityIndicator size="small" color={ZelmioColors.white} />

@@ -4,11 +4,11 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { firstOf } from '../../lib/decode';
 import { showAlert } from '../../lib/dialog';
 import { fromReply, loadFailed, REFUSED, useLoad, useLoadOnMount } from '../../lib/load';
-import { getItem } from '../../lib/store';
 import { text } from '../../lib/text';
 import { LoadView } from '../../ui/LoadView';
 import { ZelmioColors } from '../kit/colors';
 import { FormScreen } from '../kit/FormScreen';
+import { readHandOver, type HandedOver } from '../kit/handOver';
 import { isSaved } from '../kit/reply';
 import { reportDateBounds } from '../kit/reportDateWindow';
 import { loadIncident } from './api';
@@ -32,11 +32,14 @@ export default function EditDetailIncident() {
   const [draft, setDraft] = useState<HeaderDraft | null>(null);
   const [bounds] = useState(() => reportDateBounds());
 
-  const { state, load } = useLoad<null, HeaderDraft>(
-    async (_none, token) => {
-      const id = text(await getItem('id_incident'));
+  // The handed number is read before the token.
+  const { state, load } = useLoad<HandedOver, HeaderDraft>(
+    async (handed, token, signal) => {
+      const got = await handed;
+      if (!got.ok) return got;
+      const id = text(got.value);
       if (id === '') return loadFailed('no incident was handed over');
-      return fromReply(await loadIncident(token, id), (body) => {
+      return fromReply(await loadIncident(token, id, signal), (body) => {
         const header = isSaved(body) ? firstOf(body.Data) : null;
         return header ? headerDraftFrom(header) : REFUSED;
       });
@@ -46,7 +49,8 @@ export default function EditDetailIncident() {
       onFailed: () => showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]),
     },
   );
-  useLoadOnMount(() => load(null));
+  const reload = () => void load(readHandOver('id_incident'));
+  useLoadOnMount(reload);
 
   // A header that did not load leaves no form to fill: one that could never be saved.
   return (
@@ -57,7 +61,7 @@ export default function EditDetailIncident() {
         spinner={
           <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
         }
-        onRefresh={() => void load(null)}
+        onRefresh={reload}
       >
         {(loaded) => (
           <IncidentForm

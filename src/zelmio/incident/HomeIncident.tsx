@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { looseText, record, z } from '../../lib/decode';
 import { openRoute } from '../../lib/navigation';
 import { ZelmioColors } from '../kit/colors';
 import { ServerPagedList, type SortChoice } from '../kit/ServerPagedList';
 import { TabHeader } from '../kit/TabTitle';
 import { INCIDENT_PATHS } from './api';
-import { IncidentCard, type IncidentListRow } from './IncidentCard';
+import { IncidentCard } from './IncidentCard';
+import { incidentListRow, type IncidentListRow } from './types';
 
 // The server's column index goes out, not the entry's position in the dialog.
 export const INCIDENT_SORT_COLUMNS: SortChoice[] = [
@@ -16,20 +16,6 @@ export const INCIDENT_SORT_COLUMNS: SortChoice[] = [
   { NAMA_LIST: 'Lokasi', ID_OPTIONS_LIST: 4 },
   { NAMA_LIST: 'Reporter', ID_OPTIONS_LIST: 8 },
 ];
-
-// A member the card shows, as text: one of another type shows nothing and hides no row.
-const shown = z.pipe(
-  looseText,
-  z.transform((value) => value ?? ''),
-);
-
-/** The members the card shows; every record of the page is a card. */
-export const incidentListRow = record({
-  ID_INCIDENT: shown,
-  INCIDENT_DESC: shown,
-  LOCATION_NAME: shown,
-  REPORTER_NAME: shown,
-});
 
 export default function HomeIncident() {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
@@ -52,7 +38,7 @@ export default function HomeIncident() {
         filterLabel="FILTER"
         clearIcon={false}
         renderCard={(row) => <IncidentCard row={row} />}
-        keyOf={(row, index) => `${row.ID_INCIDENT}-${index}`}
+        keyOf={(row, index) => `${row.ID_INCIDENT ?? ''}-${index}`}
       />
     </View>
   );

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AnyRecord } from '../../lib/decode';
@@ -11,6 +10,7 @@ import {
   loadFailed,
   REFUSED,
   useLoad,
+  useLoadOnFocus,
   useLoadOnMount,
 } from '../../lib/load';
 import { getItem, getJson, setJson } from '../../lib/store';
@@ -47,7 +47,7 @@ import {
 } from './impactForms';
 import { InjuredPartEditor } from './InjuredPartEditor';
 import { Notice } from './Notice';
-import { storedImpactRow, type InjuredPart, type StoredImpactRow } from './types';
+import { handedImpact, type HandedImpact } from './types';
 
 const OKAY = [{ text: 'Okay' }];
 
@@ -62,7 +62,7 @@ function Field({
   mode: Mode;
   draft: ImpactDraft;
   onValues: (patch: Record<string, string>) => void;
-  onParts: (parts: InjuredPart[]) => void;
+  onParts: (parts: AnyRecord[]) => void;
 }) {
   const values = draft.values;
   switch (spec.type) {
@@ -130,43 +130,39 @@ export function ImpactFormScreen({ form, mode }: { form: ImpactForm; mode: Mode 
   const row = useRef<AnyRecord | null>(null);
   const storedNow = useRef(stored);
   storedNow.current = stored;
+  const storedParts = draft?.storedParts ?? 0;
 
   const rules = useMemo<ZelmioSave<ImpactDraft>>(
     () => ({
       parts: (token, values, picked) => impactSaveParts(form, values, token, picked),
       send: (parts) => saveImpact(form.savePath, parts),
-      exempt: impactExemptions(form, mode),
+      exempt: impactExemptions(form, mode, storedParts),
       // A new record shows in the header form's list, which reloads on focus; an edit goes
       // back past the record view, to the incident view, which reloads on this flag.
       reloadFlag: mode === 'edit' ? 'updatedIncident' : undefined,
       back: mode === 'edit' ? 2 : 1,
       failureTitle: 'Error Save Data',
     }),
-    [form, mode],
+    [form, mode, storedParts],
   );
   const save = useZelmioSave(rules);
 
-  // A new record reads its incident each time the form comes into view.
-  useFocusEffect(
-    useCallback(() => {
-      if (mode !== 'create') return undefined;
-      let here = true;
-      void getItem('id_incident').then((id) => {
-        if (here) setDraft((d) => ({ ...(d ?? EMPTY_DRAFT), incidentId: text(id) }));
-      });
-      return () => {
-        here = false;
-      };
-    }, [mode]),
+  // A new record reads its incident each time the form comes into view; until the read is in
+  // (or when it fails) the form holds no incident, and the save asks for it.
+  const handedIncident = useLoad<null, string>(
+    async () => loaded(text(await getItem('id_incident'))),
+    { label: 'impact form incident' },
   );
+  useLoadOnFocus(() => (mode === 'create' ? handedIncident.load(null) : undefined));
+  const incidentId = handedIncident.state.value ?? '';
 
   // An edit reads the stored row once; it asks the server for nothing.
-  const storedRow = useLoad<null, { raw: AnyRecord; read: StoredImpactRow }>(
+  const storedRow = useLoad<null, { raw: AnyRecord; read: HandedImpact }>(
     async () => {
       const raw = await getJson(form.kind.detailKey);
-      const parsed = storedImpactRow.safeParse(raw);
-      if (raw === null || !parsed.success) return loadFailed('no record was handed over');
-      return loaded({ raw, read: parsed.data });
+      const read = handedImpact(raw);
+      if (raw === null || read === null) return loadFailed('no record was handed over');
+      return loaded({ raw, read });
     },
     { label: 'impact edit form' },
   );
@@ -176,15 +172,15 @@ export function ImpactFormScreen({ form, mode }: { form: ImpactForm; mode: Mode 
     if (!got?.ok) return;
     row.current = got.value.raw;
     setDraft(impactDraftFrom(form, got.value.read));
-    setStored(parseAttachmentList(got.value.read.DETAIL.LIST_FILE_INCIDENT));
+    setStored(parseAttachmentList(got.value.read.detail.LIST_FILE_INCIDENT));
   });
 
   // The stored photos as the server holds them after a delete.
   const storedAgain = useLoad<string, StoredAttachment[]>(
-    async (recordId, token) => {
+    async (recordId, token, signal) => {
       if (!form.getPath || recordId === '') return loadFailed('the record has no id');
       return fromReply(
-        await loadImpactRecord(form.getPath, token, form.idField, recordId),
+        await loadImpactRecord(form.getPath, token, form.idField, recordId, signal),
         (reply) =>
           isSaved(reply) && reply.Data
             ? parseAttachmentList(reply.Data.LIST_FILE_INCIDENT)
@@ -211,7 +207,7 @@ export function ImpactFormScreen({ form, mode }: { form: ImpactForm; mode: Mode 
   const deleteStored = async (attachment: StoredAttachment) => {
     const end = await photoDelete.write({
       label: 'impact photo delete',
-      send: () => deleteAttachment(attachment.id),
+      send: (token) => deleteAttachment(token, attachment.id),
       accepted: isSaved,
       tell: (outcome) =>
         outcome.kind === 'saved'
@@ -265,7 +261,10 @@ export function ImpactFormScreen({ form, mode }: { form: ImpactForm; mode: Mode 
         {/* Pressed before an edit has its row, the save finds every part empty and refuses. */}
         <SaveButton
           saving={save.saving || photoDelete.running || reloading}
-          onPress={() => void save.save(draft ?? EMPTY_DRAFT, photos.photos)}
+          onPress={() => {
+            const held = draft ?? EMPTY_DRAFT;
+            void save.save(mode === 'create' ? { ...held, incidentId } : held, photos.photos);
+          }}
         />
       </ScrollView>
     </FormScreen>

@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
@@ -21,29 +21,58 @@ import { isSaved } from '../kit/reply';
 import { loadImpactRows } from './api';
 import { kindOfRow } from './kinds';
 import { BoxLine, TitledBox } from './TitledBox';
-import type { ImpactEntry } from './types';
+import { impactEntriesOf, type ImpactEntry } from './types';
 import { useOpenOnce } from './useOpenOnce';
 
 /** The records of one incident as its screen holds them: what the list shows, and its loads. */
 export type ImpactRecords = ReturnType<typeof useImpactRecords>;
 
-async function loadEntries(incidentId: string, token: string): Promise<Loaded<ImpactEntry[]>> {
+async function loadEntries(
+  incidentId: string,
+  token: string,
+  signal: AbortSignal,
+): Promise<Loaded<ImpactEntry[]>> {
   if (incidentId === '') return loadFailed('the incident has no number');
-  return fromReply(await loadImpactRows(token, incidentId), (body) =>
-    isSaved(body) ? body.Data : REFUSED,
-  );
+  return fromReply(await loadImpactRows(token, incidentId, signal), (body) => {
+    // A success whose list is missing lost it on the way: it is not an incident without records.
+    if (!isSaved(body) || body.Data === undefined) return REFUSED;
+    return impactEntriesOf(body.Data ?? []);
+  });
 }
 
 /**
  * The impact records of the screen that shows an `ImpactRecordList`. The screen holds them, so
- * that its submit reads the very records on view; the list loads them.
+ * that its submit reads the very records the list loaded; the list loads them. `settled` gives
+ * the records once the newest load has ended (null when it failed, or none has run), so a
+ * submit pressed while they load waits for them instead of going with an older list.
  */
 export function useImpactRecords() {
-  return useLoad(loadEntries, {
+  const records = useLoad(loadEntries, {
     label: 'impact records',
     onFailed: () =>
       showAlert('Cannot Load Data', 'Check Your Internet Connection', [{ text: 'Okay' }]),
   });
+  const newest = useRef<Promise<Loaded<ImpactEntry[]> | null> | null>(null);
+  const start = records.load;
+  const load = useCallback(
+    (incidentId: string) => {
+      const started = start(incidentId);
+      newest.current = started;
+      return started;
+    },
+    [start],
+  );
+  const settled = useCallback(async (): Promise<ImpactEntry[] | null> => {
+    for (;;) {
+      const waited = newest.current;
+      if (waited === null) return null;
+      const got = await waited;
+      // A newer load started meanwhile: its records are the ones to go with.
+      if (waited !== newest.current) continue;
+      return got?.ok ? got.value : null;
+    }
+  }, []);
+  return { state: records.state, load, settled };
 }
 
 /**
@@ -109,9 +138,9 @@ export function ImpactRecordList({ incidentId, records, variant, isSubmit }: Pro
   } else if (state.phase === 'busy' && variant === 'view') {
     body = <ActivityIndicator style={styles.busy} size="small" color={ZelmioColors.greenDefault} />;
   } else {
-    body = (rows ?? []).map((entry) => (
+    body = (rows ?? []).map((entry, index) => (
       <Pressable
-        key={`${entry.at}-${text(entry.row.ID_TYPE_INC)}`}
+        key={`${index}-${text(entry.row.ID_TYPE_INC)}`}
         accessibilityRole="button"
         onPress={() => open(entry)}
       >

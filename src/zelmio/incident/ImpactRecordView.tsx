@@ -21,7 +21,7 @@ import { deleteImpact } from './api';
 import { DeleteWithReasonDialog } from './DeleteWithReasonDialog';
 import type { ImpactKind } from './kinds';
 import { Notice } from './Notice';
-import { isSubmitted, storedImpactRow, type StoredImpactRow } from './types';
+import { handedImpact, isSubmitted, type HandedImpact } from './types';
 
 const OKAY = [{ text: 'Okay' }];
 
@@ -31,12 +31,12 @@ const OKAY = [{ text: 'Okay' }];
  */
 export function impactDeleteParts(
   token: string | null,
-  row: StoredImpactRow | null,
+  row: HandedImpact | null,
   reason: string,
 ): Part[] {
   return [
     ['token', token ?? ''],
-    ['ID_DETAIL_INCIDENT', row?.ID_TYPE_INC],
+    ['ID_DETAIL_INCIDENT', row?.id],
     ['DL_REASON', reason],
   ];
 }
@@ -65,7 +65,7 @@ export function ImpactRecordView({
   extra,
 }: {
   kind: ImpactKind;
-  extra?: (row: StoredImpactRow) => ReactNode;
+  extra?: (row: HandedImpact) => ReactNode;
 }) {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
   const [asking, setAsking] = useState(false);
@@ -83,10 +83,10 @@ export function ImpactRecordView({
     { label: 'impact record submitted mark' },
   );
   useLoadOnMount(() => mark.load(null));
-  const record = useLoad<null, StoredImpactRow>(
+  const record = useLoad<null, HandedImpact>(
     async () => {
-      const parsed = storedImpactRow.safeParse(await getJson(kind.detailKey));
-      return parsed.success ? loaded(parsed.data) : loadFailed('no record was handed over');
+      const row = handedImpact(await getJson(kind.detailKey));
+      return row ? loaded(row) : loadFailed('no record was handed over');
     },
     { label: 'impact record view' },
   );
@@ -160,12 +160,12 @@ export function ImpactRecordView({
               {kind.fields.map(([label, value]) => (
                 <View key={label} style={styles.row}>
                   <Text style={styles.label}>{label}</Text>
-                  <Text style={styles.value}>{value(row.DETAIL)}</Text>
+                  <Text style={styles.value}>{value(row.detail)}</Text>
                 </View>
               ))}
               {extra?.(row)}
               <AttachmentStrip
-                paths={parseAttachmentList(row.DETAIL.LIST_FILE_INCIDENT).map((a) => a.path)}
+                paths={parseAttachmentList(row.detail.LIST_FILE_INCIDENT).map((a) => a.path)}
               />
             </View>
           </ScrollView>

@@ -1,6 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -14,6 +14,7 @@ import {
 import { openRoute } from '../../lib/navigation';
 import { setItems } from '../../lib/store';
 import { text } from '../../lib/text';
+import { useStepVisit } from '../../lib/write';
 import { DateField } from '../../ui/DateField';
 import { TimeField } from '../../ui/TimeField';
 import { ZelmioColors } from '../kit/colors';
@@ -23,7 +24,7 @@ import { WorkgroupPicker } from '../kit/OptionPickers';
 import type { ReportDateBounds } from '../kit/reportDateWindow';
 import { SaveButton } from '../kit/SaveButton';
 import { SearchableOptionPicker } from '../kit/SearchableOptionPicker';
-import { ImpactRecordList, recordsOnView, useImpactRecords } from './ImpactRecordList';
+import { ImpactRecordList, useImpactRecords } from './ImpactRecordList';
 import { IMPACT_CHOICES, kindOfChoice } from './kinds';
 import { StepIndicator } from '../kit/StepIndicator';
 import type { HeaderDraft } from './types';
@@ -83,9 +84,9 @@ function StepButton({
 export function IncidentForm({ variant, draft, onChange, bounds, workgroupReady = true }: Props) {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
   const [step, setStep] = useState(0);
-  // The submit asks whether its step is still shown when it ends.
-  const shownStep = useRef(step);
-  shownStep.current = step;
+  // A submit leads on only from the visit of the step that sent it: Back and forward again is
+  // a new visit, whose own submit may go on.
+  const thisVisit = useStepVisit(step);
   const [saved, setSaved] = useState(false);
   const [dampak, setDampak] = useState<string | null>(null);
   const records = useImpactRecords();
@@ -99,7 +100,7 @@ export function IncidentForm({ variant, draft, onChange, bounds, workgroupReady 
       onChange({ ID_INCIDENT: newId });
     });
 
-  const submit = () => actions.submit(draft, recordsOnView(records), () => shownStep.current === 1);
+  const submit = () => actions.submit(draft, records.settled, thisVisit());
 
   const addImpact = () =>
     openOnce(async () => {

@@ -6,9 +6,10 @@ import { ZelmioColors } from '../kit/colors';
 import { OptionGroupPicker } from '../kit/OptionPickers';
 import { refuseIncomplete } from '../kit/requiredParts';
 import { SearchableOptionPicker } from '../kit/SearchableOptionPicker';
-import { InjuredPartEntry } from './InjuredPartRow';
+import { InjuredPartEntry, partKey } from './InjuredPartRow';
 import { TitledBox } from './TitledBox';
-import { shownMember, type InjuredPart } from './types';
+import type { AnyRecord } from '../../lib/decode';
+import type { InjuredPart } from './types';
 
 type Pending = {
   BODY_PART: string;
@@ -53,8 +54,8 @@ export function InjuredPartEditor({
   onChange,
   variant,
 }: {
-  parts: InjuredPart[];
-  onChange: (parts: InjuredPart[]) => void;
+  parts: AnyRecord[];
+  onChange: (parts: AnyRecord[]) => void;
   /** The edit form's plus button also closes the panel. */
   variant: 'create' | 'edit';
 }) {
@@ -136,7 +137,7 @@ export function InjuredPartEditor({
         </View>
       )}
       {parts.map((part, index) => (
-        <InjuredPartEntry key={`${index}-${shownMember(part.ID_BODY_INJ)}`} part={part} />
+        <InjuredPartEntry key={partKey(part, index)} part={part} />
       ))}
     </TitledBox>
   );

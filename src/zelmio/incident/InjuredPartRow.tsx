@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ZelmioColors } from '../kit/colors';
 import { BoxLine, TitledBox } from './TitledBox';
-import { shownMember, type InjuredPart } from './types';
+import type { AnyRecord } from '../../lib/decode';
+import { shownMember } from './types';
 
 /** One injured body part: the part with a star (green when primary), then the injury. */
 export function InjuredPartRow({
@@ -32,7 +33,7 @@ export function InjuredPartRow({
 }
 
 /** An entry of the list as a row: its shown names, primary when IS_PRIMARY is "1". */
-export function InjuredPartEntry({ part }: { part: InjuredPart }) {
+export function InjuredPartEntry({ part }: { part: AnyRecord }) {
   return (
     <InjuredPartRow
       bagTubuh={shownMember(part.BODY_PART_NAME)}
@@ -42,12 +43,17 @@ export function InjuredPartEntry({ part }: { part: InjuredPart }) {
   );
 }
 
+/** The key of a listed entry: its place, and its stored id when it has one. */
+export function partKey(part: AnyRecord, index: number): string {
+  return `${index}-${shownMember(part.ID_BODY_INJ)}`;
+}
+
 /** The "Cedera" box of an injury record: its injured parts in the server's order. */
-export function InjuredPartPanel({ parts }: { parts: InjuredPart[] }) {
+export function InjuredPartPanel({ parts }: { parts: AnyRecord[] }) {
   return (
     <TitledBox title="Cedera">
       {parts.map((part, index) => (
-        <InjuredPartEntry key={`${index}-${shownMember(part.ID_BODY_INJ)}`} part={part} />
+        <InjuredPartEntry key={partKey(part, index)} part={part} />
       ))}
     </TitledBox>
   );

@@ -21,30 +21,37 @@ export const INCIDENT_PATHS = {
   impacts: 'api/incident/get_detail_list',
 } as const;
 
-export function loadIncident(token: string | null, id: string): Promise<HttpResult<IncidentReply>> {
+export function loadIncident(
+  token: string,
+  id: string,
+  signal: AbortSignal,
+): Promise<HttpResult<IncidentReply>> {
   return postForm(
     ZelmioConfig.SERVERHOST,
     INCIDENT_PATHS.header,
     [
-      ['token', token ?? ''],
+      ['token', token],
       ['ID_INCIDENT', id],
     ],
     incidentReply,
+    { signal },
   );
 }
 
 export function loadImpactRows(
-  token: string | null,
+  token: string,
   id: string,
+  signal: AbortSignal,
 ): Promise<HttpResult<ImpactListReply>> {
   return postForm(
     ZelmioConfig.SERVERHOST,
     INCIDENT_PATHS.impacts,
     [
-      ['token', token ?? ''],
+      ['token', token],
       ['ID_INCIDENT', id],
     ],
     impactListReply,
+    { signal },
   );
 }
 
@@ -79,17 +86,19 @@ export function saveImpact(path: string, parts: Part[]): Promise<HttpResult<Stat
 /** One stored impact record by its id, read again for its photos after one was deleted. */
 export function loadImpactRecord(
   path: string,
-  token: string | null,
+  token: string,
   idField: string,
   id: string,
+  signal: AbortSignal,
 ): Promise<HttpResult<ImpactRecordReply>> {
   return postForm(
     ZelmioConfig.SERVERHOST,
     path,
     [
-      ['token', token ?? ''],
+      ['token', token],
       [idField, id],
     ],
     impactRecordReply,
+    { signal },
   );
 }

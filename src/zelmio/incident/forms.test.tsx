@@ -7,6 +7,7 @@ import { asyncStorageMock, resetStore, storeLog, storeValue } from '../../../tes
 import { renderApp } from '../../../test/render';
 import { setClock } from '../../lib/dates';
 import * as token from '../../lib/token';
+import { UNREADABLE_TEXT } from '../../lib/write';
 import { budi, field, incidentServer, LOAD_FAULTS, PATHS } from './testServer';
 import { NUMBER_UNREAD } from './useIncidentActions';
 import { release } from '../../../test/screenQueries';
@@ -323,26 +324,66 @@ describe('CreateDetailIncident', () => {
     expect(server.to(PATHS.log)).toHaveLength(0);
   });
 
-  it.each<[string, unknown[], string | null]>([
+  it.each<[string, unknown[], string]>([
     ['a first record with a member of an odd type', [{ ...TWO_ROWS[0], IS_PRIMARY: true }], '662'],
-    ['a first entry that is not a record', [null, ...TWO_ROWS], null],
+    ['a first entry that is not a record, before the records', [null, ...TWO_ROWS], '662'],
   ])(
-    'the verifier goes by the first entry the server listed: %s',
+    'the verifier goes by the first record the server listed: %s',
     async (_l, rows, classification) => {
       openCreate({ [PATHS.impacts]: ok({ Data: rows }) });
       await headerSavedThenNext();
       await screen.findAllByText(/^Type: /);
       press('Submit');
-      if (classification === null) {
-        expect(await screen.findByText('Data belum lengkap.')).toBeTruthy();
-        expect(server.to(PATHS.save)).toHaveLength(1);
-        expect(server.to(PATHS.verifier)).toHaveLength(0);
-        return;
-      }
       expect(await screen.findByText('Your data has been submited.')).toBeTruthy();
       expect(field(server.to(PATHS.verifier)[0], 'FIRST_CLASIFICA')).toBe(classification);
     },
   );
+
+  it('a submit pressed while the records load waits for them, then goes with them', async () => {
+    const listed = deferred<Answer>();
+    openCreate({ [PATHS.impacts]: { defer: listed.promise } });
+    await headerSavedThenNext();
+    await waitFor(() => expect(server.to(PATHS.impacts)).toHaveLength(1));
+    press('Submit');
+    expect(screen.getByLabelText('Saving')).toBeTruthy();
+    await release(listed, { json: { Status: 200, Data: TWO_ROWS } });
+    expect(await screen.findByText('Your data has been submited.')).toBeTruthy();
+    expect(screen.queryByText('Error Save Data')).toBeNull();
+    expect(field(server.to(PATHS.verifier)[0], 'FIRST_CLASIFICA')).toBe('662');
+  });
+
+  it('a submit pressed while the records reload goes with the records the reload brings', async () => {
+    const reloaded = deferred<Answer>();
+    openCreate({
+      [PATHS.impacts]: [{ json: { Status: 200, Data: TWO_ROWS } }, { defer: reloaded.promise }],
+    });
+    await savedAndOnStep2();
+    press('Previous');
+    press('Next');
+    await waitFor(() => expect(server.to(PATHS.impacts)).toHaveLength(2));
+    press('Submit');
+    await release(reloaded, { json: { Status: 200, Data: [TWO_ROWS[1]] } });
+    expect(await screen.findByText('Your data has been submited.')).toBeTruthy();
+    expect(field(server.to(PATHS.verifier)[0], 'FIRST_CLASIFICA')).toBe('512');
+  });
+
+  it('a submit that ends after Previous and Next leads nowhere: that visit may submit again', async () => {
+    const app = openCreate();
+    await savedAndOnStep2();
+    const reply = deferred<Answer>();
+    server.on(PATHS.verifier, [{ defer: reply.promise }, ok()]);
+    press('Submit');
+    await waitFor(() => expect(server.to(PATHS.verifier)).toHaveLength(1));
+    press('Previous');
+    press('Next');
+    await screen.findByText('Type: Lingkungan');
+    await release(reply, ok());
+    expect(await screen.findByText('Your data has been submited.')).toBeTruthy();
+    press('Okay');
+    expect(app.stackNames()).toEqual(['Start', 'CreateDetailIncident']);
+    press('Submit');
+    await waitFor(() => expect(app.stackNames()).toEqual(['Start']));
+  });
 
   it('a submit while the records could not be loaded says so and sends nothing', async () => {
     openCreate({ [PATHS.impacts]: { network: true } });
@@ -434,13 +475,8 @@ describe('CreateDetailIncident', () => {
       'Error',
       'Submit Failed',
     ],
-    [
-      'the verifier',
-      PATHS.verifier,
-      { text: '<html>' },
-      'Error Save Data',
-      'Check Your Internet Connection',
-    ],
+    // The server answered: the incident may well be submitted, so it does not say "unsent".
+    ['the verifier', PATHS.verifier, { text: '<html>' }, 'Error Save Data', UNREADABLE_TEXT],
     [
       'the log entry',
       PATHS.log,

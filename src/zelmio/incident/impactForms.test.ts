@@ -10,7 +10,7 @@ import {
   type ImpactDraft,
   type Mode,
 } from './impactForms';
-import { storedImpactRow } from './types';
+import { handedImpact } from './types';
 
 type KindName = keyof typeof FORMS;
 
@@ -86,6 +86,7 @@ const WIRE: [KindName, string, string, string[]][] = [
 const filled = (recordId: string): ImpactDraft => ({
   recordId,
   incidentId: 'INC-00009',
+  storedParts: 0,
   // Every field the forms hold, filled: the shown names too, which are never sent.
   values: new Proxy({} as Record<string, string>, { get: (_t, name) => `v-${String(name)}` }),
   parts: [
@@ -155,7 +156,7 @@ describe('the impact saves', () => {
 
 describe('an edit form filled from its stored row', () => {
   it('takes the record id, the incident, each sent value and each shown name from DETAIL', () => {
-    const row = storedImpactRow.parse({
+    const row = handedImpact({
       ID_TYPE_INC: '71',
       DETAIL: {
         ID_INC_PROPERTY: 71,
@@ -168,7 +169,8 @@ describe('an edit form filled from its stored row', () => {
         LIST_FILE_INCIDENT: '|@|',
       },
     });
-    expect(impactDraftFrom(FORMS.kerusakan, row)).toEqual({
+    expect(row).not.toBeNull();
+    expect(impactDraftFrom(FORMS.kerusakan, row!)).toEqual({
       recordId: '71',
       incidentId: 'INC-00008',
       values: {
@@ -178,7 +180,58 @@ describe('an edit form filled from its stored row', () => {
         FIRST_CLASIFIC_NAME: 'Kerusakan Sedang',
       },
       parts: [],
+      storedParts: 0,
     });
+  });
+
+  it('sends every stored injured part back as it came, unchecked; an added one is checked', () => {
+    const stored = [
+      { ID_BODY_INJ: '9001', BODY_PART: null, INJURY: '1041', IS_PRIMARY: null, NOTE: 'kept' },
+      'not a record',
+      { ID_BODY_INJ: 9003, BODY_PART: { id: 1 }, INJURY: '', IS_PRIMARY: '1' },
+    ];
+    const row = handedImpact({
+      ID_TYPE_INC: '71',
+      DETAIL: { ID_INC_INJURY: '71' },
+      CEDERA_LIST: stored,
+    });
+    const draft = impactDraftFrom(FORMS.cedera, row!);
+    expect(draft.parts).toEqual([stored[0], stored[2]]);
+    const added = { ID_BODY_INJ: '', BODY_PART: '1023', INJURY: '1041', IS_PRIMARY: '0' };
+    const parts = impactSaveParts(
+      FORMS.cedera,
+      { ...draft, parts: [...draft.parts, added] },
+      'T',
+      [],
+    );
+    expect(parts.filter(([name]) => name.startsWith('LIST_CEDERA'))).toEqual([
+      ['LIST_CEDERA[0][ID_BODY_INJ]', '9001'],
+      ['LIST_CEDERA[0][BODY_PART]', ''],
+      ['LIST_CEDERA[0][INJURY]', '1041'],
+      ['LIST_CEDERA[0][IS_PRIMARY]', ''],
+      ['LIST_CEDERA[1][ID_BODY_INJ]', '9003'],
+      ['LIST_CEDERA[1][BODY_PART]', '{"id":1}'],
+      ['LIST_CEDERA[1][INJURY]', ''],
+      ['LIST_CEDERA[1][IS_PRIMARY]', '1'],
+      ['LIST_CEDERA[2][ID_BODY_INJ]', ''],
+      ['LIST_CEDERA[2][BODY_PART]', '1023'],
+      ['LIST_CEDERA[2][INJURY]', '1041'],
+      ['LIST_CEDERA[2][IS_PRIMARY]', '0'],
+    ]);
+    // What the server holds goes back whatever it holds; what was added here is checked.
+    const exempt = impactExemptions(FORMS.cedera, 'edit', draft.storedParts);
+    const otherwiseFilled = parts.map(([n, v]): Part => [n, n.startsWith('LIST') || v ? v : 'x']);
+    expect(requiredPartsCheck(otherwiseFilled, exempt)).toBe(true);
+    const addedEmpty = otherwiseFilled.map(([n, v]): Part => [
+      n,
+      n === 'LIST_CEDERA[2][INJURY]' ? '' : v,
+    ]);
+    expect(requiredPartsCheck(addedEmpty, exempt)).toBe(false);
+  });
+
+  it('a row without its record has nothing to show or fill', () => {
+    expect(handedImpact({ ID_TYPE_INC: '71', DETAIL: 'x' })).toBeNull();
+    expect(handedImpact({ ID_TYPE_INC: '71' })).toBeNull();
   });
 
   it.each([

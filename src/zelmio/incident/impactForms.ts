@@ -3,7 +3,7 @@ import type { Part } from '../../lib/http';
 import { attachmentParts, type PickedPhoto } from '../kit/photos';
 import type { Exemption } from '../kit/requiredParts';
 import { KINDS, type ImpactKind } from './kinds';
-import type { InjuredPart, StoredImpactRow } from './types';
+import type { HandedImpact, InjuredPart } from './types';
 
 // The create and edit forms of the six kinds: their fields in screen order, their parts in the
 // server's order (which is not the screen order), and where the kinds depart from each other.
@@ -216,12 +216,16 @@ export const FORMS = {
   },
 } satisfies Record<keyof typeof KINDS, ImpactForm>;
 
-/** What an impact form holds: ids, the kind's values and shown names (texts), its parts. */
+/**
+ * What an impact form holds: ids, the kind's values and shown names (texts), and the injured
+ * parts: first the `storedParts` entries of the stored row, as they came, then those added.
+ */
 export type ImpactDraft = {
   recordId: string;
   incidentId: string;
   values: Record<string, string>;
-  parts: InjuredPart[];
+  parts: AnyRecord[];
+  storedParts: number;
 };
 
 function hasInjuredParts(form: ImpactForm): boolean {
@@ -234,13 +238,20 @@ function sentMember(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
+const SENT_PART_MEMBERS: (keyof InjuredPart)[] = [
+  'ID_BODY_INJ',
+  'BODY_PART',
+  'INJURY',
+  'IS_PRIMARY',
+];
+
 /**
  * The injured parts as the injury save sends them, four parts an entry: every entry the form
  * holds, the stored ones as they came, since the server takes the list in place of the stored one.
  */
-export function injuredPartParts(parts: InjuredPart[]): Part[] {
+export function injuredPartParts(parts: AnyRecord[]): Part[] {
   return parts.flatMap((entry, i): Part[] =>
-    (['ID_BODY_INJ', 'BODY_PART', 'INJURY', 'IS_PRIMARY'] as const).map((member): Part => [
+    SENT_PART_MEMBERS.map((member): Part => [
       `LIST_CEDERA[${i}][${member}]`,
       sentMember(entry[member]),
     ]),
@@ -266,11 +277,17 @@ export function impactSaveParts(
 
 /**
  * What the save may send empty: a new record's id; an injury's part ids (a new entry has none),
- * and on the injury's edit form its record id too, as on its create form.
+ * and on the injury's edit form its record id too, as on its create form. The first
+ * `storedParts` injured parts came from the server and go back as they came, whatever they
+ * hold: the user cannot change or remove them, so one the server holds incomplete may not
+ * stop every save of the record.
  */
-export function impactExemptions(form: ImpactForm, mode: Mode): Exemption[] {
-  if (hasInjuredParts(form)) return [form.idField, { fragment: 'ID_BODY_INJ' }];
-  return mode === 'create' ? [form.idField] : [];
+export function impactExemptions(form: ImpactForm, mode: Mode, storedParts = 0): Exemption[] {
+  if (!hasInjuredParts(form)) return mode === 'create' ? [form.idField] : [];
+  const stored = Array.from({ length: storedParts }, (_, i) => ({
+    fragment: `LIST_CEDERA[${i}][`,
+  }));
+  return [form.idField, { fragment: 'ID_BODY_INJ' }, ...stored];
 }
 
 // A stored member as the form holds it: text, or nothing for anything that is not a value.
@@ -293,18 +310,25 @@ function membersOf(field: FieldSpec): string[] {
   }
 }
 
-export const EMPTY_DRAFT: ImpactDraft = { recordId: '', incidentId: '', values: {}, parts: [] };
+export const EMPTY_DRAFT: ImpactDraft = {
+  recordId: '',
+  incidentId: '',
+  values: {},
+  parts: [],
+  storedParts: 0,
+};
 
 /** An edit form's values from the stored row; a value the user leaves alone goes out as stored. */
-export function impactDraftFrom(form: ImpactForm, row: StoredImpactRow): ImpactDraft {
-  const detail = row.DETAIL;
+export function impactDraftFrom(form: ImpactForm, row: HandedImpact): ImpactDraft {
+  const detail = row.detail;
   const values: Record<string, string> = {};
   for (const member of form.fields.flatMap(membersOf)) values[member] = valueOf(detail, member);
   return {
     recordId: valueOf(detail, form.idField),
     incidentId: valueOf(detail, 'ID_INCIDENT'),
     values,
-    parts: row.CEDERA_LIST,
+    parts: row.parts,
+    storedParts: row.parts.length,
   };
 }
 

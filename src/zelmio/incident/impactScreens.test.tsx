@@ -323,6 +323,33 @@ describe('an edited impact record', () => {
     ]);
   });
 
+  it('an injury whose stored parts lack members is saved, those parts sent back as they came', async () => {
+    const stored = [
+      {
+        ID_BODY_INJ: '9001',
+        BODY_PART: null,
+        BODY_PART_NAME: 'Tangan',
+        INJURY: '1041',
+        IS_PRIMARY: null,
+      },
+    ];
+    open(
+      'EditCedera',
+      STACK,
+      { detail_cedera: JSON.stringify({ ...injury, CEDERA_LIST: stored }) },
+      { [path('cedera/save')]: ok() },
+    );
+    expect(await screen.findByText('Bagian Tubuh: Tangan')).toBeTruthy();
+    press('Simpan Perubahan');
+    expect(await saved()).toBeTruthy();
+    expect(server.to(path('cedera/save'))[0].parts.slice(12)).toEqual([
+      ['LIST_CEDERA[0][ID_BODY_INJ]', '9001'],
+      ['LIST_CEDERA[0][BODY_PART]', ''],
+      ['LIST_CEDERA[0][INJURY]', '1041'],
+      ['LIST_CEDERA[0][IS_PRIMARY]', ''],
+    ]);
+  });
+
   it('a form handed no readable row says so in place of its fields and sends nothing', async () => {
     open('EditLingkungan', STACK, {
       detail_lingkungan: JSON.stringify({ TYPE_INC: 'Lingkungan' }),

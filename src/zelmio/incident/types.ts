@@ -1,16 +1,19 @@
 import {
-  anyRecord,
+  anyRow,
   anyValue,
   gated,
   isRecord,
+  keptList,
   loose,
+  looseText,
+  maybeListOf,
   record,
-  rowsOrNone,
+  row,
+  rowRecord,
   scalar,
-  z,
   type AnyRecord,
+  type z,
 } from '../../lib/decode';
-import { debug } from '../../lib/log';
 import type { Flag, Json } from '../../lib/store';
 import { text } from '../../lib/text';
 import { isSaved, zelmioRecords } from '../kit/reply';
@@ -18,8 +21,17 @@ import { isSaved, zelmioRecords } from '../kit/reply';
 // Incident headers and their impact records as the Zelmio server sends and takes them. Members
 // are read loosely: one member of an odd type never hides a record or the entries under it.
 
+/** One row of the incident list's pages: every record is a card, an odd member shows nothing. */
+export const incidentListRow = row({
+  ID_INCIDENT: looseText,
+  INCIDENT_DESC: looseText,
+  LOCATION_NAME: looseText,
+  REPORTER_NAME: looseText,
+});
+export type IncidentListRow = z.infer<typeof incidentListRow>;
+
 /** One row of `api/incident/get_detail_list`: an impact record with the kind's record inside. */
-export const impactRow = record({
+export const impactRow = row({
   TYPE_INC: loose,
   ID_TYPE_INC: loose,
   PENJELASAN: loose,
@@ -35,33 +47,15 @@ export const impactRow = record({
 export type ImpactRow = z.infer<typeof impactRow>;
 
 /**
- * A listed impact record: its place in the server's list (the submit asks for the first one the
- * server listed, not the first one that could be read), the members as read, and the record as
- * it came, which is what a tap hands on.
+ * A listed impact record: the members as read, and the record as it came, which is what a tap
+ * hands on (the record screens read members the list does not, odd ones included).
  */
-export type ImpactEntry = { at: number; row: ImpactRow; raw: AnyRecord };
+export type ImpactEntry = { row: ImpactRow; raw: AnyRecord };
 
-/**
- * `Data` of the impact list: every record, each with its place. The member must be there (null
- * or "" for none): a reply without it is not a list that happens to be empty. An entry that is
- * not a record is left out and logged; a list of nothing but such entries is a broken reply.
- */
-const impactEntries = z.pipe(
-  z.unknown(),
-  z.transform((value: unknown, ctx): ImpactEntry[] => {
-    if (value === null || value === '') return [];
-    if (!Array.isArray(value) || (value.length > 0 && !value.some(isRecord))) {
-      ctx.issues.push({ code: 'custom', message: 'expected a list of records', input: value });
-      return [];
-    }
-    const entries: ImpactEntry[] = [];
-    value.forEach((raw: unknown, at) => {
-      if (isRecord(raw)) entries.push({ at, row: impactRow.parse(raw), raw });
-      else debug('decode', `impact record ${at} is not a record`);
-    });
-    return entries;
-  }),
-);
+/** The records of an impact list's `Data`, each read and kept as it came. */
+export function impactEntriesOf(records: AnyRecord[]): ImpactEntry[] {
+  return records.map((raw) => ({ row: impactRow.parse(raw), raw }));
+}
 
 declare module '../../lib/store' {
   interface StoreKeys {
@@ -84,7 +78,7 @@ declare module '../../lib/store' {
 }
 
 /** One incident header, the first element of `Data` of `api/incident/get_list`. */
-export const incidentHeader = record({
+export const incidentHeader = row({
   ID_INCIDENT: loose,
   REPORTER_BADGE: loose,
   REPORTER_NAME: loose,
@@ -112,7 +106,11 @@ export type IncidentHeader = z.infer<typeof incidentHeader>;
 export const incidentReply = zelmioRecords(incidentHeader);
 export type IncidentReply = z.infer<typeof incidentReply>;
 
-export const impactListReply = record({ Status: scalar, Data: impactEntries });
+/**
+ * The impact list's reply: `Data` the records, as they came (entries that are not records are
+ * left out). A missing `Data` stays missing: a reply without it is not an empty list.
+ */
+export const impactListReply = record({ Status: scalar, Data: maybeListOf(anyRow) });
 export type ImpactListReply = z.infer<typeof impactListReply>;
 
 /**
@@ -124,18 +122,18 @@ export const headerSaveReply = gated(isSaved, record({ ID_INCIDENT: loose }));
 export type HeaderSaveReply = z.infer<typeof headerSaveReply>;
 
 /**
- * An entry of an injury's injured-part list (`CEDERA_LIST`), kept as it came: the injury's save
- * sends every stored entry back, so no member may be lost or changed on the way.
+ * An entry of an injury's injured-part list (`CEDERA_LIST`): a stored one is kept as it came,
+ * every member of any type, since the injury's save sends it back unchanged; one added on the
+ * phone holds these members.
  */
-export const injuredPart = record({
-  ID_BODY_INJ: anyValue,
-  BODY_PART: anyValue,
-  BODY_PART_NAME: anyValue,
-  INJURY: anyValue,
-  INJURY_NAME: anyValue,
-  IS_PRIMARY: anyValue,
-});
-export type InjuredPart = z.infer<typeof injuredPart>;
+export type InjuredPart = {
+  ID_BODY_INJ: string;
+  BODY_PART: string;
+  BODY_PART_NAME: string;
+  INJURY: string;
+  INJURY_NAME: string;
+  IS_PRIMARY: string;
+};
 
 /** A member as a screen shows it: text or a number; anything else shows nothing. */
 export function shownMember(value: unknown): string {
@@ -143,20 +141,40 @@ export function shownMember(value: unknown): string {
 }
 
 /**
- * A stored row as a record screen reads it: the kind's record must be there to be shown. Every
- * injured part that is a record is kept; one that is not is left out and logged.
+ * A stored row as a record screen reads it: the kind's record (`DETAIL`, null when the row has
+ * none to show) and the injured parts, every entry kept in its place.
  */
-export const storedImpactRow = record({
+export const storedImpactRow = row({
   ID_TYPE_INC: loose,
-  DETAIL: anyRecord,
-  CEDERA_LIST: rowsOrNone(injuredPart),
+  DETAIL: rowRecord(anyRow),
+  CEDERA_LIST: keptList,
 });
-export type StoredImpactRow = z.infer<typeof storedImpactRow>;
+
+/** A handed-over impact record as its screens use it. */
+export type HandedImpact = {
+  /** The impact record's id (`ID_TYPE_INC`), which its delete sends. */
+  id: string | number | null | undefined;
+  /** The kind's record. */
+  detail: AnyRecord;
+  /**
+   * The injured parts, each record as it came, in the server's order. An entry that is not a
+   * record holds no part to show or send back (sent, its empty parts would add an empty part).
+   */
+  parts: AnyRecord[];
+};
+
+/** The record a row hands over; null when the row holds none to show (no `DETAIL` record). */
+export function handedImpact(raw: unknown): HandedImpact | null {
+  const parsed = storedImpactRow.safeParse(raw);
+  if (!parsed.success || !parsed.data.DETAIL) return null;
+  const { ID_TYPE_INC, DETAIL, CEDERA_LIST } = parsed.data;
+  return { id: ID_TYPE_INC, detail: DETAIL, parts: (CEDERA_LIST ?? []).filter(isRecord) };
+}
 
 /** A single impact record's reply: `Data` is the record itself, of which only the photos count. */
 export const impactRecordReply = record({
   Status: scalar,
-  Data: z.optional(z.nullable(record({ LIST_FILE_INCIDENT: loose }))),
+  Data: rowRecord(row({ LIST_FILE_INCIDENT: loose })),
 });
 export type ImpactRecordReply = z.infer<typeof impactRecordReply>;
 

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { replyMessage, type StatusReply } from '../../lib/decode';
 import { showAlert } from '../../lib/dialog';
 import { savedButUnread } from '../kit/useZelmioSave';
-import { debug } from '../../lib/log';
 import { setItem, type FlagKey } from '../../lib/store';
 import { text } from '../../lib/text';
 import { inTurn, STOPPED, useWrite, writeFailureText } from '../../lib/write';
@@ -90,29 +89,29 @@ export function useIncidentActions({ exempt, savedFlags, submittedFlag }: SaveRu
 
   /**
    * Marks the header submitted, writes the log entry and has a verifier assigned, strictly one
-   * after another; a step that fails stops the rest and the submit may be pressed again. `rows`
-   * are the impact records on view (null when they could not be loaded); `here` tells whether
-   * the step that sent it is still shown.
+   * after another; a step that fails stops the rest and the submit may be pressed again.
+   * `records` gives the impact records as last loaded, once their load has ended (null when
+   * they could not be loaded); `here` tells whether the visit of the step that sent it is still
+   * the one on view.
    */
   const submit = useCallback(
-    async (values: HeaderValues, rows: ImpactEntry[] | null, here: () => boolean) => {
+    async (
+      values: HeaderValues,
+      records: () => Promise<ImpactEntry[] | null>,
+      here: () => boolean,
+    ) => {
       await write<StatusReply>({
         label: 'incident submit',
         send: async (token) => {
+          const rows = await records();
           if (rows === null) {
             noConnection();
             return STOPPED;
           }
+          // The verifier goes by the first record the server listed.
           const first = rows.at(0);
           if (first === undefined) {
             showAlert('Error!', 'Dampak Incident Belum Ditambahkan.', OKAY);
-            return STOPPED;
-          }
-          // The verifier goes by the first record the server listed; when that one could not
-          // be read, no other record may stand in for it.
-          if (first.at !== 0) {
-            debug('incident submit', 'the first impact record could not be read');
-            refuseIncomplete();
             return STOPPED;
           }
           const header = headerSaveParts(values, token, true);

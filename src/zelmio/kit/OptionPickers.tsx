@@ -1,27 +1,32 @@
-import { record } from '../../lib/decode';
-import { shownText } from '../../lib/shownText';
 import {
+  employeeOf,
+  employeeRow,
   OPTION_PATHS,
+  optionOf,
+  optionRow,
+  workgroupOf,
+  workgroupRow,
   type EmployeeOptionRow,
   type OptionRow,
   type WorkgroupOptionRow,
 } from './options';
 import { SearchableOptionPicker, type SearchableOptionPickerProps } from './SearchableOptionPicker';
 
+export { employeeRow, optionRow, workgroupRow } from './options';
+
 type Shown<Row> = Pick<
   SearchableOptionPickerProps<Row>,
-  'placeholder' | 'selected' | 'selectedMethod' | 'accessibilityLabel' | 'height'
->;
-
-// Each row is read by the members the forms keep; every other member is passed on as sent.
-export const optionRow = record({ ID_OPTIONS_LIST: shownText, NAMA_LIST: shownText });
-export const employeeRow = record({ MK_NOPEG: shownText, MK_NAMA: shownText });
-export const workgroupRow = record({ UNIT_CODE: shownText, UNIT_NAME: shownText });
+  'placeholder' | 'selected' | 'accessibilityLabel' | 'height'
+> & { selectedMethod: (row: Row) => void };
 
 /** A picker over one option group (`group_id`), filtered on the phone as the user types. */
-export function OptionGroupPicker({ group, ...shown }: Shown<OptionRow> & { group: string }) {
+export function OptionGroupPicker({
+  group,
+  selectedMethod,
+  ...shown
+}: Shown<OptionRow> & { group: string }) {
   return (
-    <SearchableOptionPicker<OptionRow>
+    <SearchableOptionPicker
       api={OPTION_PATHS.subOption}
       bodyApi={[
         ['group_id', group],
@@ -29,20 +34,22 @@ export function OptionGroupPicker({ group, ...shown }: Shown<OptionRow> & { grou
       ]}
       row={optionRow}
       displayData="NAMA_LIST"
+      selectedMethod={(picked) => selectedMethod(optionOf(picked))}
       {...shown}
     />
   );
 }
 
 /** A picker over the employees, searched through the server as the user types. */
-export function EmployeePicker(shown: Shown<EmployeeOptionRow>) {
+export function EmployeePicker({ selectedMethod, ...shown }: Shown<EmployeeOptionRow>) {
   return (
-    <SearchableOptionPicker<EmployeeOptionRow>
+    <SearchableOptionPicker
       api={OPTION_PATHS.employee}
       bodyApi={[['search', '']]}
       row={employeeRow}
       searchByApi
       displayData="MK_NAMA"
+      selectedMethod={(picked) => selectedMethod(employeeOf(picked))}
       {...shown}
     />
   );
@@ -54,15 +61,17 @@ export function EmployeePicker(shown: Shown<EmployeeOptionRow>) {
  */
 export function WorkgroupPicker({
   extra = [],
+  selectedMethod,
   ...shown
 }: Shown<WorkgroupOptionRow> & { extra?: [string, string][] }) {
   return (
-    <SearchableOptionPicker<WorkgroupOptionRow>
+    <SearchableOptionPicker
       api={OPTION_PATHS.workgroup}
       bodyApi={[['search', ''], ...extra]}
       row={workgroupRow}
       searchByApi
       displayData="UNIT_NAME"
+      selectedMethod={(picked) => selectedMethod(workgroupOf(picked))}
       {...shown}
     />
   );

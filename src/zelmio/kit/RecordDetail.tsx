@@ -1,22 +1,24 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
 import { useReloadFlag } from '../../lib/hooks';
 import { useLoad, useLoadOnMount, type Loaded } from '../../lib/load';
 import { openRoute, type RouteName } from '../../lib/navigation';
-import { getItem, type FlagKey, type TextKey } from '../../lib/store';
+import type { FlagKey, TextKey } from '../../lib/store';
 import { LoadView } from '../../ui/LoadView';
 import { NoData } from '../../ui/PagedListView';
 import { ZelmioColors } from './colors';
 import { EditButton } from './EditButton';
+import { useHandedOver, type HandedOver } from './handOver';
 import { ZelmioHeader } from './ZelmioHeader';
 
 /**
  * A stored record's detail: the id handed over under `idKey` heads it, the edit button opens
- * `editRoute`, and it reads the record again when it opens and when `flag` is raised. A failed
- * read says "Error" and shows the failure in place of the record, under the back arrow.
+ * `editRoute`, and it reads the record again when it opens and when `flag` is raised, each time
+ * reading the id before the token. A failed read says "Error" and shows the failure in place of
+ * the record, under the back arrow.
  */
 export function RecordDetail<T>({
   idKey,
@@ -29,25 +31,24 @@ export function RecordDetail<T>({
   idKey: TextKey;
   flag: FlagKey;
   label: string;
-  read: (token: string, id: string | null) => Promise<Loaded<T>>;
+  read: (token: string, id: string | null, signal: AbortSignal) => Promise<Loaded<T>>;
   editRoute: RouteName;
   children: (record: T) => ReactNode;
 }) {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
-  const [id, setId] = useState<string | null>(null);
-  const task = useCallback(
-    async (_arg: null, token: string) => {
-      const handedOver = await getItem(idKey);
-      setId(handedOver);
-      return read(token, handedOver);
+  const handed = useHandedOver(idKey);
+  const { state, load } = useLoad<HandedOver, T>(
+    async (handedId, token, signal) => {
+      const id = await handedId;
+      return id.ok ? read(token, id.value, signal) : id;
     },
-    [idKey, read],
+    {
+      label,
+      onFailed: () => showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]),
+    },
   );
-  const { state, load } = useLoad<null, T>(task, {
-    label,
-    onFailed: () => showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]),
-  });
-  const reload = useCallback(() => void load(null), [load]);
+  const readId = handed.read;
+  const reload = useCallback(() => void load(readId()), [load, readId]);
   useLoadOnMount(reload);
   useReloadFlag(flag, reload);
 
@@ -59,7 +60,7 @@ export function RecordDetail<T>({
           state.phase === 'busy' ? (
             <ActivityIndicator size="small" color={ZelmioColors.white} />
           ) : (
-            (id ?? '')
+            (handed.value ?? '')
           )
         }
         right={<EditButton onPress={() => openRoute(nav, editRoute)} />}

@@ -38,7 +38,7 @@ describe('SearchableOptionPicker', () => {
     server = fakeServer({ [SUB]: { json: priorities } });
     const picked = jest.fn();
     renderPicker(
-      <SearchableOptionPicker<OptionRow>
+      <SearchableOptionPicker
         api={OPTION_PATHS.subOption}
         row={optionRow}
         bodyApi={[
@@ -88,7 +88,7 @@ describe('SearchableOptionPicker', () => {
     });
     const picked = jest.fn();
     renderPicker(
-      <SearchableOptionPicker<EmployeeOptionRow>
+      <SearchableOptionPicker
         api={OPTION_PATHS.employee}
         row={employeeRow}
         bodyApi={[['search', '']]}
@@ -105,6 +105,8 @@ describe('SearchableOptionPicker', () => {
     expect(await screen.findByText('Anderson')).toBeTruthy();
     const box = screen.getByPlaceholderText('Ketik kata pencarian ...');
     fireEvent.changeText(box, 'and');
+    // Typed key by key: each text goes out once typed, not waiting for the one before.
+    await waitFor(() => expect(server.requests).toHaveLength(2));
     fireEvent.changeText(box, 'andi');
     await waitFor(() => expect(screen.queryByText('Anderson') === null).toBe(true));
     // The reply to "and" arrives last and is dropped.
@@ -154,7 +156,7 @@ describe('SearchableOptionPicker', () => {
   it('a failed load alerts once, keeps the given rows, and local filtering then finds nothing', async () => {
     server = fakeServer({ [SUB]: { network: true } });
     renderPicker(
-      <SearchableOptionPicker<OptionRow>
+      <SearchableOptionPicker
         api={OPTION_PATHS.subOption}
         row={optionRow}
         bodyApi={[['group_id', '41']]}
@@ -180,7 +182,7 @@ describe('SearchableOptionPicker', () => {
   it('keeps the label it was created with when the form value changes later', async () => {
     server = fakeServer({ [SUB]: { json: priorities } });
     const ui = (selected: string) => (
-      <SearchableOptionPicker<OptionRow>
+      <SearchableOptionPicker
         api={OPTION_PATHS.subOption}
         row={optionRow}
         displayData="NAMA_LIST"
@@ -201,7 +203,7 @@ describe('SearchableOptionPicker', () => {
     expect(screen.getByText('Tinggi')).toBeTruthy();
   });
 
-  it('filters locally on its display field; entries of the reply that are not rows are skipped', async () => {
+  it('filters locally on its display field; entries that are not records are skipped, a row with an odd member is kept', async () => {
     const WG = `zelmio/${OPTION_PATHS.workgroup}`;
     server = fakeServer({
       [WG]: {
@@ -227,11 +229,35 @@ describe('SearchableOptionPicker', () => {
     await waitFor(() => expect(server.requests).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('Unit'));
     expect(await screen.findByText('Keamanan')).toBeTruthy();
-    expect(listed()).toHaveLength(3);
+    // The picker's own button, then the three records; the odd name lists as a blank row.
+    expect(listed()).toHaveLength(4);
     fireEvent.changeText(screen.getByPlaceholderText('Ketik kata pencarian ...'), 'PROD');
     expect(screen.queryByText('Keamanan')).toBeNull();
     fireEvent.press(screen.getByText('Produksi'));
     expect(picked).toHaveBeenCalledWith({ UNIT_CODE: 'P2', UNIT_NAME: 'Produksi', EXTRA: 1 });
+  });
+
+  it('a picker whose form is left gives up its load', async () => {
+    const late = deferred<Answer>();
+    server = fakeServer({ [SUB]: { defer: late.promise } });
+    const sent: (AbortSignal | null | undefined)[] = [];
+    const answer = global.fetch;
+    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      sent.push(init?.signal);
+      return answer(input, init);
+    }) as typeof fetch;
+    const view = renderPicker(
+      <SearchableOptionPicker
+        api={OPTION_PATHS.subOption}
+        row={optionRow}
+        selectedMethod={jest.fn()}
+        accessibilityLabel="Tindakan"
+      />,
+    );
+    await waitFor(() => expect(sent).toHaveLength(1));
+    view.unmount();
+    expect(sent[0]?.aborted).toBe(true);
+    await release(late, { json: priorities });
   });
 
   it.each<[string, Answer]>([
@@ -241,7 +267,7 @@ describe('SearchableOptionPicker', () => {
   ])('a load answered with %s is a failed load', async (_label, answer) => {
     server = fakeServer({ [SUB]: answer });
     renderPicker(
-      <SearchableOptionPicker<OptionRow>
+      <SearchableOptionPicker
         api={OPTION_PATHS.subOption}
         row={optionRow}
         selectedMethod={jest.fn()}

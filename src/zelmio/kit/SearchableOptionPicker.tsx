@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { listOf, type z } from '../../lib/decode';
-import { decodeBody, type HttpResult } from '../../lib/http';
+import type { RowDecoder } from '../../lib/decode';
 import { showAlert } from '../../lib/dialog';
-import { getToken } from '../../lib/token';
+import { fromReply, loadFailed, useLoad, useLoadOnMount } from '../../lib/load';
 import { fieldText, filterRows, PickerPanel } from '../../ui/PickerPanel';
 import { loadOptions, searchOptions } from './options';
 
@@ -27,29 +26,24 @@ type Shared<Row> = {
 /**
  * The rows come from `items` (nothing is ever requested, even with an `api`), or from `api`
  * (a path under the Zelmio base address): `bodyApi` fields follow `token` in the first load,
- * and every entry of a reply is read through `row` (entries it refuses are skipped).
+ * and every entry of a reply is read through `row` (entries that are not records are skipped).
  */
 export type SearchableOptionPickerProps<Row> = Shared<Row> &
   (
-    | { items: Row[]; api?: string; bodyApi?: [string, string][]; row?: z.ZodMiniType<Row> }
-    | { items?: undefined; api: string; bodyApi?: [string, string][]; row: z.ZodMiniType<Row> }
+    | { items: Row[]; api?: string; bodyApi?: [string, string][]; row?: RowDecoder<Row> }
+    | { items?: undefined; api: string; bodyApi?: [string, string][]; row: RowDecoder<Row> }
   );
 
-function loadFailed(): void {
+function tellLoadFailed(): void {
   showAlert('Cannot Load Data', 'Check Your Internet Connection', [{ text: 'Okay' }]);
-}
-
-// A reply that is not a list of rows is a failed load.
-function rowsOf<Row>(result: HttpResult<unknown>, row: z.ZodMiniType<Row>): Row[] | 'failed' {
-  if (result.kind !== 'json') return 'failed';
-  const rows = decodeBody(listOf(row), result.body);
-  return rows.kind === 'json' ? rows.body : 'failed';
 }
 
 /**
  * The drop-down with search of the Zelmio forms. Everything it is created with is read once:
  * `selected`, `items`, `api`, `bodyApi` and `row` as they were at creation stay in force, so a
- * form that learns its stored value later draws its pickers after the record is read.
+ * form that learns its stored value later draws its pickers after the record is read. Its
+ * load and its searches go through the one load path: only the reply to the newest text is
+ * listed, a failed one keeps the rows listed before, and nothing lands after the form is gone.
  */
 export function SearchableOptionPicker<Row>(props: SearchableOptionPickerProps<Row>) {
   const {
@@ -66,88 +60,70 @@ export function SearchableOptionPicker<Row>(props: SearchableOptionPickerProps<R
 
   const initial = useRef({
     api: props.api,
-    bodyApi: props.bodyApi,
+    bodyApi: props.bodyApi ?? [],
     items: props.items,
     row: props.row,
   });
+  const { api: path, items: fixed, row } = initial.current;
+  const remote = !fixed && path !== undefined && row !== undefined;
   const [label, setLabel] = useState<string>(selected ?? placeholder ?? '');
-  const [loading, setLoading] = useState(false);
-  const [search, setSearch] = useState('');
-  const loaded = useRef<Row[]>(props.items ?? []);
-  const [listed, setListed] = useState<Row[]>(props.items ?? data ?? []);
-  const token = useRef<Promise<string | null> | null>(null);
-  const newest = useRef(0);
-  const mounted = useRef(true);
+  // The search text, null until the user has typed: until then the rows show as they came.
+  const [typed, setTyped] = useState<string | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    const { api: path, bodyApi: body, items: fixed, row } = initial.current;
-    if (!fixed && path && row) {
-      token.current = getToken();
-      setLoading(true);
-      token.current
-        .then((t) => loadOptions(path, t, body))
-        .then(
-          (result) => rowsOf(result, row),
-          (): 'failed' => 'failed',
-        )
-        .then((rows) => {
-          if (!mounted.current) return;
-          setLoading(false);
-          if (rows === 'failed') {
-            loadFailed();
-            return;
-          }
-          loaded.current = rows;
-          setListed(rows);
-        });
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const first = useLoad<null, Row[]>(
+    async (_none, token, signal) => {
+      const asked = initial.current;
+      if (!asked.api || !asked.row) return loadFailed('the picker has no list to load');
+      return fromReply(
+        await loadOptions(asked.api, token, asked.bodyApi, asked.row, signal),
+        (rows) => rows,
+      );
+    },
+    { label: 'option list', onFailed: tellLoadFailed },
+  );
+  const searched = useLoad<string, Row[]>(
+    async (text, token, signal) => {
+      const asked = initial.current;
+      if (!asked.api || !asked.row) return loadFailed('the picker has no list to load');
+      return fromReply(
+        await searchOptions(asked.api, token, text, asked.row, signal),
+        (rows) => rows,
+      );
+    },
+    { label: 'option search', onFailed: tellLoadFailed },
+  );
+  useLoadOnMount(() => (remote ? first.load(null) : undefined));
 
   const onType = (text: string) => {
-    setSearch(text);
-    const { api: path, items: fixed, row } = initial.current;
-    if (searchByApi && !fixed && path && row) {
-      const mine = ++newest.current;
-      (token.current ?? Promise.resolve(null))
-        .then((t) => searchOptions(path, t, text))
-        .then(
-          (result) => rowsOf(result, row),
-          (): 'failed' => 'failed',
-        )
-        .then((rows) => {
-          // Only the reply to the most recent text is shown.
-          if (!mounted.current || mine !== newest.current) return;
-          if (rows === 'failed') {
-            loadFailed();
-            return;
-          }
-          setListed(rows);
-        });
-      return;
-    }
-    setListed(filterRows(loaded.current, text, displayData));
+    setTyped(text);
+    if (searchByApi && remote) void searched.load(text);
   };
+
+  const loadedRows = first.state.value;
+  let listed: Row[];
+  if (!remote)
+    listed = typed === null ? (fixed ?? []) : filterRows(fixed ?? [], typed, displayData);
+  else if (searchByApi) listed = searched.state.value ?? loadedRows ?? data ?? [];
+  // After a failed load, filtering finds nothing: there are no loaded rows to filter.
+  else if (typed === null) listed = loadedRows ?? data ?? [];
+  else listed = filterRows(loadedRows ?? [], typed, displayData);
 
   return (
     <PickerPanel<Row>
       label={label}
       dimmed={placeholder !== undefined && label === placeholder}
       height={height}
-      loading={loading}
+      loading={remote && first.state.phase === 'busy'}
       search={
         visibleSearch === undefined
-          ? { value: search, onChange: onType, placeholder: 'Ketik kata pencarian ...' }
+          ? { value: typed ?? '', onChange: onType, placeholder: 'Ketik kata pencarian ...' }
           : undefined
       }
       rows={listed}
-      rowText={(row) => fieldText(row, displayData)}
-      onPick={(row) => {
-        setLabel(fieldText(row, displayData));
-        selectedMethod(row);
+      rowText={(picked) => fieldText(picked, displayData)}
+      onPick={(picked) => {
+        setLabel(fieldText(picked, displayData));
+        selectedMethod(picked);
       }}
       accessibilityLabel={accessibilityLabel}
     />

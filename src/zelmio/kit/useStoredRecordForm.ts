@@ -4,13 +4,21 @@ import { firstOf } from '../../lib/decode';
 import { showAlert } from '../../lib/dialog';
 import type { HttpResult } from '../../lib/http';
 import { fromReply, REFUSED, useLoad, useLoadOnMount, type Loaded } from '../../lib/load';
-import { getToken } from '../../lib/token';
+import type { TextKey } from '../../lib/store';
 import { useWrite } from '../../lib/write';
 import { deleteAttachment } from './attachmentApi';
 import { parseAttachmentList, type StoredAttachment } from './attachments';
+import { readHandOver, type HandedOver } from './handOver';
 import { isSaved } from './reply';
 
 type RecordReply<R> = { Status?: unknown; Data: R[] };
+
+/** A stored record's request by the id handed over to its form. */
+export type RecordRequest<R> = (
+  token: string,
+  id: string | null,
+  signal: AbortSignal,
+) => Promise<HttpResult<RecordReply<R>>>;
 
 const OKAY = [{ text: 'Okay' }];
 
@@ -19,23 +27,26 @@ function loadFailed(): void {
 }
 
 /**
- * The stored record behind a Zelmio edit form: loaded when the form opens (a failure says
- * "Error" and shows in place of the form, with the back arrow), and its stored photos, which
- * the user may delete one at a time. After a delete only the photos are read again, so what
- * the user typed and has not saved yet stays; a reload that fails keeps the form as it was,
- * the strip as the delete left it.
+ * The stored record behind a Zelmio edit form: loaded when the form opens, the id handed over
+ * under `idKey` read before the token (a failure says "Error" and shows in place of the form,
+ * with the back arrow), and its stored photos, which the user may delete one at a time. After
+ * a delete only the photos are read again, so what the user typed and has not saved yet stays;
+ * of reads that overlap the newest wins, and one that fails keeps the strip as the delete left
+ * it. `onReloaded` runs as the newest of those reads ends, however it ended.
  */
 export function useStoredRecordForm<R>({
   label,
+  idKey,
   request,
   emptyRecord,
   fill,
   files,
   reloadOnOkay = false,
+  onReloaded,
 }: {
   label: string;
-  /** The record's request (it reads the handed-over id itself). */
-  request: (token: string) => Promise<HttpResult<RecordReply<R>>>;
+  idKey: TextKey;
+  request: RecordRequest<R>;
   /** What a reply without a record fills in; without it, such a reply is a failed load. */
   emptyRecord?: R;
   /** Puts the loaded record into the form. */
@@ -44,49 +55,60 @@ export function useStoredRecordForm<R>({
   files: (record: R) => unknown;
   /** Whether the photos are read again once more when the delete's "Okay" is pressed. */
   reloadOnOkay?: boolean;
+  /** What the form works out anew each time its photos have been read again. */
+  onReloaded?: () => void;
 }) {
   const [stored, setStored] = useState<StoredAttachment[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  // Only the opening load takes a reply without the record for an empty one.
-  const read = async (token: string, empty?: R): Promise<Loaded<R>> =>
-    fromReply(await request(token), (body) =>
+  const [reading, setReading] = useState(false);
+  const read = async (
+    handed: HandedOver,
+    token: string,
+    signal: AbortSignal,
+    empty?: R,
+  ): Promise<Loaded<R>> => {
+    const id = await handed;
+    if (!id.ok) return id;
+    return fromReply(await request(token, id.value, signal), (body) =>
       isSaved(body) ? (firstOf(body.Data) ?? empty ?? REFUSED) : REFUSED,
     );
+  };
 
-  const { state, load } = useLoad<null, R>(
-    async (_arg, token) => {
-      const outcome = await read(token, emptyRecord);
-      if (outcome.ok) {
-        fill(outcome.value);
-        setStored(parseAttachmentList(files(outcome.value)));
-      }
-      return outcome;
-    },
+  // Only the opening load takes a reply without the record for an empty one.
+  const opening = useLoad<HandedOver, R>(
+    (handed, token, signal) => read(handed, token, signal, emptyRecord),
     { label, onFailed: loadFailed },
   );
-  useLoadOnMount(() => load(null));
+  useLoadOnMount(async () => {
+    const got = await opening.load(readHandOver(idKey));
+    if (!got?.ok) return;
+    fill(got.value);
+    setStored(parseAttachmentList(files(got.value)));
+  });
 
-  const { running, write, inView } = useWrite();
-
+  const photos = useLoad<HandedOver, StoredAttachment[]>(
+    async (handed, token, signal) => {
+      const got = await read(handed, token, signal);
+      return got.ok ? { ok: true, value: parseAttachmentList(files(got.value)) } : got;
+    },
+    { label: `${label} photos`, onFailed: loadFailed },
+  );
   const reloadPhotos = async () => {
-    setRefreshing(true);
-    let outcome: Loaded<R>;
-    try {
-      outcome = await read((await getToken()) ?? '');
-    } catch (error) {
-      outcome = { ok: false, why: String(error) };
-    }
-    if (!inView()) return;
-    setRefreshing(false);
-    if (outcome.ok) setStored(parseAttachmentList(files(outcome.value)));
-    else loadFailed();
+    setReading(true);
+    const got = await photos.load(readHandOver(idKey));
+    // Null: a newer read took over (it ends the spinner), or the form is gone.
+    if (got === null) return;
+    setReading(false);
+    if (got.ok) setStored(got.value);
+    onReloaded?.();
   };
+
+  const { running, write } = useWrite();
 
   // Called once the user has confirmed the delete; one delete at a time.
   const deleteStored = (attachment: StoredAttachment) =>
     void write({
       label: `${label} photo delete`,
-      send: () => deleteAttachment(attachment.id),
+      send: (token) => deleteAttachment(token, attachment.id),
       accepted: isSaved,
       tell: (outcome) => {
         if (outcome.kind !== 'saved') {
@@ -105,8 +127,8 @@ export function useStoredRecordForm<R>({
 
   return {
     /** Whether the form is covered by its spinner: opening, deleting, or reading the photos. */
-    busy: state.phase === 'busy' || running || refreshing,
-    failed: state.phase === 'failed',
+    busy: opening.state.phase === 'busy' || running || reading,
+    failed: opening.state.phase === 'failed',
     stored,
     deleteStored,
   };

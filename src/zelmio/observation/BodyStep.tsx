@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { LoadState } from '../../lib/load';
+import { text } from '../../lib/text';
 
 import type { StoredAttachment } from '../kit/attachments';
 import { ZelmioColors } from '../kit/colors';
@@ -48,7 +49,11 @@ export type SotStep = {
   draft: SotDraft;
   onChange: (patch: Partial<SotDraft>) => void;
   entries: SotEntry[];
+  /** The entries could not be read: the card stays, the failure shows where they go. */
+  entriesFailed: boolean;
   onAdd: () => void;
+  /** A save of the wizard runs: "Tambah" shows it, so a press is never lost unseen. */
+  saving: boolean;
 };
 
 // A group that has arrived keeps its items on view while it is fetched again.
@@ -67,9 +72,9 @@ function ChecklistBox({ list, checklists }: { list: AnswerList; checklists: Chec
           items.map((item, index) => (
             <View
               key={`${index}-${String(item.ID_OPTIONS_LIST)}`}
-              accessibilityLabel={item.NAMA_LIST}
+              accessibilityLabel={text(item.NAMA_LIST)}
             >
-              <Text style={ZelmioFormStyles.fontLabel}>{item.NAMA_LIST}</Text>
+              <Text style={ZelmioFormStyles.fontLabel}>{text(item.NAMA_LIST)}</Text>
               <ColouredRadioGroup
                 option={choices}
                 selected={checklists.answerOf(list, item)}
@@ -255,8 +260,17 @@ export function BodyStep({
           />
         </Field>
         <PhotoField photos={photos} />
-        <WizardButton label="Tambah" onPress={sot.onAdd} />
-        <BehaviourList entries={sot.entries} />
+        {sot.saving ? (
+          <ActivityIndicator
+            style={styles.adding}
+            size="small"
+            color={ZelmioColors.greenDefault}
+            accessibilityLabel="Saving"
+          />
+        ) : (
+          <WizardButton label="Tambah" onPress={sot.onAdd} />
+        )}
+        <BehaviourList entries={sot.entries} failed={sot.entriesFailed} />
       </View>
     );
   }
@@ -264,6 +278,7 @@ export function BodyStep({
 }
 
 const styles = StyleSheet.create({
+  adding: { height: 45 },
   checklist: {
     borderWidth: 1,
     borderColor: ZelmioColors.gray05,
@@ -294,6 +309,7 @@ export function StepBody({
       />
     );
   }
-  if (phase === 'failed') return <LoadFailedLine />;
+  // An SOT observation takes new entries whether or not the stored ones could be read.
+  if (phase === 'failed' && card.kind !== 'SOT') return <LoadFailedLine />;
   return <BodyStep key={drawn} {...card} />;
 }

@@ -1,14 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferred, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { setClock } from '../../lib/dates';
+import { LOAD_FAILED_TEXT } from '../../lib/load';
 import {
   addPhoto,
   answer,
   checklistLoads,
   choose,
+  field,
+  groupRows,
   observationServer,
   P,
   photo,
@@ -77,12 +80,17 @@ async function saveHeader() {
   await act(async () => undefined);
 }
 
-async function toBody(kind: string, table: Table = {}) {
-  openCreate({ [P.saveHeader]: saved(), ...table });
+async function toBodyThen(kind: string, table: Table = {}) {
+  const app = openCreate({ [P.saveHeader]: saved(), ...table });
   await fillHeader(kind);
   await saveHeader();
   await waitFor(() => expect(enabled('Next')).toBe(true));
   fireEvent.press(screen.getByText('Next'));
+  return app;
+}
+
+async function toBody(kind: string, table: Table = {}) {
+  await toBodyThen(kind, table);
 }
 
 describe('CreateDetailVPC, "Notifikasi"', () => {
@@ -155,6 +163,21 @@ describe('CreateDetailVPC, "Notifikasi"', () => {
       expect(app.stackNames()).toEqual(stack);
     },
   );
+
+  it('a later header save answered without an id goes on with the id the wizard holds', async () => {
+    const app = openCreate({ [P.saveHeader]: [saved(), { json: { Status: 200 } }] });
+    await fillHeader();
+    await saveHeader();
+    await waitFor(() => expect(screen.getByLabelText('No.Dokumen').props.value).toBe('VPC-00031'));
+    await saveHeader();
+    await waitFor(() => expect(server.to(P.saveHeader)).toHaveLength(2));
+    expect(server.to(P.saveHeader)[1].parts).toEqual(headerParts('VPC-00031'));
+    await act(async () => undefined);
+    expect(alerts()).toEqual([]);
+    expect(app.stackNames()).toEqual(['Start', 'CreateDetailVPC']);
+    expect(screen.getByLabelText('No.Dokumen').props.value).toBe('VPC-00031');
+    expect(enabled('Next')).toBe(true);
+  });
 
   it('the plus adds the chosen employee with the leader tick, again on each press', async () => {
     openCreate({ [P.saveHeader]: saved() });
@@ -286,6 +309,93 @@ describe('CreateDetailVPC, "Pengamatan"', () => {
     },
   );
 
+  it("a TO save that ends after Previous and Next leads nowhere; the new visit's own save closes the wizard", async () => {
+    const held = deferred<Answer>();
+    const body = {
+      ID_PTO: 'PTO-9',
+      PIC: '7003456',
+      PIC_NAME: 'Agus Wibowo',
+      N_PEKERJA: '4',
+      PERALATAN: 'Mesin las',
+      IS_REPORT_OWNER: 'Iya, perlu diberitahukan.',
+      REVIEW_SOP: ['1091', '1092', '1093'].map((item) => ({
+        NO_DOKUMEN: 'VPC-00031',
+        EVENT_TYPE: 'VPC-PTO',
+        ID_VPC: 'VPC-00031',
+        ID_OPTIONS_LIST: item,
+        VALUE_SELECTED: 'Iya',
+        CEK_TYPE: 'REVIEW_SOP',
+      })),
+    };
+    const app = await toBodyThen('TO', {
+      [P.pto]: [{ json: { Status: 404 } }, { json: { Status: 200, Data: body } }],
+      [P.savePto]: [{ defer: held.promise }, { json: { Status: 200, ID_PTO: 'PTO-9' } }],
+    });
+    await screen.findByText('SOP tersedia');
+    await choose('Penanggung Jawab Pekerjaan', 'Agus Wibowo');
+    type('Jumlah Pekerja', '4');
+    type('Peralatan Kritikal', 'Mesin las');
+    for (const item of ['SOP tersedia', 'Langkah dipahami', 'Urutan diikuti']) answer(item, 'Iya');
+    fireEvent.press(screen.getByRole('radio', { name: 'Iya, perlu diberitahukan.' }));
+    fireEvent.press(screen.getByText('Simpan perubahan'));
+    await waitFor(() => expect(server.to(P.savePto)).toHaveLength(1));
+    fireEvent.press(screen.getByText('Previous'));
+    fireEvent.press(screen.getByText('Next'));
+    await release(held, { json: { Status: 200, ID_PTO: 'PTO-9' } });
+    expect(await screen.findByText('Saved!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    expect(app.stackNames()).toEqual(['Start', 'CreateDetailVPC']);
+    expect(await screen.findByText('Simpan perubahan')).toBeTruthy();
+    fireEvent.press(screen.getByText('Simpan perubahan'));
+    expect(await screen.findByText('screen:Start')).toBeTruthy();
+    expect(server.to(P.savePto)).toHaveLength(2);
+  });
+
+  it('a checklist item without an id is neither shown nor counted: the others answered, the body saves', async () => {
+    await toBody('TO', {
+      [P.pto]: { json: { Status: 404 } },
+      [P.savePto]: { json: { Status: 200, ID_PTO: 'PTO-9' } },
+      [P.sub]: (r) =>
+        field(r, 'group_id') === '109'
+          ? { json: [...groupRows('109'), { ID_OPTIONS_LIST: null, NAMA_LIST: 'Tanpa id' }] }
+          : { json: groupRows(String(field(r, 'group_id'))) },
+    });
+    await screen.findByText('SOP tersedia');
+    expect(screen.queryByText('Tanpa id')).toBeNull();
+    await choose('Penanggung Jawab Pekerjaan', 'Agus Wibowo');
+    type('Jumlah Pekerja', '4');
+    type('Peralatan Kritikal', 'Mesin las');
+    for (const item of ['SOP tersedia', 'Langkah dipahami', 'Urutan diikuti']) answer(item, 'Iya');
+    fireEvent.press(screen.getByRole('radio', { name: 'Iya, perlu diberitahukan.' }));
+    fireEvent.press(screen.getByText('Simpan perubahan'));
+    expect(await screen.findByText('screen:Start')).toBeTruthy();
+    expect(sentAnswers(server.to(P.savePto)[0], 'REVIEW_SOP')).toHaveLength(3);
+  });
+
+  it('a TO read answered 200 without its Data says it could not load, and offers no blank body', async () => {
+    await toBody('TO', { [P.pto]: { json: { Status: 200 } } });
+    expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByLabelText('Jumlah Pekerja')).toBeNull();
+  });
+
+  it('entries that cannot be read leave the SOT card: the failure where the list goes, "Tambah" at hand', async () => {
+    await toBody('SOT', {
+      [P.sot]: [{ network: true }, { json: { Status: 200, Data: [] } }],
+      [P.saveSot]: { json: { Status: 200 } },
+    });
+    expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    expect(within(screen.getByLabelText('List Perilaku')).getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await choose('Type', 'Aman');
+    await choose('Keterkaitan', 'Pekerjaan');
+    await choose('Personal Kategori', 'Kontraktor');
+    fireEvent.press(screen.getByText('Tambah'));
+    expect(await screen.findByText('Saved!')).toBeTruthy();
+    expect(server.to(P.saveSot)).toHaveLength(1);
+  });
+
   it('an LSA body with one checklist fully answered and the other not is refused', async () => {
     await toBody('LSA', { [P.lsa]: { json: { Status: 404 } } });
     await screen.findByText('Izin kerja');
@@ -321,10 +431,16 @@ describe('CreateDetailVPC, "Pengamatan"', () => {
     await choose('Keterkaitan', 'Pekerjaan');
     await choose('Personal Kategori', 'Kontraktor');
     await addPhoto(photo('a.jpg'));
-    fireEvent.press(screen.getByText('Tambah'));
-    fireEvent.press(screen.getByText('Tambah'));
+    const tambah = screen.getByText('Tambah');
+    act(() => {
+      fireEvent.press(tambah);
+      fireEvent.press(tambah);
+    });
     await waitFor(() => expect(server.to(P.saveSot)).toHaveLength(1));
+    // While it runs, both "Finish" and "Tambah" show the running save.
     expect(screen.queryByText('Finish')).toBeNull();
+    expect(screen.queryByText('Tambah')).toBeNull();
+    expect(screen.getAllByLabelText('Saving')).toHaveLength(2);
     await release(first, { json: { Status: 200 } });
     expect(await screen.findByText('Saved!')).toBeTruthy();
     fireEvent.press(screen.getByText('Okay'));

@@ -5,7 +5,7 @@ import type { ScrollView } from 'react-native';
 import { loaded, useLoad, useLoadOnMount } from '../../lib/load';
 import { setItem } from '../../lib/store';
 import { text } from '../../lib/text';
-import { useWrite } from '../../lib/write';
+import { useStepVisit, useWrite } from '../../lib/write';
 import { reportDateBounds } from '../kit/reportDateWindow';
 import { savedButUnread, tellZelmio } from '../kit/useZelmioSave';
 import { showAlert } from '../../lib/dialog';
@@ -23,9 +23,9 @@ export default function CreateDetailVPC() {
   const nav = useNavigation();
   const scroll = useRef<ScrollView>(null);
   const [step, setStep] = useState(0);
-  // Read by a body save as it ends: it closes the wizard only from the step that sent it.
-  const stepNow = useRef(step);
-  stepNow.current = step;
+  // A body save closes the wizard only from the visit of the step that sent it: Back and
+  // forward again is a new visit, whose own save may close it.
+  const thisVisit = useStepVisit(step);
   const [bounds] = useState(() => reportDateBounds());
   const [header, setHeader] = useState<HeaderDraft>(EMPTY_HEADER);
   const { observers, entry } = useObservers();
@@ -34,7 +34,7 @@ export default function CreateDetailVPC() {
   const [headerSaved, setHeaderSaved] = useState(false);
   const [savedType, setSavedType] = useState('');
   const saves = useWrite();
-  const body = useCreateBody(saves, () => stepNow.current === 1);
+  const body = useCreateBody(saves);
   const kind = bodyKindOf(savedType);
 
   // Without a stored user (or when it cannot be read) the workgroup is left for the user to pick.
@@ -54,6 +54,11 @@ export default function CreateDetailVPC() {
     setUserRead(true);
   });
 
+  // The number the wizard goes on with after a header save: the reply's, else the one it holds
+  // from an earlier save (the same observation); none before the first save.
+  const idAfter = (reply: { ID_VPC?: unknown }) =>
+    text(reply.ID_VPC).trim() !== '' ? text(reply.ID_VPC) : documentId;
+
   // The header save says nothing while the form is on view: the document number it fills in
   // says it. Once the form was left, the alert is all that tells the save went through.
   const saveHeaderStep = () => {
@@ -67,7 +72,7 @@ export default function CreateDetailVPC() {
       tell: (outcome) => {
         // Saved, but without the number every later step needs: the list shows it, and saving
         // again from here would draft a second one.
-        if (outcome.kind === 'saved' && text(outcome.body.ID_VPC).trim() === '') {
+        if (outcome.kind === 'saved' && idAfter(outcome.body) === '') {
           showAlert('Saved!', savedButUnread('observation'), [{ text: 'Okay' }]);
           return;
         }
@@ -75,13 +80,14 @@ export default function CreateDetailVPC() {
       },
       recorded: async (reply) => {
         await setItem('savedVPC', '1');
-        if (text(reply.ID_VPC).trim() === '') return;
-        setDocumentId(text(reply.ID_VPC));
+        const id = idAfter(reply);
+        if (id === '') return;
+        setDocumentId(id);
         setSavedType(type);
         setHeaderSaved(true);
       },
       then: (to, reply) => {
-        if (text(reply.ID_VPC).trim() === '') to.goBack();
+        if (idAfter(reply) === '') to.goBack();
       },
     });
   };
@@ -100,7 +106,7 @@ export default function CreateDetailVPC() {
         : {
             label: 'Simpan perubahan',
             enabled: kind === null || body.phase === 'ready',
-            onPress: () => body.save(kind, documentId),
+            onPress: () => body.save(kind, documentId, thisVisit()),
           };
 
   return (
@@ -129,6 +135,7 @@ export default function CreateDetailVPC() {
         body={body}
         kind={kind}
         documentId={documentId}
+        visit={thisVisit}
       />
     </WizardFrame>
   );

@@ -227,6 +227,17 @@ describe('DetailVPCView', () => {
     expect(screen.getByText('Personal Kategory: Tamu')).toBeTruthy();
   });
 
+  it('a header whose observers, and a body whose answers, are not lists still show', async () => {
+    openDetail({
+      [P.header]: ok([header('412', { REPORTER_LIST: { NO_BADGE: '7002345' } })]),
+      [P.pto]: ok({ ...pto, REVIEW_SOP: 'none' }),
+    });
+    expect(await screen.findByText('Pengelasan pipa')).toBeTruthy();
+    expect(await screen.findByText('Mesin las')).toBeTruthy();
+    expect(screen.queryByText('Badge: 7002345')).toBeNull();
+    expect(alerts()).toEqual([]);
+  });
+
   it('comes back after an edit with "updatedVPC" at "1": everything is asked once more', async () => {
     const { nav, currentRoute } = openDetail({
       [P.header]: ok([header('412')]),

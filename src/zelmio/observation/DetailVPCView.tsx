@@ -17,15 +17,18 @@ import { text } from '../../lib/text';
 import { AttachmentStrip } from '../kit/AttachmentStrip';
 import { ZelmioColors } from '../kit/colors';
 import { EditButton } from '../kit/EditButton';
+import { readHandOver, type HandedOver } from '../kit/handOver';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { idOf, readBody, readHeader, storedOf, type BodyRead } from './bodies';
 import { LoadFailedLine } from './fields';
 import { BehaviourList, ReadOnlyObserverList } from './lists';
 import {
   ANSWER_LISTS,
+  answersIn,
   bodyKindOf,
   CHECKLISTS,
   itemId,
+  observersIn,
   type AnswerList,
   type BodyKind,
   type ChecklistAnswer,
@@ -112,7 +115,7 @@ function BodyCard({ shown, type, items }: { shown: BodyRead; type: Scalar; items
         <Caption label="Penanggung Jawab Pekerjaan" value={body?.PIC_NAME} />
         <Caption label="Jumlah Pekerja" value={body?.N_PEKERJA} />
         <Caption label="Peralatan Kritikal" value={body?.PERALATAN} />
-        <Answers list="REVIEW_SOP" answers={body?.REVIEW_SOP ?? []} items={items} />
+        <Answers list="REVIEW_SOP" answers={answersIn(body?.REVIEW_SOP)} items={items} />
         <Caption label="Beritahu Area Owner?" value={body?.IS_REPORT_OWNER} />
         <AttachmentStrip paths={paths} />
       </View>
@@ -124,8 +127,12 @@ function BodyCard({ shown, type, items }: { shown: BodyRead; type: Scalar; items
       <View style={styles.card}>
         <Caption label="Pengawas Pekerjaan" value={body?.PENGAWAS_NAME} />
         <Caption label="Penanggung Jawab Pekerjaan" value={body?.PIC_NAME} />
-        <Answers list="DOKUMEN_KERJA" answers={body?.DOKUMEN_KERJA ?? []} items={items} />
-        <Answers list="REVIEW_PELAKSANAAN" answers={body?.REVIEW_PELAKSANAAN ?? []} items={items} />
+        <Answers list="DOKUMEN_KERJA" answers={answersIn(body?.DOKUMEN_KERJA)} items={items} />
+        <Answers
+          list="REVIEW_PELAKSANAAN"
+          answers={answersIn(body?.REVIEW_PELAKSANAAN)}
+          items={items}
+        />
         <Caption label="Hasil Diskusi" value={body?.HASIL_DISKUSI} />
         <Caption label="Beritahu Area Owner?" value={body?.IS_REPORT_OWNER} />
         <AttachmentStrip paths={paths} />
@@ -138,15 +145,15 @@ function BodyCard({ shown, type, items }: { shown: BodyRead; type: Scalar; items
 export default function DetailVPCView() {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
   const checklists = useChecklistItems();
-  const headerLoad = useLoad<null, ObservationHeader>((_none, token) => readHeader(token), {
+  const headerLoad = useLoad<HandedOver, ObservationHeader>(readHeader, {
     label: 'observation',
     onFailed: loadFailed,
   });
   // Another status means the server holds no body of this kind: the card keeps what it showed
   // (empty values at first).
   const bodyLoad = useLoad<{ kind: BodyKind; id: string }, BodyRead>(
-    async ({ kind, id }, token): Promise<Loaded<BodyRead>> => {
-      const read = await readBody(kind, token, id);
+    async ({ kind, id }, token, signal): Promise<Loaded<BodyRead>> => {
+      const read = await readBody(kind, token, id, signal);
       if (!read.ok || read.value.outcome !== 'refused') return read;
       const previous = bodyLoad.state.value;
       return loaded(previous?.outcome === kind ? previous : read.value);
@@ -159,7 +166,7 @@ export default function DetailVPCView() {
   const { load: loadChecklists } = checklists;
   const load = useCallback(async () => {
     loadChecklists();
-    const outcome = await loadHeader(null);
+    const outcome = await loadHeader(readHandOver('id_vpc'));
     if (!outcome?.ok) return;
     // The body is asked with the header's own id, and only for a type that has one.
     const kind = bodyKindOf(outcome.value.VPC_TYPE);
@@ -228,7 +235,7 @@ export default function DetailVPCView() {
             <Caption label="Lokasi Workgroup" value={found.WORKGROUP_NAME} />
             <Caption label="Type Observasi Lapangan" value={found.VPC_TYPE_NAME} />
             <Caption label="Kegiatan / Pekerjaan yang sedang dilakukan" value={found.DESCRIPTION} />
-            <ReadOnlyObserverList observers={found.REPORTER_LIST ?? []} />
+            <ReadOnlyObserverList observers={observersIn(found)} />
           </View>
         )}
         {bodyArea()}

@@ -345,6 +345,27 @@ describe('EditDetailVPC, "Pengamatan"', () => {
     },
   );
 
+  it('a header whose observers, and a body whose answers, are not lists still open', async () => {
+    openEdit({
+      [P.header]: ok([stored('412', { REPORTER_LIST: 'none' })]),
+      [P.pto]: ok({ ...pto(), REVIEW_SOP: { ID_OPTIONS_LIST: '1091' } }),
+    });
+    expect(await screen.findByText('Departemen Logistik')).toBeTruthy();
+    expect(screen.queryByText('Badge: 7002345')).toBeNull();
+    await toBody();
+    expect(screen.getByLabelText('Peralatan Kritikal').props.value).toBe('Mesin las');
+    expect(marked('SOP tersedia')).toBeNull();
+  });
+
+  it('a body read answered 200 without its Data says it could not load', async () => {
+    openEdit({ [P.header]: ok([stored('412')]), [P.pto]: { json: { Status: 200 } } });
+    await toBody();
+    expect(alerts()).toEqual(['Cannot Load Data | Check Your Internet Connection | Okay']);
+    fireEvent.press(screen.getByText('Okay'));
+    expect(screen.queryByLabelText('Jumlah Pekerja')).toBeNull();
+    expect(enabled('Simpan perubahan')).toBe(false);
+  });
+
   it('a checklist group that cannot be fetched says so in its box and is fetched at the next focus', async () => {
     const { nav } = openEdit({
       [P.header]: ok([stored('412')]),
@@ -457,6 +478,39 @@ describe('EditDetailVPC, "Pengamatan"', () => {
     expect(screen.getByLabelText('Add')).toBeTruthy();
     expect(screen.getByLabelText('Peralatan Kritikal').props.value).toBe('Belum disimpan');
     expect(marked('SOP tersedia')).toBe('Tidak Perlu');
+  });
+
+  it('photos that cannot be read again after a delete say "Cannot Load Data"', async () => {
+    openEdit({
+      [P.header]: ok([stored('412')]),
+      [P.pto]: [ok(pto([51, 52])), { network: true }],
+      [P.delete]: { json: { Status: 200 } },
+    });
+    await toBody();
+    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    fireEvent.press(await screen.findByText('Yes'));
+    fireEvent.press(await screen.findByText('Okay'));
+    await waitFor(() => expect(server.to(P.pto)).toHaveLength(2));
+    await waitFor(() =>
+      expect(alerts()).toEqual(['Cannot Load Data | Check Your Internet Connection | Okay']),
+    );
+    expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(1);
+  });
+
+  it('entries that cannot be read keep the SOT card and its "Tambah", the failure where they go', async () => {
+    openEdit({
+      [P.header]: ok([stored('413')]),
+      [P.sot]: [{ network: true }, ok([])],
+      [P.saveSot]: { json: { Status: 200 } },
+    });
+    await toBody();
+    expect(within(screen.getByLabelText('List Perilaku')).getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await choose('Type', 'Aman');
+    await choose('Keterkaitan', 'Pekerjaan');
+    await choose('Personal Kategori', 'Karyawan Tetap');
+    fireEvent.press(screen.getByText('Tambah'));
+    expect(await screen.findByText('Saved!')).toBeTruthy();
+    expect(server.to(P.saveSot)).toHaveLength(1);
   });
 
   it('a delete that fails says so and leaves the photos', async () => {

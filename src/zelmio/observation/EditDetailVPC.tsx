@@ -6,9 +6,10 @@ import { showAlert } from '../../lib/dialog';
 import { useLoad, useLoadOnFocus } from '../../lib/load';
 import { setItem, setItems } from '../../lib/store';
 import { text } from '../../lib/text';
-import { useWrite } from '../../lib/write';
+import { useStepVisit, useWrite } from '../../lib/write';
 import { deleteAttachment } from '../kit/attachmentApi';
 import type { StoredAttachment } from '../kit/attachments';
+import { readHandOver, type HandedOver } from '../kit/handOver';
 import { isSaved } from '../kit/reply';
 import { reportDateBounds } from '../kit/reportDateWindow';
 import { tellZelmio } from '../kit/useZelmioSave';
@@ -22,7 +23,7 @@ import {
   reporterParts,
   type HeaderDraft,
 } from './form';
-import { bodyKindOf } from './types';
+import { bodyKindOf, type ObservationHeader } from './types';
 import { useEditBody } from './useBody';
 import { loadFailed, OKAY, useObservers } from './wizard';
 import { toTop, WizardFrame } from './WizardFrame';
@@ -33,9 +34,9 @@ export default function EditDetailVPC() {
   const nav = useNavigation();
   const scroll = useRef<ScrollView>(null);
   const [step, setStep] = useState(0);
-  // Read by a body save as it ends: it closes the wizard only from the step that sent it.
-  const stepNow = useRef(step);
-  stepNow.current = step;
+  // A body save closes the wizard only from the visit of the step that sent it: Back and
+  // forward again is a new visit, whose own save may close it.
+  const thisVisit = useStepVisit(step);
   const [bounds] = useState(() => reportDateBounds());
   const [header, setHeader] = useState<HeaderDraft>(EMPTY_HEADER);
   const { observers, setObservers, entry } = useObservers();
@@ -48,17 +49,17 @@ export default function EditDetailVPC() {
   // A new value draws the form anew from the state, as each header load ends.
   const [formDrawn, setFormDrawn] = useState(0);
   const saves = useWrite();
-  const body = useEditBody(saves, () => stepNow.current === 1);
+  const body = useEditBody(saves);
   const kind = bodyKindOf(savedType);
 
-  // At every focus. A failed load says so; a form already loaded stays as it was, one never
-  // loaded gives way to the failure line and the back arrow.
-  const headerLoad = useLoad((_none: null, token) => readHeader(token), {
+  // At every focus, the handed id read before the token. A failed load says so; a form already
+  // loaded stays as it was, one never loaded gives way to the failure line and the back arrow.
+  const headerLoad = useLoad<HandedOver, ObservationHeader>(readHeader, {
     label: 'observation header',
     onFailed: loadFailed,
   });
   useLoadOnFocus(async () => {
-    const outcome = await headerLoad.load(null);
+    const outcome = await headerLoad.load(readHandOver('id_vpc'));
     if (!outcome) return;
     if (outcome.ok) {
       const found = outcome.value;
@@ -114,7 +115,7 @@ export default function EditDetailVPC() {
     const [of, id] = [kind, documentId];
     await saves.write({
       label: 'observation photo delete',
-      send: () => deleteAttachment(attachment.id),
+      send: (token) => deleteAttachment(token, attachment.id),
       accepted: isSaved,
       // Gone on the server: it leaves the strip and the count even if the reload fails.
       recorded: () => body.setStored((old) => old.filter((a) => a.id !== attachment.id)),
@@ -150,7 +151,7 @@ export default function EditDetailVPC() {
             label: 'Simpan perubahan',
             enabled: kind === null || body.phase === 'ready',
             onPress: () =>
-              body.save(kind, documentId, async (reply) => {
+              body.save(kind, documentId, thisVisit(), async (reply) => {
                 body.setBody((b) =>
                   kind === 'TO'
                     ? { ...b, ID_PTO: text(reply.ID_PTO) }
@@ -191,6 +192,7 @@ export default function EditDetailVPC() {
         documentId={documentId}
         onDeleteStored={deleteStored}
         onEntrySaved={bodySavedHere}
+        visit={thisVisit}
       />
     </WizardFrame>
   );

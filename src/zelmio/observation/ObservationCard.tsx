@@ -1,3 +1,4 @@
+import { text } from '../../lib/text';
 import { RecordCard } from '../kit/RecordCard';
 import type { ObservationListRow } from './types';
 
@@ -5,13 +6,13 @@ import type { ObservationListRow } from './types';
 export function ObservationCard({ row }: { row: ObservationListRow }) {
   return (
     <RecordCard
-      head={{ label: 'Workgroup', value: row.WORKGROUP_NAME }}
-      corner={row.ID_VPC}
+      head={{ label: 'Workgroup', value: text(row.WORKGROUP_NAME) }}
+      corner={text(row.ID_VPC)}
       lines={[
-        { label: 'Type', value: row.VPC_TYPE_NAME },
-        { label: 'Reporter', value: row.CREATE_BY },
+        { label: 'Type', value: text(row.VPC_TYPE_NAME) },
+        { label: 'Reporter', value: text(row.CREATE_BY) },
       ]}
-      handOver={['id_vpc', row.ID_VPC]}
+      handOver={['id_vpc', text(row.ID_VPC)]}
       route="DetailVPCView"
     />
   );

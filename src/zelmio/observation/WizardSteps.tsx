@@ -4,7 +4,7 @@ import type { StoredAttachment } from '../kit/attachments';
 import { StepBody } from './BodyStep';
 import { HeaderStep } from './HeaderStep';
 import type { BodyKind } from './types';
-import type { useCreateBody } from './useBody';
+import type { useCreateBody, Visit } from './useBody';
 
 type Body = ReturnType<typeof useCreateBody>;
 
@@ -17,6 +17,7 @@ export function WizardSteps({
   documentId,
   onDeleteStored,
   onEntrySaved,
+  visit,
 }: {
   step: number;
   header: ComponentProps<typeof HeaderStep>;
@@ -25,6 +26,8 @@ export function WizardSteps({
   documentId: string;
   onDeleteStored?: (attachment: StoredAttachment) => Promise<void>;
   onEntrySaved?: () => Promise<void>;
+  /** The visit of the step on view, taken as an entry's save starts. */
+  visit: () => Visit;
 }) {
   if (step === 0) return <HeaderStep {...header} />;
   return (
@@ -36,7 +39,7 @@ export function WizardSteps({
       onBody={body.onBody}
       checklists={body.checklists(documentId)}
       photos={body.photoBox(kind, onDeleteStored)}
-      sot={body.sotStep(documentId, onEntrySaved)}
+      sot={body.sotStep(documentId, visit, onEntrySaved)}
     />
   );
 }

@@ -32,21 +32,22 @@ export const VPC_PATHS = {
   saveSot: 'api/vpc/sot/save',
 } as const;
 
-const post = <T>(path: string, parts: Part[], decoder: Decoder<T>) =>
-  postForm(ZelmioConfig.SERVERHOST, path, parts, decoder);
+const post = <T>(path: string, parts: Part[], decoder: Decoder<T>, signal?: AbortSignal) =>
+  postForm(ZelmioConfig.SERVERHOST, path, parts, decoder, { signal });
 
 // The reads about one observation all send `token` and its id.
-const byId = (token: string | null, id: string): Part[] => [
-  ['token', token ?? ''],
+const byId = (token: string, id: string): Part[] => [
+  ['token', token],
   ['ID_VPC', id],
 ];
 
 /** The header with its observers. */
 export function loadObservation(
-  token: string | null,
+  token: string,
   id: string,
+  signal: AbortSignal,
 ): Promise<HttpResult<ObservationReply>> {
-  return post(VPC_PATHS.header, byId(token, id), observationReply);
+  return post(VPC_PATHS.header, byId(token, id), observationReply, signal);
 }
 
 export function saveHeader(parts: Part[]): Promise<HttpResult<HeaderSaveReply>> {
@@ -57,24 +58,36 @@ export function saveReporters(parts: Part[]): Promise<HttpResult<StatusReply>> {
   return post(VPC_PATHS.saveReporters, parts, statusReply);
 }
 
-export function loadPto(token: string | null, id: string): Promise<HttpResult<PtoReply>> {
-  return post(VPC_PATHS.loadPto, byId(token, id), ptoReply);
+export function loadPto(
+  token: string,
+  id: string,
+  signal: AbortSignal,
+): Promise<HttpResult<PtoReply>> {
+  return post(VPC_PATHS.loadPto, byId(token, id), ptoReply, signal);
 }
 
 export function savePto(parts: Part[]): Promise<HttpResult<BodySaveReply>> {
   return post(VPC_PATHS.savePto, parts, bodySaveReply);
 }
 
-export function loadLsa(token: string | null, id: string): Promise<HttpResult<LsaReply>> {
-  return post(VPC_PATHS.loadLsa, byId(token, id), lsaReply);
+export function loadLsa(
+  token: string,
+  id: string,
+  signal: AbortSignal,
+): Promise<HttpResult<LsaReply>> {
+  return post(VPC_PATHS.loadLsa, byId(token, id), lsaReply, signal);
 }
 
 export function saveLsa(parts: Part[]): Promise<HttpResult<BodySaveReply>> {
   return post(VPC_PATHS.saveLsa, parts, bodySaveReply);
 }
 
-export function loadSot(token: string | null, id: string): Promise<HttpResult<SotReply>> {
-  return post(VPC_PATHS.loadSot, byId(token, id), sotReply);
+export function loadSot(
+  token: string,
+  id: string,
+  signal: AbortSignal,
+): Promise<HttpResult<SotReply>> {
+  return post(VPC_PATHS.loadSot, byId(token, id), sotReply, signal);
 }
 
 export function saveSot(parts: Part[]): Promise<HttpResult<StatusReply>> {
@@ -83,16 +96,18 @@ export function saveSot(parts: Part[]): Promise<HttpResult<StatusReply>> {
 
 /** The items of one checklist group (109, 110 or 111), in the server's order. */
 export function loadChecklist(
-  token: string | null,
+  token: string,
   group: string,
+  signal: AbortSignal,
 ): Promise<HttpResult<ChecklistItem[]>> {
   return post(
     OPTION_PATHS.subOption,
     [
-      ['token', token ?? ''],
+      ['token', token],
       ['group_id', group],
       ['search', ''],
     ],
     checklistGroupReply,
+    signal,
   );
 }

@@ -1,8 +1,8 @@
 import type { HttpResult } from '../../lib/http';
 import { fromReply, loadFailed, REFUSED, type Loaded } from '../../lib/load';
-import { getItem } from '../../lib/store';
 import { text } from '../../lib/text';
 import { parseAttachmentList, type StoredAttachment } from '../kit/attachments';
+import type { HandedOver } from '../kit/handOver';
 import { isSaved } from '../kit/reply';
 import { loadLsa, loadObservation, loadPto, loadSot } from './api';
 import {
@@ -13,24 +13,33 @@ import {
   type BodyDraft,
   type ItemAnswers,
 } from './form';
-import type {
-  AnswerList,
-  BodyKind,
-  ChecklistAnswer,
-  LsaBody,
-  ObservationHeader,
-  PtoBody,
-  SotEntry,
+import {
+  answersIn,
+  type AnswerList,
+  type BodyKind,
+  type ChecklistAnswer,
+  type LsaBody,
+  type ObservationHeader,
+  type OneBody,
+  type PtoBody,
+  type SotEntry,
 } from './types';
 
 /**
- * The stored header of the observation handed over under `id_vpc`. Without an id nothing is
- * asked; a refusal, or a success without a record, fails the load like no reply at all.
+ * The stored header of the observation handed over under `id_vpc` (read before the token).
+ * Without an id nothing is asked; a refusal, or a success without a record, fails the load
+ * like no reply at all.
  */
-export async function readHeader(token: string): Promise<Loaded<ObservationHeader>> {
-  const id = await getItem('id_vpc');
+export async function readHeader(
+  handed: HandedOver,
+  token: string,
+  signal: AbortSignal,
+): Promise<Loaded<ObservationHeader>> {
+  const got = await handed;
+  if (!got.ok) return got;
+  const id = got.value;
   if (id === null || id.trim() === '') return loadFailed('no observation was handed over');
-  return fromReply(await loadObservation(token, id), (reply) =>
+  return fromReply(await loadObservation(token, id, signal), (reply) =>
     isSaved(reply) ? (reply.Data[0] ?? REFUSED) : REFUSED,
   );
 }
@@ -59,22 +68,36 @@ function readOf<B extends { Status?: unknown }>(
   });
 }
 
+// A success that lost its `Data`, or whose `Data` is no body, cannot be read: the body may
+// exist, and an empty form over it would save a second one. No body at all is no body.
+function bodyOf<T>(data: OneBody<T> | undefined): { body: T | null } | null {
+  if (data === undefined || data.is === 'odd') return null;
+  return { body: data.is === 'body' ? data.body : null };
+}
+
 /** The body of an observation's type; an observation without an id is never asked about. */
 export async function readBody(
   kind: BodyKind,
   token: string,
   id: string,
+  signal: AbortSignal,
 ): Promise<Loaded<BodyRead>> {
   if (id.trim() === '') return loadFailed('the observation has no id');
   if (kind === 'SOT') {
-    return readOf(kind, await loadSot(token, id), (reply) =>
+    return readOf(kind, await loadSot(token, id, signal), (reply) =>
       reply.Data === undefined ? null : { outcome: 'SOT', entries: reply.Data ?? [] },
     );
   }
   if (kind === 'TO') {
-    return readOf(kind, await loadPto(token, id), (reply) => ({ outcome: 'TO', body: reply.Data }));
+    return readOf(kind, await loadPto(token, id, signal), (reply) => {
+      const read = bodyOf(reply.Data);
+      return read && { outcome: 'TO', body: read.body };
+    });
   }
-  return readOf(kind, await loadLsa(token, id), (reply) => ({ outcome: 'LSA', body: reply.Data }));
+  return readOf(kind, await loadLsa(token, id, signal), (reply) => {
+    const read = bodyOf(reply.Data);
+    return read && { outcome: 'LSA', body: read.body };
+  });
 }
 
 /** The TO or LSA fields a read leaves in the form: none when the server holds no body. */
@@ -86,11 +109,11 @@ export function draftOf(read: BodyRead): BodyDraft {
 
 /** The stored answers of a read, list by list, in the server's order. */
 export function answerListsOf(read: BodyRead): Partial<Record<AnswerList, ChecklistAnswer[]>> {
-  if (read.outcome === 'TO') return { REVIEW_SOP: read.body?.REVIEW_SOP ?? [] };
+  if (read.outcome === 'TO') return { REVIEW_SOP: answersIn(read.body?.REVIEW_SOP) };
   if (read.outcome === 'LSA') {
     return {
-      DOKUMEN_KERJA: read.body?.DOKUMEN_KERJA ?? [],
-      REVIEW_PELAKSANAAN: read.body?.REVIEW_PELAKSANAAN ?? [],
+      DOKUMEN_KERJA: answersIn(read.body?.DOKUMEN_KERJA),
+      REVIEW_PELAKSANAAN: answersIn(read.body?.REVIEW_PELAKSANAAN),
     };
   }
   return {};

@@ -5,9 +5,8 @@ import { LOAD_FAILED_TEXT } from '../../lib/load';
 
 import { ZelmioColors } from '../kit/colors';
 import { ZelmioFormStyles } from '../kit/formStyles';
-import { optionRow } from '../kit/OptionPickers';
-import { OPTION_PATHS, type OptionRow } from '../kit/options';
-import { SearchableOptionPicker } from '../kit/SearchableOptionPicker';
+import { OptionGroupPicker } from '../kit/OptionPickers';
+import type { OptionRow } from '../kit/options';
 
 /** A labelled field of the wizards. */
 export function Field({ label, children }: { label: string; children: ReactNode }) {
@@ -72,15 +71,9 @@ export function GroupPicker({
   onPick: (row: OptionRow) => void;
 }) {
   return (
-    <SearchableOptionPicker<OptionRow>
+    <OptionGroupPicker
       accessibilityLabel={label}
-      api={OPTION_PATHS.subOption}
-      bodyApi={[
-        ['group_id', group],
-        ['search', ''],
-      ]}
-      row={optionRow}
-      displayData="NAMA_LIST"
+      group={group}
       placeholder={placeholder}
       selected={selected}
       height={height}

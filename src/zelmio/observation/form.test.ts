@@ -21,12 +21,15 @@ import {
 } from './form';
 import { listOf } from '../../lib/decode';
 import {
+  answersIn,
   bodyKindOf,
   checklistGroupReply,
   CHECKLISTS,
   headerSaveReply,
+  observationHeader,
   observationListRow,
-  observationReply,
+  observersIn,
+  ptoBody,
   ptoReply,
   sotReply,
   type AnswerList,
@@ -451,33 +454,36 @@ describe('rows that answer no current item', () => {
   it.each<[string, 'create' | 'edit', string]>([
     ['create', 'create', 'incomplete'],
     ['edit', 'edit', 'unanswered'],
-  ])('an item without an id counts and can never be answered (%s wizard)', (_l, mode, why) => {
-    const odd: ChecklistItem = { ID_OPTIONS_LIST: null, NAMA_LIST: 'tanpa id' };
-    const items: Items = { ...ITEMS, REVIEW_SOP: [...three, odd] };
-    const tap = (list: AnswerList, item: ChecklistItem) => answerTo(list, item, 'Iya');
-    const built =
-      mode === 'create'
-        ? bodyForm('TO', {
-            ...base,
-            items,
-            mode,
-            answers: [...three, odd].reduce(
-              (a, item, i) => storeAtPosition(a, 'REVIEW_SOP', i, tap('REVIEW_SOP', item)),
-              NO_POSITION_ANSWERS,
-            ),
-          })
-        : bodyForm('TO', {
-            ...base,
-            items,
-            mode,
-            answers: [...three, odd].reduce(
-              (a, item) => storeByItem(a, 'REVIEW_SOP', tap('REVIEW_SOP', item)),
-              NO_ITEM_ANSWERS,
-            ),
-          });
-    expect(outcome(built)).toBe(why);
-    expect(answerOfItem({ '': tap('REVIEW_SOP', odd) }, odd)).toBeUndefined();
-  });
+  ])(
+    "given an item without an id, the %s wizard's form is never sent (such items are left out as they load)",
+    (_l, mode, why) => {
+      const odd: ChecklistItem = { ID_OPTIONS_LIST: null, NAMA_LIST: 'tanpa id' };
+      const items: Items = { ...ITEMS, REVIEW_SOP: [...three, odd] };
+      const tap = (list: AnswerList, item: ChecklistItem) => answerTo(list, item, 'Iya');
+      const built =
+        mode === 'create'
+          ? bodyForm('TO', {
+              ...base,
+              items,
+              mode,
+              answers: [...three, odd].reduce(
+                (a, item, i) => storeAtPosition(a, 'REVIEW_SOP', i, tap('REVIEW_SOP', item)),
+                NO_POSITION_ANSWERS,
+              ),
+            })
+          : bodyForm('TO', {
+              ...base,
+              items,
+              mode,
+              answers: [...three, odd].reduce(
+                (a, item) => storeByItem(a, 'REVIEW_SOP', tap('REVIEW_SOP', item)),
+                NO_ITEM_ANSWERS,
+              ),
+            });
+      expect(outcome(built)).toBe(why);
+      expect(answerOfItem({ '': tap('REVIEW_SOP', odd) }, odd)).toBeUndefined();
+    },
+  );
 });
 
 describe('the LSA form', () => {
@@ -534,15 +540,13 @@ describe('records', () => {
     ['a list of one', { Status: '200', Data: [{ ID_PTO: 'P2' }] }, 'P2'],
     ['no body', { Status: 200, Data: [] }, 'none'],
     ['null', { Status: 200, Data: null }, 'none'],
-    ['a number', { Status: 200, Data: 5 }, 'bad-data'],
+    ['a number', { Status: 200, Data: 5 }, 'odd'],
+    ['no Data', { Status: 200 }, 'missing'],
   ])('a TO read of %s', (_label, reply, expected) => {
     const result = decodeBody(ptoReply, reply);
-    const seen =
-      result.kind !== 'json'
-        ? result.kind
-        : result.body.Data
-          ? String(result.body.Data.ID_PTO)
-          : 'none';
+    if (result.kind !== 'json') throw new Error(result.kind);
+    const data = result.body.Data;
+    const seen = !data ? 'missing' : data.is === 'body' ? String(data.body.ID_PTO) : data.is;
     expect(seen).toBe(expected);
   });
 
@@ -550,39 +554,46 @@ describe('records', () => {
     [
       'a list row',
       decodeBody(listOf(observationListRow), [{ ID_VPC: 12, WORKGROUP_NAME: {}, CREATE_BY: true }]),
-      [{ ID_VPC: '12', WORKGROUP_NAME: '', VPC_TYPE_NAME: '', CREATE_BY: '' }],
+      [{ ID_VPC: '12', WORKGROUP_NAME: null, CREATE_BY: null }],
     ],
     [
       'an observer',
-      decodeBody(observationReply, {
-        Status: 200,
-        Data: [{ ID_VPC: 'V', REPORTER_LIST: [{ NO_BADGE: 7002, IS_LEADER: false }] }],
-      }),
-      {
-        Status: 200,
-        Data: [{ ID_VPC: 'V', REPORTER_LIST: [{ NO_BADGE: 7002, IS_LEADER: null }] }],
-      },
+      observersIn(
+        observationHeader.parse({ REPORTER_LIST: [{ NO_BADGE: 7002, IS_LEADER: false }, 'x'] }),
+      ),
+      [{ NO_BADGE: 7002, IS_LEADER: null }],
     ],
     [
       'a checklist item',
       decodeBody(checklistGroupReply, [{ ID_OPTIONS_LIST: true, NAMA_LIST: ['x'] }]),
-      [{ ID_OPTIONS_LIST: null, NAMA_LIST: '' }],
+      [{ ID_OPTIONS_LIST: null, NAMA_LIST: null }],
     ],
     [
       'a stored answer',
-      decodeBody(ptoReply, {
-        Status: 200,
-        Data: { REVIEW_SOP: [{ ID_OPTIONS_LIST: 1091, VALUE_SELECTED: {} }] },
-      }),
-      { Status: 200, Data: { REVIEW_SOP: [{ ID_OPTIONS_LIST: 1091, VALUE_SELECTED: null }] } },
+      answersIn([{ ID_OPTIONS_LIST: 1091, VALUE_SELECTED: {} }, null]),
+      [{ ID_OPTIONS_LIST: 1091, VALUE_SELECTED: null }],
     ],
     [
       'an SOT entry',
       decodeBody(sotReply, { Status: 200, Data: [{ IS_SAFE: 1, LIST_FILE_SOT: false }] }),
       { Status: 200, Data: [{ IS_SAFE: 1, LIST_FILE_SOT: null }] },
     ],
-  ])('%s with an odd member is kept, the member read as missing', (_l, decoded, body) => {
-    expect(decoded).toEqual({ kind: 'json', body });
+  ])('%s with an odd member is kept, the member read as missing', (_l, decoded, read) => {
+    expect('kind' in (decoded as object) ? decoded : { kind: 'json', body: decoded }).toEqual({
+      kind: 'json',
+      body: read,
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['an observer list that is not a list', { ID_VPC: 'V', REPORTER_LIST: { NO_BADGE: 7 } }],
+    ['an answer list that is not a list', { ID_PTO: 'P', REVIEW_SOP: 'none' }],
+  ])('a record holding %s is kept, the list read as none', (_l, record) => {
+    const header = observationHeader.safeParse(record);
+    const body = ptoBody.safeParse(record);
+    expect(header.success && body.success).toBe(true);
+    if (header.success) expect(observersIn(header.data)).toEqual([]);
+    if (body.success) expect(answersIn(body.data.REVIEW_SOP)).toEqual([]);
   });
 
   it.each<[unknown, string]>([

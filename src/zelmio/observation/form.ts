@@ -7,6 +7,7 @@ import {
   CHECKLISTS,
   itemId,
   LISTS_OF,
+  observersIn,
   type AnswerChoice,
   type AnswerList,
   type ChecklistAnswer,
@@ -63,7 +64,7 @@ export function headerDraftFrom(header: ObservationHeader): HeaderDraft {
 }
 
 export function observersFrom(header: ObservationHeader): Observer[] {
-  return (header.REPORTER_LIST ?? []).map((o) => ({
+  return observersIn(header).map((o) => ({
     ID_REPORTER: text(o.ID_REPORTER),
     NO_BADGE: text(o.NO_BADGE),
     REPORTER_NAME: text(o.REPORTER_NAME),

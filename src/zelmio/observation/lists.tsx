@@ -2,6 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LOAD_FAILED_TEXT } from '../../lib/load';
 import { text } from '../../lib/text';
 import { ZelmioColors } from '../kit/colors';
 import { isLeader, type Observer, type SotEntry, type StoredObserver } from './types';
@@ -108,13 +109,23 @@ export function ReadOnlyObserverList({ observers }: { observers: StoredObserver[
   );
 }
 
-/** "List Perilaku": the saved SOT entries, in the server's order. */
-export function BehaviourList({ entries }: { entries: SotEntry[] }) {
+/**
+ * "List Perilaku": the saved SOT entries, in the server's order; when they could not be read,
+ * the failure below the ones held.
+ */
+export function BehaviourList({
+  entries,
+  failed = false,
+}: {
+  entries: SotEntry[];
+  failed?: boolean;
+}) {
   return (
     <ListBox title="List Perilaku">
       {entries.map((entry, index) => (
         <BehaviourRow key={index} entry={entry} />
       ))}
+      {failed && <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>}
     </ListBox>
   );
 }
@@ -137,4 +148,5 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   text: { fontSize: 11, color: ZelmioColors.black },
+  failed: { textAlign: 'center', color: ZelmioColors.gray02, fontWeight: 'bold', margin: 12 },
 });

@@ -1,14 +1,17 @@
 import {
+  anyValue,
   isRecord,
+  keptList,
   listOf,
   loose,
   looseText,
   maybeListOf,
+  readAs,
   record,
-  scalar,
-  statusReply,
-  z,
+  row,
+  type RowDecoder,
   type Scalar,
+  type z,
 } from '../../lib/decode';
 import type { Flag } from '../../lib/store';
 import { text } from '../../lib/text';
@@ -44,18 +47,12 @@ export function bodyKindOf(type: unknown): BodyKind | null {
 // as true, an object) reads as missing and never hides its row, so every row is shown, counted
 // and, where a list is written back, sent back.
 
-/** A member only shown: its text, "" when it is missing or of another type. */
-const shown = z.pipe(
-  looseText,
-  z.transform((value) => text(value)),
-);
-
 /** One row of the observation list's pages; the card shows these four. */
-export const observationListRow = record({
-  ID_VPC: shown,
-  WORKGROUP_NAME: shown,
-  VPC_TYPE_NAME: shown,
-  CREATE_BY: shown,
+export const observationListRow = row({
+  ID_VPC: looseText,
+  WORKGROUP_NAME: looseText,
+  VPC_TYPE_NAME: looseText,
+  CREATE_BY: looseText,
 });
 export type ObservationListRow = z.infer<typeof observationListRow>;
 
@@ -67,7 +64,7 @@ export type Observer = {
   IS_LEADER: string;
 };
 
-export const storedObserver = record({
+export const storedObserver = row({
   ID_REPORTER: loose,
   NO_BADGE: loose,
   REPORTER_NAME: loose,
@@ -75,8 +72,16 @@ export const storedObserver = record({
 });
 export type StoredObserver = z.infer<typeof storedObserver>;
 
+/**
+ * The records of a list a form writes back, read as `entry` reads them. An entry that is not a
+ * record holds nothing to show or send back; every record stays, in its place.
+ */
+export function recordsIn<T>(list: unknown[] | undefined, entry: RowDecoder<T>): T[] {
+  return (list ?? []).filter(isRecord).map((value) => entry.parse(value));
+}
+
 /** The stored header, the first element of `Data` of `api/vpc/get_list`. */
-export const observationHeader = record({
+export const observationHeader = row({
   ID_VPC: loose,
   /** The report date as "YYYY-MM-DD" (`REPORT_DATE` comes as "16-AUG-19" and is not used). */
   TANGGAL_REPORT: loose,
@@ -87,9 +92,14 @@ export const observationHeader = record({
   LOCATION: loose,
   LOCATION_NAME: loose,
   DESCRIPTION: loose,
-  REPORTER_LIST: listOf(storedObserver),
+  /** The stored observers, sent back with every header save: read by `observersIn`. */
+  REPORTER_LIST: keptList,
 });
 export type ObservationHeader = z.infer<typeof observationHeader>;
+
+/** The stored observers of a header, in the server's order. */
+export const observersIn = (header: ObservationHeader): StoredObserver[] =>
+  recordsIn(header.REPORTER_LIST, storedObserver);
 
 export const observationReply = record({ Status: loose, Data: listOf(observationHeader) });
 export type ObservationReply = z.infer<typeof observationReply>;
@@ -98,7 +108,7 @@ export type ObservationReply = z.infer<typeof observationReply>;
 export type AnswerList = 'REVIEW_SOP' | 'DOKUMEN_KERJA' | 'REVIEW_PELAKSANAAN';
 
 /** The answer to one checklist item; a loaded answer keeps every member it came with. */
-export const checklistAnswer = record({
+export const checklistAnswer = row({
   NO_DOKUMEN: loose,
   EVENT_TYPE: loose,
   ID_VPC: loose,
@@ -108,11 +118,8 @@ export const checklistAnswer = record({
 });
 export type ChecklistAnswer = z.infer<typeof checklistAnswer>;
 
-/**
- * One checklist item: its id names the answer, its text is the question shown. An item whose
- * id cannot be read is still an item of the checklist: it counts, and it can never be answered.
- */
-export const checklistItem = record({ ID_OPTIONS_LIST: loose, NAMA_LIST: shown });
+/** One checklist item: its id names the answer, its text is the question shown. */
+export const checklistItem = row({ ID_OPTIONS_LIST: loose, NAMA_LIST: looseText });
 export type ChecklistItem = z.infer<typeof checklistItem>;
 
 /** The id that names an item or an answer; null when it has none, which matches nothing. */
@@ -123,19 +130,20 @@ export function itemId(row: { ID_OPTIONS_LIST?: Scalar }): string | null {
 
 export const checklistGroupReply = listOf(checklistItem);
 
-export const ptoBody = record({
+// The answer lists of a body are written back by the edit wizard: read by `answersIn`.
+export const ptoBody = row({
   ID_PTO: loose,
   PIC: loose,
   PIC_NAME: loose,
   N_PEKERJA: loose,
   PERALATAN: loose,
   IS_REPORT_OWNER: loose,
-  REVIEW_SOP: listOf(checklistAnswer),
+  REVIEW_SOP: keptList,
   LIST_FILE_PTO: loose,
 });
 export type PtoBody = z.infer<typeof ptoBody>;
 
-export const lsaBody = record({
+export const lsaBody = row({
   ID_LSA: loose,
   PENGAWAS: loose,
   PENGAWAS_NAME: loose,
@@ -144,32 +152,30 @@ export const lsaBody = record({
   CATATAN: loose,
   HASIL_DISKUSI: loose,
   IS_REPORT_OWNER: loose,
-  DOKUMEN_KERJA: listOf(checklistAnswer),
-  REVIEW_PELAKSANAAN: listOf(checklistAnswer),
+  DOKUMEN_KERJA: keptList,
+  REVIEW_PELAKSANAAN: keptList,
   LIST_FILE_LSA: loose,
 });
 export type LsaBody = z.infer<typeof lsaBody>;
 
+/** The stored answers of one of a body's lists, in the server's order. */
+export const answersIn = (list: unknown[] | undefined): ChecklistAnswer[] =>
+  recordsIn(list, checklistAnswer);
+
 /**
- * `Data` of a TO or LSA read: one object. No body at all (null, "", an empty list or nothing)
- * reads as null; a list is taken for its first record.
+ * `Data` of a TO or LSA read: one object (a list is taken for its first entry). No body at all
+ * (null, "" or an empty list) is `none`; anything else that is no record is `odd`, a reply the
+ * screen cannot read: the body may exist, and a blank form would save a second one.
  */
-function oneBody<T>(row: z.ZodMiniType<T>) {
-  return z.pipe(
-    z.optional(z.unknown()),
-    z.transform((value: unknown, ctx): T | null => {
-      const found = Array.isArray(value) ? value[0] : value;
-      if (found === null || found === undefined || found === '') return null;
-      if (!isRecord(found)) {
-        ctx.issues.push({ code: 'custom', message: 'expected a body', input: value });
-        return null;
-      }
-      const parsed = row.safeParse(found);
-      if (parsed.success) return parsed.data;
-      ctx.issues.push({ code: 'custom', message: 'unreadable body', input: value });
-      return null;
-    }),
-  );
+export type OneBody<T> = { is: 'none' } | { is: 'body'; body: T } | { is: 'odd' };
+
+function oneBody<T>(body: RowDecoder<T>) {
+  return readAs((value: unknown): OneBody<T> => {
+    const found = Array.isArray(value) ? value[0] : value;
+    if (found === null || found === undefined || found === '') return { is: 'none' };
+    if (!isRecord(found)) return { is: 'odd' };
+    return { is: 'body', body: body.parse(found) };
+  });
 }
 
 export const ptoReply = record({ Status: loose, Data: oneBody(ptoBody) });
@@ -178,7 +184,7 @@ export const lsaReply = record({ Status: loose, Data: oneBody(lsaBody) });
 export type LsaReply = z.infer<typeof lsaReply>;
 
 /** One saved behaviour of an SOT observation. */
-export const sotEntry = record({
+export const sotEntry = row({
   IS_SAFE: loose,
   RELATED_TO_NAME: loose,
   CATEGORY_NAME: loose,
@@ -198,13 +204,20 @@ export type SotReply = z.infer<typeof sotReply>;
  * The header save's reply. Every later request about the observation carries the id it
  * returns; a success without one is still a save the server made, and the form says so.
  */
-export const headerSaveReply = z.looseObject({ ...statusReply.shape, ID_VPC: loose });
+export const headerSaveReply = record({
+  Status: anyValue,
+  Message: anyValue,
+  message: anyValue,
+  ID_VPC: loose,
+});
 export type HeaderSaveReply = z.infer<typeof headerSaveReply>;
 
-export const bodySaveReply = z.looseObject({
-  ...statusReply.shape,
-  ID_PTO: scalar,
-  ID_LSA: scalar,
+export const bodySaveReply = record({
+  Status: anyValue,
+  Message: anyValue,
+  message: anyValue,
+  ID_PTO: loose,
+  ID_LSA: loose,
 });
 export type BodySaveReply = z.infer<typeof bodySaveReply>;
 

@@ -78,26 +78,25 @@ const BY_ITEM: AnswerRules<EditAnswers> = {
 /** What a body read asks: the body of this kind for this observation. */
 type Asked = { kind: BodyKind; id: string };
 
-const readAsked = (asked: Asked, token: string) => readBody(asked.kind, token, asked.id);
+const readAsked = (asked: Asked, token: string, signal: AbortSignal) =>
+  readBody(asked.kind, token, asked.id, signal);
+
+/** A visit of the wizard's step, taken as a save starts: whether it is still the one on view. */
+export type Visit = () => boolean;
 
 /**
  * The "Pengamatan" step of a wizard: its checklists, fields, SOT entries and photos, the body
- * load and the body saves. The edit wizard also keeps the body's stored photos. `here` tells
- * whether the step that started a save is still the one on view.
+ * load and the body saves. The edit wizard also keeps the body's stored photos. Each save is
+ * given the visit of the step that started it, and leads on only while that visit is on view.
  */
-export const useCreateBody = (saves: Saves, here: () => boolean) =>
-  useBody('create', BY_POSITION, saves, here);
-export const useEditBody = (saves: Saves, here: () => boolean) =>
-  useBody('edit', BY_ITEM, saves, here);
+export const useCreateBody = (saves: Saves) => useBody('create', BY_POSITION, saves);
+export const useEditBody = (saves: Saves) => useBody('edit', BY_ITEM, saves);
 
-function useBody<A>(mode: Mode, rules: AnswerRules<A>, saves: Saves, here: () => boolean) {
+function useBody<A>(mode: Mode, rules: AnswerRules<A>, saves: Saves) {
   const checklists = useChecklistItems();
   useLoadOnFocus(checklists.load);
   const bodyLoad = useLoad(readAsked, { label: 'observation body' });
-  const photoLoad = useLoad(readAsked, {
-    label: 'observation photos',
-    onFailed: () => showAlert('Error', 'Check Your Internet Connection', OKAY),
-  });
+  const photoLoad = useLoad(readAsked, { label: 'observation photos', onFailed: loadFailed });
   const entryLoad = useLoad(readAsked, {
     label: 'observation entries',
     onFailed: () => showAlert('Error Save Data', 'Check Your Internet Connection', OKAY),
@@ -145,6 +144,7 @@ function useBody<A>(mode: Mode, rules: AnswerRules<A>, saves: Saves, here: () =>
   const save = (
     kind: BodyKind | null,
     id: string,
+    here: Visit,
     saved?: (reply: BodySaveReply) => Promise<void>,
   ) => {
     if ((kind !== 'TO' && kind !== 'LSA') || bodyLoad.state.phase !== 'ready') return;
@@ -167,7 +167,7 @@ function useBody<A>(mode: Mode, rules: AnswerRules<A>, saves: Saves, here: () =>
   };
 
   /** "Tambah": one SOT entry, then the observation's entries read again. */
-  const addEntry = async (id: string, saved?: () => Promise<void>) => {
+  const addEntry = async (id: string, here: Visit, saved?: () => Promise<void>) => {
     const sent = photos.photos;
     const outcome = await saves.write({
       ...wizardWrite('observation entry', (token) => sotForm(token, id, sot, sent), saveSot),
@@ -206,11 +206,13 @@ function useBody<A>(mode: Mode, rules: AnswerRules<A>, saves: Saves, here: () =>
       : { ...picked, stored, onDeleteStored };
   };
 
-  const sotStep = (id: string, saved?: () => Promise<void>): SotStep => ({
+  const sotStep = (id: string, visit: () => Visit, saved?: () => Promise<void>): SotStep => ({
     draft: sot,
     onChange: (patch) => setSot((s) => ({ ...s, ...patch })),
     entries,
-    onAdd: () => void addEntry(id, saved),
+    entriesFailed: bodyLoad.state.phase === 'failed',
+    onAdd: () => void addEntry(id, visit(), saved),
+    saving: saves.running,
   });
 
   const phase: LoadState<unknown>['phase'] = bodyLoad.state.phase;

@@ -2,11 +2,12 @@ import { useCallback, useState } from 'react';
 
 import { showAlert } from '../../lib/dialog';
 import { fromReply, useLoad, type LoadState } from '../../lib/load';
+import { debug } from '../../lib/log';
 import type { EmployeeOptionRow } from '../kit/options';
 import { loadChecklist } from './api';
 import type { Items } from './form';
 import type { ObserverEntry } from './HeaderStep';
-import { CHECKLISTS, type AnswerList, type ChecklistItem, type Observer } from './types';
+import { CHECKLISTS, itemId, type AnswerList, type ChecklistItem, type Observer } from './types';
 
 export const OKAY = [{ text: 'Okay' }];
 
@@ -17,10 +18,22 @@ export function loadFailed(): void {
   showAlert('Cannot Load Data', 'Check Your Internet Connection', OKAY);
 }
 
+/**
+ * The items of a group that can be answered: an item without an id names no answer (an answer
+ * to it could never be sent), so it is neither shown nor counted.
+ */
+export function answerable(items: ChecklistItem[]): ChecklistItem[] {
+  const kept = items.filter((item) => itemId(item) !== null);
+  if (kept.length < items.length) {
+    debug('observation', `${items.length - kept.length} checklist items without an id left out`);
+  }
+  return kept;
+}
+
 function useChecklist(list: AnswerList) {
   return useLoad<null, ChecklistItem[]>(
-    async (_none, token) =>
-      fromReply(await loadChecklist(token, CHECKLISTS[list].group), (rows) => rows),
+    async (_none, token, signal) =>
+      fromReply(await loadChecklist(token, CHECKLISTS[list].group, signal), answerable),
     { label: `checklist ${CHECKLISTS[list].group}`, onFailed: loadFailed },
   );
 }

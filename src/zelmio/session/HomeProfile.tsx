@@ -1,6 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -12,14 +11,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showAlert } from '../../lib/dialog';
+import { debug } from '../../lib/log';
 import { openRoute } from '../../lib/navigation';
 import { removeItem } from '../../lib/store';
+import { text } from '../../lib/text';
 import { clearToken } from '../../lib/token';
 import { ZelmioColors } from '../kit/colors';
 import { ZelmioStyles } from '../kit/styles';
-import { readZelmioUser } from './api';
 import type { ZelmioUser } from './types';
-import { text } from '../../lib/text';
+import { useSignedInUser } from './useSignedInUser';
 
 const FIELDS: [string, keyof ZelmioUser][] = [
   ['Nama', 'NAMA_USERS'],
@@ -29,31 +30,27 @@ const FIELDS: [string, keyof ZelmioUser][] = [
   ['Posisi Pekerjaan', 'JOB_NAME'],
 ];
 
+/** What a sign-out says when the phone could not remove the session it holds. */
+export const SESSION_KEPT =
+  'This phone could not remove your session. It stays stored until the next sign-in replaces it.';
+
 export default function HomeProfile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
-  const [loading, setLoading] = useState(true);
-  const [user, setUser] = useState<ZelmioUser | null>(null);
+  // A store that cannot be read shows the profile without its values, never a spinner for good.
+  const { read, user } = useSignedInUser();
+  const loading = !read;
 
-  useEffect(() => {
-    let live = true;
-    // A store that cannot be read shows the profile without its values, never a spinner for good.
-    readZelmioUser()
-      .catch(() => null)
-      .then((record) => {
-        if (!live) return;
-        setUser(record);
-        setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  // Ends the session on this device before returning to the sign-in beneath the tabs.
+  // Ends the session on this device before returning to the sign-in beneath the tabs. When
+  // the phone cannot remove it, the user is told: the next sign-in replaces it.
   const logout = async () => {
-    await clearToken();
-    await removeItem('data_user');
+    try {
+      await clearToken();
+      await removeItem('data_user');
+    } catch (error) {
+      debug('sign-out', 'the session could not be removed', String(error));
+      showAlert('Error', SESSION_KEPT, [{ text: 'Okay' }]);
+    }
     openRoute(navigation, 'Login');
   };
 
@@ -98,7 +95,11 @@ export default function HomeProfile() {
         )}
         <Text style={styles.version}>Version 1.0.7</Text>
         <View style={styles.logout}>
-          <Pressable accessibilityRole="button" style={ZelmioStyles.logoutButton} onPress={logout}>
+          <Pressable
+            accessibilityRole="button"
+            style={ZelmioStyles.logoutButton}
+            onPress={() => void logout()}
+          >
             <Text style={ZelmioStyles.textButton}>LOGOUT</Text>
           </Pressable>
         </View>

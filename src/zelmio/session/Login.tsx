@@ -1,5 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -12,15 +12,17 @@ import {
   View,
 } from 'react-native';
 
+import type { AnyRecord } from '../../lib/decode';
 import { showAlert } from '../../lib/dialog';
 import type { HttpResult } from '../../lib/http';
 import { KEYBOARD_AVOID } from '../../lib/keyboardAvoid';
+import { fromReply, REFUSED, useLoad } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
 import { debug } from '../../lib/log';
 import { codeIs, isOk } from '../../lib/status';
 import { removeItem, setJson } from '../../lib/store';
 import { text } from '../../lib/text';
-import { clearToken, getToken, setToken } from '../../lib/token';
+import { clearToken, setToken } from '../../lib/token';
 import { useWrite } from '../../lib/write';
 import { ZelmioColors } from '../kit/colors';
 import { ZelmioStyles } from '../kit/styles';
@@ -30,20 +32,6 @@ const OKAY = [{ text: 'Okay' }];
 
 function lookUpFailed(): void {
   showAlert('Error', 'Check Your Internet Connection', OKAY);
-}
-
-// Runs after TabNav has opened; nothing waits for it, and whatever goes wrong in it is said.
-async function storeUser(): Promise<void> {
-  try {
-    const result = await loadUser(await getToken());
-    if (result.kind !== 'json' || !isOk(result.body.status)) return lookUpFailed();
-    const user = result.body.data?.data;
-    if (user === undefined || user === null) return lookUpFailed();
-    await setJson('data_user', user);
-  } catch (error) {
-    debug('sign-in', 'user look-up failed', String(error));
-    lookUpFailed();
-  }
 }
 
 /** How a sign-in ended when the server answered. */
@@ -83,7 +71,31 @@ export default function Login() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
+  const passwordInput = useRef<TextInput>(null);
   const { write } = useWrite();
+
+  // The user as the server sent it, every member kept: the readers take what they show.
+  const lookUp = useLoad<null, AnyRecord>(
+    async (_none, token, signal) =>
+      fromReply(await loadUser(token, signal), (reply) =>
+        isOk(reply.status) ? (reply.data?.data ?? REFUSED) : REFUSED,
+      ),
+    { label: 'zelmio user' },
+  );
+
+  // Runs while TabNav opens; nothing waits for it, and whatever goes wrong in it is said over
+  // the screen then in view (this one lies beneath the tabs).
+  const storeUser = async () => {
+    const found = await lookUp.load(null);
+    if (found === null) return;
+    if (!found.ok) return lookUpFailed();
+    try {
+      await setJson('data_user', found.value);
+    } catch (error) {
+      debug('sign-in', 'the user could not be stored', String(error));
+      lookUpFailed();
+    }
+  };
 
   // One sign-in at a time; whatever goes wrong after the busy dialog opened closes it.
   const onLoginPress = () =>
@@ -134,6 +146,8 @@ export default function Login() {
                 placeholder="Username"
                 placeholderTextColor={ZelmioColors.white}
                 returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => passwordInput.current?.focus()}
                 autoCapitalize="none"
                 autoCorrect={false}
                 value={username}
@@ -142,10 +156,12 @@ export default function Login() {
             </View>
             <View style={[ZelmioStyles.inputItem, styles.underline, styles.row]}>
               <TextInput
+                ref={passwordInput}
                 style={[ZelmioStyles.input, styles.grow]}
                 placeholder="Password"
                 placeholderTextColor={ZelmioColors.white}
                 returnKeyType="go"
+                onSubmitEditing={onLoginPress}
                 secureTextEntry={hidden}
                 autoCapitalize="none"
                 autoCorrect={false}

@@ -22,13 +22,10 @@ export function login(username: string, password: string): Promise<HttpResult<Ze
   );
 }
 
-export function loadUser(token: string | null): Promise<HttpResult<ZelmioUserReply>> {
-  return postForm(
-    ZelmioConfig.SERVERHOST,
-    'api/Auth/user',
-    [['token', token ?? '']],
-    zelmioUserReply,
-  );
+export function loadUser(token: string, signal: AbortSignal): Promise<HttpResult<ZelmioUserReply>> {
+  return postForm(ZelmioConfig.SERVERHOST, 'api/Auth/user', [['token', token]], zelmioUserReply, {
+    signal,
+  });
 }
 
 /** The signed-in user, or null when the look-up at sign-in failed. */

@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as token from '../../lib/token';
+import { SESSION_KEPT } from './HomeProfile';
+
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { failWrites, resetStore, storeLog, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
@@ -105,14 +108,31 @@ describe('Zelmio sign-in', () => {
     expect(server.to(LOGIN)).toHaveLength(1);
   });
 
-  it('a failure without message shows "Error" with an empty text', async () => {
-    server = fakeServer({ [LOGIN]: { json: { response_code: '403' } } });
+  it.each<[string, unknown]>([
+    ['without a message', undefined],
+    ['whose message is not text', { code: 17 }],
+  ])('a refusal %s shows "Error" with an empty text', async (_label, message) => {
+    server = fakeServer({ [LOGIN]: { json: { response_code: '403', message } } });
     renderApp({ stack: ['LoggedOut', 'Login'], stubs });
     await signIn('', '');
     expect(await screen.findByText('Error')).toBeTruthy();
+    expect(screen.queryByText('Cannot Log in')).toBeNull();
     expect(server.requests[0].parts).toEqual([
       ['username', ''],
       ['password', ''],
+    ]);
+  });
+
+  it('the keyboard key of the password signs in, as LOGIN does', async () => {
+    server = fakeServer({ [LOGIN]: { json: { response_code: 402 } } });
+    renderApp({ stack: ['LoggedOut', 'Login'], stubs });
+    fireEvent.changeText(await screen.findByPlaceholderText('Username'), 'budi');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'pw');
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    expect(await screen.findByText('Cek username/password anda')).toBeTruthy();
+    expect(server.to(LOGIN)[0].parts).toEqual([
+      ['username', 'budi'],
+      ['password', 'pw'],
     ]);
   });
 
@@ -141,6 +161,18 @@ describe('Zelmio sign-in', () => {
       ]);
     },
   );
+
+  it('a user with members of odd types is stored as it came, every member kept', async () => {
+    const odd = { ...budi, JOB_NAME: { id: 3 }, NO_BADGE: ['7001'], IS_ADMIN: true };
+    server = fakeServer({
+      [LOGIN]: { json: { response_code: '200', token: 'tok-1' } },
+      [USER]: { json: { status: 200, data: { data: odd } } },
+    });
+    renderApp({ stack: ['LoggedOut', 'Login'], stubs });
+    await signIn('budi', 'pw');
+    await waitFor(() => expect(storeValue('data_user')).toBe(JSON.stringify(odd)));
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
+  });
 
   it.each<[string, Answer, string | null]>([
     ['another status', { json: { status: 401, data: null } }, null],
@@ -197,6 +229,26 @@ describe('Zelmio profile', () => {
     expect(storeValue('data_user')).toBeNull();
     expect(screen.getByPlaceholderText('Username').props.value).toBe('');
     expect(server.requests).toEqual([]);
+  });
+
+  it('a member of another type shows empty under its label; the others show', async () => {
+    resetStore({ token: 't', data_user: JSON.stringify({ ...budi, EMAIL: { at: 'x' } }) });
+    server = fakeServer({});
+    renderApp({ stack: ['LoggedOut', 'Login', 'TabNav', 'HomeProfile'], stubs });
+    expect(await screen.findByText('7001')).toBeTruthy();
+    expect(screen.getAllByText('Budi Santoso')).toHaveLength(2);
+  });
+
+  it('LOGOUT whose session the phone cannot remove says so, and still returns to the sign-in', async () => {
+    resetStore({ token: 't', data_user: JSON.stringify(budi) });
+    server = fakeServer({});
+    const clear = jest.spyOn(token, 'clearToken').mockRejectedValueOnce(new Error('locked'));
+    const app = renderApp({ stack: ['LoggedOut', 'Login', 'TabNav', 'HomeProfile'], stubs });
+    fireEvent.press(await screen.findByText('LOGOUT'));
+    expect(await screen.findByText(SESSION_KEPT)).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    await waitFor(() => expect(app.stackNames()).toEqual(['LoggedOut', 'Login']));
+    clear.mockRestore();
   });
 
   it('with no stored user shows empty values and still signs out', async () => {
