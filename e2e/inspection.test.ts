@@ -145,6 +145,23 @@ describe('inspection month lists', () => {
     await assertNoData(page);
   });
 
+  it('locations that come beside a refusal status are shown', async () => {
+    const s = app();
+    const { page } = s;
+    await signInRavuna(page);
+    await button(page, 'Fire System').click();
+    await shown(page, 'Fire System Menu').waitFor();
+    const list = `${FIRE}apar_n/get_all_loc_apar`;
+    await until(() => s.requests('ravuna', list).length === 1, "the menu strip's load");
+    await s.fail(`/ravuna/${list}`, {
+      mode: 'json',
+      json: { Status: '404', Data: [{ ID_LOKASI_APAR: '77', UK_TEXT: 'Bengkel Listrik' }] },
+    });
+    await button(page, 'Inspection Report').click();
+    await button(page, 'Bengkel Listrik...').waitFor();
+    assert.equal(await shown(page, 'Check Your Internet Connection').count(), 0);
+  });
+
   it('the tabs open the hydrant and alarm lists and return to the APAR list', async () => {
     const s = app();
     const { page } = s;

@@ -252,6 +252,57 @@ describe('unit checks', () => {
     await assertNoData(page);
   });
 
+  it('vehicles that come beside a refusal status are shown', async () => {
+    const s = await start();
+    const { page } = s;
+    const list = `${UNIT}get_vehicle_list`;
+    await until(() => requests('get_vehicle_list').length === 2, "the menu strips' loads");
+    await s.fail(`/ravuna/${list}`, {
+      mode: 'json',
+      json: { Status: '404', Data: [{ ID_VEHICLE: '2', VEHICLE_CODE: 'PU-02', CHECKED_BY: null }] },
+    });
+    await button(page, 'Unit Check').click();
+    await vehicleCard(page, 'PU-02').getByText('BELUM DIPERIKSA', { exact: true }).waitFor();
+    assert.equal(await shown(page, 'Check Your Internet Connection').count(), 0);
+  });
+
+  it('a dropped form load is told on the form; a tap on it asks again and keeps what was typed', async () => {
+    const s = await start(PICKUP_CHECK);
+    const { page } = s;
+    const checklist = `${UNIT}get_vehicle_checklist`;
+    const loads = () => requests('get_vehicle_checklist').filter((r) => r.parts.length > 0);
+    await button(page, 'Unit Check').click();
+    await vehicleCard(page, 'PU-02').click();
+    await shown(page, 'on Shift 2').waitFor();
+    await button(page, 'Edit').click();
+    await shown(page, 'Unit Check Mobil Siaga').waitFor();
+    await until(() => loads().length === 2, 'the form load');
+    await page.getByLabel('Tanggal Pemeriksaan *', { exact: true }).fill('2024-03-15');
+    await until(() => loads().length === 3, 'the load of the date');
+    await dropNext(s, checklist);
+    await page.getByLabel('Shift *', { exact: true }).selectOption({ label: 'Shift II (Dua)' });
+    const failed = button(page, 'Check Your Internet Connection');
+    await failed.waitFor();
+    await endDrops(s, checklist);
+    await page.getByLabel('Pemanasan (Menit)', { exact: true }).fill('9');
+    const before = loads().length;
+    await failed.click();
+    await until(() => loads().length > before, 'the load asked again');
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+    assert.equal(await failed.count(), 0);
+    assert.deepEqual(partsOf(loads().at(-1)!).slice(2), [
+      ['REPORT_DATE', '2024-03-15'],
+      ['ID_VEHICLE', '2'],
+      ['REPORT_SHIFT', '2'],
+    ]);
+    assert.equal(await page.getByLabel('Pemanasan (Menit)', { exact: true }).inputValue(), '9');
+    await page.getByLabel('Jam Pemeriksaan *', { exact: true }).fill('14:15');
+    await button(page, 'Lanjutkan').click();
+    // the stored check of that date and shift fills what was not typed
+    await shown(page, 'Kondisi Tekanan Ban (Bar) :').waitFor();
+    assert.equal(await page.getByLabel('Ban Depan Kiri', { exact: true }).inputValue(), '22');
+  });
+
   it('the view of that check shows the lamp off and the tyre as typed', async () => {
     const { page } = await start(PICKUP_CHECK);
     await button(page, 'Unit Check').click();
@@ -326,15 +377,29 @@ describe('unit checks', () => {
     const canvas = page.getByTestId('chart-canvas');
     await canvas.waitFor();
     assert.equal(await canvas.getAttribute('aria-label'), 'Report Vehicle Performances');
-    await until(() => requests('get_vehicle_n_list').length >= 3, 'the chart loads');
-    const painted = await canvas.evaluate((node) => {
-      const element = node as HTMLCanvasElement;
-      const { data } = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
+    // The look-up's answer starts the chart's last load (a newer load gives up an older one,
+    // so how many of the others reach the stand-in is not fixed).
+    const log = () => s.standin.log.filter((r) => r.server === 'ravuna');
+    await until(() => {
+      const lookUps = log().flatMap((r, at) => (r.path === 'api/Auth/user' ? [at] : []));
+      // the first look-up is the sign-in's
+      return (
+        lookUps.length >= 2 &&
+        log()
+          .slice(lookUps[1])
+          .some((r) => r.path.endsWith('n_list'))
+      );
+    }, 'the chart load after its look-up');
+    // Painted once a reply is in, whichever of the loads it answers.
+    await page.waitForFunction(() => {
+      const element = document.querySelector<HTMLCanvasElement>('[data-testid="chart-canvas"]');
+      const context = element?.getContext('2d');
+      if (!element || !context) return false;
+      const { data } = context.getImageData(0, 0, element.width, element.height);
       let count = 0;
       for (let i = 3; i < data.length; i += 4) if (data[i] !== 0) count += 1;
-      return count;
+      return count > 1000;
     });
-    assert.ok(painted > 1000, `painted pixels: ${painted}`);
     // the code with markup was drawn on the canvas, never parsed as a page's markup
     assert.equal(await page.evaluate(() => Reflect.get(window, '__pwned')), undefined);
     assert.equal(await page.locator('img[src="x"]').count(), 0);

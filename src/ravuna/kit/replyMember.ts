@@ -6,13 +6,13 @@ import { isOk } from '../../lib/status';
 type Stated = { Status?: unknown; status?: unknown };
 
 /**
- * The member a load reads from a reply, as it came (missing or null included). A reply whose
- * status is there and is not 200 is a refusal; so is one that holds neither a status nor the
- * member, which is no answer of these servers (an error body passed on as JSON, say). Either
- * fails the load instead of reading as an empty register.
+ * The member a load reads from a reply. A member that came is shown whatever the status: these
+ * screens never test it. Only when nothing came does the status decide: an accepted reply (200)
+ * without the member is the screen's own empty case (the member as it came, missing or null);
+ * any other reply, one without a status included, is a refusal and fails the load instead of
+ * reading as an empty register.
  */
 export function replyMember<T>(reply: Stated, member: T): T | typeof REFUSED {
-  const status = reply.Status ?? reply.status;
-  if (status !== undefined && status !== null) return isOk(status) ? member : REFUSED;
-  return member === undefined || member === null ? REFUSED : member;
+  if (member !== undefined && member !== null) return member;
+  return isOk(reply.Status ?? reply.status) ? member : REFUSED;
 }

@@ -22,6 +22,7 @@ import {
   aparFormStart,
   aparProblem,
   aparTypeLabel,
+  aparTypeOf,
   CONDITIONS,
   MOUNT_CODES,
   type AparForm as Form,
@@ -225,13 +226,7 @@ function AparFormFor({ mode, row }: { mode: FormMode; row: EquipmentLocation }) 
             <SearchAsYouTypePanel
               use={APAR_TYPE}
               label={aparTypeLabel(form)}
-              onPick={(_label, _code, pick) =>
-                set({
-                  rnumApar: pick.RNUM,
-                  subAparText: pick.SUBTYPE_APAR_TEXT,
-                  aparText: pick.TYPE_APAR_TEXT,
-                })
-              }
+              onPick={(_label, _code, pick) => set(aparTypeOf(pick))}
               hidden={!replaced}
               accessibilityLabel="Pilih Jenis Apar *"
             />

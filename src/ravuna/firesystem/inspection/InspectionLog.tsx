@@ -16,8 +16,14 @@ import {
   View,
 } from 'react-native';
 
-import { useHandOver } from '../../../lib/hooks';
-import { fromReply, LOAD_FAILED_TEXT, loadFailed, useLoad } from '../../../lib/load';
+import {
+  fromReply,
+  LOAD_FAILED_TEXT,
+  loaded,
+  loadFailed,
+  useLoad,
+  useLoadOnMount,
+} from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
 import { DateField } from '../../../ui/DateField';
@@ -28,7 +34,7 @@ import { RavunaHeader } from '../../kit/RavunaHeader';
 import { hasId } from '../../kit/recordId';
 import { replyMember } from '../../kit/replyMember';
 import { RavunaStyles } from '../../kit/styles';
-import { loadInspectionLog } from './api';
+import { loadInspectionLog, readLocationId } from './api';
 import { blockStyles } from './AlarmBlocks';
 import { FilterLabel, FilterSheet } from '../../kit/FilterSheet';
 import { EmptyPicture } from './InspectionBlocks';
@@ -49,8 +55,13 @@ const FILTER_DATES: [string, string, keyof LogDates][] = [
  */
 export function InspectionLog({ kind }: { kind: LogKind }) {
   const navigation = useNavigation<Nav>();
-  const location = useHandOver('idLokasi');
-  const id = location.loaded ? (location.value ?? '') : null;
+  // The location is read once, as the screen mounts; a store that cannot be read is told.
+  const location = useLoad<null, string>(async () => loaded(await readLocationId()), {
+    label: 'log hand-over',
+  });
+  const readLocation = location.load;
+  useLoadOnMount(() => readLocation(null));
+  const id = location.state.phase === 'ready' ? location.state.value : null;
   const [visibleDialog, setVisibleDialog] = useState(false);
   const [dates, setDates] = useState<LogDates>({ start: '', end: '' });
   // The loads read the dates from here, so that choosing one loads nothing by itself.
@@ -61,10 +72,10 @@ export function InspectionLog({ kind }: { kind: LogKind }) {
   };
   // null: the reply had no list at all, which draws neither the spinner nor "No Data!".
   const { state, load } = useLoad<string, InspectionLogEntry[] | null>(
-    async (held, token) => {
+    async (held, token, signal) => {
       // A log of no location is asked for nothing.
       if (!hasId(held)) return loadFailed('no location handed over');
-      return fromReply(await loadInspectionLog(token, kind, held, chosen.current), (body) =>
+      return fromReply(await loadInspectionLog(token, kind, held, chosen.current, signal), (body) =>
         replyMember(body, body.Data ?? null),
       );
     },
@@ -85,6 +96,7 @@ export function InspectionLog({ kind }: { kind: LogKind }) {
     );
 
   const body = () => {
+    if (location.state.phase === 'failed') return <EmptyPicture text={LOAD_FAILED_TEXT} />;
     if (state.phase === 'busy') {
       return <ActivityIndicator size="large" color={RavunaColors.green01} style={styles.middle} />;
     }

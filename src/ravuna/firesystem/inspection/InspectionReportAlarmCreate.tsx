@@ -50,10 +50,10 @@ export default function InspectionReportAlarmCreate() {
   const { write } = useRavunaWrite();
   // A failed load closes its dialog and says so; the rows on view stay.
   const parameters = useLoad<AlarmPeriod, CheckParameter[]>(
-    async (period, token) => {
+    async (period, token, signal) => {
       const shown = showBusy('Loading Parameter ..');
       try {
-        return fromReply(await loadParameters(token, period), (body) => {
+        return fromReply(await loadParameters(token, period, signal), (body) => {
           const rows = replyMember(body, body.data);
           // A reply without `data` is an empty list.
           return rows === REFUSED ? REFUSED : (rows ?? []);
@@ -160,7 +160,10 @@ export default function InspectionReportAlarmCreate() {
   );
 }
 
-/** The kind drop-down: the chosen entry, and the three entries while it is open. */
+/**
+ * The kind drop-down: the chosen entry, and the three entries while it is open. Only a pick of
+ * another entry than the one shown is told.
+ */
 function KindPicker({
   value,
   onChange,
@@ -191,7 +194,8 @@ function KindPicker({
             style={styles.choice}
             onPress={() => {
               setOpen(false);
-              onChange(choice.value);
+              // The kind already shown is no change: its rows and entries stay.
+              if (choice.value !== value) onChange(choice.value);
             }}
           >
             <Text>{choice.label}</Text>

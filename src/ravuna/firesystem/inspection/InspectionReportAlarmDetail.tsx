@@ -6,7 +6,6 @@ import {
   fromReply,
   LOAD_FAILED_TEXT,
   loadFailed,
-  REFUSED,
   useLoad,
   type LoadState,
 } from '../../../lib/load';
@@ -17,11 +16,17 @@ import { RavunaColors } from '../../kit/colors';
 import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { hasId } from '../../kit/recordId';
-import { replyMember } from '../../kit/replyMember';
 import { deleteAlarmInspection, loadAlarmLocation } from './api';
 import { blockStyles, Card, Pair, WideButton } from './AlarmBlocks';
 import { FailedDetail, Spinner } from './InspectionBlocks';
-import { useAlarmResults, useLoadKeysOnFocus, useLocationKeys, type LocationKeys } from './loads';
+import {
+  heldKeys,
+  locationRows,
+  useAlarmResults,
+  useLoadKeysOnFocus,
+  useLocationKeys,
+  type LocationKeys,
+} from './loads';
 import type { EquipmentLocation, MonthParameter, WeekParameter } from './types';
 import { useInspectionDelete } from './useInspectionDelete';
 import { HeaderIcon } from '../../kit/HeaderIcon';
@@ -37,12 +42,12 @@ export default function InspectionReportAlarmDetail() {
   // A reply without a row leaves the screen as it was: blank before any row came.
   const [locations, setLocations] = useState<EquipmentLocation[]>([]);
   const location = useLoad<LocationKeys, EquipmentLocation[]>(
-    async (held, token) => {
+    async (held, token, signal) => {
       if (!hasId(held.idLokasi)) return loadFailed('no location handed over');
-      return fromReply(await loadAlarmLocation(token, held.idLokasi, held.periode), (body) => {
-        const rows = replyMember(body, body.Data);
-        return rows === REFUSED ? REFUSED : (rows ?? []);
-      });
+      return fromReply(
+        await loadAlarmLocation(token, held.idLokasi, held.periode, signal),
+        locationRows,
+      );
     },
     { label: 'alarm location' },
   );
@@ -73,18 +78,21 @@ export default function InspectionReportAlarmDetail() {
   const startInspection = (row: EquipmentLocation) =>
     handOver(navigation, [['listReport', row]], 'InspectionReportAlarmCreate').catch(logged);
   const openHistory = () => {
-    if (keys === null) return;
+    const held = heldKeys(keys);
+    if (held === null) return;
     handOver(
       navigation,
       [
-        ['idLokasi', keys.idLokasi],
-        ['periode', keys.periode],
+        ['idLokasi', held.idLokasi],
+        ['periode', held.periode],
       ],
       'InspectionReportAlarmHistory',
     ).catch(logged);
   };
 
-  if (location.state.phase === 'failed') return <FailedDetail onBack={toList} />;
+  if (keys.phase === 'failed' || location.state.phase === 'failed') {
+    return <FailedDetail onBack={toList} />;
+  }
   if (location.state.phase === 'busy' && locations.length === 0) return <Spinner />;
   return (
     <View style={blockStyles.screen}>
@@ -160,7 +168,7 @@ function WeekGrid({ state }: { state: LoadState<WeekParameter[]> }) {
       {rows.map((row, index) => (
         <View key={index} style={styles.row} testID="week-row">
           <Text style={[styles.name, styles.bold]}>{text(row.PARAMETER_NAME)}</Text>
-          {row.DETAIL.map((entry, week) => (
+          {(row.DETAIL ?? []).map((entry, week) => (
             <Text key={week} style={[styles.week, styles.bold]}>
               {entry === null ? '-' : text(entry.STATUS_COND)}
             </Text>
@@ -179,13 +187,17 @@ function MonthList({ state }: { state: LoadState<MonthParameter[]> }) {
       {rows.map((row, index) => (
         <View key={index} style={styles.row} testID="month-row">
           <Text style={[styles.monthName, styles.bold]}>{text(row.PARAMETER_NAME)}</Text>
-          <Text style={styles.monthMark}>
-            {row.DETAIL.BULAN === null ? 'Belum di Cek' : text(row.DETAIL.BULAN.STATUS_COND)}
-          </Text>
+          <Text style={styles.monthMark}>{monthMark(row)}</Text>
         </View>
       ))}
     </Card>
   );
+}
+
+/** A monthly parameter's mark, or "Belum di Cek" while the month has no result. */
+function monthMark(row: MonthParameter): string {
+  const result = row.DETAIL?.BULAN ?? null;
+  return result === null ? 'Belum di Cek' : text(result.STATUS_COND);
 }
 
 const styles = StyleSheet.create({

@@ -23,7 +23,7 @@ export default function InspectionReportAlarmHistory() {
   const keys = useLocationKeys();
   const { week, month, load } = useAlarmResults();
   useLoadKeysOnFocus(keys, load);
-  const failed = week.phase === 'failed' || month.phase === 'failed';
+  const failed = keys.phase === 'failed' || week.phase === 'failed' || month.phase === 'failed';
 
   const openResult = (result: AlarmCheckResult) =>
     handOver(navigation, [['dataDetail', result]], 'InspectionReportAlarmUpdate').catch(

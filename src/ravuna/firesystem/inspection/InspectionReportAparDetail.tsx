@@ -10,7 +10,7 @@ import { deleteAparInspection, loadAparLocation } from './api';
 import { blockStyles, Card, Pair, WideButton } from './AlarmBlocks';
 import { Columns, DetailHeader, FailedDetail, Spinner, StatusPair } from './InspectionBlocks';
 import { present } from './kinds';
-import { useLocationRecords } from './loads';
+import { heldKeys, useLocationRecords } from './loads';
 import type { EquipmentLocation } from './types';
 import { useInspectionDelete } from './useInspectionDelete';
 
@@ -19,9 +19,7 @@ type Nav = NavigationProp<ParamListBase>;
 /** One APAR location in one month: its active period, its status and the month's readings. */
 export default function InspectionReportAparDetail() {
   const navigation = useNavigation<Nav>();
-  const { keys, state } = useLocationRecords('APAR location', (token, held) =>
-    loadAparLocation(token, held.idLokasi, held.periode),
-  );
+  const { keys, state } = useLocationRecords('APAR location', loadAparLocation);
   const deletes = useInspectionDelete({
     question: 'Apakah Anda Yakin Ingin Menghapus Inspection Repor Apar',
     busyTitle: 'Delete Inspection Report Apar ..',
@@ -36,14 +34,15 @@ export default function InspectionReportAparDetail() {
   const openForm = (row: EquipmentLocation, route: RouteName) =>
     handOver(navigation, [['listReportApar', row]], route).catch(logged);
   const openHistory = () => {
-    if (keys !== null) {
-      handOver(navigation, [['idLokasi', keys.idLokasi]], 'InspectionReportAparHistory').catch(
+    const held = heldKeys(keys);
+    if (held !== null) {
+      handOver(navigation, [['idLokasi', held.idLokasi]], 'InspectionReportAparHistory').catch(
         logged,
       );
     }
   };
 
-  if (state.phase === 'failed') return <FailedDetail onBack={toList} />;
+  if (keys.phase === 'failed' || state.phase === 'failed') return <FailedDetail onBack={toList} />;
   // A return into view keeps what is drawn until the reply replaces it.
   if (state.value === null) return <Spinner />;
   return (

@@ -10,7 +10,7 @@ import { blockStyles, Card, Pair, WideButton } from './AlarmBlocks';
 import { HydrantInspectionCards } from './HydrantCards';
 import { DetailHeader, FailedDetail, Spinner, StatusPair } from './InspectionBlocks';
 import { present } from './kinds';
-import { useLocationRecords } from './loads';
+import { heldKeys, useLocationRecords } from './loads';
 import type { EquipmentLocation } from './types';
 import { useInspectionDelete } from './useInspectionDelete';
 
@@ -19,9 +19,7 @@ type Nav = NavigationProp<ParamListBase>;
 /** One hydrant location with the inspection the server holds for it, item by item. */
 export default function InspectionReportHydrantDetail() {
   const navigation = useNavigation<Nav>();
-  const { keys, state } = useLocationRecords('hydrant location', (token, held) =>
-    loadHydrantLocation(token, held.idLokasi),
-  );
+  const { keys, state } = useLocationRecords('hydrant location', loadHydrantLocation);
   const deletes = useInspectionDelete({
     question: 'Apakah Anda Yakin Ingin Menghapus Inspection Report Hydrant',
     busyTitle: 'Delete Inspection Report Hydrant ..',
@@ -36,14 +34,15 @@ export default function InspectionReportHydrantDetail() {
   const openForm = (row: EquipmentLocation, route: RouteName) =>
     handOver(navigation, [['listHydrant', row]], route).catch(logged);
   const openHistory = () => {
-    if (keys !== null) {
-      handOver(navigation, [['idLokasi', keys.idLokasi]], 'InspectionReportHydrantHistory').catch(
+    const held = heldKeys(keys);
+    if (held !== null) {
+      handOver(navigation, [['idLokasi', held.idLokasi]], 'InspectionReportHydrantHistory').catch(
         logged,
       );
     }
   };
 
-  if (state.phase === 'failed') return <FailedDetail onBack={toList} />;
+  if (keys.phase === 'failed' || state.phase === 'failed') return <FailedDetail onBack={toList} />;
   // A return into view keeps what is drawn until the reply replaces it.
   if (state.value === null) return <Spinner />;
   return (

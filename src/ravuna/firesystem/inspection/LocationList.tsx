@@ -22,7 +22,6 @@ import { handOver } from '../../kit/menuLoads';
 import { MonthField } from '../../kit/MonthField';
 import { monthText } from '../../kit/months';
 import { RavunaHeader } from '../../kit/RavunaHeader';
-import { replyMember } from '../../kit/replyMember';
 import { RavunaStyles } from '../../kit/styles';
 import { loadLocations } from './api';
 import { EmptyPicture } from './InspectionBlocks';
@@ -41,13 +40,13 @@ export function LocationList({ kind }: { kind: InspectionKind }) {
   const [openingMonth] = useState(() => monthText(today()));
   const [periode, setPeriode] = useState('');
   const [visibleDialog, setVisibleDialog] = useState(false);
-  // A reply without a list of rows is a failed load, told, never an empty month.
+  // Rows are shown whatever the status; a reply without a list of rows is a failed load, told,
+  // never an empty month.
   const { state, load } = useLoad<string, Rows>(
-    async (month, token) =>
-      fromReply(await loadLocations(token, kind, month), (body) => {
-        const rows = replyMember(body, body.Data);
-        return Array.isArray(rows) ? splitRows(kind, rows) : REFUSED;
-      }),
+    async (month, token, signal) =>
+      fromReply(await loadLocations(token, kind, month, signal), (body) =>
+        Array.isArray(body.Data) ? splitRows(kind, body.Data) : REFUSED,
+      ),
     { label: `inspection list ${kind.name}` },
   );
   const loadData = (month: string) => {

@@ -34,8 +34,8 @@ export function LocationScanner({ kind }: { kind: InspectionKind }) {
   const [reading, setReading] = useState(true);
   // A failed request or an unreadable reply says the label is not valid; the screen stays.
   const { load } = useLoad<string, 'found' | 'not-found'>(
-    async (id, token) => {
-      const result = await lookupLocation(token, kind, id);
+    async (id, token, signal) => {
+      const result = await lookupLocation(token, kind, id, signal);
       const outcome = lookupOutcome(result);
       return outcome === 'invalid' ? loadFailed(result.kind) : loaded(outcome);
     },

@@ -1,25 +1,23 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { getJson } from '../../../lib/store';
+import { LOAD_FAILED_TEXT, loaded, loadFailed, useLoad, useLoadOnFocus } from '../../../lib/load';
+import { openRoute } from '../../../lib/navigation';
 import { RavunaColors } from '../../kit/colors';
 import { RavunaHeader } from '../../kit/RavunaHeader';
-import { openRoute } from '../../../lib/navigation';
 import { blockStyles } from './AlarmBlocks';
+import { readLogEntry } from './api';
+import { EmptyPicture } from './InspectionBlocks';
 import type { LogKind } from './logs';
-import { inspectionLogEntry, type InspectionLogEntry } from './types';
+import type { InspectionLogEntry } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
 
 /**
  * One log entry on a page of its own, read again from `history` whenever the page comes into
- * view; it sends nothing and offers no edit.
+ * view; it sends nothing and offers no edit. The entry on view stays while it is read again; a
+ * key that holds no entry, or cannot be read, is said in place of the page.
  */
 export function LogEntryPage({
   kind,
@@ -29,19 +27,15 @@ export function LogEntryPage({
   children: (entry: InspectionLogEntry) => ReactNode;
 }) {
   const navigation = useNavigation<Nav>();
-  const [entry, setEntry] = useState<InspectionLogEntry | null>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      getJson('history', inspectionLogEntry).then((stored) => {
-        if (live && stored !== null) setEntry(stored);
-      });
-      return () => {
-        live = false;
-      };
-    }, []),
+  const { state, load } = useLoad<null, InspectionLogEntry>(
+    async () => {
+      const stored = await readLogEntry();
+      return stored === null ? loadFailed('no entry handed over') : loaded(stored);
+    },
+    { label: `log entry ${kind.name}` },
   );
+  useLoadOnFocus(() => load(null));
+  const entry = state.phase === 'failed' ? null : state.value;
 
   return (
     <View style={blockStyles.screen}>
@@ -51,9 +45,13 @@ export function LogEntryPage({
         statusBarColor={RavunaColors.green03}
         onBack={() => openRoute(navigation, kind.route)}
       />
-      <ScrollView contentContainerStyle={blockStyles.scroll}>
-        {entry !== null && children(entry)}
-      </ScrollView>
+      {state.phase === 'failed' ? (
+        <EmptyPicture text={LOAD_FAILED_TEXT} />
+      ) : (
+        <ScrollView contentContainerStyle={blockStyles.scroll}>
+          {entry !== null && children(entry)}
+        </ScrollView>
+      )}
     </View>
   );
 }

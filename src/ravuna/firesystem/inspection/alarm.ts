@@ -19,9 +19,12 @@ export function freshEntries(rows: CheckParameter[]): ParameterEntry[] {
  */
 export function historyCards(week: WeekParameter[], month: MonthParameter[]): AlarmCheckResult[] {
   const weekly = week.flatMap((row) =>
-    row.DETAIL.filter((entry): entry is AlarmCheckResult => entry !== null),
+    (row.DETAIL ?? []).filter((entry): entry is AlarmCheckResult => entry !== null),
   );
-  const monthly = month.flatMap((row) => (row.DETAIL.BULAN === null ? [] : [row.DETAIL.BULAN]));
+  const monthly = month.flatMap((row) => {
+    const result = row.DETAIL?.BULAN ?? null;
+    return result === null ? [] : [result];
+  });
   return [...weekly, ...monthly];
 }
 

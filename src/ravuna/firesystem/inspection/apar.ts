@@ -189,20 +189,26 @@ export function aparTypeLabel(form: Pick<AparForm, 'rnumApar' | 'subAparText' | 
   return `${form.rnumApar} - ${form.subAparText} ${form.aparText}`;
 }
 
+/** A picked type as the form holds it: number, subtype and type, each as text. */
+export function aparTypeOf(
+  row: AparTypeLookupRow,
+): Pick<AparForm, 'rnumApar' | 'subAparText' | 'aparText'> {
+  return {
+    rnumApar: text(row.RNUM),
+    subAparText: text(row.SUBTYPE_APAR_TEXT),
+    aparText: text(row.TYPE_APAR_TEXT),
+  };
+}
+
 /** The replacement type search: ten rows per keystroke, no plant, nothing asked on opening. */
 export const APAR_TYPE: PanelUse<AparTypeLookupRow> = {
   kind: 'apar',
   placeholder: 'Ketik Jenis Apar',
   plant: '',
   row: aparTypeLookupRow,
-  rowText: (row) =>
-    aparTypeLabel({
-      rnumApar: row.RNUM,
-      subAparText: row.SUBTYPE_APAR_TEXT,
-      aparText: row.TYPE_APAR_TEXT,
-    }),
-  label: (row) => row.SUBTYPE_APAR_TEXT,
-  code: (row) => row.RNUM,
+  rowText: (row) => aparTypeLabel(aparTypeOf(row)),
+  label: (row) => text(row.SUBTYPE_APAR_TEXT),
+  code: (row) => text(row.RNUM),
   busy: false,
   searchOnShow: false,
 };

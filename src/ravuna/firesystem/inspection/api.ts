@@ -1,5 +1,6 @@
 import type { Scalar } from '../../../lib/decode';
 import type { Part } from '../../../lib/http';
+import { getItem, getJson } from '../../../lib/store';
 import { ravunaPost } from '../../kit/api';
 import { aparReportParts, type AparForm, type FormMode } from './apar';
 import { hydrantParts, type HydrantValues } from './hydrant';
@@ -14,8 +15,10 @@ import {
   saveReply,
   weekResultsReply,
   type AlarmCheckResult,
+  inspectionLogEntry,
   type AlarmPeriod,
   type EquipmentLocation,
+  type InspectionLogEntry,
 } from './types';
 
 const ALARM = 'api/v_mobile/firesystem/alarm_n/';
@@ -26,18 +29,48 @@ const HYDRANT_WRITES = 'api/v1/firesystem/hydrant_n/';
 
 const post = ravunaPost;
 
+/** The location and month a list, a scanner or a detail handed over. */
+export type LocationKeys = { idLokasi: string; periode: string };
+
+/** The handed location and month, read in that order; a key that holds nothing reads as "". */
+export async function readLocationKeys(): Promise<LocationKeys> {
+  const idLokasi = (await getItem('idLokasi')) ?? '';
+  const periode = (await getItem('periode')) ?? '';
+  return { idLokasi, periode };
+}
+
+/** The handed location alone: a log reads no month. */
+export async function readLocationId(): Promise<string> {
+  return (await getItem('idLokasi')) ?? '';
+}
+
+/** The log entry a log handed over; null when the key holds none. */
+export function readLogEntry(): Promise<InspectionLogEntry | null> {
+  return getJson('history', inspectionLogEntry);
+}
+
 /** One month's locations of a kind. */
-export function loadLocations(token: string, kind: InspectionKind, periode: string) {
-  return post(token, kind.listPath, [['periode', periode]], locationListReply);
+export function loadLocations(
+  token: string,
+  kind: InspectionKind,
+  periode: string,
+  signal: AbortSignal,
+) {
+  return post(token, kind.listPath, [['periode', periode]], locationListReply, { signal });
 }
 
 /** The location that a label names. */
-export function lookupLocation(token: string, kind: InspectionKind, id: string) {
-  return post(token, kind.lookupPath, [['ID', id]], lookupReply);
+export function lookupLocation(
+  token: string,
+  kind: InspectionKind,
+  id: string,
+  signal: AbortSignal,
+) {
+  return post(token, kind.lookupPath, [['ID', id]], lookupReply, { signal });
 }
 
 /** One alarm location with its inspection of the month. */
-export function loadAlarmLocation(token: string, id: string, periode: string) {
+export function loadAlarmLocation(token: string, id: string, periode: string, signal: AbortSignal) {
   return post(
     token,
     `${ALARM}get_all_loc_alarm`,
@@ -46,6 +79,7 @@ export function loadAlarmLocation(token: string, id: string, periode: string) {
       ['periode', periode],
     ],
     locationListReply,
+    { signal },
   );
 }
 
@@ -57,28 +91,30 @@ function resultParts(periode: string, locationId: string): Part[] {
 }
 
 /** The weekly parameters, each with its week entries for the location and month. */
-export function loadWeekResults(token: string, periode: string, locationId: string) {
+export function loadWeekResults(token: string, keys: LocationKeys, signal: AbortSignal) {
   return post(
     token,
     `${ALARM}view_parameter_type/WEEK`,
-    resultParts(periode, locationId),
+    resultParts(keys.periode, keys.idLokasi),
     weekResultsReply,
+    { signal },
   );
 }
 
 /** The monthly parameters, each with its month's result for the location. */
-export function loadMonthResults(token: string, periode: string, locationId: string) {
+export function loadMonthResults(token: string, keys: LocationKeys, signal: AbortSignal) {
   return post(
     token,
     `${ALARM}view_parameter_type/MONTH`,
-    resultParts(periode, locationId),
+    resultParts(keys.periode, keys.idLokasi),
     monthResultsReply,
+    { signal },
   );
 }
 
 /** The parameters of a kind of inspection, without results. */
-export function loadParameters(token: string, period: AlarmPeriod) {
-  return post(token, `${ALARM}view_parameter_type/${period}`, [], parameterListReply);
+export function loadParameters(token: string, period: AlarmPeriod, signal: AbortSignal) {
+  return post(token, `${ALARM}view_parameter_type/${period}`, [], parameterListReply, { signal });
 }
 
 /** One parameter's row of the inspection form. */
@@ -148,15 +184,16 @@ export function deleteAlarmInspection(token: string, id: Scalar) {
 }
 
 /** One APAR location with its inspection of the month. */
-export function loadAparLocation(token: string, id: string, periode: string) {
+export function loadAparLocation(token: string, keys: LocationKeys, signal: AbortSignal) {
   return post(
     token,
     `${APAR}get_all_loc_apar`,
     [
-      ['ID', id],
-      ['periode', periode],
+      ['ID', keys.idLokasi],
+      ['periode', keys.periode],
     ],
     locationListReply,
+    { signal },
   );
 }
 
@@ -176,8 +213,10 @@ export function deleteAparInspection(token: string, id: Scalar) {
 }
 
 /** One hydrant location with the inspection the server holds for it; no month is named. */
-export function loadHydrantLocation(token: string, id: string) {
-  return post(token, `${HYDRANT}get_all_loc_hydrant`, [['ID', id]], locationListReply);
+export function loadHydrantLocation(token: string, keys: LocationKeys, signal: AbortSignal) {
+  return post(token, `${HYDRANT}get_all_loc_hydrant`, [['ID', keys.idLokasi]], locationListReply, {
+    signal,
+  });
 }
 
 /** Records (create) or corrects (update) a hydrant inspection; `photo` is the photo's part. */
@@ -202,6 +241,12 @@ export function deleteHydrantInspection(token: string, id: Scalar) {
 }
 
 /** The inspections recorded for one location, narrowed to the chosen dates. */
-export function loadInspectionLog(token: string, kind: LogKind, id: string, dates: LogDates) {
-  return post(token, kind.path, logParts(kind, id, dates), logReply);
+export function loadInspectionLog(
+  token: string,
+  kind: LogKind,
+  id: string,
+  dates: LogDates,
+  signal: AbortSignal,
+) {
+  return post(token, kind.path, logParts(kind, id, dates), logReply, { signal });
 }

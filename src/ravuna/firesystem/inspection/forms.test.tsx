@@ -6,6 +6,7 @@ import { resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { pickSingle } from '../../../lib/pickPhoto';
 import * as token from '../../../lib/token';
+import { UNREADABLE_TEXT } from '../../../lib/write';
 import { storedPhotoUrl } from '../../kit/api';
 import { slidesEndAtOnce } from './inspectionTesting';
 import { release, settle } from '../../../../test/screenQueries';
@@ -39,6 +40,9 @@ const pickDate = (field: string, date: Date) => {
   fireEvent.press(screen.getByText('Confirm'));
 };
 const closeAlert = (text: string) => fireEvent.press(screen.getByText(text));
+/** A write the app did not send: the form's failure, then that the record's number is missing. */
+const notSent = (failure: string) =>
+  new RegExp(`^${failure}\\sNot sent: .*record number is missing`);
 
 const INSPECTED_APAR = {
   ID: 9001,
@@ -195,6 +199,15 @@ describe('location details on a failed, missing or empty load', () => {
   );
 
   it.each(KINDS)(
+    'the %s detail shows the record that came beside a refusal status',
+    async (_kind, path, list, detail) => {
+      openOn(list, detail, path, [{ json: { Status: '404', Data: [INSPECTED_APAR] } }]);
+      expect(await screen.findByText('Sudah Diperiksa')).toBeTruthy();
+      expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
+    },
+  );
+
+  it.each(KINDS)(
     'the %s detail of no location asks for nothing',
     async (_k, path, list, detail) => {
       openOn(list, detail, path, [{ json: { Data: [INSPECTED_APAR] } }], '');
@@ -222,7 +235,9 @@ describe('inspection deletes that send nothing or cannot read the token', () => 
     fireEvent.press(await screen.findByLabelText('Delete'));
     if (lockToken) jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('locked'));
     fireEvent.press(screen.getByText('Yes'));
-    expect(await screen.findByText('Delete Failed')).toBeTruthy();
+    expect(
+      await screen.findByText(lockToken ? 'Delete Failed' : notSent('Delete Failed')),
+    ).toBeTruthy();
     expect(screen.queryByLabelText('Delete Inspection Report Apar ..')).toBeNull();
     expect(server.to(DELETE)).toHaveLength(0);
     expect(app.currentRoute()).toBe('InspectionReportAparDetail');
@@ -419,7 +434,11 @@ describe('APAR form', () => {
       { ...row, ACTIVE_UNTIL: '30-JUN-2025' },
       {
         [APAR_TYPES]: {
-          json: [{ RNUM: '3', SUBTYPE_APAR_TEXT: 'Foam 9 L', TYPE_APAR_TEXT: 'AFFF' }],
+          json: [
+            { RNUM: '3', SUBTYPE_APAR_TEXT: 'Foam 9 L', TYPE_APAR_TEXT: 'AFFF' },
+            // a member of an odd type reads as none; its row stays in the list
+            { RNUM: 4, SUBTYPE_APAR_TEXT: { id: 1 }, TYPE_APAR_TEXT: 'CO2' },
+          ],
         },
         [CREATE]: { network: true },
       },
@@ -442,7 +461,8 @@ describe('APAR form', () => {
     fireEvent(screen.getByTestId('apar-type-panel'), 'startShouldSetResponderCapture');
     expect(screen.getByTestId('apar-form').props.scrollEnabled).toBe(false);
     fireEvent.changeText(screen.getByPlaceholderText('Ketik Jenis Apar'), 'foam');
-    fireEvent.press(await screen.findByText('3 - Foam 9 L AFFF'));
+    expect(await screen.findByText('4 -  CO2')).toBeTruthy();
+    fireEvent.press(screen.getByText('3 - Foam 9 L AFFF'));
     expect(sent(APAR_TYPES)).toEqual([
       [
         ['token', 'tok'],
@@ -496,7 +516,7 @@ describe('after a saved inspection, no submitted form stays on the stack', () =>
       'a hydrant correction',
       ['InspectionReportHydrant', 'InspectionReportHydrantDetail', 'InspectionReportHydrantUpdate'],
       'listHydrant',
-      { ...HYDRANT_ROW, BOX_HOSE: 'V', PRESS: '4' },
+      { ...HYDRANT_ROW, BOX_HOSE: 'V', BOX_NOZLE: 'V', PRESS: '4' },
       HYDRANT_UPDATE,
       ['InspectionReportHydrant', 'InspectionReportHydrantDetail'],
     ],
@@ -533,7 +553,7 @@ describe('after a saved inspection, no submitted form stays on the stack', () =>
       'InspectionReportAparUpdate',
       'listReportApar',
       { ...INSPECTED_APAR, ID: '' },
-      'Check Your Internet Connection',
+      'Update Inspection Report Apar Failed',
     ],
     [
       'an APAR inspection',
@@ -546,8 +566,8 @@ describe('after a saved inspection, no submitted form stays on the stack', () =>
       'a hydrant correction',
       'InspectionReportHydrantUpdate',
       'listHydrant',
-      { ...HYDRANT_ROW, BOX_HOSE: 'V', PRESS: '4', ID: null },
-      'Check Your Internet Connection',
+      { ...HYDRANT_ROW, BOX_HOSE: 'V', BOX_NOZLE: 'V', PRESS: '4', ID: null },
+      'Update Hydrant Failed',
     ],
     [
       'an alarm result edit',
@@ -557,7 +577,7 @@ describe('after a saved inspection, no submitted form stays on the stack', () =>
       'Update Alarm Failed',
     ],
   ])(
-    '%s of a record without an id sends nothing and says it failed',
+    '%s of a record without an id sends nothing and says what it lacks',
     async (_l, route, key, record, failed) => {
       resetStore({ token: 'tok', [key]: JSON.stringify(record) });
       server = fakeServer({});
@@ -574,9 +594,58 @@ describe('after a saved inspection, no submitted form stays on the stack', () =>
         if (route === 'InspectionReportAparCreate') choose('Status Kondisi *', 'Baik');
       }
       fireEvent.press(screen.getByText('SUBMIT'));
-      expect(await screen.findByText(failed)).toBeTruthy();
+      expect(await screen.findByText(notSent(failed))).toBeTruthy();
       expect(server.requests.filter((r) => !r.path.endsWith('approval_count'))).toEqual([]);
       expect(app.currentRoute()).toBe(route);
+    },
+  );
+});
+
+describe('an inspection save whose reply cannot be read', () => {
+  it.each<[string, string, string, object, string]>([
+    [
+      'an APAR inspection',
+      'InspectionReportAparCreate',
+      'listReportApar',
+      { ...INSPECTED_APAR, TANGGAL_CEK_AKHIR: null },
+      `${APAR}cek_record_apar/create`,
+    ],
+    [
+      'an APAR correction',
+      'InspectionReportAparUpdate',
+      'listReportApar',
+      INSPECTED_APAR,
+      `${APAR}cek_record_apar/update`,
+    ],
+    [
+      'a hydrant correction',
+      'InspectionReportHydrantUpdate',
+      'listHydrant',
+      { ...HYDRANT_ROW, BOX_HOSE: 'V', BOX_NOZLE: 'V', PRESS: '4' },
+      `${HYDRANT_WRITES}cek_record_hydrant/update`,
+    ],
+  ])(
+    '%s says it may have been saved, not that it failed, and keeps the form',
+    async (_l, route, key, record, path) => {
+      resetStore({ token: 'tok', [key]: JSON.stringify(record) });
+      server = fakeServer({ [path]: { text: '<html><body>Bad gateway</body></html>' } });
+      const app = renderApp({ stack: ['LoggedOut', route] });
+      await screen.findByText(key === 'listHydrant' ? 'Lanjutkan' : 'SUBMIT');
+      await settle();
+      if (key === 'listHydrant') {
+        fireEvent.press(screen.getByText('Lanjutkan'));
+        fireEvent.press(screen.getByText('Lanjutkan'));
+      } else {
+        fireEvent.press(screen.getByLabelText('Increase Press *'));
+        fireEvent.press(screen.getByLabelText('Increase Weight'));
+        if (route === 'InspectionReportAparCreate') choose('Status Kondisi *', 'Baik');
+      }
+      fireEvent.press(screen.getByText('SUBMIT'));
+      expect(await screen.findByText(UNREADABLE_TEXT)).toBeTruthy();
+      closeAlert('Okay');
+      expect(app.currentRoute()).toBe(route);
+      expect(screen.getByText('SUBMIT')).toBeTruthy();
+      expect(server.to(path)).toHaveLength(1);
     },
   );
 });
@@ -598,19 +667,27 @@ describe('hydrant form', () => {
       (label) => screen.getByLabelText(label).props.accessibilityState.selected,
     ) + 1;
 
-  it('an update of a record lacking a hose shows none held and stops until one is chosen; no photo goes', async () => {
-    const record: Record<string, unknown> = { ...HYDRANT_ROW, PRESS: 'abc' };
+  it('an update of a record lacking a hose, or holding no code, shows none held and stops until one is chosen; no photo goes', async () => {
+    // A lower-case "v" is no code: the drop-down shows none, so none may be sent.
+    const record: Record<string, unknown> = { ...HYDRANT_ROW, BOX_NOZLE: 'v', PRESS: 'abc' };
     delete record.BOX_HOSE;
     const app = openForm('InspectionReportHydrantUpdate', record, {
-      [UPDATE]: [{ text: '<html>' }, { json: { Status: 200 } }],
+      [UPDATE]: [{ network: true }, { json: { Status: 200 } }],
     });
     await screen.findByText('Inspection Hydrant');
     await act(async () => undefined);
-    expect(screen.getByLabelText('Hose')).not.toHaveTextContent('Baik', { exact: false });
+    expect(screen.getByLabelText('Casing')).toHaveTextContent('Baik', { exact: false });
+    for (const field of ['Hose', 'Nozle']) {
+      expect(screen.getByLabelText(field)).not.toHaveTextContent('Baik', { exact: false });
+    }
     fireEvent.press(screen.getByText('Lanjutkan'));
     expect(await screen.findByText('Masukkan Kondisi Hose')).toBeTruthy();
     closeAlert('OK');
     choose('Hose', 'Baik');
+    fireEvent.press(screen.getByText('Lanjutkan'));
+    expect(await screen.findByText('Masukkan Kondisi Nozle')).toBeTruthy();
+    closeAlert('OK');
+    choose('Nozle', 'Kotor');
     fireEvent.press(screen.getByText('Lanjutkan'));
     expect(step()).toBe(2);
     fireEvent.press(screen.getByText('Lanjutkan'));
@@ -632,12 +709,13 @@ describe('hydrant form', () => {
     expect(await screen.findByText('Update Hydrant Success')).toBeTruthy();
     await waitFor(() => expect(app.currentRoute()).toBe('InspectionReportHydrantDetail'));
     const [, done] = sent(UPDATE);
-    expect(done.slice(0, 5)).toEqual([
+    expect(done.slice(0, 6)).toEqual([
       ['token', 'tok'],
       ['ID', '801'],
       ['ID_LOC_HYDRANT', '31'],
       ['BOX_CASING', 'V'],
       ['BOX_HOSE', 'V'],
+      ['BOX_NOZLE', 'K'],
     ]);
     expect(done.at(-1)).toEqual(['PRESS', '1']);
     expect(done.map(([name]) => name)).not.toContain('FOTO_TEMUAN');
@@ -787,6 +865,18 @@ describe('inspection logs', () => {
     const pull = screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
     await act(async () => pull.props.refreshControl.props.onRefresh());
     expect(await screen.findByText('No Data!')).toBeTruthy();
+  });
+
+  it('an entry page with no entry handed over says so under its back arrow', async () => {
+    resetStore({ token: 'tok' });
+    server = fakeServer({});
+    const app = renderApp({
+      stack: ['LoggedOut', 'InspectionReportAparHistory', 'InspectionReportAparHistoryDetail'],
+      stubs: ['InspectionReportAparHistory'],
+    });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(app.currentRoute()).toBe('InspectionReportAparHistory'));
   });
 
   it('only the newest reply shows; no list draws nothing, an empty one "No Data!"', async () => {

@@ -83,15 +83,20 @@ export const HYDRANT_ITEMS: HydrantItem[] = [
   note('TEMUAN', 'Temuan', 3),
 ];
 
+const isCode = (value: unknown) => CONDITION_CODES.some((item) => item.value === value);
+
 /**
  * The form's values for a handed record. A new inspection starts every condition at "Baik";
- * an update takes the record's values, and a condition it lacks stays unset until chosen.
+ * an update takes the record's values, and a condition it lacks, or holds as no code (a
+ * lower-case "v", say), stays unset until chosen: its drop-down shows none, and none is sent.
  */
 export function hydrantStart(mode: FormMode, row: EquipmentLocation): HydrantValues {
   const values = {} as HydrantValues;
   for (const item of HYDRANT_ITEMS) {
-    const fresh = item.control === 'condition' ? 'V' : '';
-    values[item.field] = mode === 'create' ? fresh : text(row[item.field]);
+    const stored = row[item.field];
+    if (mode === 'create') values[item.field] = item.control === 'condition' ? 'V' : '';
+    else if (item.control === 'condition') values[item.field] = isCode(stored) ? text(stored) : '';
+    else values[item.field] = text(stored);
   }
   return values;
 }

@@ -1,44 +1,59 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { HttpResult } from '../../../lib/http';
-import { fromReply, loadFailed, REFUSED, useLoad, type LoadState } from '../../../lib/load';
-import { debug } from '../../../lib/log';
-import { getItem } from '../../../lib/store';
+import {
+  fromReply,
+  loaded,
+  loadFailed,
+  REFUSED,
+  useLoad,
+  useLoadOnMount,
+  type LoadState,
+} from '../../../lib/load';
 import { hasId } from '../../kit/recordId';
 import { replyMember } from '../../kit/replyMember';
-import { loadMonthResults, loadWeekResults } from './api';
+import { loadMonthResults, loadWeekResults, readLocationKeys, type LocationKeys } from './api';
 import type { EquipmentLocation, LocationListReply, MonthParameter, WeekParameter } from './types';
 
-export type LocationKeys = { idLokasi: string; periode: string };
+export type { LocationKeys };
 
-/** The location and month handed over, read once when the screen mounts: `idLokasi`, then `periode`. */
-export function useLocationKeys(): LocationKeys | null {
-  const [keys, setKeys] = useState<LocationKeys | null>(null);
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const idLokasi = (await getItem('idLokasi')) ?? '';
-      const periode = (await getItem('periode')) ?? '';
-      if (live) setKeys({ idLokasi, periode });
-    })().catch((error: unknown) => debug('inspection keys', String(error)));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return keys;
+/**
+ * The location and month handed over, read once when the screen mounts (`idLokasi`, then
+ * `periode`). A store that cannot be read fails this load: the screen says so instead of
+ * waiting for keys that never come.
+ */
+export function useLocationKeys(): LoadState<LocationKeys> {
+  const { state, load } = useLoad<null, LocationKeys>(
+    async () => loaded(await readLocationKeys()),
+    { label: 'inspection hand-over' },
+  );
+  useLoadOnMount(() => load(null));
+  return state;
+}
+
+/** The keys once read; null while they are read or when they could not be. */
+export function heldKeys(keys: LoadState<LocationKeys>): LocationKeys | null {
+  return keys.phase === 'ready' ? keys.value : null;
 }
 
 /** Runs `load` with the handed keys each time the screen comes into view, once they are read. */
 export function useLoadKeysOnFocus(
-  keys: LocationKeys | null,
+  keys: LoadState<LocationKeys>,
   load: (keys: LocationKeys) => unknown,
 ) {
+  const held = heldKeys(keys);
   useFocusEffect(
     useCallback(() => {
-      if (keys !== null) void load(keys);
-    }, [keys, load]),
+      if (held !== null) void load(held);
+    }, [held, load]),
   );
+}
+
+/** The rows of a location reply: any `Data` that came, else none for an accepted reply. */
+export function locationRows(body: LocationListReply): EquipmentLocation[] | typeof REFUSED {
+  const rows = replyMember(body, body.Data);
+  return rows === REFUSED ? REFUSED : (rows ?? []);
 }
 
 /**
@@ -48,16 +63,17 @@ export function useLoadKeysOnFocus(
  */
 export function useLocationRecords(
   label: string,
-  request: (token: string, keys: LocationKeys) => Promise<HttpResult<LocationListReply>>,
-): { keys: LocationKeys | null; state: LoadState<EquipmentLocation[]> } {
+  request: (
+    token: string,
+    keys: LocationKeys,
+    signal: AbortSignal,
+  ) => Promise<HttpResult<LocationListReply>>,
+): { keys: LoadState<LocationKeys>; state: LoadState<EquipmentLocation[]> } {
   const keys = useLocationKeys();
   const { state, load } = useLoad<LocationKeys, EquipmentLocation[]>(
-    async (held, token) => {
+    async (held, token, signal) => {
       if (!hasId(held.idLokasi)) return loadFailed('no location handed over');
-      return fromReply(await request(token, held), (body) => {
-        const rows = replyMember(body, body.Data);
-        return rows === REFUSED ? REFUSED : (rows ?? []);
-      });
+      return fromReply(await request(token, held, signal), locationRows);
     },
     { label },
   );
@@ -67,7 +83,7 @@ export function useLocationRecords(
 
 type Results = { data?: unknown[] | null; Status?: unknown; status?: unknown };
 
-// A results reply without `data` holds none.
+// A results reply's rows whatever its status; an accepted reply without `data` holds none.
 function resultsOf<T extends Results>(body: T): NonNullable<T['data']> | typeof REFUSED {
   const rows = replyMember(body, body.data);
   return rows === REFUSED ? REFUSED : ((rows ?? []) as NonNullable<T['data']>);
@@ -83,16 +99,16 @@ export function useAlarmResults(): {
   load: (keys: LocationKeys) => void;
 } {
   const week = useLoad<LocationKeys, WeekParameter[]>(
-    async ({ idLokasi, periode }, token) =>
-      hasId(idLokasi)
-        ? fromReply(await loadWeekResults(token, periode, idLokasi), resultsOf)
+    async (keys, token, signal) =>
+      hasId(keys.idLokasi)
+        ? fromReply(await loadWeekResults(token, keys, signal), resultsOf)
         : loadFailed('no location handed over'),
     { label: 'weekly results' },
   );
   const month = useLoad<LocationKeys, MonthParameter[]>(
-    async ({ idLokasi, periode }, token) =>
-      hasId(idLokasi)
-        ? fromReply(await loadMonthResults(token, periode, idLokasi), resultsOf)
+    async (keys, token, signal) =>
+      hasId(keys.idLokasi)
+        ? fromReply(await loadMonthResults(token, keys, signal), resultsOf)
         : loadFailed('no location handed over'),
     { label: 'monthly results' },
   );

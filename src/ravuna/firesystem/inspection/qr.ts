@@ -1,4 +1,5 @@
 import type { HttpResult } from '../../../lib/http';
+import { isOk } from '../../../lib/status';
 import type { LookupReply } from './types';
 
 /** What a label's text says to the scanner of one kind. */
@@ -19,11 +20,15 @@ export function readLabel(text: string, word: string): LabelReading {
 export type LookupOutcome = 'found' | 'not-found' | 'invalid';
 
 /**
- * Only a non-empty `data` list finds the location; an empty one does not. A reply without a
- * list (an error reply, say) and a failed request are an invalid label: opening a detail for
- * them would show an empty screen.
+ * A `data` list decides whatever the status: an empty one finds nothing, any other finds the
+ * location. Without `data` an accepted reply (200) finds it too; any other reply (an error
+ * reply, say), a `data` that is no list and a failed request are an invalid label: opening a
+ * detail for them would show an empty screen.
  */
 export function lookupOutcome(result: HttpResult<LookupReply>): LookupOutcome {
   if (result.kind !== 'json') return 'invalid';
-  return result.body.data.length > 0 ? 'found' : 'not-found';
+  const { data } = result.body;
+  if (Array.isArray(data)) return data.length > 0 ? 'found' : 'not-found';
+  if (data !== null && data !== undefined) return 'invalid';
+  return isOk(result.body.status ?? result.body.Status) ? 'found' : 'invalid';
 }

@@ -11,6 +11,7 @@ import {
   monthResultsReply,
   weekResultsReply,
   type EquipmentLocation,
+  type LookupReply,
 } from './types';
 
 describe('row decoders', () => {
@@ -41,9 +42,12 @@ describe('QR labels', () => {
   });
 
   const replied = (body: unknown) => decodeBody(lookupReply, body);
-  it.each<[string, string, HttpResult<{ data: unknown[] }>]>([
+  it.each<[string, string, HttpResult<LookupReply>]>([
     ['a row', 'found', replied({ status: 200, data: [{ ID_LOKASI_ALARM: '42' }] })],
+    ['a row beside a refusal status', 'found', replied({ status: 404, data: [{}] })],
     ['an empty list', 'not-found', replied({ status: 200, data: [] })],
+    ['an empty list without a status', 'not-found', replied({ data: [] })],
+    ['no data member, accepted', 'found', replied({ status: '200' })],
     ['no data member', 'invalid', replied({ status: 500, message: 'Token expired' })],
     ['data null', 'invalid', replied({ data: null })],
     ['data an object', 'invalid', replied({ data: { ID: 1 } })],

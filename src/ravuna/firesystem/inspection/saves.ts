@@ -4,7 +4,7 @@ import type { StatusReply } from '../../../lib/decode';
 import { showAlert } from '../../../lib/dialog';
 import type { HttpResult } from '../../../lib/http';
 import { isOk } from '../../../lib/status';
-import type { Nav, Write } from '../../../lib/write';
+import { writeFailureText, type Nav, type Write, type WriteOutcome } from '../../../lib/write';
 
 export type InspectionSave = {
   label: string;
@@ -14,11 +14,31 @@ export type InspectionSave = {
   success: string;
   /** The server refused (any `Status` but 200). */
   refused: string;
-  /** No connection, or a reply that cannot be read; also a record that cannot be sent. */
+  /** No reply came (no connection, a timeout). */
   failed: string;
   /** Where a save leads: only while the form is in view. */
   then: (nav: Nav) => void;
 };
+
+/**
+ * What a save says: the form's words for a success, a refusal and no reply; a reply that came
+ * but cannot be read says the inspection may have been saved, and one the app did not send
+ * says, after the refusal's words, what it lacks.
+ */
+function toldText(w: InspectionSave, outcome: WriteOutcome<StatusReply>): string {
+  switch (outcome.kind) {
+    case 'saved':
+      return w.success;
+    case 'refused':
+      return w.refused;
+    case 'unsent':
+      return w.failed;
+    case 'unreadable':
+      return writeFailureText(outcome);
+    case 'held':
+      return `${w.refused}\n${writeFailureText(outcome)}`;
+  }
+}
 
 /** A save for `useWrite`: "Success" or "Error" with the form's text and the button "Okay". */
 export function inspectionSave(w: InspectionSave): Write<StatusReply> {
@@ -27,11 +47,10 @@ export function inspectionSave(w: InspectionSave): Write<StatusReply> {
     busy: w.busy,
     send: w.send,
     accepted: (reply) => isOk(reply.Status),
-    tell: (outcome) => {
-      const saved = outcome.kind === 'saved';
-      const message = saved ? w.success : outcome.kind === 'refused' ? w.refused : w.failed;
-      showAlert(saved ? 'Success' : 'Error', message, [{ text: 'Okay' }]);
-    },
+    tell: (outcome) =>
+      showAlert(outcome.kind === 'saved' ? 'Success' : 'Error', toldText(w, outcome), [
+        { text: 'Okay' },
+      ]),
     then: (nav) => w.then(nav),
   };
 }

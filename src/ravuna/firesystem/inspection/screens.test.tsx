@@ -7,6 +7,7 @@ import { renderApp } from '../../../../test/render';
 import { setClock } from '../../../lib/dates';
 import { httpSettings } from '../../../lib/http';
 import { LOAD_FAILED_TEXT } from '../../../lib/load';
+import * as store from '../../../lib/store';
 import { LOAD_FAULTS } from '../unitcheck/unitCheckTesting';
 import { slidesEndAtOnce } from './inspectionTesting';
 import { release } from '../../../../test/screenQueries';
@@ -306,6 +307,30 @@ describe('alarm inspection form', () => {
     expect(server.to(MONTH)[0].parts).toEqual([['token', 'tok']]);
   });
 
+  it('a re-pick of the kind shown keeps its rows, their marks and notes, and "SUBMIT"', async () => {
+    openForm({});
+    await screen.findByText('Gedung Utama');
+    choose('Mingguan');
+    await search('Panel');
+    fireEvent.press(screen.getByRole('switch', { name: 'Panel' }));
+    fireEvent.changeText(screen.getByLabelText('Keterangan Panel'), 'Lampu mati');
+    choose('Mingguan');
+    expect(screen.getByRole('switch', { name: 'Panel' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    expect(screen.getByLabelText('Keterangan Panel').props.value).toBe('Lampu mati');
+    expect(screen.getByText('SUBMIT')).toBeTruthy();
+  });
+
+  it('parameters that came beside a refusal status are the rows', async () => {
+    openForm({ [WEEK]: { json: { status: 404, data: [{ ID: 1, PARAMETER_NAME: 'Panel' }] } } });
+    await screen.findByText('Gedung Utama');
+    choose('Mingguan');
+    await search('Panel');
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
+    expect(screen.getByText('SUBMIT')).toBeTruthy();
+  });
+
   it('a failed parameter load closes its dialog; no kind stops the save', async () => {
     openForm({
       [WEEK]: [{ network: true }, { json: { data: [{ ID: 1, PARAMETER_NAME: 'Panel' }] } }],
@@ -453,6 +478,84 @@ describe('alarm detail and history on failed loads', () => {
   });
 });
 
+describe('rows that came beside a refusal status', () => {
+  const WEEK = `${ALARM}view_parameter_type/WEEK`;
+  const MONTH = `${ALARM}view_parameter_type/MONTH`;
+  const LOCATION = { ID: 701, KONDISI_VALUE: 'Gedung Produksi', STATUS_COND: 'V' };
+  const RESULT = { PARAM_NAME: 'Panel', STATUS_COND: 'X', NOTE: 'kotor' };
+
+  it.each<[string, string[], Record<string, Answer>, string[]]>([
+    [
+      'the APAR month list',
+      ['FireMenu', 'InspectionReportApar'],
+      { [APAR_LIST]: { json: { Status: '404', Data: [{ UK_TEXT: 'Gudang' }] } } },
+      ['Gudang...'],
+    ],
+    [
+      'the alarm detail',
+      ['InspectionReportAlarm', 'InspectionReportAlarmDetail'],
+      {
+        [`${ALARM}get_all_loc_alarm`]: { json: { Status: 500, Data: [LOCATION] } },
+        [WEEK]: { json: { status: 404, data: [{ PARAMETER_NAME: 'Panel', DETAIL: [RESULT] }] } },
+        [MONTH]: { json: { status: '401', data: [{ PARAMETER_NAME: 'Sirine', DETAIL: {} }] } },
+      },
+      ['Gedung Produksi', 'Panel', 'Belum di Cek'],
+    ],
+    [
+      'the alarm history',
+      ['InspectionReportAlarmDetail', 'InspectionReportAlarmHistory'],
+      {
+        [WEEK]: { json: { status: 404, data: [{ PARAMETER_NAME: 'Panel', DETAIL: [RESULT] }] } },
+        [MONTH]: { json: { status: 500, data: [] } },
+      },
+      ['Note : kotor'],
+    ],
+    [
+      'the APAR log',
+      ['InspectionReportAparDetail', 'InspectionReportAparHistory'],
+      {
+        [`${FIRE}apar_n/get_log_cek_apar`]: {
+          json: { Status: '404', Data: [{ UK_TEXT: 'Gudang', INSPECTION_DATE: '14-FEB-2024' }] },
+        },
+      },
+      ['Inspection Date : 14-FEB-2024'],
+    ],
+  ])('are shown on %s', async (_l, stack, answers, texts) => {
+    at(2024, 0, 15);
+    resetStore({ token: 'tok', idLokasi: '42', periode: '2024-01' });
+    server = fakeServer(answers);
+    renderApp({ stack: ['LoggedOut', ...stack], stubs: [stack[0]] });
+    for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+});
+
+describe('a location hand-over that cannot be read', () => {
+  it.each<[string, string]>([
+    ['InspectionReportAparDetail', 'InspectionReportApar'],
+    ['InspectionReportHydrantDetail', 'InspectionReportHydrant'],
+    ['InspectionReportAlarmDetail', 'InspectionReportAlarm'],
+    ['InspectionReportAlarmHistory', 'InspectionReportAlarmDetail'],
+    ['InspectionReportAparHistory', 'InspectionReportAparDetail'],
+    ['InspectionReportHydrantHistory', 'InspectionReportHydrantDetail'],
+  ])('%s says so, asks for nothing, and its back arrow opens %s', async (route, back) => {
+    resetStore({ token: 'tok', idLokasi: '42', periode: '2024-01' });
+    const read = store.getItem;
+    jest
+      .spyOn(store, 'getItem')
+      .mockImplementation((key) =>
+        key === 'idLokasi' ? Promise.reject(new Error('store locked')) : read(key),
+      );
+    server = fakeServer({});
+    const app = renderApp({ stack: ['LoggedOut', back, route], stubs: [back] });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(server.requests).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(app.currentRoute()).toBe(back));
+  });
+});
+
 describe('alarm result edit', () => {
   it.each<[unknown, boolean]>([
     ['V', true],
@@ -470,5 +573,47 @@ describe('alarm result edit', () => {
     });
     await waitFor(() => expect(screen.getByLabelText('Keterangan Panel').props.value).toBe('lama'));
     expect(screen.getByRole('switch', { name: 'Panel' }).props.accessibilityState.checked).toBe(on);
+  });
+});
+
+describe('leaving a screen gives up its load', () => {
+  const NEVER_ANSWERED: Answer = { defer: new Promise<Answer>(() => undefined) };
+  const APAR = `${FIRE}apar_n/`;
+  it.each<[string, string[], string[]]>([
+    ['the APAR month list', ['FireMenu', 'InspectionReportApar'], [APAR_LIST]],
+    ['the APAR detail', ['InspectionReportApar', 'InspectionReportAparDetail'], [APAR_LIST]],
+    [
+      'the hydrant detail',
+      ['InspectionReportHydrant', 'InspectionReportHydrantDetail'],
+      [`${FIRE}hydrant_n/get_all_loc_hydrant`],
+    ],
+    [
+      'the alarm detail',
+      ['InspectionReportAlarm', 'InspectionReportAlarmDetail'],
+      [
+        `${ALARM}get_all_loc_alarm`,
+        `${ALARM}view_parameter_type/WEEK`,
+        `${ALARM}view_parameter_type/MONTH`,
+      ],
+    ],
+    [
+      'the APAR log',
+      ['InspectionReportAparDetail', 'InspectionReportAparHistory'],
+      [`${APAR}get_log_cek_apar`],
+    ],
+  ])('%s: its requests are ended with it', async (_l, stack, paths) => {
+    resetStore({ token: 'tok', idLokasi: '42', periode: '2024-01' });
+    server = fakeServer(Object.fromEntries(paths.map((path) => [path, NEVER_ANSWERED])));
+    const asked: { path: string; signal: AbortSignal }[] = [];
+    const served = global.fetch;
+    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      const path = new URL(String(input)).pathname.slice(1);
+      if (paths.includes(path) && init?.signal) asked.push({ path, signal: init.signal });
+      return served(input, init);
+    }) as typeof fetch;
+    const app = renderApp({ stack: ['LoggedOut', ...stack], stubs: [stack[0]] });
+    await waitFor(() => expect(new Set(asked.map((a) => a.path))).toEqual(new Set(paths)));
+    act(() => app.nav.goBack());
+    await waitFor(() => expect(asked.filter((a) => !a.signal.aborted)).toEqual([]));
   });
 });

@@ -5,13 +5,14 @@ import {
   anyValue,
   isRecord,
   loose,
+  looseText,
   maybeListOf,
-  record,
+  readAs,
   replyOf,
+  row,
   statusReply,
-  z,
 } from '../../../lib/decode';
-import { shownText } from '../../../lib/shownText';
+import type { z } from '../../../lib/decode';
 import type { Json } from '../../../lib/store';
 
 /** The readings of an APAR inspection, on the location row and on a log entry. */
@@ -62,7 +63,7 @@ const hydrantInspection = {
  * One inspection location of one kind with its last inspection of the month asked for: the
  * row of the month lists, the lookups and the details.
  */
-export const equipmentLocation = record({
+export const equipmentLocation = row({
   ID: loose,
   ID_LOKASI_APAR: loose,
   UK_TEXT: loose,
@@ -84,7 +85,7 @@ export const equipmentLocation = record({
 export type EquipmentLocation = z.infer<typeof equipmentLocation>;
 
 /** One recorded inspection of an APAR or hydrant location, as its log lists it. */
-export const inspectionLogEntry = record({
+export const inspectionLogEntry = row({
   AREA_NAME: loose,
   LOKASI: loose,
   CREATE_BY: loose,
@@ -112,12 +113,15 @@ const status = { Status: anyValue, status: anyValue };
 export const locationListReply = replyOf({ ...status, Data: maybeListOf(equipmentLocation) });
 export type LocationListReply = z.infer<typeof locationListReply>;
 
-/** The label lookups: only whether `data` is an empty list is read; without a list it is unusable. */
-export const lookupReply = replyOf({ data: z.array(z.unknown()) });
+/**
+ * The label lookups: only whether `data` is an empty list is read, kept as it came; the status
+ * decides only for a reply without it.
+ */
+export const lookupReply = replyOf({ ...status, data: anyValue });
 export type LookupReply = z.infer<typeof lookupReply>;
 
 /** One recorded result of one alarm parameter at one location. */
-export const alarmCheckResult = record({
+export const alarmCheckResult = row({
   ID: loose,
   LOCATION_ID: loose,
   PARAM_ID: loose,
@@ -138,34 +142,31 @@ function resultOrNull(entry: unknown): AlarmCheckResult | null {
   return parsed.success ? parsed.data : null;
 }
 
-/** A weekly parameter's week entries in week order; anything but a record is a week without one. */
-const weekEntries = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((value: unknown): (AlarmCheckResult | null)[] =>
-    Array.isArray(value) ? value.map(resultOrNull) : [],
-  ),
+/**
+ * A weekly parameter's week entries, each in its week's place: anything but a record is a week
+ * without a result.
+ */
+const weekEntries = readAs((value): (AlarmCheckResult | null)[] =>
+  Array.isArray(value) ? value.map(resultOrNull) : [],
 );
 
 /** A monthly parameter's `BULAN`, or null when the month has no result. */
-const monthEntry = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((value: unknown): { BULAN: AlarmCheckResult | null } => ({
-    BULAN: isRecord(value) ? resultOrNull(value.BULAN) : null,
-  })),
-);
+const monthEntry = readAs((value): { BULAN: AlarmCheckResult | null } => ({
+  BULAN: isRecord(value) ? resultOrNull(value.BULAN) : null,
+}));
 
 /** An alarm checklist item of a kind, as the parameter list sends it. */
-export const checkParameter = record({ ID: loose, PARAMETER_NAME: loose });
+export const checkParameter = row({ ID: loose, PARAMETER_NAME: loose });
 export type CheckParameter = z.infer<typeof checkParameter>;
 
-export const weekParameter = record({
+export const weekParameter = row({
   ID: loose,
   PARAMETER_NAME: loose,
   DETAIL: weekEntries,
 });
 export type WeekParameter = z.infer<typeof weekParameter>;
 
-export const monthParameter = record({
+export const monthParameter = row({
   ID: loose,
   PARAMETER_NAME: loose,
   DETAIL: monthEntry,
@@ -185,10 +186,10 @@ export const logReply = replyOf({ ...status, Data: maybeListOf(inspectionLogEntr
 export type LogReply = z.infer<typeof logReply>;
 
 /** A row of the APAR type search. */
-export const aparTypeLookupRow = record({
-  RNUM: shownText,
-  SUBTYPE_APAR_TEXT: shownText,
-  TYPE_APAR_TEXT: shownText,
+export const aparTypeLookupRow = row({
+  RNUM: looseText,
+  SUBTYPE_APAR_TEXT: looseText,
+  TYPE_APAR_TEXT: looseText,
 });
 export type AparTypeLookupRow = z.infer<typeof aparTypeLookupRow>;
 

@@ -1,17 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import type { Scalar } from '../../../lib/decode';
 import { showAlert } from '../../../lib/dialog';
 import { noRecordId } from '../../../lib/http';
-import {
-  fromReply,
-  LOAD_FAILED_TEXT,
-  loadFailed,
-  useLoad,
-  useLoadOnFocus,
-} from '../../../lib/load';
+import { fromReply, LOAD_FAILED_TEXT, loadFailed, useLoad } from '../../../lib/load';
 import { isOk } from '../../../lib/status';
 import { text } from '../../../lib/text';
 import { DateField } from '../../../ui/DateField';
@@ -32,7 +34,7 @@ import { looseEquals, prefill, startValues, type CheckValues, type ItemState } f
 import type { CheckFormParams } from './checkForms';
 import { CheckItemRow, ItemNoteDialog } from './ItemControls';
 import type { ChecklistData, VehicleRecord } from './types';
-import { readHandedVehicle } from './vehicles';
+import { useHandedVehicle, useLoadOnFocusWhen } from './loads';
 import { hasId } from '../../kit/recordId';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -55,8 +57,9 @@ export function stepOneProblem(date: string | null, time: string | null): string
 export function CheckForm({ params }: { params: CheckFormParams }) {
   const navigation = useNavigation<Nav>();
   const { items, steps } = params;
-  const [handed] = useState(() => readHandedVehicle());
-  const [vehicle, setVehicle] = useState<VehicleRecord | null>(null);
+  // Read once, as the screen mounts: no checklist is asked for before it is read.
+  const handed = useHandedVehicle();
+  const vehicle = handed ?? null;
   const [step, setStep] = useState(1);
   const [date, setDate] = useState<string | null>(null);
   const [time, setTime] = useState<string | null>(null);
@@ -67,44 +70,43 @@ export function CheckForm({ params }: { params: CheckFormParams }) {
   const [noteOpen, setNoteOpen] = useState<number | null>(null);
   // The fire-truck form loads nothing until a pick: no loading dialog before the first load.
   const [loadedOnce, setLoadedOnce] = useState(false);
+  // The items changed since the last load that came in: a retry of a failed load keeps them.
+  const entered = useRef(new Set<number>());
   const { write } = useRavunaWrite();
 
-  useEffect(() => {
-    let live = true;
-    void handed.then((record) => {
-      if (live && record !== null) setVehicle(record);
-    });
-    return () => {
-      live = false;
-    };
-  }, [handed]);
-
-  const checklist = useLoad<null, ChecklistData>(
-    async (_arg, token) => {
-      const record = await handed;
+  // The checklist is used whatever the reply's status.
+  const checklist = useLoad<Asked & { record: VehicleRecord | null }, ChecklistData>(
+    async ({ record, date, shift }, token, signal) => {
       // No vehicle, no request: it would ask for the check of no vehicle.
       if (!hasId(record?.ID_VEHICLE)) return loadFailed('no vehicle handed over');
-      const result = await loadChecklist(token, {
-        type: params.type,
-        date: asked.current.date,
-        vehicleId: record?.ID_VEHICLE,
-        shift: asked.current.shift,
-      });
-      return fromReply(result, (body) => replyMember(body, body.Data));
+      const query = { type: params.type, date, vehicleId: record?.ID_VEHICLE, shift };
+      return fromReply(await loadChecklist(token, query, signal), (body) =>
+        replyMember(body, body.Data),
+      );
     },
     { label: `check form ${params.type}` },
   );
   const loading = loadedOnce && checklist.state.phase === 'busy';
+  const failed = checklist.state.phase === 'failed';
 
-  const loadData = async () => {
+  /**
+   * Loads the checklist of the date and shift held and fills every item from it. A retry of a
+   * failed load fills only the items not changed since: what was typed meanwhile stays.
+   */
+  const loadData = async (retry = false) => {
     setLoadedOnce(true);
-    const outcome = await checklist.load(null);
-    if (outcome?.ok) setValues((held) => prefill(items, held, outcome.value));
+    if (!retry) entered.current.clear();
+    const outcome = await checklist.load({ record: vehicle, ...asked.current });
+    if (!outcome?.ok) return;
+    const kept = new Set(entered.current);
+    entered.current.clear();
+    setValues((held) =>
+      prefill(items, held, outcome.value).map((filled, i) => (kept.has(i) ? held[i] : filled)),
+    );
   };
+  const retry = () => void loadData(true);
 
-  useLoadOnFocus(() => {
-    if (params.loadOnFocus) void loadData();
-  });
+  useLoadOnFocusWhen(handed !== undefined && params.loadOnFocus, loadData);
 
   // A pick of the date or shift already held changes nothing: a reload would replace every
   // entry with the stored check.
@@ -123,8 +125,10 @@ export function CheckForm({ params }: { params: CheckFormParams }) {
     void loadData();
   };
 
-  const change = (index: number, next: Partial<ItemState>) =>
+  const change = (index: number, next: Partial<ItemState>) => {
+    entered.current.add(index);
     setValues((held) => held.map((state, i) => (i === index ? { ...state, ...next } : state)));
+  };
 
   const onValue = (item: CheckItem, value: string | boolean) => {
     change(item.index, { value });
@@ -159,10 +163,9 @@ export function CheckForm({ params }: { params: CheckFormParams }) {
     void write({
       label: `unit check save ${params.type}`,
       busy: 'Creating Report..',
-      send: async (token) => {
-        const record = await handed;
-        if (!hasId(record?.ID_VEHICLE)) return noRecordId();
-        const header = { vehicle: record, date: held.date, shift: held.shift, time: held.time };
+      send: (token) => {
+        if (!hasId(vehicle?.ID_VEHICLE)) return noRecordId();
+        const header = { vehicle, date: held.date, shift: held.shift, time: held.time };
         return saveUnitCheck(token, header, items, held.values, params.rules);
       },
       accepted: (reply) => isOk(reply.Status),
@@ -208,10 +211,19 @@ export function CheckForm({ params }: { params: CheckFormParams }) {
         statusBarColor={RavunaColors.green03}
         onBack={back}
       />
-      <ScrollView contentContainerStyle={blockStyles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={blockStyles.scroll}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          failed ? <RefreshControl refreshing={false} onRefresh={retry} /> : undefined
+        }
+      >
         <StepRow steps={steps} current={step - 1} />
-        {checklist.state.phase === 'failed' && (
-          <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
+        {failed && (
+          // A tap, or a pull, asks again for the check of the date and shift held.
+          <Pressable accessibilityRole="button" onPress={retry}>
+            <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
+          </Pressable>
         )}
         <View style={styles.body}>
           {step === 1 && (

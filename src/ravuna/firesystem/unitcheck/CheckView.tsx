@@ -1,16 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Scalar } from '../../../lib/decode';
-import {
-  fromReply,
-  LOAD_FAILED_TEXT,
-  loadFailed,
-  REFUSED,
-  useLoad,
-  useLoadOnFocus,
-} from '../../../lib/load';
+import { fromReply, LOAD_FAILED_TEXT, loadFailed, REFUSED, useLoad } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
@@ -23,7 +16,8 @@ import type { CheckViewParams } from './checkViews';
 import { FilterPopup } from './FilterPopup';
 import { SectionLayout } from './SectionLayout';
 import type { ChecklistRow, VehicleRecord } from './types';
-import { hasValue, readHandedVehicle } from './vehicles';
+import { useHandedVehicle, useLoadOnFocusWhen } from './loads';
+import { hasValue } from './vehicles';
 import { hasId } from '../../kit/recordId';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -36,44 +30,22 @@ type Picks = { date: Scalar; shift: Scalar };
 export function CheckView({ params }: { params: CheckViewParams }) {
   const navigation = useNavigation<Nav>();
   // Read once, as the screen mounts; every load waits for it.
-  const [handed] = useState(() => readHandedVehicle());
-  const [vehicle, setVehicle] = useState<VehicleRecord>({});
-  const [picks, setPicks] = useState<Picks>({ date: null, shift: null });
-  const asked = useRef<Picks>(picks);
+  const handed = useHandedVehicle();
+  const vehicle: VehicleRecord = handed ?? {};
+  // None picked yet: the view asks for the vehicle's latest check.
+  const [picked, setPicked] = useState<Picks | null>(null);
+  const picks: Picks = picked ?? { date: vehicle.DATE_CHECKED, shift: vehicle.SHIFT_CHECKED };
   const [visibleFilter, setVisibleFilter] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    void handed.then((record) => {
-      if (!live || record === null) return;
-      setVehicle(record);
-      const first = { date: record.DATE_CHECKED, shift: record.SHIFT_CHECKED };
-      asked.current = first;
-      setPicks(first);
-    });
-    return () => {
-      live = false;
-    };
-  }, [handed]);
+  const pick = (next: Partial<Picks>) => setPicked({ ...picks, ...next });
 
-  const pick = (next: Partial<Picks>) => {
-    asked.current = { ...asked.current, ...next };
-    setPicks(asked.current);
-  };
-
-  // Only the newest load is shown, so the rows always belong to the date and shift shown.
-  const { state, load } = useLoad<null, ChecklistRow[]>(
-    async (_arg, token) => {
-      const record = await handed;
-      if (!hasId(record?.ID_VEHICLE)) return loadFailed('no vehicle handed over');
-      const { date, shift } = asked.current;
-      const result = await loadChecklist(token, {
-        type: record?.VEHICLE_TYPE,
-        date,
-        vehicleId: record?.ID_VEHICLE,
-        shift,
-      });
-      return fromReply(result, (body) => {
+  // Only the newest load is shown, so the rows always belong to the date and shift shown; its
+  // rows are shown whatever the reply's status.
+  const { state, load } = useLoad<Picks & { record: VehicleRecord }, ChecklistRow[]>(
+    async ({ record, date, shift }, token, signal) => {
+      if (!hasId(record.ID_VEHICLE)) return loadFailed('no vehicle handed over');
+      const query = { type: record.VEHICLE_TYPE, date, vehicleId: record.ID_VEHICLE, shift };
+      return fromReply(await loadChecklist(token, query, signal), (body) => {
         const data = replyMember(body, body.Data);
         return data === REFUSED ? REFUSED : (data[params.section] ?? []);
       });
@@ -83,9 +55,9 @@ export function CheckView({ params }: { params: CheckViewParams }) {
 
   const loadData = () => {
     setVisibleFilter(false);
-    void load(null);
+    void load({ record: vehicle, ...picks });
   };
-  useLoadOnFocus(loadData);
+  useLoadOnFocusWhen(handed !== undefined, loadData);
 
   const titles = (
     <View style={styles.titles}>

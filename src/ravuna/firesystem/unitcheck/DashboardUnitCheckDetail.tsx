@@ -1,19 +1,25 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fromReply, LOAD_FAILED_TEXT, loadFailed, REFUSED, useLoad } from '../../../lib/load';
+import {
+  fromReply,
+  LOAD_FAILED_TEXT,
+  loaded,
+  loadFailed,
+  REFUSED,
+  useLoad,
+  useLoadOnFocus,
+} from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { storedPhotoUrl } from '../../kit/api';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { useListOnFocus } from '../../kit/listHandOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { replyMember } from '../../kit/replyMember';
-import { loadNegativeTexts } from './api';
+import { loadNegativeTexts, readHandedVehicle } from './api';
 import { blockStyles, EmptyNotice, IconButton, Spinner, TruckPicture } from './blocks';
-import { vehicleRecord, type NegativeFindingRow, type VehicleRecord } from './types';
+import type { NegativeFindingRow, VehicleRecord } from './types';
 import { countOf, detailStatus, hasValue } from './vehicles';
 import { hasId } from '../../kit/recordId';
 
@@ -30,12 +36,16 @@ type Negatives = { check: string; rows: NegativeFindingRow[] };
 /** One dashboard vehicle: its picture, its data, its latest check and that check's negatives. */
 export default function DashboardUnitCheckDetail() {
   const navigation = useNavigation<Nav>();
-  // The handed vehicle is read again on every return, and its shift's negatives asked for.
-  const vehicle = useListOnFocus(vehicleRecord);
+  // The handed vehicle is read again on every return (null: the key holds none), then its
+  // shift's negatives are asked for; they are shown whatever the reply's status.
+  const handed = useLoad<null, VehicleRecord | null>(
+    async () => loaded(await readHandedVehicle()),
+    { label: 'dashboard vehicle hand-over' },
+  );
   const negatives = useLoad<VehicleRecord, Negatives>(
-    async (record, token) => {
+    async (record, token, signal) => {
       if (!hasId(record.ID_VEHICLE)) return loadFailed('no vehicle id');
-      return fromReply(await loadNegativeTexts(token, record), (body) => {
+      return fromReply(await loadNegativeTexts(token, record, signal), (body) => {
         const day = replyMember(body, body.Data_Negatif_Day);
         if (day === REFUSED) return REFUSED;
         return { check: checkOf(record), rows: day[text(record.SHIFT_CHECKED)] ?? [] };
@@ -43,15 +53,17 @@ export default function DashboardUnitCheckDetail() {
     },
     { label: 'negative list' },
   );
-  const loadNegatives = negatives.load;
-  useEffect(() => {
-    if (vehicle) void loadNegatives(vehicle);
-  }, [vehicle, loadNegatives]);
+  useLoadOnFocus(async () => {
+    const outcome = await handed.load(null);
+    if (outcome?.ok && outcome.value !== null) void negatives.load(outcome.value);
+  });
+  const vehicle = handed.state.value;
 
   let content;
-  if (vehicle === undefined) content = <Spinner />;
-  else if (vehicle === null) content = <EmptyNotice text="No Data!" />;
-  else {
+  if (handed.state.phase === 'failed') content = <EmptyNotice text={LOAD_FAILED_TEXT} />;
+  else if (vehicle === null) {
+    content = handed.state.phase === 'busy' ? <Spinner /> : <EmptyNotice text="No Data!" />;
+  } else {
     const word = detailStatus(vehicle.CHECKED_BY, vehicle.COUNT_NEGATIF_LIST);
     const path = text(vehicle.FILE_PATH);
     // Another vehicle's check (or none) shows none of the findings of the one before.

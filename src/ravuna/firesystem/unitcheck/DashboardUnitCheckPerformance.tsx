@@ -27,16 +27,18 @@ type Nav = NavigationProp<ParamListBase>;
 export default function DashboardUnitCheckPerformance() {
   const navigation = useNavigation<Nav>();
   // Each reply replaces the categories and both series together; only the newest is drawn.
-  // Null is a reply without a list ("No Data!").
+  // The rows are shown whatever the status; null is an accepted reply without a list ("No Data!").
   const chart = useLoad<null, NegativeTallyRow[] | null>(
-    async (_arg, token) =>
-      fromReply(await loadNegativeTally(token), (body) => replyMember(body, body.Data ?? null)),
+    async (_arg, token, signal) =>
+      fromReply(await loadNegativeTally(token, signal), (body) =>
+        replyMember(body, body.Data ?? null),
+      ),
     { label: 'performance chart' },
   );
   // The spinner holds until a user look-up has answered once; it does not come back.
   const [answered, setAnswered] = useState(false);
   const user = useLoad<null, true>(
-    async (_arg, token) => fromReply(await lookUpUser(token), () => true as const),
+    async (_arg, token, signal) => fromReply(await lookUpUser(token, signal), () => true as const),
     { label: 'performance user look-up' },
   );
   const loadChart = chart.load;

@@ -93,7 +93,7 @@ function Entry({ entry, rows }: { entry: LayoutEntry; rows: ChecklistRow[] }) {
           <Text style={blockStyles.title}>{title}</Text>
           <Lines
             perLine={entry.perLine}
-            cells={row.SUB_ITEM.slice(0, entry.count).map((item, i) => (
+            cells={(row.SUB_ITEM ?? []).slice(0, entry.count).map((item, i) => (
               <Cell key={i} entry={item} label={text(item.ITEM_NAME)} value={` ${answer(item)}`} />
             ))}
           />
@@ -107,7 +107,7 @@ function Entry({ entry, rows }: { entry: LayoutEntry; rows: ChecklistRow[] }) {
         <Card>
           <Text style={blockStyles.title}>{`${text(row.ITEM_NAME)} : `}</Text>
           <View style={styles.panel}>
-            {row.SUB_ITEM.slice(0, entry.count).map((item, i) => (
+            {(row.SUB_ITEM ?? []).slice(0, entry.count).map((item, i) => (
               <PassFailLine key={i} entry={item} />
             ))}
           </View>

@@ -27,10 +27,11 @@ const TRUCK = require('../../../../assets/images/firetruck.png');
  */
 export function VehicleList({ kind }: { kind: Kind }) {
   const navigation = useNavigation<Nav>();
-  // Null is a reply without a list ("No Data!"); an empty list draws no card and no word.
+  // The rows are shown whatever the status. Null is an accepted reply without a list ("No
+  // Data!"); an empty list draws no card and no word.
   const { state, load } = useLoad<null, VehicleRecord[] | null>(
-    async (_arg, token) =>
-      fromReply(await loadVehicles(token, kind.type), (body) =>
+    async (_arg, token, signal) =>
+      fromReply(await loadVehicles(token, kind.type, signal), (body) =>
         replyMember(body, body.Data ?? null),
       ),
     { label: `vehicle list ${kind.type}` },

@@ -10,14 +10,13 @@ import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { useListOnce } from '../../kit/listHandOver';
 import { openAfterSave } from '../../kit/openAfterSave';
 import { useRavunaWrite } from '../../kit/ravunaWrite';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
 import { saveVehicle } from './api';
-import { vehicleRecord } from './types';
 import { blockStyles, FullButton } from './blocks';
+import { useHandedVehicle } from './loads';
 import {
   masterProblem,
   NEW_VEHICLE,
@@ -27,6 +26,7 @@ import {
   type MasterValues,
 } from './vehicleMaster';
 import { hasId } from '../../kit/recordId';
+import { hasValue } from './vehicles';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -81,7 +81,7 @@ const FIELDS: [TextField, string][] = [
  * the handed vehicle is read, so that nothing typed is replaced by it.
  */
 export function VehicleMasterForm({ mode }: { mode: MasterMode }) {
-  const handed = useListOnce(vehicleRecord);
+  const handed = useHandedVehicle();
   if (mode === 'update' && handed === undefined) return <View style={blockStyles.screen} />;
   const start = mode === 'update' && handed ? valuesOf(handed) : NEW_VEHICLE;
   return <VehicleForm mode={mode} start={start} />;
@@ -132,7 +132,7 @@ function VehicleForm({ mode, start }: { mode: MasterMode; start: MasterValues })
           <Text style={[RavunaStyles.titleInput, styles.label]}>Type Vehicle</Text>
           <DropDown
             items={typeItems(mode)}
-            value={text(values.vehicleType)}
+            value={hasValue(values.vehicleType) ? text(values.vehicleType) : null}
             onChange={(vehicleType) => set({ vehicleType })}
             placeholder="Type of Vehicle"
             accessibilityLabel="Type Vehicle"

@@ -1,5 +1,6 @@
 import type { Scalar } from '../../../lib/decode';
 import { getJson as getUrl, postForm, type Decoder, type Part } from '../../../lib/http';
+import { getJson } from '../../../lib/store';
 import { ravunaPost } from '../../kit/api';
 import { RavunaConfig } from '../../kit/config';
 import type { CheckItem } from './checkItems';
@@ -16,6 +17,7 @@ import {
   unitCheckSaveReply,
   userArrivalReply,
   vehicleListReply,
+  vehicleRecord,
   type VehicleRecord,
 } from './types';
 import { vehicleMasterParts, type MasterMode, type MasterValues } from './vehicleMaster';
@@ -23,15 +25,26 @@ import { wireText } from './vehicles';
 
 const UNIT_CHECK = 'api/v_mobile/firesystem/unit_check/';
 
-// Every request carries the session token, read by the load or write just before it goes.
-const post = <T>(token: string, path: string, parts: Part[], decoder: Decoder<T>) =>
-  ravunaPost(token, UNIT_CHECK + path, parts, decoder);
+// Every request carries the session token, read by the load or write just before it goes; a
+// load's requests are given up with it.
+const post = <T>(
+  token: string,
+  path: string,
+  parts: Part[],
+  decoder: Decoder<T>,
+  signal?: AbortSignal,
+) => ravunaPost(token, UNIT_CHECK + path, parts, decoder, { signal });
+
+/** The vehicle handed over under `list`; null when the key holds none. */
+export function readHandedVehicle(): Promise<VehicleRecord | null> {
+  return getJson('list', vehicleRecord);
+}
 
 export type VehicleType = 'Pick Up' | 'PMK';
 
 /** Every vehicle of a type with its latest check. */
-export function loadVehicles(token: string, type: VehicleType) {
-  return post(token, 'get_vehicle_list', [['VEHICLE_TYPE', type]], vehicleListReply);
+export function loadVehicles(token: string, type: VehicleType, signal: AbortSignal) {
+  return post(token, 'get_vehicle_list', [['VEHICLE_TYPE', type]], vehicleListReply, signal);
 }
 
 export type ChecklistQuery = {
@@ -42,7 +55,7 @@ export type ChecklistQuery = {
 };
 
 /** The checklist of a vehicle type with the answers stored for a vehicle, date and shift. */
-export function loadChecklist(token: string, query: ChecklistQuery) {
+export function loadChecklist(token: string, query: ChecklistQuery, signal: AbortSignal) {
   return post(
     token,
     'get_vehicle_checklist',
@@ -53,6 +66,7 @@ export function loadChecklist(token: string, query: ChecklistQuery) {
       ['REPORT_SHIFT', wireText(query.shift)],
     ],
     checklistReply,
+    signal,
   );
 }
 
@@ -80,12 +94,12 @@ export function saveVehicle(token: string, mode: MasterMode, values: MasterValue
 }
 
 /** Both negative tallies of every vehicle. */
-export function loadNegativeTally(token: string) {
-  return post(token, 'get_vehicle_n_list', [], negativeTallyReply);
+export function loadNegativeTally(token: string, signal: AbortSignal) {
+  return post(token, 'get_vehicle_n_list', [], negativeTallyReply, signal);
 }
 
 /** The negative texts of a vehicle's checks on its latest check's day. */
-export function loadNegativeTexts(token: string, vehicle: VehicleRecord) {
+export function loadNegativeTexts(token: string, vehicle: VehicleRecord, signal: AbortSignal) {
   return post(
     token,
     'vehicle_checked_data',
@@ -95,13 +109,15 @@ export function loadNegativeTexts(token: string, vehicle: VehicleRecord) {
       ['ID_VEHICLE', wireText(vehicle.ID_VEHICLE)],
     ],
     negativeListReply,
+    signal,
   );
 }
 
 /** The signed-in user, asked for again; the chart only waits for its arrival. */
-export function lookUpUser(token: string) {
+export function lookUpUser(token: string, signal: AbortSignal) {
   return getUrl(
     `${RavunaConfig.SERVERHOST}api/Auth/user?token=${encodeURIComponent(token)}`,
     userArrivalReply,
+    { signal },
   );
 }

@@ -46,7 +46,7 @@ export function entryAt(data: ChecklistData, item: CheckItem): ChecklistEntry | 
   const { section, row, sub } = item.place;
   const found = data[section]?.[row];
   if (!found || sub === undefined) return found;
-  return found.SUB_ITEM[sub];
+  return found.SUB_ITEM?.[sub];
 }
 
 /**
@@ -87,7 +87,7 @@ function prefilled(item: CheckItem, answer: CheckAnswer | null): ItemState {
 export function prefill(items: CheckItem[], held: CheckValues, data: ChecklistData): CheckValues {
   return items.map((item, i) => {
     const entry = entryAt(data, item);
-    return entry === undefined ? held[i] : prefilled(item, entry.DATA_CHECKED);
+    return entry === undefined ? held[i] : prefilled(item, entry.DATA_CHECKED ?? null);
   });
 }
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
 import type { ChartDescription } from '../../../ui/chartDescription';
 import { LOAD_FAILED_TEXT } from '../../../lib/load';
+import * as store from '../../../lib/store';
 import { RavunaConfig } from '../../kit/config';
 import { CHECKED_PICKUP, openWith } from './unitCheckTesting';
 import { release, settle } from '../../../../test/screenQueries';
@@ -20,7 +21,10 @@ const UPDATE = `${API}vehicle_master/update`;
 const CREATE = `${API}vehicle_master/save`;
 
 let server: FakeServer;
-afterEach(() => server?.restore());
+afterEach(() => {
+  server?.restore();
+  jest.restoreAllMocks();
+});
 
 const VEHICLE = CHECKED_PICKUP;
 const open = openWith;
@@ -30,56 +34,80 @@ const chart = () => screen.getByTestId('chart').props.description as ChartDescri
 describe('performance chart', () => {
   const USER_REPLY: Answer = { json: { status: 200, data: { data: { name: 'Sari' } } } };
 
+  // A load superseded by a newer one is given up, so how many of the loads that start together
+  // reach the server is not fixed: the tests hold the look-ups back and count from there.
+  const numbered = (): Answer => ({
+    json: { Data: [{ VEHICLE_CODE: `PU-${server.to(TALLY).length}`, COUNT_NEGATIF_LIST: '2' }] },
+  });
+  /** Until the look-up is sent and the chart loads that started with it have ended. */
+  const lookUpSent = async (count: number) => {
+    await waitFor(() => expect(server.to(USER)).toHaveLength(count));
+    await waitFor(() => expect(server.to(TALLY).length).toBeGreaterThan(0));
+    await settle();
+  };
+
   it('the spinner holds until the user look-up answers; each reply redraws the chart whole', async () => {
-    const user = deferred<Answer>();
+    const users = [deferred<Answer>(), deferred<Answer>()];
     server = fakeServer({
-      [USER]: [{ defer: user.promise }, USER_REPLY],
-      [TALLY]: () => ({
-        json: {
-          Data: [{ VEHICLE_CODE: `PU-${server.to(TALLY).length}`, COUNT_NEGATIF_LIST: '2' }],
-        },
-      }),
+      [USER]: users.map((user): Answer => ({ defer: user.promise })),
+      [TALLY]: numbered,
     });
     const app = open(['FireMenu', 'DashboardUnitCheckPerformance']);
-    await waitFor(() => expect(server.to(TALLY)).toHaveLength(2));
-    await act(async () => undefined);
+    await lookUpSent(1);
     expect(screen.queryByTestId('chart')).toBeNull();
-    await release(user, USER_REPLY);
-    await waitFor(() => expect(server.to(TALLY)).toHaveLength(3));
-    await waitFor(() => expect(chart().categories).toEqual(['PU-3']));
+    let sent = server.to(TALLY).length;
+    await release(users[0], USER_REPLY);
+    // the look-up's answer starts one more load, whose reply is the chart, whole
+    await waitFor(() => expect(chart().categories).toEqual([`PU-${sent + 1}`]));
+    expect(server.to(TALLY)).toHaveLength(sent + 1);
     expect(chart().series.map((series) => series.values)).toEqual([[2], [0]]);
     expect(server.to(TALLY)[0].parts).toEqual([['token', 'tok']]);
     expect(server.to(USER)[0].query).toEqual({ token: 'tok' });
-    // back into view: one more look-up and two more loads, the chart stays meanwhile
+    // back into view: a load and one more look-up; the chart stays meanwhile
     act(() => app.nav.navigate('DashboardUnitCheckPickup'));
     act(() => app.nav.goBack());
-    await waitFor(() => expect(server.to(TALLY)).toHaveLength(5));
-    await waitFor(() => expect(chart().categories).toEqual(['PU-5']));
+    await lookUpSent(2);
+    expect(screen.getByTestId('chart')).toBeTruthy();
+    sent = server.to(TALLY).length;
+    await release(users[1], USER_REPLY);
+    await waitFor(() => expect(chart().categories).toEqual([`PU-${sent + 1}`]));
   });
 
   it.each<[string, Answer, boolean]>([
     ['no Data', { json: { Status: 200 } }, true],
     ['an empty Data', { json: { Data: [] } }, false],
+    [
+      'rows beside a refusal status',
+      { json: { Status: '404', Data: [{ VEHICLE_CODE: 'PU-7' }] } },
+      false,
+    ],
   ])('a reply with %s: "No Data!" %p', async (_label, answer, noData) => {
-    server = fakeServer({ [USER]: USER_REPLY, [TALLY]: answer });
+    const user = deferred<Answer>();
+    server = fakeServer({ [USER]: { defer: user.promise }, [TALLY]: answer });
     open(['FireMenu', 'DashboardUnitCheckPerformance']);
-    await waitFor(() => expect(server.to(TALLY)).toHaveLength(3));
+    await lookUpSent(1);
+    const sent = server.to(TALLY).length;
+    await release(user, USER_REPLY);
+    await waitFor(() => expect(server.to(TALLY)).toHaveLength(sent + 1));
     await settle();
     expect(screen.queryByText('No Data!') !== null).toBe(noData);
     expect(screen.queryByTestId('chart') === null).toBe(noData);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it.each<[string, Answer, Answer]>([
     ['a user look-up without a connection', { network: true }, { json: { Data: [] } }],
     ['a chart load refused', USER_REPLY, { json: { Status: 500 } }],
   ])('%s stops the spinner and says so; coming back tries again', async (_l, user, tally) => {
+    let failing = true;
     server = fakeServer({
       [USER]: [user, USER_REPLY],
-      [TALLY]: [tally, tally, tally, { json: { Data: [{ VEHICLE_CODE: 'PU-1' }] } }],
+      [TALLY]: () => (failing ? tally : { json: { Data: [{ VEHICLE_CODE: 'PU-1' }] } }),
     });
     const app = open(['FireMenu', 'DashboardUnitCheckPerformance']);
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('chart')).toBeNull();
+    failing = false;
     act(() => app.nav.navigate('DashboardUnitCheckPickup'));
     act(() => app.nav.goBack());
     await waitFor(() => expect(chart().categories).toEqual(['PU-1']));
@@ -149,6 +177,15 @@ describe('dashboard vehicle detail', () => {
     },
   );
 
+  it('a hand-over that cannot be read is said, not "No Data!"; no request', async () => {
+    server = fakeServer({});
+    jest.spyOn(store, 'getJson').mockRejectedValue(new Error('store locked'));
+    open(['FireMenu', 'DashboardUnitCheckDetail']);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Data!')).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('without a handed vehicle: "No Data!" and no request', async () => {
     server = fakeServer({});
     open(['FireMenu', 'DashboardUnitCheckDetail'], null);
@@ -186,12 +223,23 @@ describe('vehicle master forms', () => {
     ]);
   });
 
-  it('a record without a year stops the update until one is typed', async () => {
+  it.each<[string, string, string, object]>([
+    ['without a year', 'Mobil Siaga', 'Masukkan Tahun Kendaraan', { TAHUN: null }],
+    // The drop-down shows no type for these, so none may be sent.
+    ['without a type', 'Type of Vehicle', 'Masukkan Vehicle Type', { VEHICLE_TYPE: null }],
+    [
+      'of a type not offered',
+      'Type of Vehicle',
+      'Masukkan Vehicle Type',
+      { VEHICLE_TYPE: 'Truck' },
+    ],
+  ])('a record %s shows %p and stops the update with %p', async (_l, type, problem, patch) => {
     server = fakeServer({ [UPDATE]: { json: { Status: 200 } } });
-    open(['FireMenu', 'UnitCheckUpdateVehicle'], { ...VEHICLE, TAHUN: null });
+    open(['FireMenu', 'UnitCheckUpdateVehicle'], { ...VEHICLE, ...patch });
     await screen.findByText('Vehicle Update PU-03');
+    expect(within(screen.getByLabelText('Type Vehicle')).getByText(type)).toBeTruthy();
     fireEvent.press(screen.getByText('Simpan'));
-    expect(await screen.findByText('Masukkan Tahun Kendaraan')).toBeTruthy();
+    expect(await screen.findByText(problem)).toBeTruthy();
     expect(server.requests).toHaveLength(0);
   });
 

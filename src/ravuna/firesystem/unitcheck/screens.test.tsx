@@ -12,14 +12,17 @@ import { storeLog } from '../../../../test/memoryStore';
 import { httpSettings } from '../../../lib/http';
 import { LOAD_FAILED_TEXT } from '../../../lib/load';
 import * as token from '../../../lib/token';
+import { UNREADABLE_TEXT } from '../../../lib/write';
 import {
   CHECKED_PICKUP,
   choose,
+  ENGINE_SHAPE,
   LOAD_FAULTS,
   openWith,
   pickOnWheel,
   PICKUP_SHAPE,
   sectionOf,
+  TOOLS_SHAPE,
 } from './unitCheckTesting';
 import { release, settle } from '../../../../test/screenQueries';
 
@@ -376,11 +379,12 @@ describe('pick-up check form', () => {
     expect(sent.parts.some(([, value]) => value === 'tidak dikirim')).toBe(false);
   });
 
-  it.each<[string, Answer]>([
-    ['a refusal', { json: { Status: 400, message: 'no' } }],
-    ['a dropped connection', { network: true }],
-    ['a reply that is not JSON', { text: '<html>' }],
-  ])('%s says "Update Unit Check Pick Up Failed" and keeps every value', async (_l, answer) => {
+  it.each<[string, Answer, string]>([
+    ['a refusal', { json: { Status: 400, message: 'no' } }, 'Update Unit Check Pick Up Failed'],
+    ['a dropped connection', { network: true }, 'Update Unit Check Pick Up Failed'],
+    // The check may be stored: the form says so rather than that it failed.
+    ['a reply that is not JSON', { text: '<html>' }, UNREADABLE_TEXT],
+  ])('%s says so and keeps every value', async (_l, answer, told) => {
     const app = openForm([checklist()]);
     await screen.findByDisplayValue('PU-03');
     server.on(SAVE, [answer, { json: { Status: 200 } }]);
@@ -390,7 +394,7 @@ describe('pick-up check form', () => {
     fireEvent.press(within(screen.getByTestId('note-dialog')).getByText('SUBMIT'));
     fireEvent.changeText(screen.getByLabelText('Catatan'), 'catatan');
     fireEvent.press(screen.getByText('SUBMIT'));
-    expect(await screen.findByText('Update Unit Check Pick Up Failed')).toBeTruthy();
+    expect(await screen.findByText(told)).toBeTruthy();
     fireEvent.press(screen.getByText('Okay'));
     expect(app.currentRoute()).toBe('UnitCheckPickupCreate');
     expect(screen.getByLabelText('Lampu Kota').props.value).toBe(false);
@@ -519,7 +523,7 @@ describe('after a saved check or vehicle, no submitted form stays on the stack',
   });
 });
 
-describe('a save of no vehicle sends nothing and says it failed', () => {
+describe('a save of no vehicle sends nothing and says what it lacks', () => {
   it.each<[string, string[], string, string]>([
     [
       'the vehicle update',
@@ -546,8 +550,135 @@ describe('a save of no vehicle sends nothing and says it failed', () => {
       await screen.findByText('Vehicle Update PU-03');
     }
     fireEvent.press(screen.getByText(button));
-    expect(await screen.findByText(failed)).toBeTruthy();
+    expect(
+      await screen.findByText(new RegExp(`^${failed}\\sNot sent: .*record number is missing`)),
+    ).toBeTruthy();
     expect(server.requests.filter((r) => !r.path.endsWith('approval_count'))).toEqual([]);
     expect(app.currentRoute()).toBe(stack.at(-1));
+  });
+});
+
+describe('a reply that holds what the screen shows, beside a refusal status', () => {
+  const NEGATIVES = `${API}vehicle_checked_data`;
+  const refused = (body: object): Answer => ({ json: { Status: '404', ...body } });
+  const engine = (shape: number[]) =>
+    refused({ Data: { [ENGINE]: sectionOf(shape, { 0: { CHECK_VAL: 12 } }) } });
+
+  it.each<[string, string[], Record<string, Answer>, () => Promise<unknown>]>([
+    ...['UnitCheckPickup', 'UnitCheckPMK', 'DashboardUnitCheckPickup', 'DashboardUnitCheckPMK'].map(
+      (route): [string, string[], Record<string, Answer>, () => Promise<unknown>] => [
+        route,
+        ['FireMenu', route],
+        { [LIST]: refused({ Data: [CHECKED] }) },
+        () => screen.findByRole('button', { name: 'PU-03' }),
+      ],
+    ),
+    [
+      'the pick-up check view',
+      ['UnitCheckPickup', 'UnitCheckDetailPickup'],
+      { [CHECKLIST]: engine(PICKUP_SHAPE) },
+      () => screen.findByText(' 12 u0'),
+    ],
+    [
+      'the fire-truck engine view',
+      ['UnitCheckPMK', 'UnitCheckDetailPMKEngine'],
+      { [CHECKLIST]: engine(ENGINE_SHAPE) },
+      () => screen.findByText(' 12 u0'),
+    ],
+    [
+      'the pick-up check form',
+      ['UnitCheckPickup', 'UnitCheckDetailPickup', 'UnitCheckPickupCreate'],
+      { [CHECKLIST]: engine(PICKUP_SHAPE) },
+      () => screen.findByDisplayValue('12'),
+    ],
+    [
+      'the dashboard detail',
+      ['FireMenu', 'DashboardUnitCheckDetail'],
+      { [NEGATIVES]: refused({ Data_Negatif_Day: { 2: [{ NEGATIF_TEXT: 'Spion retak' }] } }) },
+      () => screen.findByText('- Spion retak '),
+    ],
+  ])('%s shows it', async (_l, stack, answers, find) => {
+    server = fakeServer(answers);
+    open(stack);
+    expect(await find()).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+});
+
+describe('a check form whose checklist did not load', () => {
+  const TRUCK = { ...CHECKED, ID_VEHICLE: '12', VEHICLE_TYPE: 'PMK', VEHICLE_CODE: 'PMK-02' };
+  const stored = { 0: { CHECK_VAL: 5 }, 1: { CHECK_VAL: 900 } };
+  const PICKUP: Answer = { json: { Data: { [ENGINE]: sectionOf(PICKUP_SHAPE, stored) } } };
+  const PMK: Answer = {
+    json: { Data: { [ENGINE]: sectionOf(ENGINE_SHAPE, stored), Tools: sectionOf(TOOLS_SHAPE) } },
+  };
+  const PICKUP_FORM = ['UnitCheckPickup', 'UnitCheckDetailPickup', 'UnitCheckPickupCreate'];
+  const PMK_FORM = ['UnitCheckPMK', 'UnitCheckDetailPMKTools', 'UnitCheckPMKCreate'];
+
+  it.each<[string, 'a tap on it' | 'a pull', string[], object, Answer]>([
+    ['pick-up', 'a tap on it', PICKUP_FORM, CHECKED, PICKUP],
+    ['pick-up', 'a pull', PICKUP_FORM, CHECKED, PICKUP],
+    ['fire-truck', 'a tap on it', PMK_FORM, TRUCK, PMK],
+  ])(
+    'the %s form says so; %s asks again and fills only what was not typed since',
+    async (_l, how, stack, vehicle, answer) => {
+      server = fakeServer({ [CHECKLIST]: [{ network: true }, answer] });
+      open(stack, vehicle);
+      await screen.findByLabelText('Vehicle Code *');
+      // The fire-truck form loads on a pick only.
+      if (stack === PMK_FORM) pickOnWheel('Tanggal Pemeriksaan *', 'date', new Date(2024, 2, 15));
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      pickOnWheel('Jam Pemeriksaan *', 'time', new Date(2024, 2, 15, 14, 15));
+      fireEvent.changeText(screen.getByLabelText('Pemanasan (Menit)'), '7');
+      if (how === 'a tap on it') fireEvent.press(screen.getByText(LOAD_FAILED_TEXT));
+      else {
+        const form = screen.UNSAFE_getAllByType(ScrollView).find((v) => v.props.refreshControl)!;
+        await act(async () => form.props.refreshControl.props.onRefresh());
+      }
+      await waitFor(() =>
+        expect(screen.getByLabelText('Speedometer (Km)').props.value).toBe('900'),
+      );
+      expect(screen.getByLabelText('Pemanasan (Menit)').props.value).toBe('7');
+      expect(screen.getByText('14:15')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      const [failed, again] = server.to(CHECKLIST).map((r) => r.parts);
+      expect(again).toEqual(failed);
+    },
+  );
+});
+
+describe('leaving a screen gives up its load', () => {
+  const NEVER_ANSWERED: Answer = { defer: new Promise<Answer>(() => undefined) };
+  it.each<[string, string[], string[]]>([
+    ['a vehicle list', ['FireMenu', 'UnitCheckPickup'], [LIST]],
+    ['a check view', ['UnitCheckPickup', 'UnitCheckDetailPickup'], [CHECKLIST]],
+    [
+      'the pick-up form',
+      ['UnitCheckPickup', 'UnitCheckDetailPickup', 'UnitCheckPickupCreate'],
+      [CHECKLIST],
+    ],
+    [
+      'the dashboard detail',
+      ['FireMenu', 'DashboardUnitCheckDetail'],
+      [`${API}vehicle_checked_data`],
+    ],
+    [
+      'the performance chart',
+      ['FireMenu', 'DashboardUnitCheckPerformance'],
+      [`${API}get_vehicle_n_list`, 'ravuna/api/Auth/user'],
+    ],
+  ])('%s: its requests are ended with it', async (_l, stack, paths) => {
+    server = fakeServer(Object.fromEntries(paths.map((path) => [path, NEVER_ANSWERED])));
+    const asked: { path: string; signal: AbortSignal }[] = [];
+    const served = global.fetch;
+    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      const path = new URL(String(input)).pathname.slice(1);
+      if (paths.includes(path) && init?.signal) asked.push({ path, signal: init.signal });
+      return served(input, init);
+    }) as typeof fetch;
+    const app = open(stack);
+    await waitFor(() => expect(new Set(asked.map((a) => a.path))).toEqual(new Set(paths)));
+    act(() => app.nav.goBack());
+    await waitFor(() => expect(asked.filter((a) => !a.signal.aborted)).toEqual([]));
   });
 });

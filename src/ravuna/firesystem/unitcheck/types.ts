@@ -9,14 +9,16 @@ import {
   listOf,
   loose,
   maybeListOf,
+  readAs,
   record,
+  row,
   statusReply,
-  z,
-  type Scalar,
 } from '../../../lib/decode';
+import type { z } from '../../../lib/decode';
+import type { Decoder } from '../../../lib/http';
 
 // Every member is read loosely: one of an odd type reads as missing and never hides its row.
-export const vehicleRecord = record({
+export const vehicleRecord = row({
   ID_VEHICLE: loose,
   VEHICLE_TYPE: loose,
   VEHICLE_CODE: loose,
@@ -41,59 +43,53 @@ export const vehicleListReply = record({ ...status, Data: maybeListOf(vehicleRec
 export type VehicleListReply = z.infer<typeof vehicleListReply>;
 
 /** A stored answer: the value, the inspector's note and the negative flag, as the server sent them. */
-export type CheckAnswer = { CHECK_VAL: Scalar; CHECK_NOTE: Scalar; IS_NEGATIF: Scalar };
+export const checkAnswer = row({ CHECK_VAL: loose, CHECK_NOTE: loose, IS_NEGATIF: loose });
+export type CheckAnswer = z.infer<typeof checkAnswer>;
 
-export type ChecklistEntry = {
-  ITEM_NAME: Scalar;
-  SATUAN: Scalar;
-  STANDARD: Scalar;
+// The parts of a checklist entry that the views and forms read, each loosely.
+const entryMembers = {
+  ITEM_NAME: loose,
+  SATUAN: loose,
+  STANDARD: loose,
   /** None when the server holds no answer for the vehicle, date and shift asked for. */
-  DATA_CHECKED: CheckAnswer | null;
+  DATA_CHECKED: readAs((value): CheckAnswer | null => {
+    const parsed = isRecord(value) ? checkAnswer.safeParse(value) : null;
+    return parsed?.success ? parsed.data : null;
+  }),
 };
 
-/** A checklist row: an item, or a group whose items are its `SUB_ITEM` entries. */
-export type ChecklistRow = ChecklistEntry & { SUB_ITEM: ChecklistEntry[] };
+/** An item of a checklist group. */
+export const checklistEntry = row(entryMembers);
+export type ChecklistEntry = z.infer<typeof checklistEntry>;
 
-// A member shown or sent as it came: text or a number; anything else reads as none.
-function shown(value: unknown): Scalar {
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
-}
-
-function answerOf(value: unknown): CheckAnswer | null {
-  if (!isRecord(value)) return null;
-  return {
-    CHECK_VAL: shown(value.CHECK_VAL),
-    CHECK_NOTE: shown(value.CHECK_NOTE),
-    IS_NEGATIF: shown(value.IS_NEGATIF),
+// An entry that is not a record stands in its place as an entry without a name or an answer,
+// so that the entries after it keep their positions. (A row decoder reads every record.)
+function inPlace<T extends object>(decoder: Decoder<T>) {
+  return (value: unknown): T => {
+    const parsed = decoder.safeParse(isRecord(value) ? value : {});
+    return parsed.success ? parsed.data : ({} as T);
   };
 }
 
-function entryOf(value: unknown): ChecklistEntry {
-  const row = isRecord(value) ? value : {};
-  return {
-    ITEM_NAME: shown(row.ITEM_NAME),
-    SATUAN: shown(row.SATUAN),
-    STANDARD: shown(row.STANDARD),
-    DATA_CHECKED: answerOf(row.DATA_CHECKED),
-  };
-}
-
-function rowOf(value: unknown): ChecklistRow {
-  const items: unknown = isRecord(value) ? value.SUB_ITEM : null;
-  return { ...entryOf(value), SUB_ITEM: Array.isArray(items) ? items.map(entryOf) : [] };
-}
+/** A checklist row: an item, or a group whose items are its `SUB_ITEM` entries, each in place. */
+export const checklistRow = row({
+  ...entryMembers,
+  SUB_ITEM: readAs((value): ChecklistEntry[] =>
+    Array.isArray(value) ? value.map(inPlace(checklistEntry)) : [],
+  ),
+});
+export type ChecklistRow = z.infer<typeof checklistRow>;
 
 /** A section: every entry in its place; a member that is not a list is no section. */
-const section = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((value): ChecklistRow[] | null => (Array.isArray(value) ? value.map(rowOf) : null)),
+const section = readAs((value): ChecklistRow[] | null =>
+  Array.isArray(value) ? value.map(inPlace(checklistRow)) : null,
 );
 
 export const ENGINE_SECTION = 'Engine & Acsecoris';
 export const TOOLS_SECTION = 'Tools';
 export type SectionName = typeof ENGINE_SECTION | typeof TOOLS_SECTION;
 
-const checklistData = z.looseObject({ [ENGINE_SECTION]: section, [TOOLS_SECTION]: section });
+const checklistData = row({ [ENGINE_SECTION]: section, [TOOLS_SECTION]: section });
 
 /** The checklist: `Data` keyed by section. A reply without `Data` is a failed load. */
 export const checklistReply = record({ ...status, Data: checklistData });
@@ -103,7 +99,7 @@ export type ChecklistData = ChecklistReply['Data'];
 /** The saves read `Status` alone. */
 export const unitCheckSaveReply = statusReply;
 
-export const negativeTallyRow = record({
+export const negativeTallyRow = row({
   VEHICLE_CODE: loose,
   COUNT_NEGATIF_LIST: loose,
   EXIST_NEGATIF_LIST: loose,
@@ -113,7 +109,7 @@ export type NegativeTallyRow = z.infer<typeof negativeTallyRow>;
 /** The performance chart's reply: like the vehicle lists, a missing `Data` shows "No Data!". */
 export const negativeTallyReply = record({ ...status, Data: maybeListOf(negativeTallyRow) });
 
-export const negativeFindingRow = record({ NEGATIF_TEXT: loose });
+export const negativeFindingRow = row({ NEGATIF_TEXT: loose });
 export type NegativeFindingRow = z.infer<typeof negativeFindingRow>;
 
 /** The negative texts of one vehicle and day, keyed by shift. */

@@ -28,10 +28,18 @@ export const NEW_VEHICLE: MasterValues = {
   vehicleTahun: null,
 };
 
+/** The vehicle types the forms offer, pick-up first. */
+const TYPE_VALUES = ['Pick Up', 'PMK'];
+
+/**
+ * The update form's values from the handed vehicle. A type the drop-down does not offer is held
+ * as none: the form shows none and asks for one, rather than send a type it does not show.
+ */
 export function valuesOf(vehicle: VehicleRecord): MasterValues {
+  const offered = TYPE_VALUES.some((type) => type === vehicle.VEHICLE_TYPE);
   return {
     id: vehicle.ID_VEHICLE,
-    vehicleType: vehicle.VEHICLE_TYPE,
+    vehicleType: offered ? vehicle.VEHICLE_TYPE : null,
     vehicleCode: vehicle.VEHICLE_CODE,
     vehicleMerk: vehicle.MERK,
     vehicleTipe: vehicle.TIPE,
@@ -42,8 +50,8 @@ export function valuesOf(vehicle: VehicleRecord): MasterValues {
 /** The type drop-down's entries: the update form calls a pick-up "Mobil Siaga". */
 export function typeItems(mode: MasterMode): DropDownItem[] {
   return [
-    { label: mode === 'create' ? 'Pick Up' : 'Mobil Siaga', value: 'Pick Up' },
-    { label: 'PMK', value: 'PMK' },
+    { label: mode === 'create' ? 'Pick Up' : 'Mobil Siaga', value: TYPE_VALUES[0] },
+    { label: 'PMK', value: TYPE_VALUES[1] },
   ];
 }
 

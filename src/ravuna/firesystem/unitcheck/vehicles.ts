@@ -1,8 +1,5 @@
 // How a vehicle's latest check reads on its card and on the dashboard detail.
-import { isRecord } from '../../../lib/decode';
-import { getJson } from '../../../lib/store';
 import { RavunaColors } from '../../kit/colors';
-import { vehicleRecord, type VehicleRecord } from './types';
 
 /** A member the server left out or sent as null holds no value; anything else (even "") does. */
 export function hasValue(value: unknown): boolean {
@@ -66,12 +63,4 @@ export function detailStatus(checkedBy: unknown, negatif: unknown): Word | null 
 export function wireText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   return typeof value === 'string' ? value : String(value);
-}
-
-/** The vehicle handed over under `list`; null when the key holds none. */
-export async function readHandedVehicle(): Promise<VehicleRecord | null> {
-  const stored = await getJson('list');
-  if (!isRecord(stored)) return null;
-  const parsed = vehicleRecord.safeParse(stored);
-  return parsed.success ? parsed.data : null;
 }
