@@ -21,12 +21,16 @@ export type MasterDataKind =
  */
 export type MasterDataQuery = { search: string; limit: string; plant: string };
 
-/** The reply is a bare array with no status: each caller's decoder names its kind's rows. */
+/**
+ * The reply is a bare array with no status: each caller's decoder names its kind's rows. A load
+ * passes its `signal`, so that a search it gave up on ends.
+ */
 export function masterDataSearch<Row>(
   kind: MasterDataKind,
   token: string,
   query: MasterDataQuery,
   decoder: Decoder<Row[]>,
+  signal?: AbortSignal,
 ): Promise<HttpResult<Row[]>> {
   return postForm(
     RavunaConfig.SERVERHOST,
@@ -38,5 +42,6 @@ export function masterDataSearch<Row>(
       ['plant', query.plant],
     ],
     decoder,
+    { signal },
   );
 }
