@@ -39,9 +39,11 @@ export function ApprovalActions({ type }: { type: OrderType }) {
 
   // Loaded once, when the screen opens: the hand-over key first, then the order's lines.
   const { state, load } = useLoad<null, Waiting>(
-    async (_none, token) => {
+    async (_none, token, signal) => {
       const { id, kode } = splitIdAndKode(await getItem('idAndKode'));
-      const lines = dataOf(await (id === '' ? noRecordId() : loadApprovalLines(type, token, id)));
+      const lines = dataOf(
+        await (id === '' ? noRecordId() : loadApprovalLines(type, token, id, signal)),
+      );
       return lines.ok ? loaded({ id, kode, lines: lines.value }) : lines;
     },
     { label: 'apd approval lines' },

@@ -50,10 +50,10 @@ describe('a failed load is told apart from an empty one', () => {
       true,
     ],
     [
-      'approval inbox: an object where the lists go',
+      'approval inbox: a list where the tab lists go',
       ['LaporanAPD', 'ApprovalPersonalAPD'],
       'order/approve_list',
-      { json: { Status: '200', data: {} } },
+      { json: { status: 200, data: [{ personal: [] }] } },
       {},
       true,
     ],

@@ -2,6 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { UNREADABLE_TEXT } from '../../lib/write';
+
 export const press = (label: string) =>
   fireEvent.press(screen.getByRole('button', { name: label }));
 
@@ -14,3 +16,22 @@ export async function pull(): Promise<void> {
   if (!pullable) throw new Error('nothing on screen can be pulled');
   await act(async () => pullable.props.refreshControl.props.onRefresh());
 }
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The "Error" alert of a write the app did not send because it lacks `missing`: it names what
+ * is missing (after the screen's failure text, where the wording puts one).
+ */
+export const heldAlert = (missing: string) =>
+  expect.stringMatching(
+    new RegExp(
+      `^Error \\| ([\\s\\S]*\\n)?Not sent: the ${escaped(missing)} is missing\\. \\| Okay$`,
+    ),
+  );
+
+/** The "Error" alert of a write whose reply came but could not be read: it may be saved. */
+export const unreadableAlert = () =>
+  expect.stringMatching(
+    new RegExp(`^Error \\| ([\\s\\S]*\\n)?${escaped(UNREADABLE_TEXT)} \\| Okay$`),
+  );

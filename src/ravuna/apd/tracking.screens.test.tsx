@@ -393,6 +393,21 @@ describe('approval inbox', () => {
     ]);
   });
 
+  it('rows of another status are shown; a failed search says so and keeps them', async () => {
+    open(['ApprovalPersonalAPD'], {
+      [INBOX]: [
+        { json: { status: 500, data: { personal: [order(11, 'ORD/11')] } } },
+        { network: true },
+      ],
+    });
+    await waitFor(() => expect(cards('approval')).toEqual(['approval:ORD/11']));
+    expect(badges()).toEqual([1, null, null]);
+    press('Search');
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(cards('approval')).toEqual(['approval:ORD/11']);
+    expect(badges()).toEqual([1, null, null]);
+  });
+
   it('a load of 422 empties the tab and zeroes the badges', async () => {
     open(['ApprovalPersonalAPD'], { [INBOX]: { json: { status: '422' } } });
     expect(await screen.findByText('No Data!')).toBeTruthy();

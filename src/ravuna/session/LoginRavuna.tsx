@@ -25,6 +25,8 @@ import { LogoFooter } from '../kit/LogoFooter';
 import { RavunaHeader } from '../kit/RavunaHeader';
 import { RoundedButton } from '../kit/RoundedButton';
 import { screenWidthClass } from '../kit/screenWidth';
+import { profileOf } from '../kit/user';
+import { text } from '../../lib/text';
 import { login, validateUser } from './api';
 
 const OKAY = [{ text: 'Okay' }];
@@ -55,7 +57,14 @@ async function signIn(username: string, password: string): Promise<HttpResult<Si
       await dropToken();
       return lookUp.kind === 'json' ? REFUSED : lookUp;
     }
-    await setJson('validasiUser', lookUp.body.reply.data);
+    // A look-up that signs the user in must name them (as text or a number): the menus greet
+    // by that name.
+    const user = lookUp.body.reply.data;
+    if (text(profileOf(user).name).trim() === '') {
+      await dropToken();
+      return { kind: 'bad-data', issue: 'a user without a name' };
+    }
+    await setJson('validasiUser', user);
     return { kind: 'json', body: { signedIn: true } };
   } catch (error) {
     await dropToken();

@@ -1,4 +1,4 @@
-import { filledText, gated, optText, record, scalar, z } from '../../lib/decode';
+import { anyValue, gated, optText, record, row, scalar, z } from '../../lib/decode';
 import { isOk } from '../../lib/status';
 
 export const ravunaLoginReply = record({
@@ -8,12 +8,8 @@ export const ravunaLoginReply = record({
 });
 export type RavunaLoginReply = z.infer<typeof ravunaLoginReply>;
 
-// A look-up that signs the user in must name them: the menus greet by that name. Every other
-// member is stored as the server sent it; the screens that read one read it loosely.
-const signedInUser = record({
-  data: record({ name: filledText }),
-  role: z.optional(z.unknown()),
-});
+// The user is stored as the server sent it; the screens that read a member read it loosely.
+const signedInUser = row({ data: anyValue, role: anyValue });
 
 /** `status` 200 (number or text) with a usable user; any other status is a refusal. */
 export const ravunaUserReply = gated(
