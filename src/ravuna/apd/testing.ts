@@ -1,8 +1,9 @@
 // What the PPE screen tests share: a press of a button named once on screen, and a pull.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Modal, ScrollView } from 'react-native';
 
 import { UNREADABLE_TEXT } from '../../lib/write';
+import { settle } from '../../../test/screenQueries';
 
 export const press = (label: string) =>
   fireEvent.press(screen.getByRole('button', { name: label }));
@@ -35,3 +36,17 @@ export const unreadableAlert = () =>
   expect.stringMatching(
     new RegExp(`^Error \\| ([\\s\\S]*\\n)?${escaped(UNREADABLE_TEXT)} \\| Okay$`),
   );
+
+/**
+ * The closed modal (a note) has gone, as iOS tells a closed modal's end; what that sets off
+ * lands inside act.
+ */
+export async function modalGone(): Promise<void> {
+  act(() => {
+    screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => modal.props.onDismiss)
+      ?.props.onDismiss();
+  });
+  await settle();
+}
