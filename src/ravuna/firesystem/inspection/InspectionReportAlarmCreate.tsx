@@ -191,7 +191,8 @@ function KindPicker({
             style={styles.choice}
             onPress={() => {
               setOpen(false);
-              onChange(choice.value);
+              // A re-pick of the kind shown is not a change: the marks and notes stay.
+              if (choice.value !== value) onChange(choice.value);
             }}
           >
             <Text>{choice.label}</Text>
