@@ -496,7 +496,7 @@ describe('after a saved inspection, no submitted form stays on the stack', () =>
       'a hydrant correction',
       ['InspectionReportHydrant', 'InspectionReportHydrantDetail', 'InspectionReportHydrantUpdate'],
       'listHydrant',
-      { ...HYDRANT_ROW, BOX_HOSE: 'V', PRESS: '4' },
+      { ...HYDRANT_ROW, BOX_HOSE: 'V', BOX_NOZLE: 'V', PRESS: '4' },
       HYDRANT_UPDATE,
       ['InspectionReportHydrant', 'InspectionReportHydrantDetail'],
     ],
@@ -546,7 +546,7 @@ describe('after a saved inspection, no submitted form stays on the stack', () =>
       'a hydrant correction',
       'InspectionReportHydrantUpdate',
       'listHydrant',
-      { ...HYDRANT_ROW, BOX_HOSE: 'V', PRESS: '4', ID: null },
+      { ...HYDRANT_ROW, BOX_HOSE: 'V', BOX_NOZLE: 'V', PRESS: '4', ID: null },
       'Check Your Internet Connection',
     ],
     [
@@ -599,7 +599,7 @@ describe('hydrant form', () => {
     ) + 1;
 
   it('an update of a record lacking a hose shows none held and stops until one is chosen; no photo goes', async () => {
-    const record: Record<string, unknown> = { ...HYDRANT_ROW, PRESS: 'abc' };
+    const record: Record<string, unknown> = { ...HYDRANT_ROW, BOX_NOZLE: 'V', PRESS: 'abc' };
     delete record.BOX_HOSE;
     const app = openForm('InspectionReportHydrantUpdate', record, {
       [UPDATE]: [{ text: '<html>' }, { json: { Status: 200 } }],

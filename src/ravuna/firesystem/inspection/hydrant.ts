@@ -2,7 +2,7 @@
 // the form's items by step, its start values, its checks and its two part lists.
 import type { Part } from '../../../lib/http';
 import { text } from '../../../lib/text';
-import type { DropDownItem } from '../../kit/DropDown';
+import { heldItem, type DropDownItem } from '../../kit/DropDown';
 import type { FormMode } from './apar';
 import { present } from './kinds';
 import type { EquipmentLocation } from './types';
@@ -85,13 +85,20 @@ export const HYDRANT_ITEMS: HydrantItem[] = [
 
 /**
  * The form's values for a handed record. A new inspection starts every condition at "Baik";
- * an update takes the record's values, and a condition it lacks stays unset until chosen.
+ * an update takes the record's values, and a condition it lacks (or holds as no code) stays
+ * unset until chosen, as its drop-down shows none.
  */
 export function hydrantStart(mode: FormMode, row: EquipmentLocation): HydrantValues {
   const values = {} as HydrantValues;
   for (const item of HYDRANT_ITEMS) {
     const fresh = item.control === 'condition' ? 'V' : '';
-    values[item.field] = mode === 'create' ? fresh : text(row[item.field]);
+    const stored = text(row[item.field]);
+    values[item.field] =
+      mode === 'create'
+        ? fresh
+        : item.control === 'condition'
+          ? heldItem(CONDITION_CODES, stored)
+          : stored;
   }
   return values;
 }
