@@ -25,8 +25,6 @@ import { LogoFooter } from '../kit/LogoFooter';
 import { RavunaHeader } from '../kit/RavunaHeader';
 import { RoundedButton } from '../kit/RoundedButton';
 import { screenWidthClass } from '../kit/screenWidth';
-import { profileOf } from '../kit/user';
-import { text } from '../../lib/text';
 import { login, validateUser } from './api';
 
 const OKAY = [{ text: 'Okay' }];
@@ -57,14 +55,7 @@ async function signIn(username: string, password: string): Promise<HttpResult<Si
       await dropToken();
       return lookUp.kind === 'json' ? REFUSED : lookUp;
     }
-    // A look-up that signs the user in must name them (as text or a number): the menus greet
-    // by that name.
-    const user = lookUp.body.reply.data;
-    if (text(profileOf(user).name).trim() === '') {
-      await dropToken();
-      return { kind: 'bad-data', issue: 'a user without a name' };
-    }
-    await setJson('validasiUser', user);
+    await setJson('validasiUser', lookUp.body.reply.data);
     return { kind: 'json', body: { signedIn: true } };
   } catch (error) {
     await dropToken();
