@@ -30,11 +30,16 @@ const card = (page: Page, kode: string) => page.getByTestId(`item:${kode}`);
 const alert = (page: Page) => page.getByRole('alert');
 // The screen beneath the current one stays in the page, hidden.
 
-/** Waits for the alert that says `text`, then closes it with `close`. */
-async function answer(page: Page, text: string, close: string): Promise<void> {
-  await alert(page).getByText(text, { exact: true }).waitFor();
+/** Waits for the alert that says `text` (or, given a pattern, a text it matches), then closes it with `close`. */
+async function answer(page: Page, text: string | RegExp, close: string): Promise<void> {
+  await alert(page)
+    .getByText(text, { exact: typeof text === 'string' })
+    .waitFor();
   await alert(page).getByRole('button', { name: close, exact: true }).click();
 }
+
+/** What a loan write without the user's company and plant says: it was not sent. */
+const LOAN_OWNER_MISSING = /Not sent: the company or plant is missing\./;
 
 describe('PPE ordering as sari', () => {
   const app = sessionPerTest();
@@ -173,7 +178,8 @@ describe('PPE ordering as sari', () => {
     await page.getByRole('tab', { name: 'PEMINJAMAN', exact: true }).click();
     await card(page, 'FBH-01').waitFor();
     await card(page, 'FBH-01').getByRole('button', { name: 'Add to cart', exact: true }).click();
-    await answer(page, 'Troli Failed', 'Okay');
+    // Nothing is sent, and the alert says what the add lacks.
+    await answer(page, LOAN_OWNER_MISSING, 'Okay');
 
     await card(page, 'FBH-01').getByRole('button', { name: 'Add', exact: true }).click();
     await button(page, 'OK').click();
@@ -183,7 +189,7 @@ describe('PPE ordering as sari', () => {
     await page.getByLabel('Keterangan', { exact: true }).fill('Pekerjaan di ketinggian');
     await button(page, 'Submit').click();
     await button(page, 'Iya').click();
-    await answer(page, 'Check Your Internet Connection', 'Okay');
+    await answer(page, LOAN_OWNER_MISSING, 'Okay');
     assert.equal(s.requests('ravuna', 'api/Auth/user').length >= 3, true);
     assert.equal(requests('order/create_order/pinjam').length, 0);
     assert.equal(

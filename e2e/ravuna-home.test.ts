@@ -334,6 +334,31 @@ describe('Ravuna home with a partial role map', () => {
   });
 });
 
+describe('Ravuna sign-in by keyboard', () => {
+  const app = sessionPerTest();
+
+  it('Enter in the user name moves to the password; Enter in the password signs in', async () => {
+    const s = app();
+    const { page } = s;
+    await page.getByText('Continue Login Ravuna Mobile', { exact: true }).click();
+    await page.getByLabel('Username').click();
+    await page.keyboard.type('sari');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('sari123');
+    assert.equal(await page.getByLabel('Password').inputValue(), 'sari123');
+    assert.equal(await page.getByLabel('Username').inputValue(), 'sari');
+    await page.keyboard.press('Enter');
+    await page.getByText('Welcome, Sari Wulandari', { exact: true }).waitFor();
+    const [login] = s.requests('ravuna', 'api/auth/login');
+    assert.deepEqual(partsOf(login), [
+      ['username', 'sari'],
+      ['password', 'sari123'],
+      ['device_id', ''],
+    ]);
+    assert.equal(s.requests('ravuna', 'api/auth/login').length, 1);
+  });
+});
+
 describe('Ravuna home without a role map', () => {
   const app = sessionPerTest();
 

@@ -378,3 +378,20 @@ export function row<Shape extends Record<string, RowMember>>(shape: Shape) {
 
 /** A row whose members are not named: any record, kept as it came. */
 export const anyRow = row({});
+
+// ---- A member only shown as text ------------------------------------------------------------
+
+/**
+ * A row's member that a screen only shows (or hands back as a code): text as it came, a number
+ * as its decimal text, anything else (a missing member, null, true, an object) as "".
+ */
+export const shownAsText = member(
+  'custom',
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value): string => {
+      if (typeof value === 'number') return String(value);
+      return typeof value === 'string' ? value : '';
+    }),
+  ),
+);

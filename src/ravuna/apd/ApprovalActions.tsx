@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { noRecordId } from '../../lib/http';
@@ -16,6 +16,7 @@ import { useApdWrite, type Nav } from './apdWrite';
 import { LabelRows } from './LabelRows';
 import { LoadFailedLine, ScreenSpinner } from './ListParts';
 import { dataOf } from './loads';
+import { MODAL_SAYS_GONE } from './noteDismissal';
 import { OrderStyles } from './orderStyles';
 import type { OrderType } from './orderTypes';
 import type { OrderLine } from './types';
@@ -39,9 +40,11 @@ export function ApprovalActions({ type }: { type: OrderType }) {
 
   // Loaded once, when the screen opens: the hand-over key first, then the order's lines.
   const { state, load } = useLoad<null, Waiting>(
-    async (_none, token) => {
+    async (_none, token, signal) => {
       const { id, kode } = splitIdAndKode(await getItem('idAndKode'));
-      const lines = dataOf(await (id === '' ? noRecordId() : loadApprovalLines(type, token, id)));
+      const lines = dataOf(
+        await (id === '' ? noRecordId() : loadApprovalLines(type, token, id, signal)),
+      );
       return lines.ok ? loaded({ id, kode, lines: lines.value }) : lines;
     },
     { label: 'apd approval lines' },
@@ -62,8 +65,8 @@ export function ApprovalActions({ type }: { type: OrderType }) {
       then: toInbox,
     });
 
-  const reject = async ({ id, kode }: Waiting) => {
-    await write({
+  const reject = ({ id, kode }: Waiting) =>
+    void write({
       label: 'apd reject',
       busy: 'Rejecting Order...',
       send: (token) => rejectOrder(type, token, id, note),
@@ -71,8 +74,22 @@ export function ApprovalActions({ type }: { type: OrderType }) {
       failure: 'Reject Failed',
       then: toInbox,
     });
+
+  // "SUBMIT" closes the note first: the busy dialog and the result alert are modals of their
+  // own, and iOS presents no modal over one still open (or still going).
+  const [submitted, setSubmitted] = useState<Waiting | null>(null);
+  const submit = (waiting: Waiting) => {
+    setSubmitted(waiting);
     setNoteOpen(false);
   };
+  const noteGone = () => {
+    if (submitted === null) return;
+    setSubmitted(null);
+    reject(submitted);
+  };
+  useEffect(() => {
+    if (!MODAL_SAYS_GONE && !noteOpen) noteGone();
+  });
 
   if (state.phase === 'busy') {
     return <ScreenSpinner />;
@@ -125,6 +142,7 @@ export function ApprovalActions({ type }: { type: OrderType }) {
               transparent
               animationType="slide"
               onRequestClose={() => setNoteOpen(false)}
+              onDismiss={MODAL_SAYS_GONE ? noteGone : undefined}
             >
               <Pressable
                 style={[styles.backdrop, keyboard.shown && styles.raised]}
@@ -146,7 +164,7 @@ export function ApprovalActions({ type }: { type: OrderType }) {
                   <Pressable
                     accessibilityRole="button"
                     style={styles.submit}
-                    onPress={() => void reject(waiting)}
+                    onPress={() => submit(waiting)}
                   >
                     <Text style={styles.submitText}>SUBMIT</Text>
                   </Pressable>

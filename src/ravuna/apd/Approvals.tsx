@@ -74,14 +74,23 @@ export function Approvals({ type }: { type: OrderType }) {
   const navigation = useNavigation<Nav>();
   const [search, setSearch] = useState('');
 
-  const inbox = useSearchableLoad<InboxLoad, InboxView>(async (load, token) => {
-    const result = await loadApprovals(token, load.kind === 'search' ? load.text : undefined);
+  const inbox = useSearchableLoad<InboxLoad, InboxView>(async (load, token, signal) => {
+    const result = await loadApprovals(
+      token,
+      load.kind === 'search' ? load.text : undefined,
+      signal,
+    );
     const held = load.kind === 'search' ? load.counts : null;
     return result.kind === 'json' ? inboxOf(result.body, type.listWord, held) : failedLoad(result);
   }, 'apd approvals');
 
   const counts = inbox.state.value?.counts ?? NO_COUNTS;
-  const reload = () => void inbox.load({ kind: 'load' });
+  // Whether the newest load is a search: a failed search keeps the rows it searched from.
+  const [searching, setSearching] = useState(false);
+  const reload = () => {
+    setSearching(false);
+    void inbox.load({ kind: 'load' });
+  };
   useLoadOnFocus(() => {
     setSearch('');
     reload();
@@ -107,9 +116,17 @@ export function Approvals({ type }: { type: OrderType }) {
       <SearchPill
         value={search}
         onChange={setSearch}
-        onSearch={() => void inbox.load({ kind: 'search', text: search, counts })}
+        onSearch={() => {
+          setSearching(true);
+          void inbox.load({ kind: 'search', text: search, counts });
+        }}
       />
-      <ListArea state={inbox.state} isEmpty={(view) => view.empty} onRetry={reload}>
+      <ListArea
+        state={inbox.state}
+        isEmpty={(view) => view.empty}
+        onRetry={reload}
+        keepOnFailure={searching}
+      >
         {(view) => (
           <FlatList
             data={view.rows}

@@ -3,7 +3,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { noRecordId } from '../../lib/http';
 import { loaded, loadFailed, useLoad, useLoadOnMount } from '../../lib/load';
 import { debug } from '../../lib/log';
 import { openRoute } from '../../lib/navigation';
@@ -12,7 +11,7 @@ import { RavunaColors } from '../kit/colors';
 import { plainAlert } from './alerts';
 import { loadCarts, removeFromCart } from './api';
 import { ApdHeader } from './ApdHeader';
-import { useApdWrite } from './apdWrite';
+import { cannotSend, useApdWrite } from './apdWrite';
 import { OrderSubmit } from './ConfirmOrderDialog';
 import { ListSpinner, LoadFailedLine } from './ListParts';
 import { dataOf } from './loads';
@@ -58,8 +57,8 @@ export function Cart({ type }: { type: OrderType }) {
 
   // The entries of this cart; an empty list when the read found the cart empty.
   const cart = useLoad<null, CartEntry[]>(
-    async (_none, token) => {
-      const carts = dataOf(await loadCarts(token));
+    async (_none, token, signal) => {
+      const carts = dataOf(await loadCarts(token, signal));
       if (!carts.ok) return carts;
       const member = carts.value?.[type.cartKey] ?? 'missing';
       return member === 'unreadable'
@@ -92,7 +91,9 @@ export function Cart({ type }: { type: OrderType }) {
       label: 'apd cart removal',
       busy: 'Deleting Item...',
       send: (token) =>
-        isSet(entry.ID_WISHLIST) ? removeFromCart(token, [entry.ID_WISHLIST]) : noRecordId(),
+        isSet(entry.ID_WISHLIST)
+          ? removeFromCart(token, [entry.ID_WISHLIST])
+          : Promise.resolve(cannotSend('cart entry number')),
       success: () => 'Delete Success',
       failure: 'Troli Failed',
     });

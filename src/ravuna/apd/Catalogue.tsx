@@ -32,6 +32,7 @@ import { ListArea } from './ListParts';
 import { dataOf, NOTHING_FOUND, refusedWith, useSearchableLoad } from './loads';
 import type { OrderKind, OrderType } from './orderTypes';
 import { OrderStyles } from './orderStyles';
+import { isSet } from './orderStatus';
 import { OrderTypeTabs } from './OrderTypeTabs';
 import { SelectionBar } from './SelectionBar';
 import { sameValue, type PPEItem } from './types';
@@ -68,8 +69,9 @@ export function Catalogue({ type }: { type: OrderType }) {
   const profile = useRef<Promise<Loaded<LoanProfile> | null>>(Promise.resolve(null));
   const write = useApdWrite();
 
-  const list = useSearchableLoad<ListLoad, Grid>(async (load, token) => {
-    const result = await loadCatalogue(type, token, load.kind === 'search' ? load.text : undefined);
+  const list = useSearchableLoad<ListLoad, Grid>(async (load, token, signal) => {
+    const search = load.kind === 'search' ? load.text : undefined;
+    const result = await loadCatalogue(type, token, search, signal);
     if (load.kind === 'search' && result.kind === 'json' && refusedWith(result.body, 422)) {
       return NOTHING_FOUND;
     }
@@ -86,20 +88,26 @@ export function Catalogue({ type }: { type: OrderType }) {
 
   // The codes already in the kind's cart; a failed read keeps the codes known before.
   const codes = useLoad<null, string[]>(
-    async (_none, token) => {
-      const carts = dataOf(await loadCarts(token));
+    async (_none, token, signal) => {
+      const carts = dataOf(await loadCarts(token, signal));
       if (!carts.ok) return carts;
       const read = cartCodes(carts.value, type.cartKey);
       return read === null ? loadFailed(`no list in ${type.cartKey}`) : loaded(read);
     },
     { label: 'apd cart codes' },
   );
-  const owner = useLoad<null, LoanProfile>((_none, token) => loadLoanProfile(token), {
-    label: 'apd loan profile',
-  });
+  const owner = useLoad<null, LoanProfile>(
+    (_none, token, signal) => loadLoanProfile(token, signal),
+    {
+      label: 'apd loan profile',
+    },
+  );
 
+  // Whether the newest list load is a search: a failed search keeps the list it searched from.
+  const [searching, setSearching] = useState(false);
   const loadAll = () => {
     setMark(0);
+    setSearching(false);
     void list.load({ kind: 'all' });
   };
 
@@ -116,10 +124,12 @@ export function Catalogue({ type }: { type: OrderType }) {
 
   const filter = (place: number, code: GroupCode) => {
     setMark(place);
+    setSearching(false);
     void list.load({ kind: 'group', code });
   };
 
   const runSearch = async () => {
+    setSearching(true);
     const outcome = await list.load({ kind: 'search', text: search });
     if (outcome !== null && outcome !== NOTHING_FOUND && outcome.ok) setMark(null);
   };
@@ -143,6 +153,8 @@ export function Catalogue({ type }: { type: OrderType }) {
       label: 'apd add to cart',
       busy: 'Menambahkan ke keranjang..',
       send: async (token) => {
+        // An item without its code cannot be put in a cart: nothing goes out.
+        if (!isSet(kode)) return cannotSend('item code');
         // A loan names the user's company and plant: without them nothing is sent.
         const held = type.loan ? await profile.current : null;
         if (type.loan && !held?.ok) return cannotSend('company or plant');
@@ -217,6 +229,7 @@ export function Catalogue({ type }: { type: OrderType }) {
         isEmpty={(grid) => grid.empty}
         noData="No Item!"
         onRetry={loadAll}
+        keepOnFailure={searching}
       >
         {(grid) => (
           <FlatList

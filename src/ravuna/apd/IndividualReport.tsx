@@ -28,8 +28,8 @@ export default function IndividualReport() {
 
   // Only the reply to the newest press applies: a late one cannot fill another group's list.
   const { state, load } = useLoad<Press, HistoryView>(
-    async (view, token) => {
-      const history = dataOf(await loadHistory(token));
+    async (view, token, signal) => {
+      const history = dataOf(await loadHistory(token, signal));
       if (!history.ok) return history;
       return view.code === null ? allItems(history.value) : groupItems(history.value, view.code);
     },

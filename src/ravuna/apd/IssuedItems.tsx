@@ -21,9 +21,9 @@ type Issued = { rows: IssuedItem[]; empty: boolean };
 export function IssuedItems({ kind }: { kind: ReportKind }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { state, load } = useLoad<null, Issued>(
-    async (_none, token) => {
-      const result = await loadIssuedItems(token);
-      // "400" says nothing is issued; any other refusal fails the load.
+    async (_none, token, signal) => {
+      const result = await loadIssuedItems(token, signal);
+      // "400" says nothing is issued.
       if (result.kind === 'json' && refusedWith(result.body, 400)) {
         return loaded({ rows: [], empty: true });
       }

@@ -30,8 +30,8 @@ export default function LaporanAPD() {
   );
   // The last count received stays on the badge until the next reply.
   const count = useLoad<null, number | string>(
-    async (_none, token) => {
-      const result = await loadApprovalCount(token);
+    async (_none, token, signal) => {
+      const result = await loadApprovalCount(token, signal);
       return fromReply(result, (body) => (body.accepted ? body.reply.data : REFUSED));
     },
     { label: 'apd approval count' },

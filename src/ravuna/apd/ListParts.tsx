@@ -60,7 +60,8 @@ export function ListSpinner() {
 /**
  * A list's place on screen: the spinner, the empty box with "No Data!" for an accepted empty
  * reply or with the failure line for a failed load (which a pull then tries again), or the
- * list.
+ * list. With `keepOnFailure`, a failed load that followed a list on view says so above that
+ * list, which stays (a failed search keeps the rows it searched from).
  */
 export function ListArea<T>({
   state,
@@ -68,6 +69,7 @@ export function ListArea<T>({
   noData,
   onRetry,
   keepWhileBusy,
+  keepOnFailure = false,
   children,
 }: {
   state: LoadState<T>;
@@ -75,8 +77,18 @@ export function ListArea<T>({
   noData?: string;
   onRetry?: () => void;
   keepWhileBusy?: boolean;
+  keepOnFailure?: boolean;
   children: (value: T) => ReactNode;
 }) {
+  if (keepOnFailure && state.phase === 'failed' && state.value !== null) {
+    const kept = state.value;
+    return (
+      <View style={{ flex: 1 }}>
+        <FailedBanner />
+        {isEmpty?.(kept) ? <EmptyState text={noData ?? 'No Data!'} /> : children(kept)}
+      </View>
+    );
+  }
   return (
     <View style={{ flex: 1 }}>
       <LoadView
@@ -92,6 +104,11 @@ export function ListArea<T>({
       </LoadView>
     </View>
   );
+}
+
+/** The failure line above what a failed load left on view. */
+export function FailedBanner() {
+  return <Text style={styles.banner}>{LOAD_FAILED_TEXT}</Text>;
 }
 
 /** Where a screen without an empty picture would show what failed to load. */
@@ -122,6 +139,13 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   input: { flex: 1, fontSize: 11, paddingVertical: 6 },
   center: { alignItems: 'center', justifyContent: 'center' },
+  banner: {
+    textAlign: 'center',
+    marginVertical: 8,
+    marginHorizontal: 20,
+    fontWeight: 'bold',
+    color: RavunaColors.gray02,
+  },
   failed: {
     textAlign: 'center',
     marginTop: 40,

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
-import { useLoad, useLoadOnFocus } from '../../lib/load';
+import { loaded, useLoad, useLoadOnFocus } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
 import { setItems } from '../../lib/store';
 import { text } from '../../lib/text';
@@ -21,31 +21,39 @@ import type { PPEOrder } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
 
-/** One list load: `fresh` reads the user's `is_k3` again, a pull uses the last one read. */
-type ListLoad = { fresh: boolean; search?: string };
+/**
+ * One list load: coming into view reads the user's `is_k3` again (`isK3` unread); a pull uses
+ * the one the last load read.
+ */
+type ListLoad = { isK3: { read: unknown } | null; search?: string };
+
+/** The list, with the `is_k3` its request went with. */
+type Shown = MyOrdersView & { isK3: unknown };
 
 /** A kind's my-order list: the user's orders with their status, searched by the server. */
 export function MyOrders({ type }: { type: OrderType }) {
   const navigation = useNavigation<Nav>();
   const [search, setSearch] = useState('');
-  const isK3 = useRef<unknown>(undefined);
 
-  const orders = useLoad<ListLoad, MyOrdersView>(
-    async (load, token) => {
-      if (load.fresh) isK3.current = (await readRavunaUser())?.data?.is_k3;
-      const result = await loadMyOrders(type, token, isK3.current, load.search);
-      return result.kind === 'json' ? myOrdersOf(result.body, type.listWord) : failedLoad(result);
+  const orders = useLoad<ListLoad, Shown>(
+    async (load, token, signal) => {
+      const isK3 = load.isK3 === null ? (await readRavunaUser())?.data?.is_k3 : load.isK3.read;
+      const result = await loadMyOrders(type, token, isK3, load.search, signal);
+      const view =
+        result.kind === 'json' ? myOrdersOf(result.body, type.listWord) : failedLoad(result);
+      return view.ok ? loaded({ ...view.value, isK3 }) : view;
     },
     { label: 'apd my orders' },
   );
   useLoadOnFocus(() => {
     setSearch('');
-    void orders.load({ fresh: true });
+    void orders.load({ isK3: null });
   });
 
   const refresh = () => {
     setSearch('');
-    void orders.load({ fresh: false });
+    const last = orders.state.value;
+    void orders.load({ isK3: last === null ? null : { read: last.isK3 } });
   };
 
   const open = async (order: PPEOrder) => {
@@ -62,7 +70,7 @@ export function MyOrders({ type }: { type: OrderType }) {
       <SearchPill
         value={search}
         onChange={setSearch}
-        onSearch={() => void orders.load({ fresh: true, search })}
+        onSearch={() => void orders.load({ isK3: null, search })}
       />
       <ListArea state={orders.state} isEmpty={(view) => view.empty} onRetry={refresh}>
         {(view) => (

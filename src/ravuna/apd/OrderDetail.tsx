@@ -13,7 +13,7 @@ import { LoadFailedLine, ScreenSpinner } from './ListParts';
 import { LabelRows, type LabelRow } from './LabelRows';
 import { dataOf } from './loads';
 import { OrderStyles } from './orderStyles';
-import { isSet, loanDetailStatus, orderDetailStatus } from './orderStatus';
+import { isSet, linesOf, loanDetailStatus, orderDetailStatus } from './orderStatus';
 import type { OrderType } from './orderTypes';
 import type { OrderLine, PPEOrder } from './types';
 
@@ -70,9 +70,9 @@ export function OrderDetail({ type }: { type: OrderType }) {
   const navigation = useNavigation<Nav>();
   // Loaded once, when the screen mounts: the hand-over key first, then the order.
   const { state, load } = useLoad<null, PPEOrder>(
-    async (_none, token) => {
+    async (_none, token, signal) => {
       const id = (await getItem('idOrder')) ?? '';
-      return dataOf(await (id === '' ? noRecordId() : loadOrderDetail(type, token, id)));
+      return dataOf(await (id === '' ? noRecordId() : loadOrderDetail(type, token, id, signal)));
     },
     { label: 'apd order detail' },
   );
@@ -93,7 +93,7 @@ export function OrderDetail({ type }: { type: OrderType }) {
             <View style={OrderStyles.detailCard} testID="order-header">
               <LabelRows rows={headerRows(order, type.loan)} />
             </View>
-            {order.DETAIL.map((line, index) => (
+            {linesOf(order).map((line, index) => (
               <View key={index} style={OrderStyles.detailCard} testID={`line:${index}`}>
                 <LabelRows rows={lineRows(line, type.loan)} />
               </View>

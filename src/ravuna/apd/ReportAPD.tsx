@@ -21,12 +21,12 @@ export default function ReportAPD() {
   const [group, setGroup] = useState<PPEGroup>(CODE_ORDER_GROUPS[0]);
 
   // The plant comes from a fresh look-up, once, when the screen opens.
-  const plant = useLoad<null, string>((_none, token) => loadPlant(token), {
+  const plant = useLoad<null, string>((_none, token, signal) => loadPlant(token, signal), {
     label: 'apd stock in/out plant',
   });
   // Only the reply to the newest choice fills the list; the rows stay on view while it loads.
   const rows = useLoad<{ plant: string; code: GroupCode }, StockInOutRow[]>(
-    async (ask, token) => dataOf(await loadStockInOut(token, ask.code, ask.plant)),
+    async (ask, token, signal) => dataOf(await loadStockInOut(token, ask.code, ask.plant, signal)),
     { label: 'apd stock in/out' },
   );
   const start = async () => {

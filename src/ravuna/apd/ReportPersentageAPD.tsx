@@ -22,10 +22,10 @@ export default function ReportPersentageAPD() {
 
   // Loaded once when the screen opens: the plant first, then the stock of every plant.
   const { state, load } = useLoad<null, Shown>(
-    async (_none, token) => {
-      const plant = await loadPlant(token);
+    async (_none, token, signal) => {
+      const plant = await loadPlant(token, signal);
       if (!plant.ok) return plant;
-      const sums = dataOf(await loadStockShare(token, plant.value));
+      const sums = dataOf(await loadStockShare(token, plant.value, signal));
       return sums.ok ? loaded({ plant: plant.value, points: sharePoints(sums.value) }) : sums;
     },
     { label: 'apd stock share' },

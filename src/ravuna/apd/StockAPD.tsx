@@ -1,7 +1,7 @@
 import { FlatList, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { loaded, useLoad, useLoadOnMount } from '../../lib/load';
+import { loaded, useLoad, useLoadOnMount, type LoadState } from '../../lib/load';
 import { text } from '../../lib/text';
 import { LoadView } from '../../ui/LoadView';
 import { cardFrame } from '../kit/cardFrame';
@@ -9,7 +9,7 @@ import { RavunaColors } from '../kit/colors';
 import { loadStock } from './api';
 import { CategoryStrip } from './CategoryStrip';
 import { groupOf, STRIP_GROUPS, type GroupCode } from './groups';
-import { ListSpinner, LoadFailedLine } from './ListParts';
+import { FailedBanner, ListSpinner, LoadFailedLine } from './ListParts';
 import { dataOf } from './loads';
 import { StockTile } from './StockTile';
 import type { StockItem } from './types';
@@ -28,6 +28,11 @@ function stockPicture(fotoBef: unknown) {
   return fotoBef === null || fotoBef === undefined ? NO_PICTURE : { uri: String(fotoBef) };
 }
 
+const keptState = (items: StockItem[]): LoadState<StockItem[]> => ({
+  phase: 'ready',
+  value: items,
+});
+
 /** All items (null) or one group's. */
 type Press = GroupCode | null;
 
@@ -37,8 +42,8 @@ export default function StockAPD() {
 
   // Only the reply to the newest press applies; the tiles stay on view while a press loads.
   const { state, load } = useLoad<Press, StockItem[]>(
-    async (group, token) => {
-      const items = dataOf(await loadStock(token));
+    async (group, token, signal) => {
+      const items = dataOf(await loadStock(token, signal));
       if (!items.ok || group === null) return items;
       return loaded(items.value.filter((item) => groupOf(item.GROUP_CODE)?.code === group));
     },
@@ -60,7 +65,15 @@ export default function StockAPD() {
           <View style={styles.stripBox}>
             <CategoryStrip groups={STRIP} onPress={(_place, code) => void load(code)} />
           </View>
-          <LoadView state={state} keepWhileBusy picture={() => <LoadFailedLine />}>
+          {/* A press whose reply cannot be used keeps the tiles it was pressed over. */}
+          {state.phase === 'failed' && state.value !== null && <FailedBanner />}
+          <LoadView
+            state={
+              state.phase === 'failed' && state.value !== null ? keptState(state.value) : state
+            }
+            keepWhileBusy
+            picture={() => <LoadFailedLine />}
+          >
             {(items) => (
               <FlatList
                 data={items}

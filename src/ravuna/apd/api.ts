@@ -1,6 +1,6 @@
 import { statusReply, type Scalar } from '../../lib/decode';
 import { loaded, loadFailed, type Loaded } from '../../lib/load';
-import type { UserProfile } from '../kit/user';
+import { profileOf, type UserProfile } from '../kit/user';
 import { validateUser } from '../session/api';
 import type { OrderType } from './orderTypes';
 import type { FilePart, Part } from '../../lib/http';
@@ -22,17 +22,23 @@ import {
 } from './types';
 
 /** A kind's catalogue list; with `search`, the server's name search (an empty text too). */
-export function loadCatalogue(type: OrderType, token: string, search?: string) {
+export function loadCatalogue(
+  type: OrderType,
+  token: string,
+  search: string | undefined,
+  signal: AbortSignal,
+) {
   const fields = search === undefined ? [] : [['search', search] as [string, string]];
   return sendApd(
     apdRequest(`validasi/order_type/${type.orderWord}`, token, fields),
     catalogueReply,
+    signal,
   );
 }
 
 /** Every cart of the user at once. */
-export function loadCarts(token: string) {
-  return sendApd(apdRequest('stock/wishlist/get', token), cartReply);
+export function loadCarts(token: string, signal: AbortSignal) {
+  return sendApd(apdRequest('stock/wishlist/get', token), cartReply, signal);
 }
 
 /** The signed-in user's company and plant, which a loan carries. */
@@ -42,16 +48,19 @@ const filled = (value: unknown) =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 // The profile of a fresh user look-up; a failed load when it failed, was refused or names none.
-async function userProfile(token: string): Promise<Loaded<UserProfile>> {
-  const result = await validateUser(token);
+async function userProfile(token: string, signal: AbortSignal): Promise<Loaded<UserProfile>> {
+  const result = await validateUser(token, signal);
   if (result.kind !== 'json') return loadFailed(`user look-up: ${result.kind}`);
   if (!result.body.accepted) return loadFailed('user look-up refused');
-  return loaded(result.body.reply.data.data);
+  return loaded(profileOf(result.body.reply.data));
 }
 
 /** The user look-up as a loan needs it: it fails when it names no company or plant. */
-export async function loadLoanProfile(token: string): Promise<Loaded<LoanProfile>> {
-  const profile = await userProfile(token);
+export async function loadLoanProfile(
+  token: string,
+  signal: AbortSignal,
+): Promise<Loaded<LoanProfile>> {
+  const profile = await userProfile(token, signal);
   if (!profile.ok) return profile;
   const { company, plant } = profile.value;
   if (!filled(company) || !filled(plant)) return loadFailed('no company or plant');
@@ -59,8 +68,8 @@ export async function loadLoanProfile(token: string): Promise<Loaded<LoanProfile
 }
 
 /** The signed-in user's plant from a fresh look-up; it fails when the look-up names none. */
-export async function loadPlant(token: string): Promise<Loaded<string>> {
-  const profile = await userProfile(token);
+export async function loadPlant(token: string, signal: AbortSignal): Promise<Loaded<string>> {
+  const profile = await userProfile(token, signal);
   if (!profile.ok) return profile;
   const { plant } = profile.value;
   return filled(plant) ? loaded(String(plant)) : loadFailed('no plant');
@@ -149,34 +158,43 @@ const searchField = (search: string | undefined): Part[] =>
   search === undefined ? [] : [['search', search]];
 
 /** A kind's my-order list; with `search`, the server's search (an empty text too). */
-export function loadMyOrders(type: OrderType, token: string, isK3: unknown, search?: string) {
+export function loadMyOrders(
+  type: OrderType,
+  token: string,
+  isK3: unknown,
+  search: string | undefined,
+  signal: AbortSignal,
+) {
   return sendApd(
     apdRequest(`order/list_view/${type.listWord}`, token, [
       ...myOrderFields(isK3),
       ...searchField(search),
     ]),
     ordersReply,
+    signal,
   );
 }
 
 /** One order with its lines. */
-export function loadOrderDetail(type: OrderType, token: string, id: string) {
+export function loadOrderDetail(type: OrderType, token: string, id: string, signal: AbortSignal) {
   return sendApd(
     apdRequest(`order/view_detail/${type.listWord}`, token, [['id_number', id]]),
     orderDetailReply,
+    signal,
   );
 }
 
 /** The orders waiting for the user's decision, every kind at once. */
-export function loadApprovals(token: string, search?: string) {
-  return sendApd(apdRequest('order/approve_list', token, searchField(search)), ordersReply);
+export function loadApprovals(token: string, search: string | undefined, signal: AbortSignal) {
+  return sendApd(apdRequest('order/approve_list', token, searchField(search)), ordersReply, signal);
 }
 
 /** The lines of an order waiting for a decision. */
-export function loadApprovalLines(type: OrderType, token: string, id: string) {
+export function loadApprovalLines(type: OrderType, token: string, id: string, signal: AbortSignal) {
   return sendApd(
     apdRequest(`order/list_detail/${type.listWord}`, token, [['id_number', id]]),
     approvalLinesReply,
+    signal,
   );
 }
 
@@ -200,13 +218,17 @@ export function rejectOrder(type: OrderType, token: string, id: string, note: st
 }
 
 /** The items issued to the user. */
-export function loadIssuedItems(token: string) {
-  return sendApd(apdRequest('validasi/apd/list', token), issuedReply);
+export function loadIssuedItems(token: string, signal: AbortSignal) {
+  return sendApd(apdRequest('validasi/apd/list', token), issuedReply, signal);
 }
 
 /** One issued item, by its `ID_DETAIL`. */
-export function loadIssuedItem(token: string, idDetail: string) {
-  return sendApd(apdRequest('validasi/apd/list', token, [['ID_DETAIL', idDetail]]), issuedReply);
+export function loadIssuedItem(token: string, idDetail: string, signal: AbortSignal) {
+  return sendApd(
+    apdRequest('validasi/apd/list', token, [['ID_DETAIL', idDetail]]),
+    issuedReply,
+    signal,
+  );
 }
 
 /** Reports an issued item lost (`hilang`) or damaged (`rusak`), with its evidence file. */
@@ -226,27 +248,33 @@ export function reportIssuedItem(
 }
 
 /** The user's usage history, every group at once. */
-export function loadHistory(token: string) {
-  return sendApd(apdRequest('order/history/personal', token), historyReply);
+export function loadHistory(token: string, signal: AbortSignal) {
+  return sendApd(apdRequest('order/history/personal', token), historyReply, signal);
 }
 
 /** Every item with its stock; the screen picks a group itself. */
-export function loadStock(token: string) {
-  return sendApd(apdRequest('validasi/order_type/stock', token), stockReply);
+export function loadStock(token: string, signal: AbortSignal) {
+  return sendApd(apdRequest('validasi/order_type/stock', token), stockReply, signal);
 }
 
 /** The stock movements of one group at the user's plant. */
-export function loadStockInOut(token: string, group: GroupCode, plant: string) {
+export function loadStockInOut(
+  token: string,
+  group: GroupCode,
+  plant: string,
+  signal: AbortSignal,
+) {
   return sendApd(
     apdRequest('stock/reporting/inout', token, [
       ['APD_GROUP', group],
       ['CODE_PLANT', plant],
     ]),
     stockInOutReply(plant, group),
+    signal,
   );
 }
 
 /** The stock on hand of each group at the plant (the reply covers every plant). */
-export function loadStockShare(token: string, plant: string) {
-  return sendApd(apdRequest('stock/reporting/percentage', token), stockShareReply(plant));
+export function loadStockShare(token: string, plant: string, signal: AbortSignal) {
+  return sendApd(apdRequest('stock/reporting/percentage', token), stockShareReply(plant), signal);
 }

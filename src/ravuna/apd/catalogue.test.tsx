@@ -10,7 +10,7 @@ import {
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { alerts, settle } from '../../../test/screenQueries';
-import { press, pull } from './testing';
+import { heldAlert, press, pull } from './testing';
 
 const API = 'ravuna/api/v_mobile/apd/';
 const LIST = `${API}validasi/order_type/individu`;
@@ -156,6 +156,7 @@ describe('catalogue loads', () => {
     const late = deferred<Answer>();
     server.on(LIST, [{ defer: late.promise }, { json: { status: 200, data: ITEMS } }]);
     press('Head');
+    await waitFor(() => expect(server.to(LIST)).toHaveLength(2));
     press('Cloves');
     await waitFor(() => expect(shownCodes()).toEqual(['SRT-01']));
     late.resolve({ json: { status: 200, data: ITEMS } });
@@ -167,7 +168,8 @@ describe('catalogue loads', () => {
   it.each<[string, Answer]>([
     ['not JSON', { text: '<html>' }],
     ['an object where the list goes', { json: { status: 200, data: { rows: [] } } }],
-    ['a refusal', { json: { status: 500, data: ITEMS } }],
+    ['a 200 without a list', { json: { status: 200, data: null } }],
+    ['another status without a list', { json: { status: 500 } }],
     ['a list of no records', { json: { status: 200, data: [null, 1, 'x'] } }],
   ])(
     'a failed full list (%s) says so in place of the grid; a pull tries again',
@@ -183,17 +185,65 @@ describe('catalogue loads', () => {
     },
   );
 
-  it('a search that fails says so; a search that then finds nothing leaves that as it was', async () => {
+  it('a full list, a group and a search of another status show what came', async () => {
+    open('OrderPersonalAPD', { [LIST]: { json: { status: 500, data: ITEMS } } });
+    await loaded();
+    expect(shownCodes()).toEqual(['HLM-01', 'KCM-01', 'SRT-01']);
+    press('Eyes');
+    await waitFor(() => expect(shownCodes()).toEqual(['KCM-01']));
+    server.on(LIST, { json: { status: '401', data: [SARUNG] } });
+    press('Search');
+    await waitFor(() => expect(shownCodes()).toEqual(['SRT-01']));
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
+  });
+
+  it.each<[string, Answer]>([
+    ['fails', { network: true }],
+    ['comes without a list', { json: { status: 200, data: null } }],
+  ])(
+    'a search that %s says so and keeps the list; one that then finds nothing keeps it too',
+    async (_l, failure) => {
+      open('OrderPersonalAPD');
+      await loaded();
+      press('Head');
+      await waitFor(() => expect(shownCodes()).toEqual(['HLM-01']));
+      server.on(LIST, [failure, { json: { status: 422, data: null } }]);
+      press('Search');
+      expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+      expect(shownCodes()).toEqual(['HLM-01']);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      press('Search');
+      await waitFor(() => expect(alerts()).toEqual(['Data Tidak Ditemukan | OK']));
+      expect(shownCodes()).toEqual(['HLM-01']);
+      expect(marked()).toEqual(['Head']);
+    },
+  );
+
+  it('a group whose reply has no list says so in place of the grid', async () => {
     open('OrderPersonalAPD');
     await loaded();
-    server.on(LIST, [{ network: true }, { json: { status: 422, data: null } }]);
-    press('Search');
+    server.on(LIST, { json: { status: 200, data: null } });
+    press('Eyes');
     expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.queryByText('No Item!')).toBeNull();
     expect(shownCodes()).toEqual([]);
+  });
+
+  it('a search that finds nothing before the first list has come still shows the full list', async () => {
+    const first = deferred<Answer>();
+    open('OrderPersonalAPD', { [LIST]: [{ defer: first.promise }, { json: { status: 422 } }] });
+    await waitFor(() => expect(server.to(LIST)).toHaveLength(1));
+    server.on(LIST, [
+      { json: { status: 422, data: null } },
+      { json: { status: 200, data: ITEMS } },
+    ]);
     press('Search');
     await waitFor(() => expect(alerts()).toEqual(['Data Tidak Ditemukan | OK']));
-    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+    await loaded();
+    expect(shownCodes()).toEqual(['HLM-01', 'KCM-01', 'SRT-01']);
     expect(marked()).toEqual(['All']);
+    expect(server.to(LIST).map((r) => r.parts.length)).toEqual([1, 2, 1]);
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
   });
 });
 
@@ -323,7 +373,7 @@ describe('loan catalogue', () => {
     ['fails', { network: true }],
     ['names no plant', { json: { status: 200, data: { data: { name: 'Sari', company: 5000 } } } }],
   ])(
-    'when the user look-up %s, an add sends nothing and says "Troli Failed"',
+    'when the user look-up %s, an add sends nothing and says what it lacks',
     async (_l, answer) => {
       open('OrderPeminjamanAPD', {
         [`${API}validasi/order_type/pinjam`]: { json: { status: 200, data: ITEMS } },
@@ -331,7 +381,7 @@ describe('loan catalogue', () => {
       });
       await loaded();
       fireEvent.press(card('HLM-01').getByLabelText('Add to cart'));
-      await waitFor(() => expect(alerts()).toEqual(['Error | Troli Failed | Okay']));
+      await waitFor(() => expect(alerts()).toEqual([heldAlert('company or plant')]));
       expect(server.to(ADD)).toHaveLength(0);
     },
   );

@@ -6,7 +6,7 @@ import { renderApp } from '../../../test/render';
 import { alerts, settle } from '../../../test/screenQueries';
 import { httpSettings } from '../../lib/http';
 import * as token from '../../lib/token';
-import { press } from './testing';
+import { modalGone, press } from './testing';
 
 const API = 'ravuna/api/v_mobile/apd/';
 const COUNT = `${API}order/approval_count`;
@@ -50,10 +50,10 @@ describe('a failed load is told apart from an empty one', () => {
       true,
     ],
     [
-      'approval inbox: an object where the lists go',
+      'approval inbox: a list where the tab lists go',
       ['LaporanAPD', 'ApprovalPersonalAPD'],
       'order/approve_list',
-      { json: { Status: '200', data: {} } },
+      { json: { status: 200, data: [{ personal: [] }] } },
       {},
       true,
     ],
@@ -162,73 +162,76 @@ describe('a write whose token cannot be read closes its busy dialog and says so'
     { ...HELM, NAMA: 'Helm', STOK: 2, GROUP_CODE: '100', INDIVIDU: 1, LAST_SKU: null },
   ];
 
-  it.each<[string, string[], Record<string, string>, Table, string, () => void, string, string]>([
+  it.each<[string, string[], Record<string, string>, Table, string, () => unknown, string, string]>(
     [
-      'an order',
-      ['OrderUnitKerjaAPD', 'OrderUnitKerjaSubmit'],
-      { listApd: JSON.stringify([HELM]) },
-      {},
-      'Helm',
-      () => {
-        press('Submit');
-        press('Iya');
-      },
-      'Creating Order..',
-      'Check Your Internet Connection',
+      [
+        'an order',
+        ['OrderUnitKerjaAPD', 'OrderUnitKerjaSubmit'],
+        { listApd: JSON.stringify([HELM]) },
+        {},
+        'Helm',
+        () => {
+          press('Submit');
+          press('Iya');
+        },
+        'Creating Order..',
+        'Check Your Internet Connection',
+      ],
+      [
+        'a cart removal',
+        ['OrderUnitKerjaAPD', 'OrderUnitKerjaTroli'],
+        {},
+        { [`${API}stock/wishlist/get`]: { json: { status: 200, data: CART } } },
+        'Helm',
+        () => press('Delete Helm'),
+        'Deleting Item...',
+        'Check Your Internet Connection',
+      ],
+      [
+        'an add to the cart',
+        ['HomeMenu', 'OrderPersonalAPD'],
+        {},
+        {
+          [`${API}validasi/order_type/individu`]: { json: { status: 200, data: ITEMS } },
+          [`${API}stock/wishlist/get`]: { json: { status: 200, data: null } },
+        },
+        'Helm',
+        () => press('Add to cart'),
+        'Menambahkan ke keranjang..',
+        'Troli Failed',
+      ],
+      [
+        'an approval',
+        ['ApprovalPersonalAPD', 'ActionsApprovalPersonalAPD'],
+        { idAndKode: '11+ORD/11' },
+        { [`${API}order/list_detail/personal`]: LINES },
+        'Approve',
+        () => fireEvent.press(screen.getByText('Approve')),
+        'Approving Order...',
+        'Check Your Internet Connection',
+      ],
+      [
+        'a rejection',
+        ['ApprovalPersonalAPD', 'ActionsApprovalPersonalAPD'],
+        { idAndKode: '11+ORD/11' },
+        { [`${API}order/list_detail/personal`]: LINES },
+        'Reject',
+        async () => {
+          fireEvent.press(screen.getByText('Reject'));
+          fireEvent.press(screen.getByText('SUBMIT'));
+          await modalGone();
+        },
+        'Rejecting Order...',
+        'Check Your Internet Connection',
+      ],
     ],
-    [
-      'a cart removal',
-      ['OrderUnitKerjaAPD', 'OrderUnitKerjaTroli'],
-      {},
-      { [`${API}stock/wishlist/get`]: { json: { status: 200, data: CART } } },
-      'Helm',
-      () => press('Delete Helm'),
-      'Deleting Item...',
-      'Check Your Internet Connection',
-    ],
-    [
-      'an add to the cart',
-      ['HomeMenu', 'OrderPersonalAPD'],
-      {},
-      {
-        [`${API}validasi/order_type/individu`]: { json: { status: 200, data: ITEMS } },
-        [`${API}stock/wishlist/get`]: { json: { status: 200, data: null } },
-      },
-      'Helm',
-      () => press('Add to cart'),
-      'Menambahkan ke keranjang..',
-      'Troli Failed',
-    ],
-    [
-      'an approval',
-      ['ApprovalPersonalAPD', 'ActionsApprovalPersonalAPD'],
-      { idAndKode: '11+ORD/11' },
-      { [`${API}order/list_detail/personal`]: LINES },
-      'Approve',
-      () => fireEvent.press(screen.getByText('Approve')),
-      'Approving Order...',
-      'Check Your Internet Connection',
-    ],
-    [
-      'a rejection',
-      ['ApprovalPersonalAPD', 'ActionsApprovalPersonalAPD'],
-      { idAndKode: '11+ORD/11' },
-      { [`${API}order/list_detail/personal`]: LINES },
-      'Reject',
-      () => {
-        fireEvent.press(screen.getByText('Reject'));
-        fireEvent.press(screen.getByText('SUBMIT'));
-      },
-      'Rejecting Order...',
-      'Check Your Internet Connection',
-    ],
-  ])('%s', async (_label, stack, store, table, shown, act, busy, message) => {
+  )('%s', async (_label, stack, store, table, shown, act, busy, message) => {
     const app = open(stack, table, store);
     expect(await screen.findByText(shown)).toBeTruthy();
     await settle();
     const before = server.requests.length;
     jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('storage locked'));
-    act();
+    await act();
     await waitFor(() => expect(alerts()).toEqual([`Error | ${message} | Okay`]));
     expect(screen.queryByLabelText(busy)).toBeNull();
     expect(server.requests.slice(before)).toEqual([]);

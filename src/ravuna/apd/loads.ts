@@ -15,9 +15,15 @@ import { codeIs } from '../../lib/status';
 import { plainAlert } from './alerts';
 import type { DataReply } from './types';
 
-/** The `data` of a reply whose status said success; any other reply failed the load. */
+/** The `data` of a reply, whatever its status; a `data` the screen cannot use fails the load. */
 export function dataOf<T>(result: HttpResult<DataReply<T>>): Loaded<T> {
-  return fromReply(result, (body) => (body.accepted ? body.reply.data : REFUSED));
+  if (result.kind !== 'json') return failedLoad(result);
+  return readOf(result.body);
+}
+
+/** The `data` of a reply that came, as a load's outcome. */
+export function readOf<T>(body: DataReply<T>): Loaded<T> {
+  return body.data.ok ? loaded(body.data.value) : loadFailed(body.data.why);
 }
 
 /** What a request that brought no reply to read (no connection, not JSON, bad data) makes of a load. */
@@ -25,48 +31,60 @@ export function failedLoad(result: HttpFailure): Loaded<never> {
   return fromReply<never, never>(result, () => REFUSED);
 }
 
-/** Whether a reply is the refusal with the given status (422 nothing found, 400 none issued). */
+/** Whether a reply carries the given status (422 nothing found, 400 none issued). */
 export function refusedWith<T>(body: DataReply<T>, code: number): boolean {
-  return !body.accepted && codeIs(body.reply.status, code);
+  return codeIs(body.status, code);
 }
 
 /** What a search task returns when the server found nothing (status 422). */
 export const NOTHING_FOUND = Symbol('nothing found');
 
-// The list as it stood before a search: what it showed, or how its last load failed.
-function asBefore<T>(before: LoadState<T>): Loaded<T> {
-  if (before.phase === 'failed') return loadFailed(before.why);
-  if (before.value !== null) return loaded(before.value);
-  return loadFailed('nothing found before the list had loaded');
-}
-
 /**
  * The loads of a list with a server search (a catalogue, the approval inbox). A search the
  * server answers with "nothing found" says "Data Tidak Ditemukan" and leaves the list as it
  * stood before it, whether it showed rows or a failed load; only the newest load is applied.
- * `load` resolves as `useLoad`'s does, or with NOTHING_FOUND for such a search.
+ * When the list had not landed yet (its load was still on its way, and the search gave it up),
+ * that load is asked again, so the list still comes. `load` resolves as `useLoad`'s does, or
+ * with NOTHING_FOUND for such a search.
  */
 export function useSearchableLoad<Arg, T>(
-  task: (arg: Arg, token: string) => Promise<Loaded<T> | typeof NOTHING_FOUND>,
+  task: (arg: Arg, token: string, signal: AbortSignal) => Promise<Loaded<T> | typeof NOTHING_FOUND>,
   label: string,
 ) {
-  type Call = { arg: Arg; before: LoadState<T>; nothingFound: boolean };
+  /** A load, the list as it stood when it started, and the load that list was waiting for. */
+  type Call = { arg: Arg; before: LoadState<T>; pending: Arg | null; nothingFound: boolean };
   const { state, load: run } = useLoad<Call, T>(
-    async (call, token) => {
-      const outcome = await task(call.arg, token);
+    async (call, token, signal) => {
+      const outcome = await task(call.arg, token, signal);
       if (outcome !== NOTHING_FOUND) return outcome;
       call.nothingFound = true;
-      return asBefore(call.before);
+      const { before, pending } = call;
+      if (before.phase === 'ready') return loaded(before.value);
+      if (before.phase === 'failed') return loadFailed(before.why);
+      // The list was still loading: ask for it again.
+      if (pending === null) return loadFailed('nothing found before the list had loaded');
+      const again = await task(pending, token, signal);
+      return again === NOTHING_FOUND ? loadFailed('nothing found') : again;
     },
     { label },
   );
   const shown = useRef(state);
   shown.current = state;
+  // The load the list stands on, or waits for: the newest one that was not a search that found
+  // nothing.
+  const standing = useRef<Arg | null>(null);
   const load = useCallback(
     async (arg: Arg): Promise<Loaded<T> | typeof NOTHING_FOUND | null> => {
-      const call: Call = { arg, before: shown.current, nothingFound: false };
+      const call: Call = {
+        arg,
+        before: shown.current,
+        pending: standing.current,
+        nothingFound: false,
+      };
+      standing.current = arg;
       const outcome = await run(call);
       if (outcome === null || !call.nothingFound) return outcome;
+      if (standing.current === arg) standing.current = call.pending;
       plainAlert('Data Tidak Ditemukan');
       return NOTHING_FOUND;
     },

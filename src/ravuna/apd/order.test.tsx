@@ -5,7 +5,7 @@ import { fakeServer, type Answer, type FakeServer } from '../../../test/fakeServ
 import { resetStore } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { alerts, settle } from '../../../test/screenQueries';
-import { press, pull } from './testing';
+import { heldAlert, press, pull, unreadableAlert } from './testing';
 
 const API = 'ravuna/api/v_mobile/apd/';
 const CARTS = `${API}stock/wishlist/get`;
@@ -131,16 +131,21 @@ describe('confirm screens', () => {
     ]);
   });
 
-  it.each<[string, Answer, string]>([
-    ['refused', { json: { status: 500, data: { ORDER_CODE: 'X' } } }, 'Order Failed'],
-    ['not JSON', { text: '<html>' }, 'Check Your Internet Connection'],
-    ['without a connection', { network: true }, 'Check Your Internet Connection'],
-  ])('an order %s says so and keeps every value', async (_label, answer, message) => {
+  it.each<[string, Answer, unknown]>([
+    [
+      'refused',
+      { json: { status: 500, data: { ORDER_CODE: 'X' } } },
+      'Error | Order Failed | Okay',
+    ],
+    // The server answered: the order may have been created, so the form does not say "unsent".
+    ['not JSON', { text: '<html>' }, unreadableAlert()],
+    ['without a connection', { network: true }, 'Error | Check Your Internet Connection | Okay'],
+  ])('an order %s says so and keeps every value', async (_label, answer, alert) => {
     const app = open('OrderUnitKerjaSubmit', { [create('uk')]: answer });
     expect(await screen.findByText('Helm')).toBeTruthy();
     fireEvent.changeText(quantity('Helm'), '3');
     await order();
-    await waitFor(() => expect(alerts()).toEqual([`Error | ${message} | Okay`]));
+    await waitFor(() => expect(alerts()).toEqual([alert]));
     expect(app.currentRoute()).toBe('OrderUnitKerjaSubmit');
     expect(quantity('Helm').props.value).toBe('3');
     expect(screen.queryByLabelText('Creating Order..')).toBeNull();
@@ -200,9 +205,7 @@ describe('confirm screens', () => {
     pickDate('Return Date', new Date(2024, 4, 8));
     fireEvent.changeText(screen.getByLabelText('Keterangan'), 'Audit');
     await order();
-    await waitFor(() =>
-      expect(alerts()).toEqual(['Error | Check Your Internet Connection | Okay']),
-    );
+    await waitFor(() => expect(alerts()).toEqual([heldAlert('company or plant')]));
     expect(server.to(create('pinjam'))).toHaveLength(0);
     expect(screen.getByText('2024-05-08')).toBeTruthy();
   });
@@ -316,19 +319,22 @@ describe('carts', () => {
     }
   });
 
-  it.each<[string, Record<string, unknown>, string]>([
-    ['an order of an entry without its item code', { KODE: null }, 'Submit'],
-    ['a removal of an entry without its ID_WISHLIST', { ID_WISHLIST: null }, 'Delete Helm'],
-  ])('%s sends nothing and says it failed', async (_l, fields, button) => {
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['an order of an entry without its item code', { KODE: null }, 'Submit', 'item code'],
+    [
+      'a removal of an entry without its ID_WISHLIST',
+      { ID_WISHLIST: null },
+      'Delete Helm',
+      'cart entry number',
+    ],
+  ])('%s sends nothing and says what it lacks', async (_l, fields, button, missing) => {
     open('OrderPersonalTroli', {
       [CARTS]: { json: { status: 200, data: { RID: [{ ...CART.RUK[0], ...fields }] } } },
     });
     expect(await screen.findByText('Helm')).toBeTruthy();
     press(button);
     if (button === 'Submit') press('Iya');
-    await waitFor(() =>
-      expect(alerts()).toEqual(['Error | Check Your Internet Connection | Okay']),
-    );
+    await waitFor(() => expect(alerts()).toEqual([heldAlert(missing)]));
     expect(server.requests.map((r) => r.path)).toEqual([CARTS]);
     expect(screen.getByText('Helm')).toBeTruthy();
   });
@@ -376,9 +382,7 @@ describe('carts', () => {
     pickDate('Return Date', new Date(2024, 4, 8));
     fireEvent.changeText(screen.getByLabelText('Keterangan'), 'Audit');
     await order();
-    await waitFor(() =>
-      expect(alerts()).toEqual(['Error | Check Your Internet Connection | Okay']),
-    );
+    await waitFor(() => expect(alerts()).toEqual([heldAlert('company or plant')]));
     expect(server.to(create('pinjam'))).toHaveLength(0);
     expect(server.to(REMOVE)).toHaveLength(0);
   });

@@ -6,19 +6,19 @@ import { codeIs } from '../../lib/status';
 import { NOTHING_FOUND } from './loads';
 import { rowsOf, type ListWord, type OrdersData, type OrdersReply, type PPEOrder } from './types';
 
-const nothingFound = (body: OrdersReply) => !body.accepted && codeIs(body.reply.status, 422);
+const nothingFound = (body: OrdersReply) => codeIs(body.status, 422);
 
 /** A my-order list: its rows, and `empty` for "No Data!". */
 export type MyOrdersView = { rows: PPEOrder[]; empty: boolean };
 
 /**
- * A list or search reply: 422 is "No Data!"; an accepted reply shows the kind's orders, none
- * (and no empty picture) when it holds none; a kind's member that is no list fails the load.
+ * A list or search reply: 422 is "No Data!"; any other reply shows the kind's orders, none (and
+ * no empty picture) when it holds none; a kind's member that is no list fails the load.
  */
 export function myOrdersOf(body: OrdersReply, word: ListWord): Loaded<MyOrdersView> {
   if (nothingFound(body)) return loaded({ rows: [], empty: true });
-  if (!body.accepted) return loadFailed('refused');
-  const member = body.reply.data?.[word] ?? 'missing';
+  if (!body.data.ok) return loadFailed(body.data.why);
+  const member = body.data.value?.[word] ?? 'missing';
   if (member === 'unreadable') return loadFailed(`no list in ${word}`);
   return loaded({ rows: rowsOf(member), empty: false });
 }
@@ -40,8 +40,8 @@ export function countsOf(members: NonNullable<OrdersData>): InboxCounts {
 }
 
 /**
- * An inbox reply. A load (`held` null) sets the tab's rows and all three counters, and 422
- * empties the tab and zeroes them; a search keeps the counters `held`, and its 422 is
+ * An inbox reply, whatever its status but 422. A load (`held` null) sets the tab's rows and all
+ * three counters, and 422 empties the tab and zeroes them; a search keeps the counters `held`, and its 422 is
  * NOTHING_FOUND. A reply without `data`, or whose tab member is no list, fails the load; a
  * tab member that is missing shows "No Data!".
  */
@@ -53,8 +53,8 @@ export function inboxOf(
   if (nothingFound(body)) {
     return held === null ? loaded({ rows: [], empty: true, counts: NO_COUNTS }) : NOTHING_FOUND;
   }
-  if (!body.accepted) return loadFailed('refused');
-  const members = body.reply.data;
+  if (!body.data.ok) return loadFailed(body.data.why);
+  const members = body.data.value;
   if (members === null) return loadFailed('no data');
   const member = members[word];
   if (member === 'unreadable') return loadFailed(`no list in ${word}`);

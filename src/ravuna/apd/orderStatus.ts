@@ -84,7 +84,10 @@ const allReleased = (lines: readonly OrderLine[]) =>
 const allReturned = (lines: readonly OrderLine[]) =>
   everyLine(lines, (line) => sameCount(line.JUMLAH, line.JUMLAH_RETUR));
 
-const firstLine = (order: PPEOrder): OrderLine | null => order.DETAIL[0] ?? null;
+/** An order's lines; an order without `DETAIL` has none. */
+export const linesOf = (order: PPEOrder): OrderLine[] => order.DETAIL ?? [];
+
+const firstLine = (order: PPEOrder): OrderLine | null => linesOf(order)[0] ?? null;
 
 function withColor(status: Omit<OrderStatus, 'color'>): OrderStatus {
   return { ...status, color: WORD_COLORS[status.word] ?? STATUS_COLORS.grey };
@@ -131,7 +134,7 @@ export function orderCardStatus(order: PPEOrder): OrderStatus {
       closeText: `Order diclose oleh : ${byAt(first.CLOSED_BY, first.CLOSED_AT)}`,
     };
   }
-  if (allReleased(order.DETAIL)) {
+  if (allReleased(linesOf(order))) {
     status = { ...status, word: 'Order Closed', closeText: 'Order telah direlease keseluruhan' };
   }
   return withColor(status);
@@ -151,7 +154,7 @@ export function orderDetailStatus(order: PPEOrder): OrderStatus {
     });
   }
   const status = approvalStatus(order);
-  return withColor(allReleased(order.DETAIL) ? { ...status, word: 'Order Closed' } : status);
+  return withColor(allReleased(linesOf(order)) ? { ...status, word: 'Order Closed' } : status);
 }
 
 function loanStatus(order: PPEOrder, readsClosing: boolean): LoanStatus {
@@ -174,8 +177,8 @@ function loanStatus(order: PPEOrder, readsClosing: boolean): LoanStatus {
     word = 'Closed';
     returnState = 'Telah Dikembalikan';
   }
-  if (allReleased(order.DETAIL)) word = 'Released';
-  if (allReturned(order.DETAIL)) {
+  if (allReleased(linesOf(order))) word = 'Released';
+  if (allReturned(linesOf(order))) {
     word = 'Closed';
     returnState = 'Telah Dikembalikan';
   }

@@ -2,7 +2,6 @@
 // its busy dialog and alerts, and the way back to the kind's catalogue.
 import { useCallback, useRef } from 'react';
 
-import { noRecordId } from '../../lib/http';
 import { useLoad, useLoadOnMount, type Loaded } from '../../lib/load';
 import { openInstead, type RouteName } from '../../lib/navigation';
 import { plainAlert } from './alerts';
@@ -17,9 +16,12 @@ import type { OrderType } from './orderTypes';
  * answer for the company and plant. Other kinds ask nothing.
  */
 export function useLoanProfile(type: OrderType): () => Promise<Loaded<LoanProfile> | null> {
-  const { load } = useLoad<null, LoanProfile>((_none, token) => loadLoanProfile(token), {
-    label: 'apd loan profile',
-  });
+  const { load } = useLoad<null, LoanProfile>(
+    (_none, token, signal) => loadLoanProfile(token, signal),
+    {
+      label: 'apd loan profile',
+    },
+  );
   const profile = useRef<Promise<Loaded<LoanProfile> | null>>(Promise.resolve(null));
   useLoadOnMount(() => {
     if (type.loan) profile.current = load(null);
@@ -57,7 +59,7 @@ export function useOrderWrite(type: OrderType, order: OrderSend) {
         busy: order.busy,
         send: async (token) => {
           // A line without its item code cannot be ordered: nothing goes out.
-          if (lines.some((line) => !isSet(line.kode))) return noRecordId();
+          if (lines.some((line) => !isSet(line.kode))) return cannotSend('item code');
           // A loan carries the user's company and plant: without them nothing is sent.
           const owner = type.loan ? await order.profile() : null;
           if (type.loan && (!owner?.ok || loan === null)) return cannotSend('company or plant');

@@ -11,11 +11,16 @@ import {
 } from './types';
 
 // The rows a reply holds, reading its data as the screens do: `pick` finds the rows in it.
-function rowsIn(decoder: z.ZodMiniType<unknown>, data: unknown, pick: (data: never) => unknown) {
-  const parsed = decoder.safeParse({ status: 200, data });
+function rowsIn(
+  decoder: z.ZodMiniType<unknown>,
+  data: unknown,
+  pick: (data: never) => unknown,
+  status: unknown = 200,
+) {
+  const parsed = decoder.safeParse({ status, data });
   if (!parsed.success) return 'unusable';
-  const body = parsed.data as { accepted: boolean; reply: { data: never } };
-  return body.accepted ? pick(body.reply.data) : 'refused';
+  const body = parsed.data as { data: { ok: boolean; value: never } };
+  return body.data.ok ? pick(body.data.value) : 'unusable';
 }
 
 const list = (data: never) => data;
@@ -117,13 +122,42 @@ describe('PPE rows are read loosely', () => {
     },
   );
 
-  it('a catalogue item without an ID or KODE cannot be chosen or ordered and is left out', () => {
-    const rows = rowsIn(
-      catalogueReply,
-      [{ ID: 1, KODE: null }, { KODE: 'A' }, { ID: 3, KODE: 'C' }],
-      list,
-    );
-    expect(rows).toEqual([{ ID: 3, KODE: 'C' }]);
+  it('a catalogue item without an ID or KODE is still shown', () => {
+    const rows = rowsIn(catalogueReply, [{ ID: 1, KODE: null }, { KODE: 'A' }], list);
+    expect(rows).toEqual([{ ID: 1, KODE: null }, { KODE: 'A' }]);
+  });
+
+  it.each<[string, z.ZodMiniType<unknown>, unknown, (data: never) => unknown]>([
+    ['a catalogue', catalogueReply, [{ KODE: 'A' }], list],
+    ['the stock list', stockReply, [{ KODE: 'A' }], list],
+    ['the carts', cartReply, { RID: [{ KODE: 'A' }] }, under('RID')],
+    ['an order detail', orderDetailReply, { KODE: 'A' }, (data) => [data]],
+    ['the lines of a waiting order', approvalLinesReply, [{ KODE: 'A' }], list],
+    ['the issued items', issuedReply, [{ KODE: 'A' }], list],
+    ['the usage history', historyReply, { '100': [{ KODE: 'A' }] }, under('100')],
+  ])('%s is read whatever the status', (_label, decoder, data, pick) => {
+    expect(rowsIn(decoder, data, pick, 500)).toEqual([{ KODE: 'A' }]);
+    expect(rowsIn(decoder, data, pick, '201')).toEqual([{ KODE: 'A' }]);
+  });
+
+  it.each<[string, z.ZodMiniType<unknown>, unknown]>([
+    ['the carts', cartReply, null],
+    ['the lines of a waiting order', approvalLinesReply, []],
+    ['the usage history', historyReply, null],
+  ])('%s without data: a 200 holds nothing, another status is a refusal', (_l, decoder, none) => {
+    expect(rowsIn(decoder, null, list)).toEqual(none);
+    expect(rowsIn(decoder, undefined, list, '200')).toEqual(none);
+    expect(rowsIn(decoder, null, list, 401)).toBe('unusable');
+    expect(rowsIn(decoder, undefined, list, 500)).toBe('unusable');
+  });
+
+  it.each<[string, z.ZodMiniType<unknown>]>([
+    ['a catalogue', catalogueReply],
+    ['the stock list', stockReply],
+  ])('%s whose data is null or missing is not a list of items', (_label, decoder) => {
+    expect(rowsIn(decoder, null, list)).toBe('unusable');
+    expect(rowsIn(decoder, undefined, list)).toBe('unusable');
+    expect(rowsIn(decoder, [], list)).toEqual([]);
   });
 
   it('an order keeps the lines it cannot read in their places', () => {
@@ -131,7 +165,7 @@ describe('PPE rows are read loosely', () => {
       status: 200,
       data: { DETAIL: [null, { NAMA: 'Helm', JUMLAH: true }, 'x'] },
     });
-    expect(parsed.success && parsed.data.accepted && parsed.data.reply.data.DETAIL).toEqual([
+    expect(parsed.success && parsed.data.data.ok && parsed.data.data.value.DETAIL).toEqual([
       {},
       { NAMA: 'Helm', JUMLAH: null },
       {},

@@ -66,14 +66,22 @@ describe('issued-item lists', () => {
     expect(storeValue('id')).toBe('D-1');
   });
 
-  it('a refusal other than "400" says the load failed; a pull then finds "400": "No Data!"', async () => {
+  it('another status than "400" without data says the load failed; a pull then finds "400": "No Data!"', async () => {
     open(['OrderRusak'], {
-      [ISSUED]: [{ json: { status: 422, data: [] } }, { json: { status: '400', data: null } }],
+      [ISSUED]: [{ json: { status: 422 } }, { json: { status: '400', data: null } }],
     });
     expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
     await pull();
     expect(await screen.findByText('No Data!')).toBeTruthy();
     expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
+  });
+
+  it('the rows that came are shown whatever the status but "400"', async () => {
+    open(['OrderRusak'], {
+      [ISSUED]: { json: { status: 422, data: [{ ID_DETAIL: 'D-2', NAMA: 'Helm' }] } },
+    });
+    await waitFor(() => expect(shown('issued')).toEqual(['issued:D-2']));
+    expect(screen.queryByText('No Data!')).toBeNull();
   });
 });
 
@@ -250,6 +258,7 @@ describe('individual report', () => {
     });
     await waitFor(() => expect(names()).toEqual([': Helm']));
     press('Head');
+    await waitFor(() => expect(server.to(HISTORY)).toHaveLength(2));
     press('Body');
     expect(await screen.findByText('No Data!')).toBeTruthy();
     await release(late, { json: { status: 200, data: { '100': [item('Late')] } } });
@@ -301,17 +310,40 @@ describe('stock grid', () => {
       { testUri: '../../../assets/images/apd/stock-item.png' },
     );
     press('Head');
+    await waitFor(() => expect(server.to(STOCK)).toHaveLength(2));
     press('Body');
     await waitFor(() => expect(shown('stock')).toEqual(['stock:A', 'stock:B']));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await release(late, { json: { status: 200, data: [ITEMS[2]] } });
     expect(shown('stock')).toEqual(['stock:A', 'stock:B']);
-    // a tap whose reply cannot be read says so in place of the tiles; the strip stays
+    // a tap whose reply holds no list says so and keeps the tiles; the strip stays
     press('Eyes');
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(shown('stock')).toEqual(['stock:A', 'stock:B']);
+    expect(screen.getByLabelText('All')).toBeTruthy();
+    expect(parts(STOCK)[0]).toEqual([['token', 'tok']]);
+  });
+});
+
+describe('stock grid replies', () => {
+  const STOCK = `${API}validasi/order_type/stock`;
+  const TILE = { ID: 'A', KODE: 'A', NAMA: 'Helm', GROUP_CODE: 100 };
+
+  it('shows the tiles whatever the status; "All" without a list says so and keeps them', async () => {
+    open(['StockAPD'], {
+      [STOCK]: [{ json: { status: 500, data: [TILE] } }, { json: { status: 200, data: null } }],
+    });
+    await waitFor(() => expect(shown('stock')).toEqual(['stock:A']));
+    press('All');
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(shown('stock')).toEqual(['stock:A']);
+  });
+
+  it('a first reply without a list says so in place of the tiles', async () => {
+    open(['StockAPD'], { [STOCK]: { json: { status: 200, data: null } } });
     expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
     expect(shown('stock')).toEqual([]);
     expect(screen.getByLabelText('All')).toBeTruthy();
-    expect(parts(STOCK)[0]).toEqual([['token', 'tok']]);
   });
 });
 

@@ -11,9 +11,9 @@ const everyGroup = (fill: (code: string) => unknown) =>
   Object.fromEntries(CODES.map((code) => [code, fill(code)]));
 
 describe('stock share chart', () => {
-  const sumsOf = (data: unknown) => {
-    const parsed = stockShareReply('5002').safeParse({ status: 200, data });
-    return parsed.success && parsed.data.accepted ? parsed.data.reply.data : null;
+  const sumsOf = (data: unknown, status: unknown = 200) => {
+    const parsed = stockShareReply('5002').safeParse({ status, data });
+    return parsed.success && parsed.data.data.ok ? parsed.data.data.value : null;
   };
 
   it('adds up each group at the plant in code order: "7" and 3 are 10, an empty group 0, no digits 0', () => {
@@ -28,6 +28,7 @@ describe('stock share chart', () => {
       },
     };
     expect(sumsOf(data)).toEqual([10, 1, 0, 1, 1, 1, 1, 1, 12, 1]);
+    expect(sumsOf(data, 422)).toEqual([10, 1, 0, 1, 1, 1, 1, 1, 12, 1]);
     const chart = stockShareChart('5002', sharePoints(sumsOf(data) ?? []));
     expect(chart.categories).toEqual([
       'P. Kepala',
@@ -70,12 +71,14 @@ describe('stock share chart', () => {
 });
 
 describe('stock in/out rows', () => {
-  const parse = (data: unknown) => {
-    const parsed = stockInOutReply('5002', '200').safeParse({ status: 200, data });
-    return parsed.success && parsed.data.accepted ? parsed.data.reply.data : 'unusable';
+  const parse = (data: unknown, status: unknown = 200) => {
+    const parsed = stockInOutReply('5002', '200').safeParse({ status, data });
+    return parsed.success && parsed.data.data.ok ? parsed.data.data.value : 'unusable';
   };
   it('takes the group at the plant; a group the plant lacks has no rows; no plant is unusable', () => {
     expect(parse({ '5002': { '200': [{ KODE: 'A' }] } })).toEqual([{ KODE: 'A' }]);
+    // whatever the status
+    expect(parse({ '5002': { '200': [{ KODE: 'A' }] } }, 500)).toEqual([{ KODE: 'A' }]);
     expect(parse({ '5002': { '100': [{ KODE: 'A' }] } })).toEqual([]);
     expect(parse({ '5002': { '200': 'x' } })).toBe('unusable');
     expect(parse({ '5001': {} })).toBe('unusable');
@@ -86,8 +89,8 @@ describe('stock in/out rows', () => {
 describe('usage history', () => {
   const history = (data: unknown) => {
     const parsed = historyReply.safeParse({ status: 200, data });
-    if (!parsed.success || !parsed.data.accepted) throw new Error('unusable');
-    return parsed.data.reply.data;
+    if (!parsed.success || !parsed.data.data.ok) throw new Error('unusable');
+    return parsed.data.data.value;
   };
   const names = (view: Loaded<HistoryView>) =>
     view.ok ? (view.value.empty ? 'No Data!' : view.value.rows.map((i) => i.NAMA)) : 'failed';

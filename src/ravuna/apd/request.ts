@@ -27,8 +27,15 @@ export function indexed<T>(
   );
 }
 
-export function sendApd<T>(request: ApdRequest, decoder: Decoder<T>): Promise<HttpResult<T>> {
-  return postForm(RavunaConfig.SERVERHOST, APD_ROOT + request.path, request.parts, decoder);
+/** Sends a request; a load passes its `signal`, so that a load given up on ends its request. */
+export function sendApd<T>(
+  request: ApdRequest,
+  decoder: Decoder<T>,
+  signal?: AbortSignal,
+): Promise<HttpResult<T>> {
+  return postForm(RavunaConfig.SERVERHOST, APD_ROOT + request.path, request.parts, decoder, {
+    signal,
+  });
 }
 
 /** Success: 200 or "200". */

@@ -4,7 +4,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../tes
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { alerts, release, settle } from '../../../test/screenQueries';
-import { press } from './testing';
+import { modalGone, press } from './testing';
 
 const API = 'ravuna/api/v_mobile/apd/';
 const COUNT = `${API}order/approval_count`;
@@ -393,6 +393,21 @@ describe('approval inbox', () => {
     ]);
   });
 
+  it('rows of another status are shown; a failed search says so and keeps them', async () => {
+    open(['ApprovalPersonalAPD'], {
+      [INBOX]: [
+        { json: { status: 500, data: { personal: [order(11, 'ORD/11')] } } },
+        { network: true },
+      ],
+    });
+    await waitFor(() => expect(cards('approval')).toEqual(['approval:ORD/11']));
+    expect(badges()).toEqual([1, null, null]);
+    press('Search');
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(cards('approval')).toEqual(['approval:ORD/11']);
+    expect(badges()).toEqual([1, null, null]);
+  });
+
   it('a load of 422 empties the tab and zeroes the badges', async () => {
     open(['ApprovalPersonalAPD'], { [INBOX]: { json: { status: '422' } } });
     expect(await screen.findByText('No Data!')).toBeTruthy();
@@ -474,6 +489,25 @@ describe('approve and reject', () => {
     expect(currentRoute()).toBe('ActionsApprovalPeminjamanAPD');
   });
 
+  it('"SUBMIT" closes the note before the busy dialog and the result alert show', async () => {
+    const reply = deferred<Answer>();
+    openActions({ [REJECT]: { defer: reply.promise } });
+    fireEvent.press(await screen.findByText('Reject'));
+    fireEvent.changeText(screen.getByPlaceholderText('Type something ..'), 'Tidak sesuai');
+    fireEvent.press(screen.getByText('SUBMIT'));
+    expect(screen.queryByText('Place reject note here')).toBeNull();
+    await settle();
+    expect(server.to(REJECT)).toHaveLength(0);
+    expect(screen.queryByLabelText('Rejecting Order...')).toBeNull();
+    await modalGone();
+    await waitFor(() => expect(server.to(REJECT)).toHaveLength(1));
+    expect(screen.getByLabelText('Rejecting Order...')).toBeTruthy();
+    expect(server.to(REJECT)[0].parts.at(-1)).toEqual(['NOTE_REJECT', 'Tidak sesuai']);
+    await release(reply, { json: { status: 500 } });
+    expect(alerts()).toEqual(['Error | Reject Failed | Okay']);
+    expect(screen.queryByText('Place reject note here')).toBeNull();
+  });
+
   it('"SUBMIT" of an empty note rejects; a failed one closes the dialogs and stays', async () => {
     const { currentRoute } = openActions({
       [REJECT]: [{ network: true }, { json: { status: 200 } }],
@@ -481,6 +515,7 @@ describe('approve and reject', () => {
     fireEvent.press(await screen.findByText('Reject'));
     expect(screen.getByText('Place reject note here')).toBeTruthy();
     fireEvent.press(screen.getByText('SUBMIT'));
+    await modalGone();
     await waitFor(() =>
       expect(alerts()).toEqual(['Error | Check Your Internet Connection | Okay']),
     );
@@ -490,6 +525,7 @@ describe('approve and reject', () => {
 
     fireEvent.press(screen.getByText('Reject'));
     fireEvent.press(screen.getByText('SUBMIT'));
+    await modalGone();
     await waitFor(() => expect(currentRoute()).toBe('ApprovalPeminjamanAPD'));
     expect(server.to(REJECT).map((r) => r.parts)).toEqual([
       [

@@ -407,10 +407,20 @@ describe('approval inbox', () => {
     expect(counts(view)).toEqual({ personal: 2, unitkerja: 0, peminjaman: 0 });
   });
 
-  it('a refusal, a wrong-shaped data and a status in the wrong case fail the load', () => {
-    expect(codes(inboxOf(reply({ status: 500, data: {} }), 'personal', null))).toBe('failed');
-    expect(codes(inboxOf(reply({ Status: '200', data: {} }), 'personal', null))).toBe('failed');
-    expect(ordersReply.safeParse({ status: 200, data: 'x' }).success).toBe(false);
+  it('a reply without data that is not a 200, and a wrong-shaped data, fail the load', () => {
+    expect(codes(inboxOf(reply({ status: 500 }), 'personal', null))).toBe('failed');
+    expect(codes(inboxOf(reply({ Status: '200', data: null }), 'personal', null))).toBe('failed');
+    expect(codes(inboxOf(reply({ status: 200, data: 'x' }), 'personal', null))).toBe('failed');
+  });
+
+  it('the rows that came are shown whatever the status', () => {
+    const view = inboxOf(
+      reply({ status: 500, data: { personal: [{ KODE_ORDER: 'A' }], peminjaman: [{}] } }),
+      'personal',
+      null,
+    );
+    expect(codes(view)).toEqual(['A']);
+    expect(counts(view)).toEqual({ personal: 1, unitkerja: 0, peminjaman: 1 });
   });
 });
 
@@ -421,7 +431,12 @@ describe('my-order lists', () => {
     ['no data: no rows', { status: 200 }, []],
     ['422', { status: '422', data: null }, 'No Data!'],
     ['its member no list', { status: 200, data: { personal: {} } }, 'failed'],
-    ['a refusal', { status: 401, data: { personal: [] } }, 'failed'],
+    ['another status without data', { status: 401 }, 'failed'],
+    [
+      'another status with its rows',
+      { status: 401, data: { personal: [{ KODE_ORDER: 'B' }] } },
+      ['B'],
+    ],
   ])('%s', (_label, json, shown) => {
     const view = myOrdersOf(reply(json), 'personal');
     expect(view.ok && view.value.empty ? 'No Data!' : codes(view)).toEqual(shown);

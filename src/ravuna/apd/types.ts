@@ -1,20 +1,13 @@
 // The PPE records and replies as the server sends them. Numbers arrive as numbers or as numeric
 // text, so every test on a value compares loosely (`sameValue`). Rows are read loosely: a member
 // of an unexpected type reads as missing, so one odd member never hides its row, and a row is
-// left out only when it is not a record at all (or, in a catalogue, has no `ID` or `KODE`).
+// left out only when it is not a record at all.
 //
-// A read counts only when its `status` says success (200 or "200"); the few statuses a screen
-// gives a meaning of its own (422 nothing found, 400 nothing issued) are read from the refusal.
-import {
-  gated,
-  isRecord,
-  listOf,
-  loose,
-  record,
-  z,
-  type AnyRecord,
-  type Gated,
-} from '../../lib/decode';
+// No read tests its `status` for success: a `data` that came is read whatever the status, and the
+// few statuses a screen gives a meaning of its own (422 nothing found, 400 nothing issued) are
+// tested by that screen before it looks at `data`.
+import { anyRecord, isRecord, listOf, loose, readAs, row, z } from '../../lib/decode';
+import type { Decoder } from '../../lib/http';
 import { debug } from '../../lib/log';
 import { isOk } from '../../lib/status';
 import type { Json } from '../../lib/store';
@@ -22,15 +15,50 @@ import { CODE_ORDER_GROUPS, type GroupCode } from './groups';
 import { countOf } from './orderStatus';
 import type { OrderType } from './orderTypes';
 
-const key = z.union([z.string(), z.number()]);
+/** How a reply's `data` read: what the screen uses, or why it cannot use it. */
+export type Read<T> = { ok: true; value: T } | { ok: false; why: string };
 
-const succeeded = (reply: AnyRecord) => isOk(reply.status);
-
-/** A read's reply: its `data` once `status` says success; any other reply as it came. */
-function dataReply<T>(data: z.ZodMiniType<T>) {
-  return gated(succeeded, record({ data }));
+function readWith<T>(decoder: Decoder<T>, value: unknown): Read<T> {
+  const parsed = decoder.safeParse(value);
+  if (parsed.success) return { ok: true, value: parsed.data };
+  debug('apd', 'data cannot be read');
+  return { ok: false, why: 'the data is of another shape' };
 }
-export type DataReply<T> = Gated<{ data: T }>;
+
+/**
+ * A read's reply: its `status` as it came, and its `data` as the screen reads it. A `data` that
+ * came is read whatever the status; when none came (missing or null), the status decides: 200
+ * is a reply with nothing in it, anything else a refusal.
+ */
+function dataReply<T>(data: z.ZodMiniType<T>) {
+  return z.pipe(
+    anyRecord,
+    z.transform((reply): DataReply<T> => {
+      const none = reply.data === null || reply.data === undefined;
+      if (none && !isOk(reply.status)) {
+        return { status: reply.status, data: { ok: false, why: 'refused without data' } };
+      }
+      return { status: reply.status, data: readWith(data, reply.data) };
+    }),
+  );
+}
+export type DataReply<T> = { status: unknown; data: Read<T> };
+
+/** A `data` that must be a list of rows: null or a missing list is not one. */
+function rowsList<T>(entry: z.ZodMiniType<T>) {
+  const rows = listOf(entry);
+  return z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value, ctx): T[] => {
+      const parsed = Array.isArray(value) ? rows.safeParse(value) : null;
+      if (!parsed?.success) {
+        ctx.issues.push({ code: 'custom', message: 'expected a list of rows', input: value });
+        return [];
+      }
+      return parsed.data;
+    }),
+  );
+}
 
 /** A value read as a list of rows: `listOf`, reporting whether it could be read at all. */
 function readRows<T>(rows: z.ZodMiniType<T[]>, value: unknown, label: string): T[] | null {
@@ -84,9 +112,9 @@ function membersOf<K extends string, T>(
 }
 
 /** One item of a catalogue: `ID` tells items apart, `KODE` is what is ordered. */
-export const ppeItem = record({
-  ID: key,
-  KODE: key,
+export const ppeItem = row({
+  ID: loose,
+  KODE: loose,
   NAMA: loose,
   NAME_ORIGIN: loose,
   MERK: loose,
@@ -110,12 +138,12 @@ export type PPEItem = z.infer<typeof ppeItem>;
  */
 export const ppeItems = listOf(ppeItem);
 
-/** A catalogue list or search. */
-export const catalogueReply = dataReply(ppeItems);
+/** A catalogue list or search: without a list in `data` the screen has nothing to show. */
+export const catalogueReply = dataReply(rowsList(ppeItem));
 export type CatalogueReply = z.infer<typeof catalogueReply>;
 
 /** One tile of the stock grid: it shows the item and filters by group, and needs no code. */
-export const stockItem = record({
+export const stockItem = row({
   ID: loose,
   KODE: loose,
   NAMA: loose,
@@ -126,14 +154,15 @@ export const stockItem = record({
   GROUP_CODE: loose,
 });
 export type StockItem = z.infer<typeof stockItem>;
-export const stockReply = dataReply(listOf(stockItem));
+/** The stock list: without a list in `data` the grid has nothing to show. */
+export const stockReply = dataReply(rowsList(stockItem));
 
 /**
  * One entry of a server-side cart. Removal names it by `ID_WISHLIST`; an order sends `KODE`.
  * Both are read loosely: an entry is shown whatever they hold, and a write that would have to
  * name it without them refuses instead.
  */
-export const cartEntry = record({
+export const cartEntry = row({
   ID_WISHLIST: loose,
   KODE_APD: loose,
   KODE: loose,
@@ -180,7 +209,7 @@ declare module '../../lib/store' {
 }
 
 /** One ordered item of an order. Counts come as numbers or text, and may be null. */
-const orderLine = record({
+const orderLine = row({
   NAMA: loose,
   MERK: loose,
   SIZE: loose,
@@ -209,15 +238,12 @@ function linesIn(entries: unknown[], label: string): OrderLine[] {
 }
 
 /** An order's `DETAIL`: anything that is not a list is an order without lines (logged). */
-const detailLines = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((value): OrderLine[] => {
-    if (Array.isArray(value)) return linesIn(value, 'order DETAIL');
-    if (value !== null && value !== undefined && value !== '')
-      debug('apd', 'an order DETAIL is not a list');
-    return [];
-  }),
-);
+const detailLines = readAs((value): OrderLine[] => {
+  if (Array.isArray(value)) return linesIn(value, 'order DETAIL');
+  if (value !== null && value !== undefined && value !== '')
+    debug('apd', 'an order DETAIL is not a list');
+  return [];
+});
 
 /** A reply that is the lines themselves: null reads as none, anything but a list is unusable. */
 const lineList = z.pipe(
@@ -236,7 +262,7 @@ const lineList = z.pipe(
  * One order as the my-order lists, the details and the approval inbox read it. Rejection and
  * closing are marked on its lines; a missing `DETAIL` is an order without lines.
  */
-export const ppeOrder = record({
+export const ppeOrder = row({
   ID: loose,
   KODE_ORDER: loose,
   KODE_PINJAM: loose,
@@ -288,7 +314,7 @@ declare module '../../lib/store' {
 }
 
 /** An item issued to the user, which may be reported lost or damaged. */
-export const issuedItem = record({
+export const issuedItem = row({
   ID_DETAIL: loose,
   KODE_ORDER: loose,
   NAMA: loose,
@@ -306,7 +332,7 @@ export const issuedReply = dataReply(listOf(issuedItem));
 export type IssuedReply = z.infer<typeof issuedReply>;
 
 /** One item of the user's usage history. */
-export const historyItem = record({
+export const historyItem = row({
   NAMA: loose,
   KETERANGAN: loose,
   RELEASE_AT: loose,
@@ -329,7 +355,7 @@ export const historyReply = dataReply(
 export type HistoryReply = z.infer<typeof historyReply>;
 
 /** One item's line of the stock in/out report. */
-export const stockInOutRow = record({
+export const stockInOutRow = row({
   KODE: loose,
   NAMA: loose,
   MERK: loose,
@@ -379,7 +405,7 @@ export function stockOf(value: unknown): number {
   return countOf(value) ?? 0;
 }
 
-const shareRows = listOf(record({ STOK: loose }));
+const shareRows = listOf(row({ STOK: loose }));
 
 /**
  * The stock on hand of each group at the plant, in rising code order. The plant's member must

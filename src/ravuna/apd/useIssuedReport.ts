@@ -18,9 +18,9 @@ import type { IssuedItem } from './types';
  */
 export function useIssuedReport(kind: ReportKind) {
   const { state, load } = useLoad<null, IssuedItem[]>(
-    async (_none, token) => {
+    async (_none, token, signal) => {
       const id = (await getItem('id')) ?? '';
-      return dataOf(await (id === '' ? noRecordId() : loadIssuedItem(token, id)));
+      return dataOf(await (id === '' ? noRecordId() : loadIssuedItem(token, id, signal)));
     },
     { label: 'apd issued item' },
   );

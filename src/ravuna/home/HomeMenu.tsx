@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,14 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import {
-  fromReply,
-  loaded,
-  loadFailed,
-  useLoad,
-  useLoadOnFocus,
-  useLoadOnMount,
-} from '../../lib/load';
+import { LOAD_FAILED_TEXT, loaded, useLoad, useLoadOnFocus, useLoadOnMount } from '../../lib/load';
 import { debug } from '../../lib/log';
 import { confirmExit, openRoute, useBackButton, type RouteName } from '../../lib/navigation';
 import { LoadView } from '../../ui/LoadView';
@@ -85,6 +78,9 @@ const TILES: Tile[] = [
 
 type SignedIn = { role: RoleMap | null; name: string };
 
+/** The news of one loading: the categories it holds, and the groups (null: not to be had). */
+type News = { categories: NewsCategoryRow[] | null; groups: NewsGroup[] | null };
+
 export default function HomeMenu() {
   const navigation = useNavigation<Nav>();
   const { width, height } = useWindowDimensions();
@@ -98,21 +94,26 @@ export default function HomeMenu() {
   );
   useLoadOnMount(() => user.load(null));
 
-  // The rows of the last category request that answered: a failed one keeps them.
-  const categories = useRef<NewsCategoryRow[] | null>(null);
-  const news = useLoad<null, NewsGroup[]>(
-    async (_ask, token) => {
-      const categoryReply = await loadNewsCategories(token);
-      if (categoryReply.kind === 'json') categories.current = categoryReply.body;
-      else debug('news categories', categoryReply.kind);
-      // Without any category the news cannot be put in order.
-      const held = categories.current;
-      if (held === null) return loadFailed('no news categories');
-      return fromReply(await loadArticles(token), (body) => groupNews(held, body.data));
+  // Each loading asks for the categories, then for the articles whatever the categories did. A
+  // failed category request keeps the rows of the last one that answered, which each loading
+  // hands on to the next.
+  const news = useLoad<NewsCategoryRow[] | null, News>(
+    async (held, token, signal) => {
+      const categoryReply = await loadNewsCategories(token, signal);
+      if (categoryReply.kind !== 'json') debug('news categories', categoryReply.kind);
+      const categories = categoryReply.kind === 'json' ? categoryReply.body : held;
+      const articles = await loadArticles(token, signal);
+      if (articles.kind !== 'json') debug('news articles', articles.kind);
+      // Without any category the news cannot be put in order: it failed as the articles would.
+      const groups =
+        categories === null || articles.kind !== 'json'
+          ? null
+          : groupNews(categories, articles.body.data);
+      return loaded({ categories, groups });
     },
     { label: 'news' },
   );
-  useLoadOnFocus(() => news.load(null));
+  useLoadOnFocus(() => news.load(news.state.value?.categories ?? null));
 
   const askExit = useCallback(() => confirmExit('Exit Ravuna Mobile?'), []);
   useBackButton(askExit);
@@ -167,21 +168,25 @@ export default function HomeMenu() {
           // No groups show nothing; a failed load says so where the news would be.
           picture={(line) => <Text style={styles.failed}>{line}</Text>}
         >
-          {(groups) =>
-            groups.map((group, index) => (
-              <View key={index} style={styles.group}>
-                <Text style={styles.category}>{text(group.CATEGORY_NAME)}</Text>
-                <ScrollView
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  contentContainerStyle={styles.cards}
-                >
-                  {group.CATEGORY_DATA.map((article, at) => (
-                    <NewsCard key={at} newsList={article} navigation={navigation} />
-                  ))}
-                </ScrollView>
-              </View>
-            ))
+          {({ groups }) =>
+            groups === null ? (
+              <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
+            ) : (
+              groups.map((group, index) => (
+                <View key={index} style={styles.group}>
+                  <Text style={styles.category}>{text(group.CATEGORY_NAME)}</Text>
+                  <ScrollView
+                    horizontal
+                    showsHorizontalScrollIndicator={false}
+                    contentContainerStyle={styles.cards}
+                  >
+                    {(group.CATEGORY_DATA ?? []).map((article, at) => (
+                      <NewsCard key={at} newsList={article} navigation={navigation} />
+                    ))}
+                  </ScrollView>
+                </View>
+              ))
+            )
           }
         </LoadView>
       </ScrollView>

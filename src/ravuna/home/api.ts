@@ -8,20 +8,28 @@ import {
   type NewsCategoryRow,
 } from './types';
 
-export function loadNewsCategories(token: string): Promise<HttpResult<NewsCategoryRow[]>> {
+export function loadNewsCategories(
+  token: string,
+  signal: AbortSignal,
+): Promise<HttpResult<NewsCategoryRow[]>> {
   return masterDataSearch(
     'news_category',
     token,
     { search: '', limit: '', plant: '' },
     newsCategoryReply,
+    { signal },
   );
 }
 
-export function loadArticles(token: string): Promise<HttpResult<ArticlesReply>> {
+export function loadArticles(
+  token: string,
+  signal: AbortSignal,
+): Promise<HttpResult<ArticlesReply>> {
   return postForm(
     RavunaConfig.SERVERHOST,
     'api/v_mobile/portal/article/view/external',
     [['token', token]],
     articlesReply,
+    { signal },
   );
 }

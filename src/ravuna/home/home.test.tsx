@@ -167,6 +167,19 @@ describe('news', () => {
     expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
   });
 
+  it('a failed first category request still posts the articles request, and says the news failed', async () => {
+    signedIn(null);
+    serve({ [CATEGORIES]: { network: true } });
+    renderApp({ stack: ['LoggedOut', 'HomeMenu'] });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(server.requests.map((r) => r.path).filter((p) => p !== COUNT)).toEqual([
+      CATEGORIES,
+      ARTICLES,
+    ]);
+    expect(server.to(ARTICLES)[0].parts).toEqual([['token', 'tok']]);
+    expect(shownCategories()).toEqual([]);
+  });
+
   it('news of no groups shows nothing, without a word', async () => {
     signedIn(null);
     serve({ [ARTICLES]: { json: { Status: '200', data: {} } } });

@@ -1,13 +1,13 @@
-import { bareList, isRecord, keyedOf, loose, record, rowsOrNone, z } from '../../lib/decode';
+import { bareList, isRecord, keyedOf, loose, record, row, rowList, z } from '../../lib/decode';
 import type { Json } from '../../lib/store';
 
-export const newsCategoryRow = record({ ID_KATEGORI: loose });
+export const newsCategoryRow = row({ ID_KATEGORI: loose });
 export type NewsCategoryRow = z.infer<typeof newsCategoryRow>;
 
 /** The master-data search of kind `news_category`: a bare array of rows. */
 export const newsCategoryReply = bareList(newsCategoryRow);
 
-export const newsArticle = record({
+export const newsArticle = row({
   JUDUL: loose,
   GAMBAR: loose,
   KATEGORI: loose,
@@ -17,7 +17,7 @@ export const newsArticle = record({
 export type NewsArticle = z.infer<typeof newsArticle>;
 
 // A group whose CATEGORY_DATA is not a list still shows its header, with no cards.
-export const newsGroup = record({ CATEGORY_NAME: loose, CATEGORY_DATA: rowsOrNone(newsArticle) });
+export const newsGroup = row({ CATEGORY_NAME: loose, CATEGORY_DATA: rowList(newsArticle) });
 export type NewsGroup = z.infer<typeof newsGroup>;
 
 const groups = keyedOf(newsGroup);

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RavunaColors } from './colors';
-import { DropDownLook, shownItem, type DropDownProps } from './dropDownItems';
+import { DropDownLook, isChange, shownItem, type DropDownProps } from './dropDownItems';
 
-export type { DropDownItem, DropDownProps } from './dropDownItems';
+export { heldItem, type DropDownItem, type DropDownProps } from './dropDownItems';
 
 /** A full-width drop-down, 35 high; on the phone its items open in a list over the screen. */
 export function DropDown({
@@ -14,6 +14,7 @@ export function DropDown({
   onChange,
   placeholder,
   accessibilityLabel,
+  everyPick = false,
 }: DropDownProps) {
   const [open, setOpen] = useState(false);
   const shown = shownItem(items, value);
@@ -42,7 +43,7 @@ export function DropDown({
                   style={styles.item}
                   onPress={() => {
                     setOpen(false);
-                    onChange(item.value);
+                    if (isChange(item, shown, everyPick)) onChange(item.value);
                   }}
                 >
                   <Text style={[styles.text, item === shown && styles.chosen]}>{item.label}</Text>

@@ -2,9 +2,9 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { RavunaColors } from './colors';
-import { DropDownLook, shownItem, type DropDownProps } from './dropDownItems';
+import { DropDownLook, isChange, shownItem, type DropDownProps } from './dropDownItems';
 
-export type { DropDownItem, DropDownProps } from './dropDownItems';
+export { heldItem, type DropDownItem, type DropDownProps } from './dropDownItems';
 
 /** A full-width drop-down, 35 high: the page's own select. */
 export function DropDown({
@@ -15,24 +15,23 @@ export function DropDown({
   accessibilityLabel,
   everyPick = false,
 }: DropDownProps) {
-  const held = items.find((item) => item.value === value);
   const shown = shownItem(items, value);
-  // A value that no item holds shows the first item (nothing held: the placeholder) through a
-  // stand-in option that cannot be chosen, so that choosing any item is a change the form hears.
-  // Where every pick counts, the stand-in always shows the held item, so picking that item is a
-  // change too.
-  const standIn = (everyPick || !held) && (shown !== undefined || value === null);
+  // Nothing held (null, or a value no item holds) shows the placeholder through a stand-in
+  // option that cannot be chosen, so that choosing any item is a change the form hears. Where
+  // every pick counts, the stand-in always shows the held item, so picking that item is a change
+  // too. The select itself reports changes only: a re-pick of the shown item is not one.
+  const standIn = everyPick || shown === undefined;
   return (
     <View style={DropDownLook.field}>
       {createElement(
         'select',
         {
-          value: standIn ? 'none' : held ? String(items.indexOf(held)) : '',
+          value: standIn ? 'none' : String(items.indexOf(shown)),
           'aria-label': accessibilityLabel,
           title: placeholder,
           onChange: (event: { target: { value: string } }) => {
             const item = items[Number(event.target.value)];
-            if (item) onChange(item.value);
+            if (item && isChange(item, shown, everyPick)) onChange(item.value);
           },
           style: {
             flex: 1,

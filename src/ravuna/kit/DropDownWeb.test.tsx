@@ -39,13 +39,16 @@ it('a held value chooses its own option', () => {
   expect(options.map((o) => o.label)).toEqual(['Baik', 'Kotor']);
 });
 
-it('a value no item holds shows the first item, and picking that item is still heard', () => {
-  const { chosen, options, pick, onChange } = select('');
-  expect(options[0]).toEqual({ value: 'none', label: 'Baik', hidden: true });
-  expect(chosen).toBe('none');
-  pick(0);
-  expect(onChange).toHaveBeenCalledWith('V');
-});
+it.each([[''], ['v']])(
+  'a value no item holds (%p) shows the placeholder, and picking the first item is heard',
+  (held) => {
+    const { chosen, options, pick, onChange } = select(held, { placeholder: 'Pilih ...' });
+    expect(options[0]).toEqual({ value: 'none', label: 'Pilih ...', hidden: true });
+    expect(chosen).toBe('none');
+    pick(0);
+    expect(onChange).toHaveBeenCalledWith('V');
+  },
+);
 
 it('nothing held shows the placeholder, never the first item, and picking the first is heard', () => {
   const { chosen, options, pick, onChange } = select(null, { placeholder: 'Choose Time ...' });

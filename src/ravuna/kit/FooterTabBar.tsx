@@ -1,15 +1,8 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { debug } from '../../lib/log';
+import { fromReply, REFUSED, useLoad, useLoadOnFocus } from '../../lib/load';
 import { openRoute, type RouteName } from '../../lib/navigation';
-import { getToken } from '../../lib/token';
 import { loadApprovalCount } from './api';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -76,26 +69,17 @@ export function FooterTabBar({ menu, navigation }: Props) {
 function DrawnBar({ menu, navigation }: Props) {
   const fallback = useNavigation<Nav>();
   const nav = navigation ?? fallback;
-  const [count, setCount] = useState<Count>(0);
-  const sequence = useRef(0);
-
-  // Fetched every time the holding screen comes into view; only the newest reply counts.
-  useFocusEffect(
-    useCallback(() => {
-      const mine = ++sequence.current;
-      (async () => {
-        const token = (await getToken()) ?? '';
-        const result = await loadApprovalCount(token);
-        if (mine !== sequence.current) return;
-        if (result.kind !== 'json') {
-          debug('approval count', result.kind);
-          return;
-        }
-        // A refusal leaves the badge as it was.
-        if (result.body.accepted) setCount(result.body.reply.data);
-      })();
-    }, []),
+  // Fetched every time the holding screen comes into view; only the newest reply counts. A
+  // refusal or a failure leaves the badge as it was.
+  const { state, load } = useLoad<null, Count>(
+    async (_none, token, signal) =>
+      fromReply(await loadApprovalCount(token, signal), (body) =>
+        body.accepted ? body.reply.data : REFUSED,
+      ),
+    { label: 'approval count' },
   );
+  useLoadOnFocus(() => load(null));
+  const count = state.value ?? 0;
 
   const badge = badgeText(count);
   return (

@@ -1,14 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-
 import { bareList } from '../../lib/decode';
-import { debug } from '../../lib/log';
-import { getToken } from '../../lib/token';
-import { DropDown, type DropDownItem } from './DropDown';
+import { fromReply, useLoad, useLoadOnMount } from '../../lib/load';
+import { DropDown } from './DropDown';
 import type { PickListUse } from './lookups';
 import { masterDataSearch } from './masterDataSearch';
 
 export type MasterDataPickListProps<Row> = {
-  /** How this form's list is filled; read once, when the list is created. */
+  /** How this form's list is filled; read as the list is asked for. */
   use: PickListUse<Row>;
   /** The form's value; "" is the first item. A value no item holds is kept, not shown. */
   value: string;
@@ -21,39 +18,34 @@ export type MasterDataPickListProps<Row> = {
  * opens, after a first item with the empty value. A failed request leaves only that item.
  */
 export function MasterDataPickList<Row>({
-  use: given,
+  use,
   value,
   onChange,
   accessibilityLabel,
 }: MasterDataPickListProps<Row>) {
-  const use = useRef(given).current;
-  const [items, setItems] = useState<DropDownItem[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      const token = (await getToken()) ?? '';
-      const result = await masterDataSearch(
-        use.kind,
-        token,
-        { search: '0', limit: '250', plant: '0' },
-        bareList(use.row),
-      );
-      if (!live) return;
-      if (result.kind !== 'json') {
-        debug(`${use.kind} pick list`, result.kind);
-        return;
-      }
-      setItems(result.body.map((row) => ({ label: use.label(row), value: use.value(row) })));
-    })();
-    return () => {
-      live = false;
-    };
-  }, [use]);
+  const { state, load } = useLoad<null, Row[]>(
+    async (_none, token, signal) =>
+      fromReply(
+        await masterDataSearch(
+          use.kind,
+          token,
+          { search: '0', limit: '250', plant: '0' },
+          bareList(use.row),
+          { signal },
+        ),
+        (rows) => rows,
+      ),
+    { label: `${use.kind} pick list` },
+  );
+  useLoadOnMount(() => load(null));
+  const rows = state.phase === 'ready' ? state.value : [];
 
   return (
     <DropDown
-      items={[{ label: use.first, value: '' }, ...items]}
+      items={[
+        { label: use.first, value: '' },
+        ...rows.map((row) => ({ label: use.label(row), value: use.value(row) })),
+      ]}
       value={value}
       onChange={onChange}
       placeholder={use.placeholder}

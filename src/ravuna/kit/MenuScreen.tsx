@@ -1,14 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AnyRecord, RowDecoder } from '../../lib/decode';
 import type { HttpResult } from '../../lib/http';
+import { fromReply, LOAD_FAILED_TEXT, loaded, REFUSED, useLoad } from '../../lib/load';
 import { openRoute, type RouteName } from '../../lib/navigation';
 import type { StoreEntry } from '../../lib/store';
-import { getToken } from '../../lib/token';
 import { RavunaColors } from './colors';
 import { FooterTabBar } from './FooterTabBar';
-import { fillStrip, handOver } from './menuLoads';
+import { handOver } from './menuLoads';
 import { RavunaHeader } from './RavunaHeader';
 import { RippleMenuTile } from './RippleMenuTile';
 import { hasFeature } from './roles';
@@ -17,55 +18,80 @@ import { readRavunaUser, type RoleMap } from './user';
 
 export type MenuTile = { name: string; picture: number; feature: string; route: RouteName };
 
-/** Asks for one strip's rows; its reply is applied while the menu is still mounted. */
-export type FillStrip = <Reply, Row>(
-  label: string,
-  request: Promise<HttpResult<Reply>>,
-  rule: (body: Reply) => Row[] | null,
-  apply: (rows: Row[]) => void,
-) => void;
-
 export type Menu = {
   navigation: NavigationProp<ParamListBase>;
   granted: (feature: string) => boolean;
   open: (route: RouteName) => () => void;
   handOver: (entries: StoreEntry[], route: RouteName) => Promise<void>;
+  /** The stored role map could not be read (nor, then, the token): the tiles say so. */
+  failed: boolean;
+  /** Reads the role map and asks for every strip again. */
+  retry: () => void;
+  /** How many times the menu has been asked for: its strips load again when it changes. */
+  attempt: number;
 };
 
 /**
- * The role map and the strips of an area's menu, both loaded once per mount. Every strip is
- * asked for whatever the role map grants: the server decides what each user may read.
+ * The role map of an area's menu, read once per mount. Its strips (`useStrip`) are asked for
+ * whatever the role map grants: the server decides what each user may read.
  */
-export function useMenu(area: string, loadStrips: (token: string, fill: FillStrip) => void): Menu {
+export function useMenu(area: string): Menu {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [dataRole, setDataRole] = useState<RoleMap | null>(null);
-  // Only the loader of the first render runs.
-  const load = useRef(loadStrips);
-
+  const [attempt, setAttempt] = useState(0);
+  const role = useLoad<null, RoleMap | null>(
+    async () => loaded((await readRavunaUser())?.role ?? null),
+    { label: `${area} menu role map` },
+  );
+  const { load } = role;
   useEffect(() => {
-    let live = true;
-    const isLive = () => live;
-    (async () => {
-      const token = (await getToken()) ?? '';
-      if (!live) return;
-      readRavunaUser().then((user) => {
-        if (live) setDataRole(user?.role ?? null);
-      });
-      load.current(token, (label, request, rule, apply) => {
-        void fillStrip(label, request, rule, apply, isLive);
-      });
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+    void load(null);
+  }, [attempt, load]);
+  const dataRole = role.state.phase === 'ready' ? role.state.value : null;
 
   return {
     navigation,
     granted: (feature) => hasFeature(dataRole, area, feature),
     open: (route) => () => openRoute(navigation, route),
     handOver: (entries, route) => handOver(navigation, entries, route),
+    failed: role.state.phase === 'failed',
+    retry: () => setAttempt((was) => was + 1),
+    attempt,
   };
+}
+
+/** A strip's row: as the card shows it, and as it came (what a tap hands on). */
+export type StripRow<Row> = { shown: Row; received: AnyRecord };
+
+/**
+ * One strip of a menu, asked for when the menu mounts. Its `rule` says which rows of the reply
+ * the strip takes, as they came, or null when the reply leaves the strip as it was. A failed
+ * request is only logged and leaves the strip as it was too (empty on the first load).
+ */
+export function useStrip<Reply, Row>(
+  menu: Menu,
+  label: string,
+  request: (token: string, signal: AbortSignal) => Promise<HttpResult<Reply>>,
+  rule: (body: Reply) => AnyRecord[] | null,
+  card: RowDecoder<Row>,
+): StripRow<Row>[] {
+  const { state, load } = useLoad<null, StripRow<Row>[]>(
+    async (_none, token, signal) =>
+      fromReply(await request(token, signal), (body) => {
+        const rows = rule(body);
+        return rows === null ? REFUSED : rows.flatMap((received) => stripRow(card, received));
+      }),
+    { label },
+  );
+  const { attempt } = menu;
+  useEffect(() => {
+    void load(null);
+  }, [attempt, load]);
+  return state.value ?? [];
+}
+
+function stripRow<Row>(card: RowDecoder<Row>, received: AnyRecord): StripRow<Row>[] {
+  const shown = card.safeParse(received);
+  return shown.success ? [{ shown: shown.data, received }] : [];
 }
 
 type Props = {
@@ -81,6 +107,8 @@ type Props = {
 
 /** An area menu's frame: header, the granted tiles row by row, the strips, the footer bar. */
 export function MenuScreen({ menu, title, footer, tiles, rippleRadius, children }: Props) {
+  const { retry } = menu;
+  const tryAgain = useCallback(() => retry(), [retry]);
   return (
     <View style={RavunaStyles.wrapper2}>
       <RavunaHeader
@@ -90,6 +118,12 @@ export function MenuScreen({ menu, title, footer, tiles, rippleRadius, children 
         onBack={menu.open('HomeMenu')}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: 20 }}>
+        {menu.failed && (
+          // Without the role map no tile can show: say so, and let a tap try again.
+          <Pressable accessibilityRole="button" onPress={tryAgain}>
+            <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
+          </Pressable>
+        )}
         {tiles.map((row, index) => (
           <View key={index} style={RavunaStyles.itemMenu}>
             {row
@@ -111,3 +145,13 @@ export function MenuScreen({ menu, title, footer, tiles, rippleRadius, children 
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  failed: {
+    marginTop: 20,
+    marginHorizontal: 20,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: RavunaColors.gray02,
+  },
+});

@@ -35,9 +35,9 @@ export type SearchAsYouTypePanelProps<Row> = {
 /**
  * A button that opens a box with an input and the rows the server finds for it: each change
  * of the input (an erase to nothing included) asks for at most 10 rows. Only the newest
- * search's reply is applied, so the rows always belong to the word in the input; a failed
- * search shows no rows, and says it failed. The spinner covers only the rows, so the input keeps
- * its focus and the keyboard while the server answers.
+ * search's reply is applied. The rows are replaced only when a reply arrives: they stay while a
+ * search runs and after a failed one, which says it failed. The spinner covers only the rows, so
+ * the input keeps its focus and the keyboard while the server answers.
  */
 export function SearchAsYouTypePanel<Row>({
   use: given,
@@ -52,7 +52,9 @@ export function SearchAsYouTypePanel<Row>({
   const [word, setWord] = useState('');
   const [asked, setAsked] = useState(use.searchOnShow === true);
 
-  // A failed search shows no rows: rows found for another word must not be there to be picked.
+  // Every change's search goes out, also when the next keystroke follows before it has been
+  // sent (so no signal: a search given up before it went out would never be sent); only the
+  // newest one's reply is applied.
   const { state, load } = useLoad<string, Row[]>(
     async (typed, token) =>
       fromReply(
@@ -67,7 +69,8 @@ export function SearchAsYouTypePanel<Row>({
     { label: `${use.kind} look-up` },
   );
   useLoadOnMount(() => (use.searchOnShow ? load('') : undefined));
-  const rows = state.phase === 'ready' ? state.value : [];
+  // The rows of the last reply that came, while a search runs and after one that failed.
+  const rows = state.value ?? [];
   const busy = use.busy === true && asked && state.phase === 'busy';
 
   const change = (typed: string) => {

@@ -35,13 +35,13 @@ export const approvalCountReply = gated(
 export type ApprovalCountReply = z.infer<typeof approvalCountReply>;
 
 /** The number of PPE orders waiting for the signed-in user's approval. */
-export function loadApprovalCount(token: string): Promise<HttpResult<ApprovalCountReply>> {
-  return postForm(
-    RavunaConfig.SERVERHOST,
-    'api/v_mobile/apd/order/approval_count',
-    [['token', token]],
-    approvalCountReply,
-  );
+export function loadApprovalCount(
+  token: string,
+  signal: AbortSignal,
+): Promise<HttpResult<ApprovalCountReply>> {
+  return ravunaPost(token, 'api/v_mobile/apd/order/approval_count', [], approvalCountReply, {
+    signal,
+  });
 }
 
 /**

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { anyList } from '../../lib/decode';
+import * as token from '../../lib/token';
 import { resetStore } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { FooterTabBar } from './FooterTabBar';
@@ -101,6 +102,30 @@ describe('footer tab bar', () => {
     await act(async () => undefined);
     expect(app.stackNames()).toEqual(['LoggedOut', 'HomeMenu']);
     expect(within(reportButton()).getByText('2')).toBeTruthy();
+  });
+
+  it('a token that cannot be read asks for nothing and keeps the badge; the next return asks', async () => {
+    server = fakeServer({
+      [COUNT]: [{ json: { status: 200, data: 2 } }, { json: { status: 200, data: 4 } }],
+    });
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', note);
+    const app = renderApp({
+      stack: ['LoggedOut', 'HomeMenu'],
+      screens: { HomeMenu: holder('Home', 'home'), ProfilUser: holder('Profil', 'profile') },
+    });
+    expect(await within(reportButton()).findByText('2')).toBeTruthy();
+    jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('storage locked'));
+    fireEvent.press(screen.getByLabelText('Profile'));
+    await waitFor(() => expect(app.currentRoute()).toBe('ProfilUser'));
+    await act(async () => new Promise((done) => setTimeout(done, 0)));
+    process.off('unhandledRejection', note);
+    expect(unhandled).toEqual([]);
+    expect(server.to(COUNT)).toHaveLength(1);
+    fireEvent.press(screen.getAllByLabelText('Home').at(-1)!);
+    await waitFor(() => expect(app.currentRoute()).toBe('HomeMenu'));
+    expect(await within(reportButton()).findByText('4')).toBeTruthy();
   });
 
   it('"List Order" opens the personal my-order list, "Report" the report hub', async () => {

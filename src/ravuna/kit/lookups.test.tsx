@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore } from '../../../test/memoryStore';
 import { setClock } from '../../lib/dates';
+import * as token from '../../lib/token';
 import { EMPTY_SLOT } from '../../lib/photos';
 import { storedPhotoUrl } from './api';
 import {
@@ -147,7 +148,7 @@ describe('search-as-you-type panel', () => {
     ['a reply that is not JSON', { text: '<html>' }],
     ['a reply that is not a list', { json: { data: [] } }],
   ])(
-    '%s closes the spinner, shows no rows of the word before and says it failed',
+    '%s closes the spinner, keeps the rows and the word, and says it failed',
     async (_label, failure) => {
       server = fakeServer({ [`${SEARCH}employee`]: [{ json: EMPLOYEES }, failure] });
       render(<Host use={K3_INSPECTOR} />);
@@ -156,21 +157,58 @@ describe('search-as-you-type panel', () => {
       fireEvent.changeText(input(K3_INSPECTOR), 'x');
       expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
       expect(screen.queryByRole('progressbar')).toBeNull();
-      expect(screen.queryByText('9001002 - Budi Santoso')).toBeNull();
+      expect(input(K3_INSPECTOR).props.value).toBe('x');
+      fireEvent.press(screen.getByText('9001002 - Budi Santoso'));
+      expect(screen.getByText('chosen:Budi Santoso|9001002')).toBeTruthy();
     },
   );
 
-  it('the vendor panel shows no spinner; an empty reply empties the rows without a word', async () => {
-    const reply = deferred<Answer>();
-    server = fakeServer({ [`${SEARCH}vendor`]: [{ json: [{ ID: 'V1', NAME1: 'PT Jaya' }] }] });
-    render(<Host use={K3_VENDOR} />);
+  it.each<[string, PanelUse<never>, string, unknown[]]>([
+    [
+      'the vendor panel',
+      K3_VENDOR as unknown as PanelUse<never>,
+      'V1 - PT Jaya',
+      [{ ID: 'V1', NAME1: 'PT Jaya' }],
+    ],
+    [
+      'the section location panel',
+      SECTION_LOCATION as unknown as PanelUse<never>,
+      'EQ-1 - (FL-1)',
+      [{ EQUPMENTCODE: 'EQ-1', FUNCLOC: 'FL-1' }],
+    ],
+  ])(
+    '%s keeps its rows, without a spinner, until the reply replaces them',
+    async (_name, use, line, rows) => {
+      const reply = deferred<Answer>();
+      server = fakeServer({ [`${SEARCH}${use.kind}`]: [{ json: rows }] });
+      render(<Host use={use} />);
+      openPanel();
+      expect(await screen.findByText(line)).toBeTruthy();
+      server.on(`${SEARCH}${use.kind}`, () => ({ defer: reply.promise }));
+      fireEvent.changeText(input(use), 'zz');
+      await waitFor(() => expect(sent(use.kind)).toHaveLength(2));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.getByText(line)).toBeTruthy();
+      await release(reply, { json: [] });
+      expect(screen.queryByText(line)).toBeNull();
+      expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
+    },
+  );
+
+  it('a row whose shown members are of an odd type still shows, read as nothing', async () => {
+    server = fakeServer({
+      [`${SEARCH}employee`]: {
+        json: [
+          { mk_nopeg: true, mk_nama: 'Sari' },
+          { mk_nopeg: 7, mk_nama: { n: 1 } },
+        ],
+      },
+    });
+    render(<Host use={K3_INSPECTOR} />);
     openPanel();
-    expect(await screen.findByText('V1 - PT Jaya')).toBeTruthy();
-    server.on(`${SEARCH}vendor`, () => ({ defer: reply.promise }));
-    fireEvent.changeText(input(K3_VENDOR), 'zz');
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    await release(reply, { json: [] });
-    expect(screen.queryByText('V1 - PT Jaya')).toBeNull();
+    expect(await screen.findByText(' - Sari')).toBeTruthy();
+    fireEvent.press(screen.getByText('7 - '));
+    expect(screen.getByText('chosen:|7')).toBeTruthy();
   });
 });
 
@@ -227,6 +265,41 @@ describe('master-data pick list', () => {
       expect(screen.getByText('value:')).toBeTruthy();
     },
   );
+
+  it('a token that cannot be read offers only the first item, and nothing goes unhandled', async () => {
+    server = fakeServer({
+      [`${SEARCH}pplant`]: { json: [{ PPLANT: '5002', PPLANTDESC: 'Bolvari' }] },
+    });
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', note);
+    jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('storage locked'));
+    render(<PickHost use={K3_PLANT} />);
+    await act(async () => new Promise((done) => setTimeout(done, 0)));
+    process.off('unhandledRejection', note);
+    expect(unhandled).toEqual([]);
+    expect(server.requests).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('List'));
+    expect(items()).toEqual(['Choose Plant...']);
+  });
+
+  it('a row whose members are of an odd type is still offered', async () => {
+    server = fakeServer({
+      [`${SEARCH}category`]: {
+        json: [
+          { ID: 3, DESKRIPSI: 'Listrik' },
+          { ID: 4, DESKRIPSI: [] },
+        ],
+      },
+    });
+    render(<PickHost use={K3_CATEGORY} />);
+    await waitFor(() => expect(sent('category')).toHaveLength(1));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByLabelText('List'));
+    expect(items()).toEqual(['Choose Kategori...', 'Listrik', '']);
+    fireEvent.press(screen.getAllByRole('menuitem')[2]);
+    expect(screen.getByText('value:4')).toBeTruthy();
+  });
 
   it('a failed request offers only the first item; a stored value shows when an item holds it', async () => {
     server = fakeServer({ [`${SEARCH}pplant`]: { network: true } });

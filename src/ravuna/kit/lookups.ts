@@ -1,29 +1,29 @@
 // The master-data look-ups of the Ravuna forms: the row of each kind, and how each form sets
 // up its search-as-you-type panels and pick lists. Values are kept as the server sends them,
-// read as text (a numeric code is sent back as its decimal text).
-import { record, z } from '../../lib/decode';
-import { shownText } from '../../lib/shownText';
+// read as text (a numeric code is sent back as its decimal text); a member of another type
+// reads as nothing and never hides its row.
+import { row, shownAsText, type z } from '../../lib/decode';
 import type { MasterDataKind } from './masterDataSearch';
 
-export const employeeLookupRow = record({ mk_nopeg: shownText, mk_nama: shownText });
+export const employeeLookupRow = row({ mk_nopeg: shownAsText, mk_nama: shownAsText });
 export type EmployeeLookupRow = z.infer<typeof employeeLookupRow>;
 
-export const workUnitLookupRow = record({ muk_kode: shownText, muk_nama: shownText });
+export const workUnitLookupRow = row({ muk_kode: shownAsText, muk_nama: shownAsText });
 export type WorkUnitLookupRow = z.infer<typeof workUnitLookupRow>;
 
-export const vendorLookupRow = record({ ID: shownText, NAME1: shownText });
+export const vendorLookupRow = row({ ID: shownAsText, NAME1: shownAsText });
 export type VendorLookupRow = z.infer<typeof vendorLookupRow>;
 
-export const funclocLookupRow = record({ EQUPMENTCODE: shownText, FUNCLOC: shownText });
+export const funclocLookupRow = row({ EQUPMENTCODE: shownAsText, FUNCLOC: shownAsText });
 export type FunclocLookupRow = z.infer<typeof funclocLookupRow>;
 
-export const pplantLookupRow = record({ PPLANT: shownText, PPLANTDESC: shownText });
+export const pplantLookupRow = row({ PPLANT: shownAsText, PPLANTDESC: shownAsText });
 export type PplantLookupRow = z.infer<typeof pplantLookupRow>;
 
-export const inspectionAreaLookupRow = record({ AREA_NAME: shownText });
+export const inspectionAreaLookupRow = row({ AREA_NAME: shownAsText });
 export type InspectionAreaLookupRow = z.infer<typeof inspectionAreaLookupRow>;
 
-export const categoryLookupRow = record({ ID: shownText, DESKRIPSI: shownText });
+export const categoryLookupRow = row({ ID: shownAsText, DESKRIPSI: shownAsText });
 export type CategoryLookupRow = z.infer<typeof categoryLookupRow>;
 
 /** How one form's search-as-you-type panel asks and what a picked row gives the form. */

@@ -1,11 +1,11 @@
-import { loose, record, z } from '../../lib/decode';
+import { anyValue, isRecord, loose, row, rowRecord, z, type AnyRecord } from '../../lib/decode';
 import { getJson, type Json } from '../../lib/store';
 
 /**
  * A Ravuna user's profile: one member of an odd type reads as missing and does not make the
  * whole stored user unreadable (which would hide every menu tile).
  */
-export const userProfile = record({
+export const userProfile = row({
   name: loose,
   no_badge: loose,
   pos_text: loose,
@@ -24,11 +24,15 @@ export type UserProfile = z.infer<typeof userProfile>;
 export type RoleMap = unknown;
 
 /** The signed-in user as stored under `validasiUser`, with every member the server sent. */
-export const ravunaUser = record({
-  data: z.optional(z.nullable(userProfile)),
-  role: z.optional(z.unknown()),
-});
+export const ravunaUser = row({ data: rowRecord(userProfile), role: anyValue });
 export type RavunaUser = z.infer<typeof ravunaUser>;
+
+/** The profile of a user record as it came (its `data`); none when it holds no record. */
+export function profileOf(user: unknown): UserProfile {
+  const data = isRecord(user) ? user.data : undefined;
+  const parsed = userProfile.safeParse(data);
+  return parsed.success ? parsed.data : {};
+}
 
 /** The stored user, or null when none is stored or it cannot be read. */
 export function readRavunaUser(): Promise<RavunaUser | null> {
@@ -37,7 +41,10 @@ export function readRavunaUser(): Promise<RavunaUser | null> {
 
 declare module '../../lib/store' {
   interface StoreKeys {
-    /** The signed-in Ravuna user with the role map that gates the menus. */
-    validasiUser: Json<RavunaUser>;
+    /**
+     * The signed-in Ravuna user with the role map that gates the menus, as the server sent it;
+     * its readers read it as a `RavunaUser`.
+     */
+    validasiUser: Json<AnyRecord>;
   }
 }

@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -67,6 +67,7 @@ export default function LoginRavuna() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
+  const passwordInput = useRef<TextInput>(null);
   // One sign-in at a time; whatever fails after the busy dialog opened closes it.
   const { write } = useWrite();
 
@@ -114,6 +115,9 @@ export default function LoginRavuna() {
           <TextInput
             style={styles.input}
             returnKeyType="next"
+            // The keyboard's "next" (Enter on the web) moves on to the password.
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordInput.current?.focus()}
             autoCapitalize="none"
             autoCorrect={false}
             value={username}
@@ -122,8 +126,11 @@ export default function LoginRavuna() {
           />
           <Text style={styles.label}>Password</Text>
           <TextInput
+            ref={passwordInput}
             style={styles.input}
             returnKeyType="go"
+            // The keyboard's "go" (Enter on the web) signs in, as "Login" does.
+            onSubmitEditing={onLoginPress}
             secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}

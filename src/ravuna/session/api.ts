@@ -20,9 +20,14 @@ export function login(username: string, password: string): Promise<HttpResult<Ra
   );
 }
 
-export function validateUser(token: string): Promise<HttpResult<RavunaUserReply>> {
+/** The user look-up; a load passes its `signal`. */
+export function validateUser(
+  token: string,
+  signal?: AbortSignal,
+): Promise<HttpResult<RavunaUserReply>> {
   return getUrl(
     `${RavunaConfig.SERVERHOST}api/Auth/user?token=${encodeURIComponent(token)}`,
     ravunaUserReply,
+    { signal },
   );
 }

@@ -51,6 +51,18 @@ describe('Ravuna sign-in', () => {
     },
   );
 
+  it('a look-up whose name is a number, with members of odd types, signs in and is stored as it came', async () => {
+    const odd = { data: { name: 4021, company: true, plant: { code: '5002' } }, role: null };
+    server = fakeServer({
+      [LOGIN]: { json: { response_code: 200, token: 't' } },
+      [USER]: { json: { status: 200, data: odd } },
+    });
+    renderApp({ stack: ['LoggedOut', 'LoginRavuna'] });
+    await signIn('sari', 'pw');
+    expect(await screen.findByText('Welcome, 4021')).toBeTruthy();
+    expect(storeValue('validasiUser')).toBe(JSON.stringify(odd));
+  });
+
   const signedIn: Answer = { json: { response_code: 200, token: 't' } };
   const NO_LINK = ['Cannot Log in', 'Check Your Internet Connection'] as const;
   const WRONG = ['Error', 'Username or Password Wrong'] as const;

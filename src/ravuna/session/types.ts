@@ -1,5 +1,7 @@
-import { filledText, gated, optText, record, scalar, z } from '../../lib/decode';
+import { anyValue, gated, optText, record, row, scalar, z } from '../../lib/decode';
 import { isOk } from '../../lib/status';
+import { text } from '../../lib/text';
+import { profileOf } from '../kit/user';
 
 export const ravunaLoginReply = record({
   response_code: scalar,
@@ -8,12 +10,11 @@ export const ravunaLoginReply = record({
 });
 export type RavunaLoginReply = z.infer<typeof ravunaLoginReply>;
 
-// A look-up that signs the user in must name them: the menus greet by that name. Every other
-// member is stored as the server sent it; the screens that read one read it loosely.
-const signedInUser = record({
-  data: record({ name: filledText }),
-  role: z.optional(z.unknown()),
-});
+// The user is stored as the server sent it; the screens that read a member read it loosely. A
+// look-up that signs the user in must name them (as text or a number): the menus greet by it.
+const signedInUser = row({ data: anyValue, role: anyValue }).check(
+  z.refine((user) => text(profileOf(user).name).trim() !== '', 'expected the user to be named'),
+);
 
 /** `status` 200 (number or text) with a usable user; any other status is a refusal. */
 export const ravunaUserReply = gated(

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { MenuScreen, useMenu, type MenuTile } from '../../kit/MenuScreen';
+import { MenuScreen, useMenu, useStrip, type MenuTile, type StripRow } from '../../kit/MenuScreen';
 import { PreviewStrip } from '../../kit/PreviewStrip';
 import {
   loadLatestActivities,
@@ -10,7 +10,14 @@ import {
 } from './api';
 import { ActivityCard, AparCard, FireReportCard, VehicleCard } from './cards';
 import { lowerRows, monthOf, upperRows } from './strips';
-import type { DailyActivity, EquipmentLocation, FireReportRecord, VehicleRecord } from './types';
+import { text } from '../../../lib/text';
+import {
+  dailyActivity,
+  equipmentLocation,
+  fireReportRecord,
+  vehicleRecord,
+  type VehicleRecord,
+} from './types';
 
 const TILE_ROWS: MenuTile[][] = [
   [
@@ -52,24 +59,48 @@ const TILE_ROWS: MenuTile[][] = [
 export default function FireMenu() {
   // The month of the mount, kept for the screen's whole life.
   const [periode] = useState(() => monthOf(new Date()));
-  const [activities, setActivities] = useState<DailyActivity[]>([]);
-  const [aparLocations, setAparLocations] = useState<EquipmentLocation[]>([]);
-  const [fireReports, setFireReports] = useState<FireReportRecord[]>([]);
-  const [pickUps, setPickUps] = useState<VehicleRecord[]>([]);
-  const [fireTrucks, setFireTrucks] = useState<VehicleRecord[]>([]);
-
-  const menu = useMenu('FIRE SYSTEM', (token, fill) => {
-    fill('activity strip', loadLatestActivities(token), lowerRows, setActivities);
-    fill('pick-up strip', loadLatestVehicles(token, 'Pick Up'), upperRows, setPickUps);
-    fill('PMK strip', loadLatestVehicles(token, 'PMK'), upperRows, setFireTrucks);
-    fill('APAR strip', loadLatestAparLocations(token), upperRows, setAparLocations);
-    fill('fire report strip', loadLatestFireReports(token), lowerRows, setFireReports);
-  });
+  const menu = useMenu('FIRE SYSTEM');
+  // Asked for in this order, each whatever the role map grants.
+  const activities = useStrip(
+    menu,
+    'activity strip',
+    loadLatestActivities,
+    lowerRows,
+    dailyActivity,
+  );
+  const pickUps = useStrip(
+    menu,
+    'pick-up strip',
+    loadLatestVehicles('Pick Up'),
+    upperRows,
+    vehicleRecord,
+  );
+  const fireTrucks = useStrip(
+    menu,
+    'PMK strip',
+    loadLatestVehicles('PMK'),
+    upperRows,
+    vehicleRecord,
+  );
+  const aparLocations = useStrip(
+    menu,
+    'APAR strip',
+    loadLatestAparLocations,
+    upperRows,
+    equipmentLocation,
+  );
+  const fireReports = useStrip(
+    menu,
+    'fire report strip',
+    loadLatestFireReports,
+    lowerRows,
+    fireReportRecord,
+  );
   const { granted, open } = menu;
-  const vehicleCard = (row: VehicleRecord) => (
+  const vehicleCard = ({ shown, received }: StripRow<VehicleRecord>) => (
     <VehicleCard
-      row={row}
-      onPress={() => menu.handOver([['list', row]], 'DashboardUnitCheckDetail')}
+      row={shown}
+      onPress={() => menu.handOver([['list', received]], 'DashboardUnitCheckDetail')}
     />
   );
 
@@ -86,10 +117,10 @@ export default function FireMenu() {
           title="Daily Report Section"
           rows={activities}
           onSeeAll={open('DailyReportAktifitas')}
-          renderCard={(row) => (
+          renderCard={({ shown, received }) => (
             <ActivityCard
-              row={row}
-              onPress={() => menu.handOver([['list', row]], 'DailyReportAktifitasDetail')}
+              row={shown}
+              onPress={() => menu.handOver([['list', received]], 'DailyReportAktifitasDetail')}
             />
           )}
         />
@@ -99,13 +130,13 @@ export default function FireMenu() {
           title="Inspection Report"
           rows={aparLocations}
           onSeeAll={open('InspectionReportApar')}
-          renderCard={(row) => (
+          renderCard={({ shown, received }) => (
             <AparCard
-              row={row}
+              row={shown}
               onPress={() =>
                 menu.handOver(
                   [
-                    ['idLokasi', String(row.ID_LOKASI_APAR ?? '')],
+                    ['idLokasi', text(received.ID_LOKASI_APAR)],
                     ['periode', periode],
                   ],
                   'InspectionReportAparDetail',
@@ -120,11 +151,11 @@ export default function FireMenu() {
           title="Fire Report"
           rows={fireReports}
           onSeeAll={open('FireReport')}
-          renderCard={(row) => (
+          renderCard={({ shown, received }) => (
             <FireReportCard
-              row={row}
+              row={shown}
               onPress={() =>
-                menu.handOver([['idFireReport', String(row.ID ?? '')]], 'FireReportDetail')
+                menu.handOver([['idFireReport', text(received.ID)]], 'FireReportDetail')
               }
             />
           )}

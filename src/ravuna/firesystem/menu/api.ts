@@ -2,10 +2,14 @@ import { postForm, type Decoder } from '../../../lib/http';
 import { RavunaConfig } from '../../kit/config';
 import { activityReply, aparLocationReply, fireReportReply, vehicleReply } from './types';
 
-const post = <T>(path: string, parts: [string, string][], decoder: Decoder<T>) =>
-  postForm(RavunaConfig.SERVERHOST, path, parts, decoder);
+const post = <T>(
+  path: string,
+  parts: [string, string][],
+  decoder: Decoder<T>,
+  signal: AbortSignal,
+) => postForm(RavunaConfig.SERVERHOST, path, parts, decoder, { signal });
 
-export const loadLatestActivities = (token: string) =>
+export const loadLatestActivities = (token: string, signal: AbortSignal) =>
   post(
     'api/v_mobile/firesystem/daily/view/activity',
     [
@@ -13,20 +17,23 @@ export const loadLatestActivities = (token: string) =>
       ['DATE_ACTIVITY', ''],
     ],
     activityReply,
+    signal,
   );
 
-export const loadLatestVehicles = (token: string, type: 'Pick Up' | 'PMK') =>
-  post(
-    'api/v_mobile/firesystem/unit_check/get_vehicle_list',
-    [
-      ['token', token],
-      ['VEHICLE_TYPE', type],
-      ['limit', '4'],
-    ],
-    vehicleReply,
-  );
+export const loadLatestVehicles =
+  (type: 'Pick Up' | 'PMK') => (token: string, signal: AbortSignal) =>
+    post(
+      'api/v_mobile/firesystem/unit_check/get_vehicle_list',
+      [
+        ['token', token],
+        ['VEHICLE_TYPE', type],
+        ['limit', '4'],
+      ],
+      vehicleReply,
+      signal,
+    );
 
-export const loadLatestAparLocations = (token: string) =>
+export const loadLatestAparLocations = (token: string, signal: AbortSignal) =>
   post(
     'api/v_mobile/firesystem/apar_n/get_all_loc_apar',
     [
@@ -34,7 +41,8 @@ export const loadLatestAparLocations = (token: string) =>
       ['limit', '4'],
     ],
     aparLocationReply,
+    signal,
   );
 
-export const loadLatestFireReports = (token: string) =>
-  post('api/v_mobile/firesystem/fire/list_view', [['token', token]], fireReportReply);
+export const loadLatestFireReports = (token: string, signal: AbortSignal) =>
+  post('api/v_mobile/firesystem/fire/list_view', [['token', token]], fireReportReply, signal);

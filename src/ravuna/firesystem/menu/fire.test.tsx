@@ -192,6 +192,19 @@ describe('fire-system menu', () => {
     expect(strip('Inspection Report').getByText('Joko')).toBeTruthy();
   });
 
+  it('a row with odd members still shows its card, and a tap hands on the row as it came', async () => {
+    const odd = { VEHICLE_CODE: 'PMK-02', DATE_CHECKED: { at: 'today' }, COUNT_NEGATIF_LIST: true };
+    open({ 'FIRE SYSTEM': ALL }, { DashboardUnitCheckDetail: () => <Text>detail</Text> });
+    server().on(VEHICLES, { json: { Data: [odd] } });
+    server().on(FIRE, { json: { data: [{ ID: 7, FIRE_NUMBER: false, STATUS: ['OPEN'] }] } });
+    await loaded();
+    expect(strip('Fire Report').getByText('CLOSE')).toBeTruthy();
+    expect(strip('Kondisi PMK').getByText('Belum Diperiksa')).toBeTruthy();
+    fireEvent.press(strip('Kondisi PMK').getByRole('button', { name: 'PMK-02' }));
+    expect(await screen.findByText('detail')).toBeTruthy();
+    expect(storeLog).toEqual([['set', 'list', JSON.stringify(odd)]]);
+  });
+
   it('a reply without its member empties the strip', async () => {
     open({ 'FIRE SYSTEM': ALL });
     server().on(APAR, { json: { Status: 200, data: APAR_ROWS } });

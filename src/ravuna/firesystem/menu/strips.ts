@@ -1,9 +1,10 @@
+import type { AnyRecord } from '../../../lib/decode';
 import { RavunaColors } from '../../kit/colors';
 
 // No fire-system strip tests a status: the named member (an empty list when it is missing)
 // replaces the list as it comes.
-export const lowerRows = <Row>(body: { data: Row[] }): Row[] => body.data;
-export const upperRows = <Row>(body: { Data: Row[] }): Row[] => body.Data;
+export const lowerRows = (body: { data: AnyRecord[] }): AnyRecord[] => body.data;
+export const upperRows = (body: { Data: AnyRecord[] }): AnyRecord[] => body.Data;
 
 export type Word = { text: string; color: string };
 

@@ -4,7 +4,9 @@ import { toYmd } from '../../../lib/dates';
 import type { Part } from '../../../lib/http';
 import type { PhotoSlot } from '../../../lib/photos';
 import { text } from '../../../lib/text';
+import type { DropDownItem } from '../../kit/DropDown';
 import { photoParts } from '../../kit/PhotoFrame';
+import { KELAS_ITEMS, WAKTU_ITEMS } from './choices';
 import { expiryDate } from './expiry';
 import type { SIOCertificate, ToolCertificate } from './types';
 
@@ -12,6 +14,11 @@ import type { SIOCertificate, ToolCertificate } from './types';
 function held(value: unknown): string | null {
   if (typeof value === 'string') return value;
   return typeof value === 'number' ? String(value) : null;
+}
+
+/** A stored choice of a drop-down: none (null) when no item holds it, as the drop-down shows none. */
+function offered(items: DropDownItem[], value: string | null): string | null {
+  return items.some((item) => item.value === value) ? value : null;
 }
 
 /** A stored validity in whole years; anything else is no validity, so the form asks for one. */
@@ -75,9 +82,9 @@ export function sioDraftOf(record: SIOCertificate): SioDraft {
     pegawaiKodeUnit: held(record.UNIT_KERJA),
     group: held(record.GRUP),
     noLisensi: held(record.NO_LISENSI),
-    kelas: held(record.KELAS),
+    kelas: offered(KELAS_ITEMS, held(record.KELAS)),
     masaAwal: toYmd(record.MASA_AWAL),
-    time: years(record.TIME_CERTIFICATION),
+    time: offered(WAKTU_ITEMS, years(record.TIME_CERTIFICATION)),
   };
 }
 
@@ -145,7 +152,7 @@ export function toolDraftOf(record: ToolCertificate): ToolDraft {
     buku: held(record.NO_BUKU),
     peralatan: held(record.EQUIP_NAME),
     ujiAwal: toYmd(record.UJI_AWAL),
-    time: years(record.TIME_CERTIFICATION),
+    time: offered(WAKTU_ITEMS, years(record.TIME_CERTIFICATION)),
     dataTeknis: held(record.DATA_TEKNIS),
     pengesahan: held(record.NOMOR_PENGESAHAN),
     lokasi: held(record.LOKASI),

@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { MenuScreen, useMenu, type MenuTile } from '../../kit/MenuScreen';
+import { MenuScreen, useMenu, useStrip, type MenuTile } from '../../kit/MenuScreen';
 import { PreviewStrip } from '../../kit/PreviewStrip';
 import {
   loadLatestAccidents,
@@ -18,14 +16,15 @@ import {
   RecapitulationCard,
   ToolCard,
 } from './cards';
+import { text } from '../../../lib/text';
 import { dailyReportRows, k3ReportRows, looseStatusRows, numericStatusRows } from './strips';
-import type {
-  AccidentRecord,
-  DailySectionDocument,
-  K3ReportHeader,
-  LOTORecord,
-  Recapitulation,
-  ToolCertificate,
+import {
+  accidentRecord,
+  dailySectionDocument,
+  k3ReportHeader,
+  lotoRecord,
+  recapitulation,
+  toolCertificate,
 } from './types';
 
 const TILE_ROWS: MenuTile[][] = [
@@ -72,26 +71,32 @@ const TILE_ROWS: MenuTile[][] = [
 ];
 
 export default function SafetyMenu() {
-  const [dailyReports, setDailyReports] = useState<DailySectionDocument[]>([]);
-  const [accidents, setAccidents] = useState<AccidentRecord[]>([]);
-  const [tools, setTools] = useState<ToolCertificate[]>([]);
-  const [k3Reports, setK3Reports] = useState<K3ReportHeader[]>([]);
-  const [loto, setLoto] = useState<LOTORecord[]>([]);
-  const [recapitulations, setRecapitulations] = useState<Recapitulation[]>([]);
-
-  const menu = useMenu('SAFETY', (token, fill) => {
-    fill('daily report strip', loadLatestDailyReports(token), dailyReportRows, setDailyReports);
-    fill('accident strip', loadLatestAccidents(token), looseStatusRows, setAccidents);
-    fill(
-      'recapitulation strip',
-      loadLatestRecapitulations(token),
-      numericStatusRows,
-      setRecapitulations,
-    );
-    fill('K3 strip', loadLatestK3Reports(token), k3ReportRows, setK3Reports);
-    fill('LOTO strip', loadLatestLoto(token), numericStatusRows, setLoto);
-    fill('tools strip', loadLatestTools(token), looseStatusRows, setTools);
-  });
+  const menu = useMenu('SAFETY');
+  // Asked for in this order, each whatever the role map grants.
+  const dailyReports = useStrip(
+    menu,
+    'daily report strip',
+    loadLatestDailyReports,
+    dailyReportRows,
+    dailySectionDocument,
+  );
+  const accidents = useStrip(
+    menu,
+    'accident strip',
+    loadLatestAccidents,
+    looseStatusRows,
+    accidentRecord,
+  );
+  const recapitulations = useStrip(
+    menu,
+    'recapitulation strip',
+    loadLatestRecapitulations,
+    numericStatusRows,
+    recapitulation,
+  );
+  const k3Reports = useStrip(menu, 'K3 strip', loadLatestK3Reports, k3ReportRows, k3ReportHeader);
+  const loto = useStrip(menu, 'LOTO strip', loadLatestLoto, numericStatusRows, lotoRecord);
+  const tools = useStrip(menu, 'tools strip', loadLatestTools, looseStatusRows, toolCertificate);
   const { granted, open } = menu;
 
   return (
@@ -101,14 +106,14 @@ export default function SafetyMenu() {
           title="Daily Report"
           rows={dailyReports}
           onSeeAll={open('DailyReport')}
-          renderCard={(row) => (
+          renderCard={({ shown, received }) => (
             <DailyReportCard
-              row={row}
+              row={shown}
               onPress={() =>
                 menu.handOver(
                   [
-                    ['noDokumen', String(row.NO_DOKUMEN ?? '')],
-                    ['idAndShift', `${String(row.ID ?? '')}+${String(row.SHIFT ?? '')}`],
+                    ['noDokumen', text(received.NO_DOKUMEN)],
+                    ['idAndShift', `${text(received.ID)}+${text(received.SHIFT)}`],
                   ],
                   'DailyReportDetailList',
                 )
@@ -122,10 +127,10 @@ export default function SafetyMenu() {
           title="Accident Report"
           rows={accidents}
           onSeeAll={open('AccidentReport')}
-          renderCard={(row) => (
+          renderCard={({ shown, received }) => (
             <AccidentCard
-              row={row}
-              onPress={() => menu.handOver([['list', row]], 'AccidentReportDetail')}
+              row={shown}
+              onPress={() => menu.handOver([['list', received]], 'AccidentReportDetail')}
             />
           )}
         />
@@ -135,10 +140,10 @@ export default function SafetyMenu() {
           title="Tools & SIO"
           rows={tools}
           onSeeAll={open('ToolsCertification')}
-          renderCard={(row) => (
+          renderCard={({ shown, received }) => (
             <ToolCard
-              row={row}
-              onPress={() => menu.handOver([['listAlat', row]], 'ToolsCertificationDetail')}
+              row={shown}
+              onPress={() => menu.handOver([['listAlat', received]], 'ToolsCertificationDetail')}
             />
           )}
         />
@@ -148,10 +153,10 @@ export default function SafetyMenu() {
           title="Daily Report K3"
           rows={k3Reports}
           onSeeAll={open('DailyReportK3')}
-          renderCard={(row) => (
+          renderCard={({ shown, received }) => (
             <K3ReportCard
-              row={row}
-              onPress={() => menu.handOver([['list', row]], 'DailyReportK3Detail')}
+              row={shown}
+              onPress={() => menu.handOver([['list', received]], 'DailyReportK3Detail')}
             />
           )}
         />
@@ -161,8 +166,11 @@ export default function SafetyMenu() {
           title="LOTTO"
           rows={loto}
           onSeeAll={open('Lotto')}
-          renderCard={(row) => (
-            <LotoCard row={row} onPress={() => menu.handOver([['list', row]], 'LottoDetail')} />
+          renderCard={({ shown, received }) => (
+            <LotoCard
+              row={shown}
+              onPress={() => menu.handOver([['list', received]], 'LottoDetail')}
+            />
           )}
         />
       )}
@@ -171,10 +179,10 @@ export default function SafetyMenu() {
           title="Recapitulations"
           rows={recapitulations}
           onSeeAll={open('Recapitulations')}
-          renderCard={(row) => (
+          renderCard={({ shown, received }) => (
             <RecapitulationCard
-              row={row}
-              onPress={() => menu.handOver([['list', row]], 'RecapitulationsDetail')}
+              row={shown}
+              onPress={() => menu.handOver([['list', received]], 'RecapitulationsDetail')}
             />
           )}
         />

@@ -9,10 +9,14 @@ import {
   toolReply,
 } from './types';
 
-const post = <T>(path: string, parts: [string, string][], decoder: Decoder<T>) =>
-  postForm(RavunaConfig.SERVERHOST, path, parts, decoder);
+const post = <T>(
+  path: string,
+  parts: [string, string][],
+  decoder: Decoder<T>,
+  signal: AbortSignal,
+) => postForm(RavunaConfig.SERVERHOST, path, parts, decoder, { signal });
 
-export const loadLatestDailyReports = (token: string) =>
+export const loadLatestDailyReports = (token: string, signal: AbortSignal) =>
   post(
     'api/v_mobile/safety/unsafe/list_view',
     [
@@ -20,9 +24,10 @@ export const loadLatestDailyReports = (token: string) =>
       ['limit', '4'],
     ],
     dailyReportReply,
+    signal,
   );
 
-export const loadLatestAccidents = (token: string) =>
+export const loadLatestAccidents = (token: string, signal: AbortSignal) =>
   post(
     'api/v_mobile/safety/accident/view',
     [
@@ -30,9 +35,10 @@ export const loadLatestAccidents = (token: string) =>
       ['limit', '4'],
     ],
     accidentReply,
+    signal,
   );
 
-export const loadLatestRecapitulations = (token: string) =>
+export const loadLatestRecapitulations = (token: string, signal: AbortSignal) =>
   post(
     'api/v_mobile/safety/unsafe/recapitulation',
     [
@@ -40,9 +46,10 @@ export const loadLatestRecapitulations = (token: string) =>
       ['limit', '4'],
     ],
     recapitulationReply,
+    signal,
   );
 
-export const loadLatestK3Reports = (token: string) =>
+export const loadLatestK3Reports = (token: string, signal: AbortSignal) =>
   post(
     'api/v_mobile/safety/unsafe_n/view_report_list',
     [
@@ -52,9 +59,10 @@ export const loadLatestK3Reports = (token: string) =>
       ['start', '0'],
     ],
     k3ReportReply,
+    signal,
   );
 
-export const loadLatestLoto = (token: string) =>
+export const loadLatestLoto = (token: string, signal: AbortSignal) =>
   post(
     'api/v_mobile/firesystem/lotto/view',
     [
@@ -62,9 +70,10 @@ export const loadLatestLoto = (token: string) =>
       ['limit', '4'],
     ],
     lotoReply,
+    signal,
   );
 
-export const loadLatestTools = (token: string) =>
+export const loadLatestTools = (token: string, signal: AbortSignal) =>
   post(
     'api/v_mobile/safety/sertification/view/alat',
     [
@@ -72,4 +81,5 @@ export const loadLatestTools = (token: string) =>
       ['limit', '4'],
     ],
     toolReply,
+    signal,
   );

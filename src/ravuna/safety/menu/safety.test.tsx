@@ -3,9 +3,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { unordered, type Answer } from '../../../../test/fakeServer';
-import { resetStore, storeLog, type StoreOp } from '../../../../test/memoryStore';
+import { asyncStorageMock, resetStore, storeLog, type StoreOp } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { decodeBody, type Decoder } from '../../../lib/http';
+import * as token from '../../../lib/token';
 import { lowerRows, upperRows } from '../../firesystem/menu/strips';
 import { activityReply, vehicleReply } from '../../firesystem/menu/types';
 import { menuHarness } from '../../../../test/menuHarness';
@@ -56,10 +57,10 @@ describe('strip acceptance rules', () => {
     ['accident, tools: 422', accidents, { status: 422, data: rows }, null],
     ['accident, tools: data a record', accidents, { status: 200, data: rows[0] }, 'bad-data'],
     [
-      'accident, tools: a row with odd members keeps its card',
+      'accident, tools: a row with odd members is taken as it came',
       accidents,
-      { status: 200, data: [{ NAME_VICT: true, BADGE_VICT: 45, AGE: 34 }] },
-      [{ NAME_VICT: null, BADGE_VICT: 45, AGE: 34 }],
+      { status: 200, data: [{ NAME_VICT: true, BADGE_VICT: 45, AGE: { years: 34 } }] },
+      [{ NAME_VICT: true, BADGE_VICT: 45, AGE: { years: 34 } }],
     ],
     ['LOTO, recapitulation: 200', loto, { status: 200, data: rows }, rows],
     ['LOTO, recapitulation: " 200"', loto, { status: ' 200', data: rows }, rows],
@@ -124,6 +125,9 @@ const K3_ROWS = [
   { CREATE_BY: 'gone2', SUB_AREA_TXT: 'D', DELETE_FLAG: '1' },
   { CREATE_BY: 'kept2', SUB_AREA_TXT: 'E', DELETE_FLAG: 0 },
 ];
+
+const ODD_DAILY = { ID: true, SHIFT: 2, TANGGAL: { day: 12 }, NO_DOKUMEN: 'DR/13' };
+const ODD_ACCIDENT = { ...ACCIDENT_ROW, NAME_VICT: 'Rina', DATE_ACD: false, AGE: [34] };
 
 function replies(status: unknown): Record<string, Answer> {
   return {
@@ -302,6 +306,65 @@ describe('safety menu', () => {
     expect(await screen.findByText('detail')).toBeTruthy();
     expect(storeLog).toEqual([['set', key, JSON.stringify(row)]]);
     expect(app.currentRoute()).toBe(route);
+  });
+
+  it.each<[string, Record<string, Answer>, string, StoreOp[]]>([
+    [
+      'DR/13',
+      { [DAILY]: { json: { data: { list_temuan: [ODD_DAILY] } } } },
+      'DailyReportDetailList',
+      [
+        ['set', 'noDokumen', 'DR/13'],
+        ['set', 'idAndShift', 'true+2'],
+      ],
+    ],
+    [
+      '[45] Rina',
+      { [ACCIDENT]: { json: { status: 200, data: [ODD_ACCIDENT] } } },
+      'AccidentReportDetail',
+      [['set', 'list', JSON.stringify(ODD_ACCIDENT)]],
+    ],
+  ])(
+    'a row with odd members shows its card %s, whose tap hands on what came',
+    async (card, answers, route, writes) => {
+      open({ SAFETY: ALL }, 200, { [route]: () => <Text>detail</Text> });
+      for (const [path, answer] of Object.entries(answers)) server().on(path, answer);
+      await loaded();
+      fireEvent.press(screen.getByRole('button', { name: card }));
+      expect(await screen.findByText('detail')).toBeTruthy();
+      expect(storeLog).toEqual(writes);
+    },
+  );
+
+  it('a role map that cannot be read says so where the tiles would be; a tap tries again', async () => {
+    resetStore({ token: 'tok', validasiUser: JSON.stringify({ role: { SAFETY: ALL } }) });
+    menu.serve(replies(200));
+    const read = jest
+      .spyOn(asyncStorageMock, 'getItem')
+      .mockRejectedValueOnce(new Error('store locked'));
+    renderApp({ stack: ['LoggedOut', 'SafetyMenu'] });
+    await loaded();
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(shownTiles()).toEqual([]);
+    read.mockRestore();
+    fireEvent.press(screen.getByText('Check Your Internet Connection'));
+    await waitFor(() => expect(shownTiles()).toEqual(TILES));
+    expect(shownStrips()).toEqual(STRIPS);
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
+  });
+
+  it('a token that cannot be read fails the menu: it says so, and a tap asks for every strip', async () => {
+    resetStore({ token: 'tok', validasiUser: JSON.stringify({ role: { SAFETY: ALL } }) });
+    menu.serve(replies(200));
+    const read = jest.spyOn(token, 'getToken').mockRejectedValue(new Error('keychain locked'));
+    renderApp({ stack: ['LoggedOut', 'SafetyMenu'] });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(menu.server().requests).toHaveLength(0);
+    read.mockRestore();
+    fireEvent.press(screen.getByText('Check Your Internet Connection'));
+    await loaded();
+    expect(shownTiles()).toEqual(TILES);
+    expect(cards('Daily Report')).toEqual(['DR/12']);
   });
 
   it('the back arrow opens the home menu', async () => {

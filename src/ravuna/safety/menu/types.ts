@@ -1,11 +1,11 @@
-import { loose, maybeListOf, record, scalar, z } from '../../../lib/decode';
+import { anyRow, loose, maybeListOf, record, row, scalar, z } from '../../../lib/decode';
 
-// The safety menu's view of the records it previews; the screens behind it read more fields.
-// Members are read loosely (text or a number as they came, anything else as nothing), so one
-// odd member never hides a card, and each row keeps every member it came with, because a tap
-// hands the whole row on.
+// The safety menu's view of the records it previews, as its cards show them; the screens behind
+// it read more fields. Members are read loosely (text or a number as they came, anything else as
+// nothing), so one odd member never hides a card. The strips take their rows as they came
+// (`anyRow`), because a tap hands the row on as the server sent it.
 
-export const dailySectionDocument = record({
+export const dailySectionDocument = row({
   ID: loose,
   SHIFT: loose,
   TANGGAL: loose,
@@ -13,7 +13,7 @@ export const dailySectionDocument = record({
 });
 export type DailySectionDocument = z.infer<typeof dailySectionDocument>;
 
-export const accidentRecord = record({
+export const accidentRecord = row({
   PICT_BEFORE: loose,
   NAME_VICT: loose,
   BADGE_VICT: loose,
@@ -21,7 +21,7 @@ export const accidentRecord = record({
 });
 export type AccidentRecord = z.infer<typeof accidentRecord>;
 
-export const toolCertificate = record({
+export const toolCertificate = row({
   FILE_BUKU: loose,
   NO_BUKU: loose,
   EQUIP_NAME: loose,
@@ -29,14 +29,14 @@ export const toolCertificate = record({
 });
 export type ToolCertificate = z.infer<typeof toolCertificate>;
 
-export const k3ReportHeader = record({
+export const k3ReportHeader = row({
   CREATE_BY: loose,
   SUB_AREA_TXT: loose,
   DELETE_FLAG: loose,
 });
 export type K3ReportHeader = z.infer<typeof k3ReportHeader>;
 
-export const lotoRecord = record({
+export const lotoRecord = row({
   EQUIPMENT_NUMBER: loose,
   DRAWOUT_DATE: loose,
   DRAWOUT_TIME: loose,
@@ -46,7 +46,7 @@ export const lotoRecord = record({
 });
 export type LOTORecord = z.infer<typeof lotoRecord>;
 
-export const recapitulation = record({
+export const recapitulation = row({
   NO_REKAP: loose,
   STATUS: loose,
   CREATE_BY: loose,
@@ -61,21 +61,19 @@ export type Recapitulation = z.infer<typeof recapitulation>;
 
 /** Strip 1: `data` member `list_temuan`, whatever the status. */
 export const dailyReportReply = record({
-  data: z.optional(z.nullable(record({ list_temuan: maybeListOf(dailySectionDocument) }))),
+  data: z.optional(z.nullable(record({ list_temuan: maybeListOf(anyRow) }))),
 });
 export type DailyReportReply = z.infer<typeof dailyReportReply>;
 
 /** A reply whose `data` rows count when its `status` passes the strip's test. */
-function statusList<T>(row: z.ZodMiniType<T>) {
-  return record({ status: scalar, data: maybeListOf(row) });
-}
-export type StatusListReply<T> = z.infer<ReturnType<typeof statusList<T>>>;
+export const statusListReply = record({ status: scalar, data: maybeListOf(anyRow) });
+export type StatusListReply = z.infer<typeof statusListReply>;
 
-export const accidentReply = statusList(accidentRecord);
-export const toolReply = statusList(toolCertificate);
-export const lotoReply = statusList(lotoRecord);
-export const recapitulationReply = statusList(recapitulation);
+export const accidentReply = statusListReply;
+export const toolReply = statusListReply;
+export const lotoReply = statusListReply;
+export const recapitulationReply = statusListReply;
 
 /** Strip 4: `data` rows, no status test. */
-export const k3ReportReply = record({ data: maybeListOf(k3ReportHeader) });
+export const k3ReportReply = record({ data: maybeListOf(anyRow) });
 export type K3ReportReply = z.infer<typeof k3ReportReply>;
