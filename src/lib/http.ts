@@ -19,14 +19,17 @@ export type HttpResult<T = unknown> =
 
 export type HttpFailure = Exclude<HttpResult<never>, { kind: 'json' }>;
 
-/** What a request the app will not send as it stands ends with; `missing` names what it lacks. */
+/**
+ * What a request the app will not send as it stands ends with; `missing` names what it lacks,
+ * without an article ("record number": the words say "the record number is missing").
+ */
 export const held = (missing: string): HttpFailure => ({ kind: 'held', missing });
 
 /**
  * The answer to a request whose record has no id to put in its parts: nothing is sent. A load
  * shows it as a failed load, a write says the record's number is missing.
  */
-export const noRecordId = (): Promise<HttpFailure> => Promise.resolve(held('the record number'));
+export const noRecordId = (): Promise<HttpFailure> => Promise.resolve(held('record number'));
 
 /** True when `parts` carry `name` with a number or a text that is not blank. */
 const hasPart = (parts: Part[], name: string) =>

@@ -16,12 +16,12 @@ import { alerts, release, settle } from '../../test/screenQueries';
 import { LoadView } from '../ui/LoadView';
 import { listOf, record, scalar, statusReply, type Scalar, type StatusReply } from './decode';
 import { showAlert } from './dialog';
-import { httpSettings, postForm, type Decoder } from './http';
-import { fromReply, REFUSED, useLoad, useLoadOnFocus } from './load';
+import { httpSettings, postForm, sendWithIds, type Decoder, type Part } from './http';
+import { fromReply, LOAD_FAILED_TEXT, REFUSED, useLoad, useLoadOnFocus } from './load';
 import { openRoute } from './navigation';
 import { isOk } from './status';
 import * as token from './token';
-import { STOPPED, useWrite, type WriteOutcome } from './write';
+import { STOPPED, UNREADABLE_TEXT, useWrite, writeFailureText, type WriteOutcome } from './write';
 
 const BASE = 'http://server.test/';
 const LIST = 'api/list';
@@ -187,10 +187,22 @@ describe('a load', () => {
 });
 
 // A save button as the areas wire theirs: the outcome is told whatever happens to the screen.
-function Saver({ here = () => true, stop = false }: { here?: () => boolean; stop?: boolean }) {
+function Saver({
+  here = () => true,
+  stop = false,
+  withoutId = false,
+}: {
+  here?: () => boolean;
+  stop?: boolean;
+  withoutId?: boolean;
+}) {
   const { running, write } = useWrite();
   const tell = (outcome: WriteOutcome<StatusReply>) =>
-    showAlert(outcome.kind, outcome.kind === 'unsent' ? outcome.why : '', [{ text: 'Okay' }]);
+    showAlert(
+      outcome.kind,
+      outcome.kind === 'saved' || outcome.kind === 'refused' ? '' : writeFailureText(outcome),
+      [{ text: 'Okay' }],
+    );
   return (
     <>
       <Text>{running ? 'running' : 'idle'}</Text>
@@ -200,8 +212,13 @@ function Saver({ here = () => true, stop = false }: { here?: () => boolean; stop
           void write({
             label: 'save',
             busy: 'Saving ..',
-            send: async (tok) =>
-              stop ? STOPPED : postForm(BASE, SAVE, [['token', tok]], statusReply),
+            send: async (tok) => {
+              if (stop) return STOPPED;
+              const parts: Part[] = [['token', tok]];
+              if (withoutId)
+                return sendWithIds(['ID'], parts, () => postForm(BASE, SAVE, parts, statusReply));
+              return postForm(BASE, SAVE, parts, statusReply);
+            },
             accepted: (body) => isOk(body.status),
             tell,
             here,
@@ -259,9 +276,16 @@ describe('a write', () => {
   it.each<[string, Answer, string, string]>([
     ['accepted', { json: { status: 200 } }, 'saved', 'LoggedOut'],
     ['refused', { json: { status: 500, message: 'no' } }, 'refused', 'Holder'],
-    ['without a connection', { network: true }, 'unsent | network', 'Holder'],
-    ['with a reply that is not JSON', { text: '<html>' }, 'unsent | not-json', 'Holder'],
-    ['with a reply of another shape', { json: [1] }, 'unsent | bad-data', 'Holder'],
+    ['without a connection', { network: true }, `unsent | ${LOAD_FAILED_TEXT}`, 'Holder'],
+    // The server answered: the record may be saved, so the words warn against a second press.
+    [
+      'with a reply that is not JSON',
+      { text: '<html>' },
+      `unreadable | ${UNREADABLE_TEXT}`,
+      'Holder',
+    ],
+    ['with a reply of another shape', { json: [1] }, `unreadable | ${UNREADABLE_TEXT}`, 'Holder'],
+    ['with an empty body', { text: '' }, `unreadable | ${UNREADABLE_TEXT}`, 'Holder'],
   ])(
     '%s: sent once for a double tap, busy while it runs, then told',
     async (_l, answer, told, route) => {
@@ -285,8 +309,19 @@ describe('a write', () => {
     jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('storage locked'));
     const app = renderSaver();
     fireEvent.press(await screen.findByText('SAVE'));
-    await waitFor(() => expect(alerts()).toEqual(['unsent | network | Okay']));
+    await waitFor(() => expect(alerts()).toEqual([`unsent | ${LOAD_FAILED_TEXT} | Okay`]));
     expect(screen.queryByText('Saving ..')).toBeNull();
+    expect(server.requests).toHaveLength(0);
+    expect(app.currentRoute()).toBe('Holder');
+  });
+
+  it('a write without its record number sends nothing and says what is missing', async () => {
+    server = fakeServer({});
+    const app = renderSaver({ Holder: () => <Saver withoutId /> });
+    fireEvent.press(await screen.findByText('SAVE'));
+    await waitFor(() =>
+      expect(alerts()).toEqual(['held | Not sent: the record number is missing. | Okay']),
+    );
     expect(server.requests).toHaveLength(0);
     expect(app.currentRoute()).toBe('Holder');
   });
