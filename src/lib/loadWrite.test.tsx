@@ -21,7 +21,14 @@ import { fromReply, LOAD_FAILED_TEXT, REFUSED, useLoad, useLoadOnFocus } from '.
 import { openRoute } from './navigation';
 import { isOk } from './status';
 import * as token from './token';
-import { STOPPED, UNREADABLE_TEXT, useWrite, writeFailureText, type WriteOutcome } from './write';
+import {
+  STOPPED,
+  UNREADABLE_TEXT,
+  useWrite,
+  WRITE_FAULT_TEXT,
+  writeFailureText,
+  type WriteOutcome,
+} from './write';
 
 const BASE = 'http://server.test/';
 const LIST = 'api/list';
@@ -187,29 +194,40 @@ describe('a load', () => {
 });
 
 // A save button as the areas wire theirs: the outcome is told whatever happens to the screen.
+let pressed: Promise<unknown> = Promise.resolve();
+
+type Fault = 'accepted' | 'tell' | 'then';
+const fail = (where: Fault, fault: Fault | undefined) => {
+  if (where === fault) throw new Error(`${where} broke`);
+};
+
 function Saver({
   here = () => true,
   stop = false,
   withoutId = false,
+  fault,
 }: {
   here?: () => boolean;
   stop?: boolean;
   withoutId?: boolean;
+  fault?: Fault;
 }) {
   const { running, write } = useWrite();
-  const tell = (outcome: WriteOutcome<StatusReply>) =>
+  const tell = (outcome: WriteOutcome<StatusReply>) => {
+    fail('tell', fault);
     showAlert(
       outcome.kind,
       outcome.kind === 'saved' || outcome.kind === 'refused' ? '' : writeFailureText(outcome),
       [{ text: 'Okay' }],
     );
+  };
   return (
     <>
       <Text>{running ? 'running' : 'idle'}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={() =>
-          void write({
+          (pressed = write({
             label: 'save',
             busy: 'Saving ..',
             send: async (tok) => {
@@ -219,11 +237,17 @@ function Saver({
                 return sendWithIds(['ID'], parts, () => postForm(BASE, SAVE, parts, statusReply));
               return postForm(BASE, SAVE, parts, statusReply);
             },
-            accepted: (body) => isOk(body.status),
+            accepted: (body) => {
+              fail('accepted', fault);
+              return isOk(body.status);
+            },
             tell,
             here,
-            then: (nav) => openRoute(nav, 'LoggedOut'),
-          })
+            then: (nav) => {
+              fail('then', fault);
+              openRoute(nav, 'LoggedOut');
+            },
+          }))
         }
       >
         <Text>SAVE</Text>
@@ -323,6 +347,25 @@ describe('a write', () => {
       expect(alerts()).toEqual(['held | Not sent: the record number is missing. | Okay']),
     );
     expect(server.requests).toHaveLength(0);
+    expect(app.currentRoute()).toBe('Holder');
+  });
+
+  it.each<[Fault, string[]]>([
+    // A reply the screen's test cannot judge is a reply it could not read.
+    ['accepted', [`unreadable | ${UNREADABLE_TEXT} | Okay`]],
+    ['tell', [`Error | ${WRITE_FAULT_TEXT} | OK`]],
+    ['then', ['saved | Okay', `Error | ${WRITE_FAULT_TEXT} | OK`]],
+  ])('a throw in its %s is told, and the write ends', async (fault, told) => {
+    server = fakeServer({ [SAVE]: { json: { status: 200 } } });
+    const app = renderSaver({ Holder: () => <Saver fault={fault} /> });
+    fireEvent.press(await screen.findByText('SAVE'));
+    for (const alert of told) {
+      await waitFor(() => expect(alerts()).toEqual([alert]));
+      fireEvent.press(screen.getByText(alert.split(' | ').at(-1)!));
+    }
+    await expect(pressed).resolves.toBeTruthy();
+    expect(screen.queryByText('Saving ..')).toBeNull();
+    expect(screen.getByText('idle')).toBeTruthy();
     expect(app.currentRoute()).toBe('Holder');
   });
 

@@ -5,7 +5,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showBusy } from './dialog';
+import { showAlert, showBusy } from './dialog';
 import type { HttpResult } from './http';
 import { debug } from './log';
 import { getToken } from './token';
@@ -34,6 +34,13 @@ export type WriteOutcome<R> =
  */
 export const UNREADABLE_TEXT =
   'The server answered, but its reply could not be read. Your data may have been saved: check the list before sending it again.';
+
+/**
+ * What a write says when the app itself failed on the way after the reply came (reading it,
+ * telling it, or leading on): the server may well have stored it.
+ */
+export const WRITE_FAULT_TEXT =
+  'The app could not finish this save. Your data may have been saved: check the list before sending it again.';
 
 /** What a write the app did not send says: what it lacks. */
 export const heldText = (missing: string): string => `Not sent: the ${missing} is missing.`;
@@ -83,6 +90,15 @@ export type Write<R> = {
   /** A narrower test of "still here" than the screen's focus: the form step that sent it, say. */
   here?: () => boolean;
 };
+
+// Whether the server took it; a test that throws on the reply has not read it.
+function judged<R>(w: Write<R>, body: R): WriteOutcome<R> {
+  try {
+    return w.accepted(body) ? { kind: 'saved', body } : { kind: 'refused', body };
+  } catch (error) {
+    return { kind: 'unreadable', why: `threw: ${String(error)}` };
+  }
+}
 
 /**
  * Sends requests in turn: each goes only after the one before it was accepted, and the first
@@ -144,9 +160,7 @@ export function useWrite(): {
           debug(w.label, 'write failed', sent.kind);
           outcome = outcomeOf(sent);
         } else {
-          outcome = w.accepted(sent.body)
-            ? { kind: 'saved', body: sent.body }
-            : { kind: 'refused', body: sent.body };
+          outcome = judged(w, sent.body);
         }
         if (outcome.kind === 'saved') {
           try {
@@ -155,9 +169,17 @@ export function useWrite(): {
             debug(w.label, 'after the write', String(error));
           }
         }
-        w.tell(outcome);
-        if (outcome.kind === 'saved' && inView() && (w.here?.() ?? true)) {
-          await w.then?.(nav, outcome.body);
+        const told = outcome;
+        // A fault of the screen's own code past this point must not pass unsaid: the press
+        // would look as if nothing happened, and a second one could store the record twice.
+        try {
+          w.tell(told);
+          if (told.kind === 'saved' && inView() && (w.here?.() ?? true)) {
+            await w.then?.(nav, told.body);
+          }
+        } catch (error) {
+          debug(w.label, 'after the reply', String(error));
+          showAlert('Error', WRITE_FAULT_TEXT);
         }
         return outcome;
       } finally {
