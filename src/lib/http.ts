@@ -1,5 +1,5 @@
 import { appendFile } from './filePart';
-import { debug, redactUrl } from './log';
+import { debug, redactUrl, shapeOf } from './log';
 
 export type FilePart = { uri: string; name: string; type: string };
 export type PartValue = string | number | FilePart | null | undefined;
@@ -162,11 +162,10 @@ async function exchange<T>(
     try {
       body = JSON.parse(text);
     } catch {
-      debug('http', 'reply', shownUrl, status, text.slice(0, 2000));
+      debug('http', 'reply', shownUrl, status, `not JSON, ${text.length} characters`);
       return { kind: 'not-json', text };
     }
-    // Logged parsed, so that the logger masks a token member of the reply by its name.
-    debug('http', 'reply', shownUrl, status, body);
+    debug('http', 'reply', shownUrl, status, shapeOf(body));
     const result = decodeBody(decoder, body);
     if (result.kind === 'bad-data') debug('http', 'bad data', shownUrl, result.issue);
     return result;

@@ -126,17 +126,35 @@ describe('log redaction', () => {
     setLogSink(() => undefined, false);
   });
 
-  it('masks the token of a reply it logs', async () => {
+  it.each<[string, Answer, string]>([
+    [
+      'a JSON reply by its members and sizes',
+      {
+        json: {
+          status: 200,
+          token: 's3cr3t-tok',
+          data: [{ NAMA_KORBAN: 'Siti Aminah', NO_BPJS: 1234567, LUKA: true }, {}],
+          empty: [],
+          none: null,
+        },
+      },
+      '{status: number, token: text(10), data: [2 × {NAMA_KORBAN: text(11), NO_BPJS: number, LUKA: boolean}], empty: [], none: null}',
+    ],
+    [
+      'a reply that is not JSON by its length',
+      { text: '<b>Siti Aminah 0001234567</b>' },
+      'not JSON, 29 characters',
+    ],
+  ])('logs %s, never its values', async (_label, answer, shape) => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));
-    const server = fakeServer({
-      'ravuna/api/auth/login': { json: { response_code: 200, token: 's3cr3t-tok' } },
-    });
-    await postForm('http://127.0.0.1:8780/ravuna/', 'api/auth/login', [], ignoredReply);
+    const server = fakeServer({ 'ravuna/api/find': answer });
+    await postForm('http://127.0.0.1:8780/ravuna/', 'api/find', [], ignoredReply);
     server.restore();
     setLogSink(() => undefined, false);
-    expect(lines.join('\n')).toContain('response_code');
-    expect(lines.join('\n')).not.toContain('s3cr3t-tok');
+    const text = lines.join('\n');
+    expect(text).toContain(`[http] reply http://127.0.0.1:8780/ravuna/api/find 200 ${shape}`);
+    expect(text).not.toMatch(/s3cr3t-tok|Siti Aminah|1234567/);
   });
 
   it("logs a form's part names and file types, never its values", async () => {
