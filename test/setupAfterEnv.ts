@@ -5,6 +5,7 @@ import { setFlagsFromString } from 'v8';
 import { runInNewContext } from 'vm';
 
 import { resetDialogs } from '../src/lib/dialog';
+import { resetSessionOffer } from '../src/lib/session';
 import { resetStore } from './memoryStore';
 import { printElementsShort } from './shortElements';
 
@@ -13,6 +14,7 @@ printElementsShort();
 beforeEach(() => {
   resetStore();
   resetDialogs();
+  resetSessionOffer();
 });
 
 // How long a findBy… or waitFor may wait, for every test: a first render loads its screens'

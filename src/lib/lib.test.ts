@@ -2,6 +2,7 @@ import { deferred, fakeServer, type Answer } from '../../test/fakeServer';
 import { ignoredReply, listOf, record, scalar } from './decode';
 import { getJson, httpSettings, postForm } from './http';
 import { debug, redact, redactUrl, setLogSink } from './log';
+import { serverHost } from './serverHost';
 import { codeIs, isOk, isOkNumber, isOkNumberOnly, isOkText } from './status';
 
 describe('postForm', () => {
@@ -55,13 +56,26 @@ describe('postForm', () => {
     ],
     ['a bare null is bad data', { json: null }, { kind: 'bad-data', issue: expect.any(String) }],
     [
-      'JSON under an HTTP 500 is read like any other reply',
-      { json: { Status: 500 }, status: 500 },
-      { kind: 'json', body: { Status: 500, Data: [] } },
+      'JSON under an HTTP 500 is read like any other reply, and is a refusal',
+      { json: { Status: 500, Message: 'down' }, status: 500 },
+      {
+        kind: 'json',
+        body: { Status: 500, Message: 'down', Data: [] },
+        refusal: { message: 'down', session: false, signIn: null },
+      },
+    ],
+    [
+      'a status 401 of another shape ends the session of its product',
+      { json: { status: 401, message: 'Unauthorized' } },
+      {
+        kind: 'json',
+        body: { status: 401, message: 'Unauthorized', Data: [] },
+        refusal: { message: 'Unauthorized', session: true, signIn: 'Login' },
+      },
     ],
   ])('through the decoder: %s', async (_label, answer, expected) => {
     const server = fakeServer({ 'zelmio/api/z': answer });
-    expect(await postForm('http://127.0.0.1:8780/zelmio/', 'api/z', [], rows)).toEqual(expected);
+    expect(await postForm(serverHost(undefined, 'zelmio'), 'api/z', [], rows)).toEqual(expected);
     server.restore();
   });
 

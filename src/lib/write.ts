@@ -6,8 +6,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert, showBusy } from './dialog';
-import type { HttpResult } from './http';
+import type { HttpResult, Refusal } from './http';
 import { debug } from './log';
+import { replyMessage } from './decode';
+import { refusedText, SESSION_ENDED_TEXT, tellSessionEnded } from './session';
 import { getToken } from './token';
 
 export type Nav = NavigationProp<ParamListBase>;
@@ -17,14 +19,17 @@ export const STOPPED = Symbol('stopped');
 
 export type WriteOutcome<R> =
   | { kind: 'saved'; body: R }
-  | { kind: 'refused'; body: R }
+  /** `refusal`: what the reply says of the refusal, where it says the session has ended, say. */
+  | { kind: 'refused'; body: R; refusal?: Refusal }
   /** Nothing reached the server, or no reply came back: no connection, a timeout. */
   | { kind: 'unsent'; why: string }
   /**
    * The server answered but its reply cannot be read (a gateway page, a notice before the JSON,
-   * an empty body): the record may well have been saved, so a second press is not safe.
+   * an empty body): the record may well have been saved, so a second press is not safe. With
+   * `refusal`, the reply is not of the write's shape but does say that the server turned the
+   * write down (a status other than 200, with its words): then nothing was saved.
    */
-  | { kind: 'unreadable'; why: string }
+  | { kind: 'unreadable'; why: string; refusal?: Refusal }
   /** The app did not send it: the request lacks `missing` (a record number, say). */
   | { kind: 'held'; missing: string };
 
@@ -53,6 +58,8 @@ export function writeFailureText(
   outcome: Extract<WriteOutcome<unknown>, { kind: 'unsent' | 'unreadable' | 'held' }>,
   connection = 'Check Your Internet Connection',
 ): string {
+  if (outcome.kind === 'unreadable' && outcome.refusal?.session) return SESSION_ENDED_TEXT;
+  if (outcome.kind === 'unreadable' && outcome.refusal) return refusedText(outcome.refusal.message);
   if (outcome.kind === 'unreadable') return UNREADABLE_TEXT;
   if (outcome.kind === 'held') return heldText(outcome.missing);
   return connection;
@@ -66,10 +73,60 @@ export function outcomeOf<R>(sent: Exclude<HttpResult<R>, { kind: 'json' }>): Wr
     case 'held':
       return { kind: 'held', missing: sent.missing };
     case 'not-json':
-      return { kind: 'unreadable', why: 'the reply is not JSON' };
+      return unreadable('the reply is not JSON', sent.refusal);
     case 'bad-data':
-      return { kind: 'unreadable', why: sent.issue };
+      return unreadable(sent.issue, sent.refusal);
   }
+}
+
+const unreadable = <R>(why: string, refusal: Refusal | undefined): WriteOutcome<R> =>
+  refusal ? { kind: 'unreadable', why, refusal } : { kind: 'unreadable', why };
+
+/** An alert that tells how a write ended: its title, its text and its one button. */
+export type Told = { title: string; message: string; button: string };
+
+/** The failures a wording table words itself: nothing usable came back, or nothing went. */
+export type Failed<R> = Extract<WriteOutcome<R>, { kind: 'unsent' | 'unreadable' | 'held' }>;
+
+/**
+ * How a product's writes word their ends. A screen gives only the words it names itself (its
+ * success or failure text); the product's table does the rest.
+ */
+export type Wording<R> = {
+  /** A success; null says nothing. */
+  saved: (body: R) => Told | null;
+  /** The server turned it down; `message` is its own words, when it sent any. */
+  refused: (message: string | null) => Told;
+  /** Nothing usable came back, or the app did not send it. */
+  failed: (outcome: Failed<R>) => Told;
+};
+
+/**
+ * A write's `tell` from a wording table. Whatever the table, a write the server turned down
+ * because the session has ended says so and offers the sign-in, and a reply that is not of the
+ * write's shape but says it was refused is told as a refusal.
+ */
+export function tellBy<R>(wording: Wording<R>): (outcome: WriteOutcome<R>, nav?: Nav) => void {
+  return (outcome, nav) => {
+    const ended = endedSession(outcome);
+    if (ended) {
+      tellSessionEnded(ended, nav);
+      return;
+    }
+    let told: Told | null;
+    if (outcome.kind === 'saved') told = wording.saved(outcome.body);
+    else if (outcome.kind === 'refused') told = wording.refused(replyMessage(outcome.body));
+    else if (outcome.kind === 'unreadable' && outcome.refusal) {
+      told = wording.refused(outcome.refusal.message);
+    } else told = wording.failed(outcome);
+    if (told) showAlert(told.title, told.message, [{ text: told.button }]);
+  };
+}
+
+/** The refusal of a write that the server turned down because the session has ended. */
+export function endedSession(outcome: WriteOutcome<unknown>): Refusal | null {
+  if (outcome.kind !== 'refused' && outcome.kind !== 'unreadable') return null;
+  return outcome.refusal?.session ? outcome.refusal : null;
 }
 
 export type Write<R> = {
@@ -82,7 +139,7 @@ export type Write<R> = {
   /** Whether the server took it. */
   accepted: (body: R) => boolean;
   /** Tells the user how the write ended; runs whether or not its screen is still in view. */
-  tell: (outcome: WriteOutcome<R>) => void;
+  tell: (outcome: WriteOutcome<R>, nav: Nav) => void;
   /** What a success records that must hold even when the screen was left (a reload flag). */
   recorded?: (body: R) => Promise<void> | void;
   /** Where a success leads: only while the screen that sent it is in view (and `here` holds). */
@@ -92,9 +149,10 @@ export type Write<R> = {
 };
 
 // Whether the server took it; a test that throws on the reply has not read it.
-function judged<R>(w: Write<R>, body: R): WriteOutcome<R> {
+function judged<R>(w: Write<R>, body: R, refusal: Refusal | undefined): WriteOutcome<R> {
   try {
-    return w.accepted(body) ? { kind: 'saved', body } : { kind: 'refused', body };
+    if (w.accepted(body)) return { kind: 'saved', body };
+    return refusal ? { kind: 'refused', body, refusal } : { kind: 'refused', body };
   } catch (error) {
     return { kind: 'unreadable', why: `threw: ${String(error)}` };
   }
@@ -160,7 +218,7 @@ export function useWrite(): {
           debug(w.label, 'write failed', sent.kind);
           outcome = outcomeOf(sent);
         } else {
-          outcome = judged(w, sent.body);
+          outcome = judged(w, sent.body, sent.refusal);
         }
         if (outcome.kind === 'saved') {
           try {
@@ -173,7 +231,7 @@ export function useWrite(): {
         // A fault of the screen's own code past this point must not pass unsaid: the press
         // would look as if nothing happened, and a second one could store the record twice.
         try {
-          w.tell(told);
+          w.tell(told, nav);
           if (told.kind === 'saved' && inView() && (w.here?.() ?? true)) {
             await w.then?.(nav, told.body);
           }
