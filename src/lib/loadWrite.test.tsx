@@ -17,8 +17,17 @@ import { LoadView } from '../ui/LoadView';
 import { listOf, record, scalar, statusReply, type Scalar, type StatusReply } from './decode';
 import { showAlert } from './dialog';
 import { httpSettings, postForm, sendWithIds, type Decoder, type Part } from './http';
-import { fromReply, LOAD_FAILED_TEXT, REFUSED, useLoad, useLoadOnFocus } from './load';
+import {
+  fromReply,
+  LOAD_FAILED_TEXT,
+  REFUSED,
+  useLoad,
+  useLoadOnFocus,
+  useLoadOnMount,
+} from './load';
 import { openRoute } from './navigation';
+import { serverHost } from './serverHost';
+import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE } from './session';
 import { isOk } from './status';
 import * as token from './token';
 import {
@@ -55,23 +64,31 @@ function Loading<T>({
   path,
   decoder,
   isEmpty,
+  base = BASE,
+  onFailed,
+  onMount = false,
   children,
 }: {
   path: string;
+  onFailed?: (why: string) => void;
+  /** Loads once, as a detail does, instead of at each focus. */
+  onMount?: boolean;
   decoder: Decoder<{ status?: Scalar; data: T }>;
   isEmpty?: (value: T) => boolean;
+  base?: string;
   children: (value: T) => ReactNode;
 }) {
   const nav = useNavigation();
   const task = useCallback(
-    async (_arg: null, tok: string) =>
-      fromReply(await postForm(BASE, path, [['token', tok]], decoder), (body) =>
+    async (_arg: null, tok: string, signal: AbortSignal) =>
+      fromReply(await postForm(base, path, [['token', tok]], decoder, { signal }), (body) =>
         isOk(body.status) ? body.data : REFUSED,
       ),
-    [path, decoder],
+    [base, path, decoder],
   );
-  const { state, load } = useLoad<null, T>(task, { label: path });
-  useLoadOnFocus(() => load(null));
+  const { state, load } = useLoad<null, T>(task, { label: path, onFailed });
+  useLoadOnFocus(() => (onMount ? undefined : load(null)));
+  useLoadOnMount(() => (onMount ? load(null) : undefined));
   return (
     <View>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={nav.goBack}>
@@ -117,7 +134,6 @@ const FAULTS: [string, Answer][] = [
 
 const DETAIL_FAULTS: [string, Answer][] = [
   ...TRANSPORT_FAULTS,
-  ['a refusal', { json: { status: 500, message: 'Server error' } }],
   ['a reply without the record', { json: { status: 200, data: null } }],
   ['a list where the record goes', { json: { status: 200, data: [{ NAME: 'a' }] } }],
 ];
@@ -190,6 +206,148 @@ describe('a load', () => {
     await release(first, { json: { status: 200, data: [{ NAME: 'old' }] } });
     expect(screen.queryByText('row old')).toBeNull();
     expect(screen.getByText('row new')).toBeTruthy();
+  });
+});
+
+describe("a load's own alert", () => {
+  const told = () => showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]);
+  const Alerting = ({ onMount }: { onMount: boolean }) => (
+    <Loading<Row> path={DETAIL} decoder={detailReply} onFailed={told} onMount={onMount}>
+      {(row) => <Text>{`record ${String(row.NAME)}`}</Text>}
+    </Loading>
+  );
+
+  it.each<[string, boolean, string[]]>([
+    // A detail that loads once tells its failure when it is back on view.
+    ['a screen that loads once', true, ['Error | Check Your Internet Connection | Okay']],
+    // A list that loads at each focus tells the newer load's outcome instead.
+    ['a screen that loads again on focus', false, []],
+  ])('waits while %s is covered', async (_l, onMount, whenBack) => {
+    const held = deferred<Answer>();
+    server = fakeServer({
+      [DETAIL]: [{ defer: held.promise }, { json: { status: 200, data: { NAME: 'b' } } }],
+    });
+    const app = renderApp({
+      stack: ['LoggedOut', 'Holder'],
+      screens: { Holder: () => <Alerting onMount={onMount} /> },
+      stubs: ['Other'],
+    });
+    await waitFor(() => expect(server.to(DETAIL)).toHaveLength(1));
+    await act(async () => app.nav.navigate('Other'));
+    await release(held, { network: true });
+    expect(alerts()).toEqual([]);
+    await act(async () => app.nav.goBack());
+    await settle();
+    expect(alerts()).toEqual(whenBack);
+    if (!onMount) expect(await screen.findByText('record b')).toBeTruthy();
+  });
+
+  it('is told at once while its screen is in view, and never once it is gone', async () => {
+    const held = deferred<Answer>();
+    server = fakeServer({ [DETAIL]: [{ network: true }, { defer: held.promise }] });
+    const app = renderApp({
+      stack: ['LoggedOut', 'Holder'],
+      screens: { Holder: () => <Alerting onMount={false} /> },
+      stubs: ['Other'],
+    });
+    await waitFor(() =>
+      expect(alerts()).toEqual(['Error | Check Your Internet Connection | Okay']),
+    );
+    fireEvent.press(screen.getByText('Okay'));
+    await act(async () => app.nav.navigate('Other'));
+    await act(async () => app.nav.goBack());
+    await waitFor(() => expect(server.to(DETAIL)).toHaveLength(2));
+    await act(async () => app.nav.goBack());
+    await release(held, { network: true });
+    expect(alerts()).toEqual([]);
+  });
+});
+
+describe('a refused load', () => {
+  // The Ravuna server of the stand-in: a session it ends offers its own sign-in.
+  const RAVUNA = serverHost(undefined, 'ravuna');
+  const Refused = () => (
+    <Loading<Row[]>
+      path={LIST}
+      decoder={listReply}
+      isEmpty={(rows) => rows.length === 0}
+      base={RAVUNA}
+    >
+      {(rows) => <Text>{`${rows.length} rows`}</Text>}
+    </Loading>
+  );
+  const renderRefused = (twice = false) =>
+    renderApp({
+      stack: ['LoggedOut', 'Holder'],
+      screens: {
+        Holder: twice
+          ? () => (
+              <>
+                <Refused />
+                <Refused />
+              </>
+            )
+          : Refused,
+      },
+      stubs: ['LoginRavuna'],
+    });
+
+  it.each<[string, Answer, string]>([
+    [
+      'with its words',
+      { json: { status: 500, message: 'Server error' } },
+      'The server refused the request: Server error',
+    ],
+    ['without words', { json: { Status: '422' } }, 'The server refused the request.'],
+    [
+      'under an HTTP error, of another shape',
+      { json: { error: 'x' }, status: 503 },
+      'The server refused the request.',
+    ],
+  ])('%s says it was refused, not the connection', async (_l, answer, line) => {
+    server = fakeServer({ [`ravuna/${LIST}`]: answer });
+    renderRefused();
+    expect(await screen.findByText(line)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each<[string, Answer]>([
+    ['status 401 under HTTP 200', { json: { status: 401, message: 'Unauthorized' } }],
+    ['Status "401"', { json: { Status: '401', Data: [{ NAME: 'a' }] } }],
+    ['HTTP 401 with a page', { text: '<h1>401</h1>', status: 401 }],
+  ])('%s says the session has ended, once, and offers the sign-in', async (_l, answer) => {
+    server = fakeServer({ [`ravuna/${LIST}`]: answer });
+    const app = renderRefused(true);
+    // Two loads turned down: one alert, and each says so in its place.
+    await waitFor(() =>
+      expect(alerts()).toEqual([
+        `${SESSION_ENDED_TITLE} | ${SESSION_ENDED_TEXT} | Cancel | Sign In`,
+      ]),
+    );
+    await waitFor(() => expect(screen.getAllByText(SESSION_ENDED_TEXT)).toHaveLength(3));
+    expect(screen.queryByText(/rows$/)).toBeNull();
+    fireEvent.press(screen.getByText('Sign In'));
+    await waitFor(() => expect(app.currentRoute()).toBe('LoginRavuna'));
+  });
+
+  it('a tap on the failure line tries the load again', async () => {
+    server = fakeServer({
+      [`ravuna/${LIST}`]: [{ network: true }, { json: { status: 200, data: [{ NAME: 'a' }] } }],
+    });
+    renderRefused();
+    fireEvent.press(await screen.findByText(LOAD_FAILED_TEXT));
+    expect(await screen.findByText('1 rows')).toBeTruthy();
+    expect(server.to(`ravuna/${LIST}`)).toHaveLength(2);
+  });
+
+  it('a tap on the line of an ended session opens the sign-in', async () => {
+    server = fakeServer({ [`ravuna/${LIST}`]: { json: { status: 401 } } });
+    const app = renderRefused();
+    fireEvent.press(await screen.findByText('Cancel'));
+    fireEvent.press(screen.getByText(SESSION_ENDED_TEXT));
+    await waitFor(() => expect(app.currentRoute()).toBe('LoginRavuna'));
+    expect(server.to(`ravuna/${LIST}`)).toHaveLength(1);
   });
 });
 
