@@ -67,6 +67,14 @@ function abortable(answer: Promise<Response>, signal: AbortSignal | null | undef
   });
 }
 
+// Counts a request as open until its answer has come or it was given up.
+function tracked(request: Promise<Response>, open: Set<Promise<Response>>): Promise<Response> {
+  open.add(request);
+  const done = () => open.delete(request);
+  request.then(done, done);
+  return request;
+}
+
 /**
  * What any load may get instead of its server's reply, whatever that server's reply shape: each
  * must read as a failed load, never as an empty one.
@@ -83,6 +91,8 @@ export type FakeServer = {
   /** Requests to one path, in the order they were sent. */
   to: (path: string) => RecordedRequest[];
   on: (path: string, handler: Handler) => void;
+  /** How many requests are still open: neither answered nor given up by the app. */
+  open: () => number;
   restore: () => void;
 };
 
@@ -90,6 +100,7 @@ export function fakeServer(table: Record<string, Handler> = {}): FakeServer {
   const handlers = new Map<string, Handler>(Object.entries(table));
   const requests: RecordedRequest[] = [];
   const original = global.fetch;
+  const open = new Set<Promise<Response>>();
 
   global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
@@ -116,13 +127,14 @@ export function fakeServer(table: Record<string, Handler> = {}): FakeServer {
       } else answer = handler;
       return reply(answer);
     })();
-    return abortable(answered, init?.signal);
+    return tracked(abortable(answered, init?.signal), open);
   }) as typeof fetch;
 
   return {
     requests,
     to: (path) => requests.filter((r) => r.path === path),
     on: (path, handler) => handlers.set(path, handler),
+    open: () => open.size,
     restore: () => {
       global.fetch = original;
     },

@@ -8,7 +8,8 @@ import { record } from '../../lib/decode';
 import { shownText } from '../../lib/shownText';
 import type { FlagKey } from '../../lib/store';
 import { ServerPagedList, type PagedListSettings } from './ServerPagedList';
-import { release } from '../../../test/screenQueries';
+import { alerts, release } from '../../../test/screenQueries';
+import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE } from '../../lib/session';
 
 type Row = { ID: string };
 const row = record({ ID: shownText });
@@ -222,6 +223,46 @@ describe('ServerPagedList', () => {
       expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
     },
   );
+
+  it.each<[string, (view: ReturnType<typeof open>) => void]>([
+    [
+      'a search replaced the list',
+      () => {
+        fireEvent.changeText(screen.getByPlaceholderText('Type something here'), 'pipa');
+        fireEvent(screen.getByPlaceholderText('Type something here'), 'submitEditing');
+      },
+    ],
+    [
+      'its screen is gone (a sign-out)',
+      (view) => view.nav.reset({ index: 0, routes: [{ name: 'Other' }] }),
+    ],
+  ])('%s: its page on the way is given up and alerts nothing', async (_l, leave) => {
+    const late = deferred<Answer>();
+    server = fakeServer({
+      [LIST]: [
+        { json: { data: rows(1, 10) } },
+        { defer: late.promise },
+        { json: { data: rows(50, 2) } },
+      ],
+    });
+    const view = open();
+    expect(await screen.findByText('R1')).toBeTruthy();
+    await scrollToEnd();
+    await waitFor(() => expect(server.to(LIST)).toHaveLength(2));
+    act(() => leave(view));
+    await act(async () => jest.advanceTimersByTime(1000));
+    // The request itself is given up, not only its reply dropped.
+    expect(server.open()).toBe(0);
+    await release(late, { network: true });
+    expect(alerts()).toEqual([]);
+  });
+
+  it('a page whose session has ended says so, not "Error Connection"', async () => {
+    server = fakeServer({ [LIST]: { json: { status: 401, message: 'Unauthorized' } } });
+    open();
+    expect(await screen.findAllByText(SESSION_ENDED_TEXT)).toHaveLength(2);
+    expect(alerts()).toEqual([`${SESSION_ENDED_TITLE} | ${SESSION_ENDED_TEXT} | Cancel | Sign In`]);
+  });
 
   it('the description of a reply of another shape does not call it "not JSON"', async () => {
     server = fakeServer({ [LIST]: { json: { data: { ID: 'R1' } } } });
