@@ -1,5 +1,7 @@
 // A stand-in for the network inside jest: every request is recorded (path, ordered parts,
-// headers) and answered from a table keyed by path ("zelmio/api/auth/login").
+// headers) and answered from a table keyed by path ("zelmio/api/auth/login"). A request to a
+// path the table does not hold fails the test that sent it; a test that means a failure says
+// so with an answer such as `{ network: true }`.
 
 export type RecordedPart = [string, string | { file: string; type: string }];
 
@@ -86,6 +88,15 @@ export const TRANSPORT_FAULTS: [string, Answer][] = [
   ['a bare text', { json: 'x' }],
 ];
 
+// The paths asked for in this test that no fake server knows; test/setupAfterEnv.ts fails the
+// test when there are any.
+const unknown: string[] = [];
+
+/** Takes the unknown paths asked for since the last call. */
+export function takeUnknownPaths(): string[] {
+  return unknown.splice(0);
+}
+
 export type FakeServer = {
   requests: RecordedRequest[];
   /** Requests to one path, in the order they were sent. */
@@ -118,7 +129,12 @@ export function fakeServer(table: Record<string, Handler> = {}): FakeServer {
     };
     requests.push(request);
     const handler = handlers.get(path);
-    if (handler === undefined) throw new TypeError(`fake server: nothing answers ${path}`);
+    if (handler === undefined) {
+      // The app still sees a failed request, but the test that let it ask fails: a failed-load
+      // test must not pass because the screen asked for the wrong path.
+      unknown.push(`${request.method} ${path}`);
+      throw new TypeError(`fake server: nothing answers ${path}`);
+    }
     const answered = (async () => {
       let answer: Answer;
       if (typeof handler === 'function') answer = await handler(request);
