@@ -30,6 +30,8 @@ export function PullRefresh({
 }: RefreshControlProps & { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   const frame = useRef<View>(null);
   const from = useRef<number | null>(null);
+  // Read when the finger lifts, which may come before the last move has been drawn.
+  const distance = useRef(0);
   const [pulled, setPulled] = useState(0);
 
   // The scroll view is the frame's first element; at its top a pull is not a scroll.
@@ -39,6 +41,7 @@ export function PullRefresh({
   };
   const stop = () => {
     from.current = null;
+    distance.current = 0;
     setPulled(0);
   };
 
@@ -53,11 +56,15 @@ export function PullRefresh({
         const y = yOf(event);
         if (from.current === null || y === null) return;
         const down = y - from.current;
-        if (down < 0 || !atTop()) stop();
-        else setPulled(down);
+        if (down < 0 || !atTop()) {
+          stop();
+          return;
+        }
+        distance.current = down;
+        setPulled(down);
       }}
       onTouchEnd={() => {
-        const far = from.current !== null && pulled >= PULL_DISTANCE;
+        const far = from.current !== null && distance.current >= PULL_DISTANCE;
         stop();
         if (far) onRefresh?.();
       }}
