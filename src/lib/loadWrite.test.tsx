@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import {
@@ -33,6 +33,7 @@ import * as token from './token';
 import {
   STOPPED,
   UNREADABLE_TEXT,
+  useStepVisit,
   useWrite,
   WRITE_FAULT_TEXT,
   writeFailureText,
@@ -206,6 +207,95 @@ describe('a load', () => {
     await release(first, { json: { status: 200, data: [{ NAME: 'old' }] } });
     expect(screen.queryByText('row old')).toBeNull();
     expect(screen.getByText('row new')).toBeTruthy();
+  });
+
+  it.each<[string, (app: ReturnType<typeof renderApp>) => Promise<void>]>([
+    ['its screen is closed', async (app) => act(async () => app.nav.goBack())],
+    [
+      'a newer load of it sends',
+      async (app) => {
+        await act(async () => app.nav.navigate('Other'));
+        await act(async () => app.nav.goBack());
+        await waitFor(() => expect(server.to(LIST)).toHaveLength(2));
+      },
+    ],
+  ])('in flight is given up, its request ended, once %s', async (_l, supersede) => {
+    server = fakeServer({
+      [LIST]: [
+        { defer: new Promise<Answer>(() => undefined) },
+        { json: { status: 200, data: [] } },
+      ],
+    });
+    const app = renderApp({
+      stack: ['LoggedOut', 'Holder'],
+      screens: { Holder: Rows },
+      stubs: ['Other'],
+    });
+    await waitFor(() => expect(server.open()).toBe(1));
+    await supersede(app);
+    // An answer that never comes holds nothing open: no request, and no deadline left running.
+    await waitFor(() => expect(server.open()).toBe(0));
+  });
+});
+
+describe("a form step's visits", () => {
+  // A two-step form whose step 2 saves; its back arrow shows step 1 again.
+  function Wizard() {
+    const [step, setStep] = useState(1);
+    const thisVisit = useStepVisit(step);
+    const { write } = useWrite();
+    const save = () =>
+      void write({
+        label: 'save',
+        send: (tok) => postForm(BASE, SAVE, [['token', tok]], statusReply),
+        accepted: (body) => isOk(body.status),
+        tell: (outcome) => showAlert(outcome.kind, '', [{ text: 'Okay' }]),
+        here: thisVisit(),
+        then: (nav) => openRoute(nav, 'LoggedOut'),
+      });
+    return (
+      <>
+        <Text>{`step ${step}`}</Text>
+        {[
+          ['NEXT', () => setStep(2)],
+          ['PREVIOUS', () => setStep(1)],
+          ['SAVE', save],
+        ].map(([label, press]) => (
+          <Pressable key={label as string} accessibilityRole="button" onPress={press as () => void}>
+            <Text>{label as string}</Text>
+          </Pressable>
+        ))}
+      </>
+    );
+  }
+
+  it('a save leads on only from the visit that sent it: Back and forward again is a new visit', async () => {
+    const held = deferred<Answer>();
+    server = fakeServer({ [SAVE]: [{ defer: held.promise }, { json: { status: 200 } }] });
+    const app = renderApp({ stack: ['LoggedOut', 'Holder'], screens: { Holder: Wizard } });
+    fireEvent.press(await screen.findByText('NEXT'));
+    fireEvent.press(screen.getByText('SAVE'));
+    await waitFor(() => expect(server.to(SAVE)).toHaveLength(1));
+    fireEvent.press(screen.getByText('PREVIOUS'));
+    fireEvent.press(screen.getByText('NEXT'));
+    await release(held, { json: { status: 200 } });
+    // Told, but the form of the new visit (with what it may have corrected) stays.
+    expect(alerts()).toEqual(['saved | Okay']);
+    expect(app.currentRoute()).toBe('Holder');
+    fireEvent.press(screen.getByText('Okay'));
+    fireEvent.press(screen.getByText('SAVE'));
+    await waitFor(() => expect(app.currentRoute()).toBe('LoggedOut'));
+  });
+
+  it('a redraw of the same step is the same visit', () => {
+    const { result, rerender } = renderHook(({ step }: { step: number }) => useStepVisit(step), {
+      initialProps: { step: 3 },
+    });
+    const here = result.current();
+    rerender({ step: 3 });
+    expect(here()).toBe(true);
+    rerender({ step: 2 });
+    expect(here()).toBe(false);
   });
 });
 
