@@ -1,5 +1,5 @@
 import { deferred, fakeServer, type Answer } from '../../test/fakeServer';
-import { ignoredReply, listOf, record, scalar } from './decode';
+import { ignoredReply, listOf, loose, record, row, scalar } from './decode';
 import { getJson, httpSettings, postForm } from './http';
 import { debug, redact, redactUrl, setLogSink } from './log';
 import { serverHost } from './serverHost';
@@ -41,7 +41,7 @@ describe('postForm', () => {
     server.restore();
   });
 
-  const rows = record({ Status: scalar, Data: listOf(record({ ID: scalar })) });
+  const rows = record({ Status: scalar, Data: listOf(row({ ID: loose })) });
 
   it.each<[string, Answer, unknown]>([
     [

@@ -14,7 +14,16 @@ import { resetStore } from '../../test/memoryStore';
 import { renderApp } from '../../test/render';
 import { alerts, release, settle } from '../../test/screenQueries';
 import { LoadView } from '../ui/LoadView';
-import { listOf, record, scalar, statusReply, type Scalar, type StatusReply } from './decode';
+import {
+  listOf,
+  loose,
+  record,
+  row,
+  scalar,
+  statusReply,
+  type Scalar,
+  type StatusReply,
+} from './decode';
 import { showAlert } from './dialog';
 import { httpSettings, postForm, sendWithIds, type Decoder, type Part } from './http';
 import {
@@ -53,7 +62,7 @@ afterEach(() => {
   httpSettings.timeoutMs = timeout;
 });
 
-const listReply = record({ status: scalar, data: listOf(record({ NAME: scalar })) });
+const listReply = record({ status: scalar, data: listOf(row({ NAME: loose })) });
 const detailReply = record({ status: scalar, data: record({ NAME: scalar }) });
 type Row = { NAME?: string | number | null };
 
