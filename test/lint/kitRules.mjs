@@ -97,10 +97,10 @@ function importsOf(program, filename, module, names) {
     if (node.type !== 'ImportDeclaration' || target(filename, node.source.value) !== module) {
       continue;
     }
-    for (const spec of node.specifiers) {
-      if (spec.type === 'ImportNamespaceSpecifier') namespaces.add(spec.local.name);
-      else if (spec.type === 'ImportSpecifier' && names.includes(spec.imported.name)) {
-        local.set(spec.local.name, spec.imported.name);
+    for (const specifier of node.specifiers) {
+      if (specifier.type === 'ImportNamespaceSpecifier') namespaces.add(specifier.local.name);
+      else if (specifier.type === 'ImportSpecifier' && names.includes(specifier.imported.name)) {
+        local.set(specifier.local.name, specifier.imported.name);
       }
     }
   }
@@ -143,10 +143,10 @@ const tokenRule = {
     return {
       ImportDeclaration(node) {
         if (target(context.filename, node.source.value) !== token) return;
-        for (const spec of node.specifiers) {
-          const name = spec.type === 'ImportSpecifier' ? spec.imported.name : null;
-          if (spec.type === 'ImportNamespaceSpecifier' || name === 'getToken') {
-            context.report({ node: spec, messageId: 'token' });
+        for (const specifier of node.specifiers) {
+          const name = specifier.type === 'ImportSpecifier' ? specifier.imported.name : null;
+          if (specifier.type === 'ImportNamespaceSpecifier' || name === 'getToken') {
+            context.report({ node: specifier, messageId: 'token' });
           }
         }
       },
@@ -292,10 +292,10 @@ const decoderRule = {
           return;
         }
         if (from !== decode || node.importKind === 'type') return;
-        for (const spec of node.specifiers) {
-          if (spec.type !== 'ImportSpecifier' || spec.imported.name !== 'z') continue;
-          if (spec.importKind === 'type') continue;
-          const [variable] = context.sourceCode.getDeclaredVariables(spec);
+        for (const specifier of node.specifiers) {
+          if (specifier.type !== 'ImportSpecifier' || specifier.imported.name !== 'z') continue;
+          if (specifier.importKind === 'type') continue;
+          const [variable] = context.sourceCode.getDeclaredVariables(specifier);
           for (const reference of variable?.references ?? []) {
             if (reference.isValueReference) {
               context.report({ node: reference.identifier, messageId: 'z' });
