@@ -3,6 +3,8 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import { kitPlugin } from './test/lint/kitRules.mjs';
+
 // The shared layers (helpers, UI pieces, the two product kits) import no area and not the shell:
 // an area builds on them, never the other way round. The stand-in never imports app code: its
 // own list of what each request carries is the independent check of the wire.
@@ -32,7 +34,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX, kit: kitPlugin },
     settings: {
       'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'] } },
       'import-x/extensions': ['.ts', '.tsx', '.js'],
@@ -42,6 +44,12 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // No request, token or store read outside the load and write paths, and no decoder
+      // outside the kit (test/lint/kitRules.mjs).
+      'kit/token-through-paths': 'error',
+      'kit/requests-in-request-modules': 'error',
+      'kit/store-reads-in-tasks': 'error',
+      'kit/decoders-from-the-kit': 'error',
       // Routes and pictures load lazily through require.
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],

@@ -169,6 +169,31 @@ describe('Ravuna home with every role', () => {
     assert.equal(s.requests('ravuna', 'api/v_mobile/apd/order/approval_count').length, 2);
   });
 
+  it('a reload that the server refuses for an ended session says so and offers the sign-in', async () => {
+    const s = await start();
+    const { page } = s;
+    await page.getByText('Pengumuman', { exact: true }).first().waitFor();
+    await s.fail('/ravuna/api/v_mobile/portal/article/view/external', {
+      mode: 'json',
+      json: { status: 401, message: 'Unauthorized' },
+    });
+    await button(page, 'Latihan Evakuasi Gedung Utama').click();
+    await page.getByText('Hot News', { exact: true }).waitFor();
+    await button(page, 'Back').click();
+    const alert = page.getByRole('alert');
+    await alert.getByText('Session Ended', { exact: true }).waitFor();
+    await alert.getByText('Your session has ended. Sign in again to go on.').waitFor();
+    // Where the news would be: the same words, not the connection's.
+    await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByText('Your session has ended. Sign in again to go on.').waitFor();
+    assert.equal(await page.getByText('Check Your Internet Connection').count(), 0);
+    // The line itself leads to the product's sign-in.
+    await page.getByText('Your session has ended. Sign in again to go on.').click();
+    await page.getByText('Welcome, Sari Wulandari', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByLabel('Username').waitFor();
+    await button(page, 'Login').waitFor();
+  });
+
   it('the safety menu shows its strips; a card writes its keys in order', async () => {
     const s = await start();
     const { page } = s;

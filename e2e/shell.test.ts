@@ -193,3 +193,45 @@ describe("the browser's Back is the device back button", () => {
     await shown(page, WELCOME).waitFor();
   });
 });
+
+describe('a list that failed to load, on the web', () => {
+  const app = sessionPerTest();
+  const LIST = 'api/action/get_list_serverside';
+
+  /** A finger that pulls the content down by `distance` pixels from `from`, then lifts. */
+  async function pull(page: Page, from: { x: number; y: number }, distance: number) {
+    const cdp = await page.context().newCDPSession(page);
+    const at = (dy: number) => [{ x: Math.round(from.x), y: Math.round(from.y + dy) }];
+    try {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+      for (let i = 1; i <= 10; i++) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: at((distance * i) / 10),
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } finally {
+      await cdp.detach();
+    }
+  }
+
+  it('is pulled down to try again, and then shows its rows', async () => {
+    const s = app();
+    const { page } = s;
+    await signInZelmio(page);
+    await s.fail(`/zelmio/${LIST}`, { mode: 'not-json' });
+    await page.getByRole('tab', { name: 'Action' }).click();
+    const alert = page.getByRole('alert');
+    await alert.getByText(/^Error Connection/).waitFor();
+    await alert.getByRole('button', { name: 'OK', exact: true }).click();
+    const line = shown(page, 'Check Your Internet Connection');
+    await line.waitFor();
+    // The pull starts on the list below its failure line, which takes a tap of its own.
+    const box = await line.boundingBox();
+    assert.ok(box);
+    await pull(page, { x: box.x + box.width / 2, y: box.y + box.height + 80 }, 160);
+    await shown(page, 'ACT-00023').waitFor();
+    assert.equal(s.requests('zelmio', LIST).length, 2);
+  });
+});

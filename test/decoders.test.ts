@@ -228,9 +228,13 @@ describe('a page of a Zelmio list', () => {
       { kind: 'bad-data', issue: 'data: expected a list of records' },
     ],
     [
-      'takes a refusal without data for bad data, not for an empty page',
+      'takes a refusal without data for bad data that ends the session, not for an empty page',
       { Status: 401, Message: 'Token invalid', Data: [] },
-      { kind: 'bad-data', issue: 'data: expected a list of records' },
+      {
+        kind: 'bad-data',
+        issue: 'data: expected a list of records',
+        refusal: { message: 'Token invalid', session: true, signIn: 'Login' },
+      },
     ],
     [
       'takes a record in place of the rows for bad data',

@@ -1,5 +1,7 @@
 // A stand-in for the network inside jest: every request is recorded (path, ordered parts,
-// headers) and answered from a table keyed by path ("zelmio/api/auth/login").
+// headers) and answered from a table keyed by path ("zelmio/api/auth/login"). A request to a
+// path the table does not hold fails the test that sent it; a test that means a failure says
+// so with an answer such as `{ network: true }`.
 
 export type RecordedPart = [string, string | { file: string; type: string }];
 
@@ -67,6 +69,14 @@ function abortable(answer: Promise<Response>, signal: AbortSignal | null | undef
   });
 }
 
+// Counts a request as open until its answer has come or it was given up.
+function tracked(request: Promise<Response>, open: Set<Promise<Response>>): Promise<Response> {
+  open.add(request);
+  const done = () => open.delete(request);
+  request.then(done, done);
+  return request;
+}
+
 /**
  * What any load may get instead of its server's reply, whatever that server's reply shape: each
  * must read as a failed load, never as an empty one.
@@ -78,11 +88,22 @@ export const TRANSPORT_FAULTS: [string, Answer][] = [
   ['a bare text', { json: 'x' }],
 ];
 
+// The paths asked for in this test that no fake server knows; test/setupAfterEnv.ts fails the
+// test when there are any.
+const unknown: string[] = [];
+
+/** Takes the unknown paths asked for since the last call. */
+export function takeUnknownPaths(): string[] {
+  return unknown.splice(0);
+}
+
 export type FakeServer = {
   requests: RecordedRequest[];
   /** Requests to one path, in the order they were sent. */
   to: (path: string) => RecordedRequest[];
   on: (path: string, handler: Handler) => void;
+  /** How many requests are still open: neither answered nor given up by the app. */
+  open: () => number;
   restore: () => void;
 };
 
@@ -90,6 +111,7 @@ export function fakeServer(table: Record<string, Handler> = {}): FakeServer {
   const handlers = new Map<string, Handler>(Object.entries(table));
   const requests: RecordedRequest[] = [];
   const original = global.fetch;
+  const open = new Set<Promise<Response>>();
 
   global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input);
@@ -107,7 +129,12 @@ export function fakeServer(table: Record<string, Handler> = {}): FakeServer {
     };
     requests.push(request);
     const handler = handlers.get(path);
-    if (handler === undefined) throw new TypeError(`fake server: nothing answers ${path}`);
+    if (handler === undefined) {
+      // The app still sees a failed request, but the test that let it ask fails: a failed-load
+      // test must not pass because the screen asked for the wrong path.
+      unknown.push(`${request.method} ${path}`);
+      throw new TypeError(`fake server: nothing answers ${path}`);
+    }
     const answered = (async () => {
       let answer: Answer;
       if (typeof handler === 'function') answer = await handler(request);
@@ -116,13 +143,14 @@ export function fakeServer(table: Record<string, Handler> = {}): FakeServer {
       } else answer = handler;
       return reply(answer);
     })();
-    return abortable(answered, init?.signal);
+    return tracked(abortable(answered, init?.signal), open);
   }) as typeof fetch;
 
   return {
     requests,
     to: (path) => requests.filter((r) => r.path === path),
     on: (path, handler) => handlers.set(path, handler),
+    open: () => open.size,
     restore: () => {
       global.fetch = original;
     },

@@ -17,4 +17,11 @@ require('../src/lib/log').setLogSink(() => undefined, false);
 
 require('./backButton').installBackButton();
 
-require('./libraryTimers').runLibraryTimersInAct();
+// jest's platform constants name React Native "1000.0.0", which the stack takes for an old
+// version (and then reads the deprecated InteractionManager): name the version the app is built
+// with, so the stack takes the path it takes on the phone.
+const { Platform } = require('react-native');
+const [major, minor, patch] = (require('react-native/package.json').version as string)
+  .split('.')
+  .map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });

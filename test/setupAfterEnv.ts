@@ -5,14 +5,18 @@ import { setFlagsFromString } from 'v8';
 import { runInNewContext } from 'vm';
 
 import { resetDialogs } from '../src/lib/dialog';
+import { resetSessionOffer } from '../src/lib/session';
+import { takeUnknownPaths } from './fakeServer';
 import { resetStore } from './memoryStore';
 import { printElementsShort } from './shortElements';
 
 printElementsShort();
 
 beforeEach(() => {
+  takeUnknownPaths();
   resetStore();
   resetDialogs();
+  resetSessionOffer();
 });
 
 // How long a findBy… or waitFor may wait, for every test: a first render loads its screens'
@@ -34,6 +38,12 @@ const realSetTimeout = globalThis.setTimeout;
 afterEach(async () => {
   await act(() => new Promise<void>((done) => realSetTimeout(done, 0)));
   await cleanupAsync();
+  const unknown = takeUnknownPaths();
+  if (unknown.length > 0) {
+    throw new Error(
+      `The fake server was asked for paths it does not answer: ${unknown.join(', ')}`,
+    );
+  }
 });
 
 // A worker runs one test file after another, and each file leaves its own copy of the app's

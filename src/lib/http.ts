@@ -1,5 +1,7 @@
 import { appendFile } from './filePart';
-import { debug, redactUrl } from './log';
+import { debug, redactUrl, shapeOf } from './log';
+import type { RouteName } from './navigation';
+import { signInFor } from './servers';
 
 export type FilePart = { uri: string; name: string; type: string };
 export type PartValue = string | number | FilePart | null | undefined;
@@ -10,23 +12,34 @@ export type Part = [string, PartValue];
  * the same path for it as for `not-json`.
  */
 export type HttpResult<T = unknown> =
-  | { kind: 'json'; body: T }
+  | { kind: 'json'; body: T; refusal?: Refusal }
   | { kind: 'network'; error: string }
-  | { kind: 'not-json'; text: string }
-  | { kind: 'bad-data'; issue: string }
+  | { kind: 'not-json'; text: string; refusal?: Refusal }
+  | { kind: 'bad-data'; issue: string; refusal?: Refusal }
   /** Nothing was sent: the app found the request incomplete (`missing` says what it lacks). */
   | { kind: 'held'; missing: string };
 
 export type HttpFailure = Exclude<HttpResult<never>, { kind: 'json' }>;
 
-/** What a request the app will not send as it stands ends with; `missing` names what it lacks. */
+/**
+ * What a reply that turns the request down says of itself, whatever shape the endpoint expects:
+ * a status other than 200 (the servers send it as `status` or `Status`, as a number or its
+ * text) or an HTTP error under a JSON body. `session`: the status is 401, the session has
+ * ended; `signIn` is then the sign-in of the product whose server said so.
+ */
+export type Refusal = { message: string | null; session: boolean; signIn: RouteName | null };
+
+/**
+ * What a request the app will not send as it stands ends with; `missing` names what it lacks,
+ * without an article ("record number": the words say "the record number is missing").
+ */
 export const held = (missing: string): HttpFailure => ({ kind: 'held', missing });
 
 /**
  * The answer to a request whose record has no id to put in its parts: nothing is sent. A load
  * shows it as a failed load, a write says the record's number is missing.
  */
-export const noRecordId = (): Promise<HttpFailure> => Promise.resolve(held('the record number'));
+export const noRecordId = (): Promise<HttpFailure> => Promise.resolve(held('record number'));
 
 /** True when `parts` carry `name` with a number or a text that is not blank. */
 const hasPart = (parts: Part[], name: string) =>
@@ -110,6 +123,36 @@ export function decodeBody<T>(decoder: Decoder<T>, body: unknown): HttpResult<T>
     : { kind: 'bad-data', issue: issueOf(parsed.error) };
 }
 
+function codeOf(value: unknown): number | null {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
+  return null;
+}
+
+/** The server's own words in a reply: `message` or `Message` when it is text. */
+function messageOf(body: Record<string, unknown>): string | null {
+  for (const key of ['message', 'Message']) {
+    const value = body[key];
+    if (typeof value === 'string' && value.trim() !== '') return value;
+  }
+  return null;
+}
+
+/** The refusal a reply carries, or undefined for a reply that is not one. */
+export function refusalIn(url: string, httpStatus: number, body: unknown): Refusal | undefined {
+  const reply = typeof body === 'object' && body !== null && !Array.isArray(body) ? body : null;
+  const fields = (reply ?? {}) as Record<string, unknown>;
+  const code = codeOf(fields.status ?? fields.Status);
+  const session = httpStatus === 401 || code === 401;
+  if (!session && httpStatus < 400 && (code === null || code === 200)) return undefined;
+  return { message: messageOf(fields), session, signIn: session ? signInFor(url) : null };
+}
+
+function withRefusal<T>(result: HttpResult<T>, refusal: Refusal | undefined): HttpResult<T> {
+  if (!refusal || result.kind === 'network' || result.kind === 'held') return result;
+  return { ...result, refusal };
+}
+
 /** The network error of a request that its caller gave up on. */
 export const ABORTED = 'aborted';
 
@@ -159,14 +202,15 @@ async function exchange<T>(
     try {
       body = JSON.parse(text);
     } catch {
-      debug('http', 'reply', shownUrl, status, text.slice(0, 2000));
-      return { kind: 'not-json', text };
+      debug('http', 'reply', shownUrl, status, `not JSON, ${text.length} characters`);
+      // A page in place of JSON says nothing of its own, unless its HTTP status ends the session.
+      const ended = status === 401 ? refusalIn(url, status, null) : undefined;
+      return withRefusal({ kind: 'not-json', text }, ended);
     }
-    // Logged parsed, so that the logger masks a token member of the reply by its name.
-    debug('http', 'reply', shownUrl, status, body);
+    debug('http', 'reply', shownUrl, status, shapeOf(body));
     const result = decodeBody(decoder, body);
     if (result.kind === 'bad-data') debug('http', 'bad data', shownUrl, result.issue);
-    return result;
+    return withRefusal(result, refusalIn(url, status, body));
   } finally {
     clearTimeout(timer);
     signal?.removeEventListener('abort', giveUp);

@@ -1,7 +1,8 @@
 import { deferred, fakeServer, type Answer } from '../../test/fakeServer';
-import { ignoredReply, listOf, record, scalar } from './decode';
+import { ignoredReply, listOf, loose, record, row, scalar } from './decode';
 import { getJson, httpSettings, postForm } from './http';
 import { debug, redact, redactUrl, setLogSink } from './log';
+import { serverHost } from './serverHost';
 import { codeIs, isOk, isOkNumber, isOkNumberOnly, isOkText } from './status';
 
 describe('postForm', () => {
@@ -40,7 +41,7 @@ describe('postForm', () => {
     server.restore();
   });
 
-  const rows = record({ Status: scalar, Data: listOf(record({ ID: scalar })) });
+  const rows = record({ Status: scalar, Data: listOf(row({ ID: loose })) });
 
   it.each<[string, Answer, unknown]>([
     [
@@ -55,13 +56,26 @@ describe('postForm', () => {
     ],
     ['a bare null is bad data', { json: null }, { kind: 'bad-data', issue: expect.any(String) }],
     [
-      'JSON under an HTTP 500 is read like any other reply',
-      { json: { Status: 500 }, status: 500 },
-      { kind: 'json', body: { Status: 500, Data: [] } },
+      'JSON under an HTTP 500 is read like any other reply, and is a refusal',
+      { json: { Status: 500, Message: 'down' }, status: 500 },
+      {
+        kind: 'json',
+        body: { Status: 500, Message: 'down', Data: [] },
+        refusal: { message: 'down', session: false, signIn: null },
+      },
+    ],
+    [
+      'a status 401 of another shape ends the session of its product',
+      { json: { status: 401, message: 'Unauthorized' } },
+      {
+        kind: 'json',
+        body: { status: 401, message: 'Unauthorized', Data: [] },
+        refusal: { message: 'Unauthorized', session: true, signIn: 'Login' },
+      },
     ],
   ])('through the decoder: %s', async (_label, answer, expected) => {
     const server = fakeServer({ 'zelmio/api/z': answer });
-    expect(await postForm('http://127.0.0.1:8780/zelmio/', 'api/z', [], rows)).toEqual(expected);
+    expect(await postForm(serverHost(undefined, 'zelmio'), 'api/z', [], rows)).toEqual(expected);
     server.restore();
   });
 
@@ -126,17 +140,35 @@ describe('log redaction', () => {
     setLogSink(() => undefined, false);
   });
 
-  it('masks the token of a reply it logs', async () => {
+  it.each<[string, Answer, string]>([
+    [
+      'a JSON reply by its members and sizes',
+      {
+        json: {
+          status: 200,
+          token: 's3cr3t-tok',
+          data: [{ NAMA_KORBAN: 'Siti Aminah', NO_BPJS: 1234567, LUKA: true }, {}],
+          empty: [],
+          none: null,
+        },
+      },
+      '{status: number, token: text(10), data: [2 × {NAMA_KORBAN: text(11), NO_BPJS: number, LUKA: boolean}], empty: [], none: null}',
+    ],
+    [
+      'a reply that is not JSON by its length',
+      { text: '<b>Siti Aminah 0001234567</b>' },
+      'not JSON, 29 characters',
+    ],
+  ])('logs %s, never its values', async (_label, answer, shape) => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));
-    const server = fakeServer({
-      'ravuna/api/auth/login': { json: { response_code: 200, token: 's3cr3t-tok' } },
-    });
-    await postForm('http://127.0.0.1:8780/ravuna/', 'api/auth/login', [], ignoredReply);
+    const server = fakeServer({ 'ravuna/api/find': answer });
+    await postForm('http://127.0.0.1:8780/ravuna/', 'api/find', [], ignoredReply);
     server.restore();
     setLogSink(() => undefined, false);
-    expect(lines.join('\n')).toContain('response_code');
-    expect(lines.join('\n')).not.toContain('s3cr3t-tok');
+    const text = lines.join('\n');
+    expect(text).toContain(`[http] reply http://127.0.0.1:8780/ravuna/api/find 200 ${shape}`);
+    expect(text).not.toMatch(/s3cr3t-tok|Siti Aminah|1234567/);
   });
 
   it("logs a form's part names and file types, never its values", async () => {

@@ -1,56 +1,81 @@
 // The one way a screen loads what it shows. A load that fails (no connection, a timeout, a
 // refusal, a reply the screen cannot read) stops its spinner and is told apart from an accepted,
 // empty reply: a register that failed to load must never read as an empty register.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import type { HttpResult } from './http';
+import type { HttpResult, Refusal } from './http';
 import { debug } from './log';
+import { refusedText, SESSION_ENDED_TEXT, tellSessionEnded } from './session';
 import { getToken } from './token';
+
+export type { Refusal };
 
 /** The line a failed load shows where its list or record would be, in place of "No Data!". */
 export const LOAD_FAILED_TEXT = 'Check Your Internet Connection';
 
+/**
+ * A load that failed. `refusal`: the server answered and turned it down (with its words, or
+ * because the session has ended), which is not a matter of the connection.
+ */
+export type LoadFailure = { ok: false; why: string; refusal?: Refusal };
+
 /** How one load ended, as the screen reads it. */
-export type Loaded<T> = { ok: true; value: T } | { ok: false; why: string };
+export type Loaded<T> = { ok: true; value: T } | LoadFailure;
 
 export const loaded = <T>(value: T): Loaded<T> => ({ ok: true, value });
-export const loadFailed = (why: string): { ok: false; why: string } => ({ ok: false, why });
+export const loadFailed = (why: string, refusal?: Refusal): LoadFailure =>
+  refusal ? { ok: false, why, refusal } : { ok: false, why };
 
 /** What `accept` returns for a reply the server sent as a refusal. */
 export const REFUSED = Symbol('refused');
 
 /**
  * Reads a reply: a failure of transport or of shape fails the load, and so does a reply that
- * `accept` calls a refusal; anything else is the value it makes of the body.
+ * `accept` calls a refusal, or one that says the session has ended; anything else is the value
+ * it makes of the body.
  */
 export function fromReply<B, T>(
   result: HttpResult<B>,
   accept: (body: B) => T | typeof REFUSED,
 ): Loaded<T> {
   if (result.kind === 'network') return loadFailed(`network: ${result.error}`);
-  if (result.kind === 'not-json') return loadFailed('the reply is not JSON');
+  if (result.kind === 'not-json') return loadFailed('the reply is not JSON', result.refusal);
   if (result.kind === 'bad-data')
-    return loadFailed(`the reply is of another shape: ${result.issue}`);
+    return loadFailed(`the reply is of another shape: ${result.issue}`, result.refusal);
   if (result.kind === 'held') return loadFailed(`not sent: no ${result.missing}`);
+  // Whatever else the reply holds, nothing in it belongs to this user any more.
+  if (result.refusal?.session) return loadFailed('the session has ended', result.refusal);
   const value = accept(result.body);
-  return value === REFUSED ? loadFailed('refused') : loaded(value);
+  return value === REFUSED ? loadFailed('refused', result.refusal) : loaded(value);
+}
+
+/** The line a failed load shows: the session's end, the server's refusal, or the connection. */
+export function failureText(failure: { refusal?: Refusal }): string {
+  if (failure.refusal?.session) return SESSION_ENDED_TEXT;
+  if (failure.refusal) return refusedText(failure.refusal.message);
+  return LOAD_FAILED_TEXT;
 }
 
 /**
  * What a screen draws: the spinner while a load runs (`value` still holds what the last one
- * brought, for screens that keep it on view), the failure, or the value.
+ * brought, for screens that keep it on view), the failure, or the value. A failed state of
+ * `useLoad` carries `retry`, which runs the same load again.
  */
 export type LoadState<T> =
   | { phase: 'busy'; value: T | null }
-  | { phase: 'failed'; value: T | null; why: string }
+  | { phase: 'failed'; value: T | null; why: string; refusal?: Refusal; retry?: () => void }
   | { phase: 'ready'; value: T };
 
-export type LoadOptions = {
+export type LoadOptions<Arg = never> = {
   /** Named in the debug log when a load fails. */
   label: string;
-  /** Called when the newest load fails while the screen is mounted (a screen's own alert). */
-  onFailed?: (why: string) => void;
+  /**
+   * The screen's own word on a failure of its newest load: told while the screen is in view,
+   * or else once it comes back into view (unless a newer load has started by then). A load
+   * that the server refused because the session has ended is told by the app instead.
+   */
+  onFailed?: (why: string, arg: Arg) => void;
 };
 
 /**
@@ -69,7 +94,7 @@ export type LoadTask<Arg, T> = (arg: Arg, token: string, signal: AbortSignal) =>
  */
 export function useLoad<Arg, T>(
   task: LoadTask<Arg, T>,
-  options: LoadOptions,
+  options: LoadOptions<Arg>,
 ): {
   state: LoadState<T>;
   load: (arg: Arg) => Promise<Loaded<T> | null>;
@@ -94,36 +119,75 @@ export function useLoad<Arg, T>(
     };
   }, []);
 
-  const load = useCallback(async (arg: Arg): Promise<Loaded<T> | null> => {
-    const mine = ++newest.current;
-    const current = () => mounted.current && mine === newest.current;
-    setState((s) => ({ phase: 'busy', value: s.value }));
-    const abort = new AbortController();
-    let outcome: Loaded<T>;
-    try {
-      const token = (await getToken()) ?? '';
-      if (!mounted.current) return null;
-      for (const [number, older] of inFlight.current) {
-        if (number < mine) older.abort();
+  // Outside a navigator (a part drawn on its own) a load counts as in view.
+  const navigation = useContext(NavigationContext);
+  const told = useRef<{ mine: number; failure: LoadFailure; arg: Arg } | null>(null);
+  const tell = useCallback(
+    (failure: LoadFailure, arg: Arg) => {
+      if (failure.refusal?.session) tellSessionEnded(failure.refusal, navigation);
+      else latest.current.options.onFailed?.(failure.why, arg);
+    },
+    [navigation],
+  );
+  useEffect(() => {
+    if (!navigation) return;
+    return navigation.addListener('focus', () => {
+      // After the screen's own focus work: a load it starts on focus makes the old word moot.
+      void Promise.resolve().then(() => {
+        const waiting = told.current;
+        told.current = null;
+        if (waiting && mounted.current && waiting.mine === newest.current) {
+          tell(waiting.failure, waiting.arg);
+        }
+      });
+    });
+  }, [navigation, tell]);
+
+  const self = useRef<(arg: Arg) => Promise<Loaded<T> | null>>(async () => null);
+  const load = useCallback(
+    async (arg: Arg): Promise<Loaded<T> | null> => {
+      const mine = ++newest.current;
+      told.current = null;
+      const current = () => mounted.current && mine === newest.current;
+      setState((s) => ({ phase: 'busy', value: s.value }));
+      const abort = new AbortController();
+      let outcome: Loaded<T>;
+      try {
+        const token = (await getToken()) ?? '';
+        if (!mounted.current) return null;
+        for (const [number, older] of inFlight.current) {
+          if (number < mine) older.abort();
+        }
+        inFlight.current.set(mine, abort);
+        outcome = await latest.current.task(arg, token, abort.signal);
+      } catch (error) {
+        outcome = loadFailed(`threw: ${String(error)}`);
       }
-      inFlight.current.set(mine, abort);
-      outcome = await latest.current.task(arg, token, abort.signal);
-    } catch (error) {
-      outcome = loadFailed(`threw: ${String(error)}`);
-    }
-    inFlight.current.delete(mine);
-    if (!current()) return null;
-    if (outcome.ok) {
-      const value = outcome.value;
-      setState({ phase: 'ready', value });
-    } else {
-      const why = outcome.why;
-      debug(latest.current.options.label, 'load failed', why);
-      setState((s) => ({ phase: 'failed', value: s.value, why }));
-      latest.current.options.onFailed?.(why);
-    }
-    return outcome;
-  }, []);
+      inFlight.current.delete(mine);
+      if (!current()) return null;
+      if (outcome.ok) {
+        const value = outcome.value;
+        setState({ phase: 'ready', value });
+      } else {
+        const failure = outcome;
+        debug(latest.current.options.label, 'load failed', failure.why);
+        const retry = () => void self.current(arg);
+        const { why, refusal } = failure;
+        setState((s) => ({
+          phase: 'failed',
+          value: s.value,
+          why,
+          ...(refusal && { refusal }),
+          retry,
+        }));
+        if (navigation?.isFocused() ?? true) tell(failure, arg);
+        else told.current = { mine, failure, arg };
+      }
+      return outcome;
+    },
+    [navigation, tell],
+  );
+  self.current = load;
 
   const update = useCallback((change: (value: T) => T) => {
     setState((s) => (s.phase === 'ready' ? { phase: 'ready', value: change(s.value) } : s));
@@ -154,5 +218,5 @@ export function useLoadOnMount(load: () => unknown): void {
 
 /** The text under a list's empty picture: "No Data!" for an accepted empty reply, else the failure. */
 export function emptyText(state: LoadState<unknown>, noData = 'No Data!'): string {
-  return state.phase === 'failed' ? LOAD_FAILED_TEXT : noData;
+  return state.phase === 'failed' ? failureText(state) : noData;
 }

@@ -32,6 +32,35 @@ export function redact(value: unknown, depth = 0): unknown {
   return value;
 }
 
+// Past this depth, and past this many members, a shape is only counted.
+const SHAPE_DEPTH = 4;
+const SHAPE_MEMBERS = 40;
+
+/**
+ * What the debug log is told of a reply: its members and their kinds, the length of each text
+ * and list, never a value. A reply can hold a victim's name, a badge number or a diagnosis.
+ * A list is shown by its length and the shape of its first entry.
+ */
+export function shapeOf(value: unknown, depth = 0): string {
+  if (value === null) return 'null';
+  if (typeof value === 'string') return `text(${value.length})`;
+  if (Array.isArray(value)) {
+    if (value.length === 0) return '[]';
+    if (depth >= SHAPE_DEPTH) return `[${value.length}]`;
+    return `[${value.length} × ${shapeOf(value[0], depth + 1)}]`;
+  }
+  if (typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>);
+    if (depth >= SHAPE_DEPTH) return `{${entries.length} members}`;
+    const shown = entries
+      .slice(0, SHAPE_MEMBERS)
+      .map(([name, member]) => `${name}: ${shapeOf(member, depth + 1)}`);
+    if (entries.length > SHAPE_MEMBERS) shown.push(`… ${entries.length - SHAPE_MEMBERS} more`);
+    return `{${shown.join(', ')}}`;
+  }
+  return typeof value;
+}
+
 type Sink = (line: string) => void;
 
 let sink: Sink = (line) => console.log(line);

@@ -1,9 +1,11 @@
+import { knownServer } from './servers';
+
 // The web build is served by the stand-in itself, so without a setting it speaks to the
 // server it was loaded from, whatever port that runs on.
 export const STANDIN_ORIGIN = 'http://127.0.0.1:8780';
 
 export function serverHost(configured: string | undefined, folder: string): string {
-  if (configured && configured !== '') return configured;
+  if (configured && configured !== '') return knownServer(configured, folder);
   const origin = typeof window !== 'undefined' ? window.location.origin : STANDIN_ORIGIN;
-  return `${origin}/${folder}/`;
+  return knownServer(`${origin}/${folder}/`, folder);
 }

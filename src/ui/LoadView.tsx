@@ -1,13 +1,18 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { LOAD_FAILED_TEXT, type LoadState } from '../lib/load';
+import { failureText, type LoadState } from '../lib/load';
+import { openSignIn } from '../lib/session';
+import { PullRefresh } from './PullRefresh';
 
 /**
  * What a loaded list or record draws in its place: the spinner while the first answer is
  * awaited, the screen's empty picture with "No Data!" for an accepted empty reply or with the
- * failure line for a failed load, and otherwise the value. With `onRefresh` the picture can be
- * pulled to try again, as the list itself can.
+ * failure line for a failed load, and otherwise the value. The failure line says what failed
+ * (the connection, the server's refusal, the end of the session) and takes a tap: to try the
+ * load again, or to sign in again when the session has ended. With `onRefresh` the picture can
+ * be pulled to try again, as the list itself can.
  */
 export function LoadView<T>({
   state,
@@ -31,17 +36,29 @@ export function LoadView<T>({
   onRefresh?: () => void;
   children: (value: T) => ReactNode;
 }) {
+  const navigation = useContext(NavigationContext);
   if (state.phase === 'busy' && !(keepWhileBusy && state.value !== null)) {
     return <>{spinner ?? <ActivityIndicator size="large" style={styles.middle} />}</>;
   }
   const value = state.phase === 'ready' ? state.value : state.phase === 'busy' ? state.value : null;
   if (state.phase === 'failed' || value === null || isEmpty(value)) {
-    const shown = picture(state.phase === 'failed' ? LOAD_FAILED_TEXT : noData);
+    let shown = picture(state.phase === 'failed' ? failureText(state) : noData);
+    if (state.phase === 'failed') {
+      const signIn = state.refusal?.session ? state.refusal.signIn : null;
+      const again = signIn ? () => openSignIn(signIn, navigation) : (state.retry ?? onRefresh);
+      if (again) {
+        shown = (
+          <Pressable accessibilityRole="button" onPress={again} style={styles.fill}>
+            {shown}
+          </Pressable>
+        );
+      }
+    }
     if (!onRefresh) return <>{shown}</>;
     return (
       <ScrollView
         contentContainerStyle={styles.fill}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        refreshControl={<PullRefresh refreshing={false} onRefresh={onRefresh} />}
       >
         {shown}
       </ScrollView>

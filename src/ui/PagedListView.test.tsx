@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
+import { LOAD_FAILED_TEXT } from '../lib/load';
 import { PagedListView, type LoadPage, type PageOutcome } from './PagedListView';
 
 type Row = { id: string };
@@ -116,6 +117,23 @@ describe('PagedListView', () => {
     await act(async () => undefined);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByText('No Data!')).toBeNull();
+  });
+
+  it('a failed first page takes a tap to ask again, and names a refusal', async () => {
+    const p = pages();
+    render(<List loadPage={p.load} />);
+    await p.answer(0, 'failed');
+    fireEvent.press(screen.getByText(LOAD_FAILED_TEXT));
+    await p.answer(1, {
+      ok: false,
+      why: 'refused',
+      refusal: { message: 'Closed', session: false, signIn: null },
+    });
+    expect(screen.getByText('The server refused the request: Closed')).toBeTruthy();
+    fireEvent.press(screen.getByText('The server refused the request: Closed'));
+    await p.answer(2, { rows: rows(1, 1) });
+    expect(p.asked.map((a) => a.page)).toEqual([1, 1, 1]);
+    expect(shown()).toEqual(['R1']);
   });
 
   it('an empty first page shows the empty slot ("No Data!" unless given); the header and list props pass through', async () => {

@@ -1,24 +1,28 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
+  Pressable,
   StyleSheet,
   Text,
   View,
   type FlatListProps,
 } from 'react-native';
 
-import { LOAD_FAILED_TEXT } from '../lib/load';
+import { failureText, type LoadFailure } from '../lib/load';
+import { openSignIn } from '../lib/session';
 import { UiColors } from './colors';
+import { PullRefresh } from './PullRefresh';
 
 /**
  * What one page request ends with: the page's rows (with how many entries the server sent,
- * when some could not be shown), or 'failed' once the loader has told the user why (the list
- * then leaves its busy state and keeps the rows it shows).
+ * when some could not be shown), or a failure once the loader has told the user why (the list
+ * then leaves its busy state and keeps the rows it shows): 'failed', or the load's failure,
+ * whose refusal a list without rows then names in place of the connection.
  */
-export type PageOutcome<Row> = { rows: Row[]; sent?: number } | 'failed';
+export type PageOutcome<Row> = { rows: Row[]; sent?: number } | 'failed' | LoadFailure;
 
 /**
  * Asks for page `page` (from 1). `signal` is aborted when the list is left or rebuilt: a loader
@@ -114,7 +118,8 @@ function Pages<Row>({
 }: Omit<PagedListViewProps<Row>, 'reloadKey'> & { tint: string }) {
   const [rows, setRows] = useState<Row[]>([]);
   const [busy, setBusy] = useState<Busy>('first');
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<Pick<LoadFailure, 'refusal'> | null>(null);
+  const navigation = useContext(NavigationContext);
   const [ended, setEnded] = useState(false);
   const busyNow = useRef<Busy>('first');
   const page = useRef(0);
@@ -145,8 +150,8 @@ function Pages<Row>({
       outcome = 'failed';
     }
     if (gone.aborted || mine !== asked.current) return;
-    if (outcome === 'failed') {
-      setFailed(true);
+    if (outcome === 'failed' || 'ok' in outcome) {
+      setFailed(outcome === 'failed' ? {} : outcome);
       settle(null);
       return;
     }
@@ -156,7 +161,7 @@ function Pages<Row>({
     setRows((old) => (n === 1 ? got : [...old, ...got]));
     const size = load.current.pageSize;
     setEnded(size === undefined || (outcome.sent ?? got.length) < size);
-    setFailed(false);
+    setFailed(null);
     settle(null);
   }, []);
 
@@ -166,6 +171,9 @@ function Pages<Row>({
     void ask(1, 'first');
     return () => controller.abort();
   }, [ask]);
+
+  const refresh = onRefresh ?? (() => void ask(1, 'refresh'));
+  const signIn = failed?.refusal?.session ? failed.refusal.signIn : null;
 
   const onEnd = () => {
     if (busyNow.current !== null || ended || page.current === 0) return;
@@ -184,9 +192,9 @@ function Pages<Row>({
       onEndReached={onEnd}
       onEndReachedThreshold={flatList.onEndReachedThreshold ?? 0.2}
       refreshControl={
-        <RefreshControl
+        <PullRefresh
           refreshing={busy === 'refresh'}
-          onRefresh={onRefresh ?? (() => void ask(1, 'refresh'))}
+          onRefresh={refresh}
           title={refreshTitle}
           tintColor={tint}
           colors={[tint]}
@@ -205,7 +213,13 @@ function Pages<Row>({
       }
       ListEmptyComponent={
         busy !== null ? null : failed ? (
-          <NoData text={LOAD_FAILED_TEXT} />
+          // The failure line takes a tap: to ask again, or to sign in again.
+          <Pressable
+            accessibilityRole="button"
+            onPress={signIn ? () => openSignIn(signIn, navigation) : refresh}
+          >
+            <NoData text={failureText(failed)} />
+          </Pressable>
         ) : empty === undefined ? (
           <NoData />
         ) : (

@@ -5,9 +5,12 @@ export function plainAlert(message: string): void {
   showAlert('', message);
 }
 
+/** The one button of the PPE result alerts. */
+export const OKAY = 'Okay';
+
 /** A result alert of a PPE write, with its one button "Okay". */
 export function resultAlert(title: 'Success' | 'Error', message: string): void {
-  showAlert(title, message, [{ text: 'Okay' }]);
+  showAlert(title, message, [{ text: OKAY }]);
 }
 
 export const NO_CONNECTION = 'Check Your Internet Connection';

@@ -4,8 +4,17 @@
 import { useCallback } from 'react';
 
 import { held, type HttpFailure, type HttpResult } from '../../lib/http';
-import { STOPPED, useWrite, writeFailureText, type Nav, type WriteOutcome } from '../../lib/write';
-import { NO_CONNECTION, resultAlert } from './alerts';
+import {
+  STOPPED,
+  tellBy,
+  useWrite,
+  writeFailureText,
+  type Nav,
+  type Told,
+  type Wording,
+  type WriteOutcome,
+} from '../../lib/write';
+import { NO_CONNECTION, OKAY } from './alerts';
 import { isSuccess } from './request';
 
 export { STOPPED, type Nav };
@@ -34,11 +43,25 @@ export type ApdWrite<R extends Reply> = {
   then?: (nav: Nav) => void;
 };
 
-function tell<R extends Reply>(w: ApdWrite<R>, outcome: WriteOutcome<R>): void {
-  if (outcome.kind === 'saved') resultAlert('Success', w.success(outcome.body));
-  else if (outcome.kind === 'refused') resultAlert('Error', w.failure);
-  else if (outcome.kind === 'unsent') resultAlert('Error', w.unsent ?? NO_CONNECTION);
-  else resultAlert('Error', writeFailureText(outcome));
+/**
+ * The PPE words for how a write ended, all with the one button "Okay": "Success" with the
+ * request's success text, "Error" with its failure text on a refusal, and "Error" with the
+ * connection text (or the request's own) when nothing came back, or with what the app knows
+ * of a reply it could not read or a write it did not send.
+ */
+export function apdWording<R extends Reply>(
+  w: Pick<ApdWrite<R>, 'success' | 'failure' | 'unsent'>,
+): Wording<R> {
+  const told = (title: string, message: string): Told => ({ title, message, button: OKAY });
+  return {
+    saved: (body) => told('Success', w.success(body)),
+    refused: () => told('Error', w.failure),
+    failed: (outcome) =>
+      told(
+        'Error',
+        outcome.kind === 'unsent' ? (w.unsent ?? NO_CONNECTION) : writeFailureText(outcome),
+      ),
+  };
 }
 
 /** The writes of a PPE screen, one at a time: presses while one runs do nothing. */
@@ -53,7 +76,7 @@ export function useApdWrite(): <R extends Reply>(
         busy: w.busy,
         send: w.send,
         accepted: (body) => isSuccess(body.status),
-        tell: (outcome) => tell(w, outcome),
+        tell: tellBy(apdWording(w)),
         recorded: w.recorded,
         then: w.then && ((nav) => w.then?.(nav)),
       }),

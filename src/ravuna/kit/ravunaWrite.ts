@@ -4,7 +4,16 @@ import type { StatusReply } from '../../lib/decode';
 import { showAlert } from '../../lib/dialog';
 import type { HttpResult } from '../../lib/http';
 import { isOk } from '../../lib/status';
-import { inTurn, useWrite, writeFailureText, type Nav, type Write } from '../../lib/write';
+import {
+  inTurn,
+  tellBy,
+  useWrite,
+  writeFailureText,
+  type Nav,
+  type Told,
+  type Wording,
+  type Write,
+} from '../../lib/write';
 
 export type { Nav };
 
@@ -41,6 +50,31 @@ export type RavunaWrite = (
 export const statusAccepted = (reply: StatusReply): boolean => isOk(reply.status);
 
 /**
+ * The Ravuna words for how a write ended: "Success" with the screen's success text, and
+ * "Error" with its failure text for a refusal and for no connection; a reply that came but
+ * could not be read says the record may be saved, and a write the app did not send adds what
+ * it lacks to the screen's text.
+ */
+export function ravunaWording(
+  w: Pick<RavunaWrite, 'success' | 'failure' | 'button' | 'failureButton'>,
+): Wording<StatusReply> {
+  const error = (message: string): Told => ({
+    title: 'Error',
+    message,
+    button: w.failureButton ?? w.button,
+  });
+  return {
+    saved: () => ({ title: 'Success', message: w.success, button: w.button }),
+    refused: () => error(w.failure),
+    failed: (outcome) => {
+      if (outcome.kind === 'unsent') return error(w.failure);
+      if (outcome.kind === 'held') return error(`${w.failure}\n${writeFailureText(outcome)}`);
+      return error(writeFailureText(outcome));
+    },
+  };
+}
+
+/**
  * A Ravuna write for `useWrite`: "Success" with its text when every step was accepted; a
  * refusal, an unreadable reply and no connection all say "Error" and keep the screen as it was
  * (what an earlier step stored stays stored).
@@ -57,16 +91,7 @@ export function ravunaWrite(w: RavunaWrite): Write<StatusReply> {
         accepted,
       ),
     accepted,
-    tell: (outcome) => {
-      const saved = outcome.kind === 'saved';
-      // The screen's own failure words, then what the app knows beyond them.
-      let failure = w.failure;
-      if (outcome.kind === 'unreadable') failure = writeFailureText(outcome);
-      if (outcome.kind === 'held') failure = `${w.failure}\n${writeFailureText(outcome)}`;
-      showAlert(saved ? 'Success' : 'Error', saved ? w.success : failure, [
-        { text: saved ? w.button : (w.failureButton ?? w.button) },
-      ]);
-    },
+    tell: tellBy(ravunaWording(w)),
     then: (nav) => w.then(nav),
     here: w.here,
   };

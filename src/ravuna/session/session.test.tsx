@@ -26,6 +26,9 @@ describe('Ravuna sign-in', () => {
       server = fakeServer({
         [LOGIN]: { json: { response_code: code, token: 'a+b/c=' } },
         [USER]: { json: { status: '200', data: sari } },
+        // The home menu's own loads, not under test here.
+        'ravuna/api/v_mobile/list_master_data/search/news_category': { network: true },
+        'ravuna/api/v_mobile/apd/order/approval_count': { network: true },
       });
       const app = renderApp({ stack: ['LoggedOut', 'LoginRavuna'] });
       await signIn('sari ', 'pw');

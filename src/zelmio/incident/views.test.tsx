@@ -187,7 +187,10 @@ describe('DetailIncidentView', () => {
     '%s: says it could not load, in place of the card, with no spinner or pencil',
     async (_l, answer) => {
       resetStore({ token: 'T', id_incident: 'INC-00012' });
-      server = incidentServer({ [PATHS.header]: [answer, ok({ Data: [header('0')] })] });
+      server = incidentServer({
+        [PATHS.header]: [answer, ok({ Data: [header('0')] })],
+        [PATHS.impacts]: { network: true },
+      });
       renderApp({ stack: ['Below', 'DetailIncidentView'], stubs: ['Below'] });
       expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
       press('Okay');

@@ -4,14 +4,14 @@ import { FlatList, Keyboard, Text } from 'react-native';
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
-import { record } from '../../lib/decode';
-import { shownText } from '../../lib/shownText';
+import { looseText, row as rowOf } from '../../lib/decode';
 import type { FlagKey } from '../../lib/store';
 import { ServerPagedList, type PagedListSettings } from './ServerPagedList';
-import { release } from '../../../test/screenQueries';
+import { alerts, release } from '../../../test/screenQueries';
+import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE } from '../../lib/session';
 
-type Row = { ID: string };
-const row = record({ ID: shownText });
+type Row = { ID?: string | null };
+const row = rowOf({ ID: looseText });
 const LIST = 'zelmio/api/test/get_list_serverside';
 const FLAG: FlagKey = 'SavedAction';
 
@@ -29,7 +29,7 @@ function Host(settings: Partial<PagedListSettings<Row>>) {
       reloadFlag={FLAG}
       row={row}
       renderCard={(row) => <Text>{row.ID}</Text>}
-      keyOf={(row) => row.ID}
+      keyOf={(row, index) => row.ID ?? String(index)}
       {...settings}
     />
   );
@@ -223,22 +223,63 @@ describe('ServerPagedList', () => {
     },
   );
 
+  it.each<[string, (view: ReturnType<typeof open>) => void]>([
+    [
+      'a search replaced the list',
+      () => {
+        fireEvent.changeText(screen.getByPlaceholderText('Type something here'), 'pipa');
+        fireEvent(screen.getByPlaceholderText('Type something here'), 'submitEditing');
+      },
+    ],
+    [
+      'its screen is gone (a sign-out)',
+      (view) => view.nav.reset({ index: 0, routes: [{ name: 'Other' }] }),
+    ],
+  ])('%s: its page on the way is given up and alerts nothing', async (_l, leave) => {
+    const late = deferred<Answer>();
+    server = fakeServer({
+      [LIST]: [
+        { json: { data: rows(1, 10) } },
+        { defer: late.promise },
+        { json: { data: rows(50, 2) } },
+      ],
+    });
+    const view = open();
+    expect(await screen.findByText('R1')).toBeTruthy();
+    await scrollToEnd();
+    await waitFor(() => expect(server.to(LIST)).toHaveLength(2));
+    act(() => leave(view));
+    await act(async () => jest.advanceTimersByTime(1000));
+    // The request itself is given up, not only its reply dropped.
+    expect(server.open()).toBe(0);
+    await release(late, { network: true });
+    expect(alerts()).toEqual([]);
+  });
+
+  it('a page whose session has ended says so, not "Error Connection"', async () => {
+    server = fakeServer({ [LIST]: { json: { status: 401, message: 'Unauthorized' } } });
+    open();
+    expect(await screen.findAllByText(SESSION_ENDED_TEXT)).toHaveLength(2);
+    expect(alerts()).toEqual([`${SESSION_ENDED_TITLE} | ${SESSION_ENDED_TEXT} | Cancel | Sign In`]);
+  });
+
   it('the description of a reply of another shape does not call it "not JSON"', async () => {
     server = fakeServer({ [LIST]: { json: { data: { ID: 'R1' } } } });
     open();
     expect(await screen.findByText(/^Error Connectionthe reply is not a page/)).toBeTruthy();
   });
 
-  it('entries of `data` that are not rows are skipped but count toward a full page', async () => {
+  it('entries of `data` that are not records are skipped but count toward a full page; a row with an odd member is kept', async () => {
     const page1 = [null, ...rows(1, 8), { ID: { x: 1 } }];
     server = fakeServer({
       [LIST]: [{ json: { data: page1 } }, { json: { data: rows(11, 3) } }],
     });
     const { UNSAFE_getByType } = open();
     expect(await screen.findByText('R1')).toBeTruthy();
-    expect(UNSAFE_getByType(FlatList).props.data).toHaveLength(8);
+    expect(UNSAFE_getByType(FlatList).props.data).toHaveLength(9);
+    expect(UNSAFE_getByType(FlatList).props.data[8]).toEqual({ ID: null });
     await scrollToEnd();
-    await waitFor(() => expect(UNSAFE_getByType(FlatList).props.data).toHaveLength(11));
+    await waitFor(() => expect(UNSAFE_getByType(FlatList).props.data).toHaveLength(12));
     expect(part(1, 'start')).toBe('10');
   });
 

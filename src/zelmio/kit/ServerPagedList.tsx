@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
 import type { z } from '../../lib/decode';
-import type { HttpFailure, Part } from '../../lib/http';
+import { ABORTED, type HttpFailure, type Part } from '../../lib/http';
 import { useReloadFlag } from '../../lib/hooks';
+import { loaded, loadFailed, useLoad } from '../../lib/load';
 import type { FlagKey } from '../../lib/store';
-import { getToken } from '../../lib/token';
-import { PagedListView, type LoadPage } from '../../ui/PagedListView';
+import { PagedListView, type LoadPage, type PageOutcome } from '../../ui/PagedListView';
 import { useKeyboardShown } from '../../ui/useKeyboardShown';
 import { ZelmioColors } from './colors';
 import { PAGE_SIZE, pagedQueryParts, postPagedQuery, type PartOrder } from './pagedQuery';
@@ -47,7 +47,21 @@ const DEFAULT_DIRECTION = SORT_DIRECTIONS[1];
 function describe(result: HttpFailure): string {
   if (result.kind === 'network') return result.error;
   if (result.kind === 'bad-data') return `the reply is not a page: ${result.issue}`;
+  if (result.kind === 'held') return `not sent: no ${result.missing}`;
   return 'SyntaxError: the reply is not JSON';
+}
+
+const failureOf = (result: HttpFailure) =>
+  result.kind === 'not-json' || result.kind === 'bad-data' ? result.refusal : undefined;
+
+/** A signal that aborts as soon as either of two does. */
+function either(one: AbortSignal, other: AbortSignal): AbortSignal {
+  const both = new AbortController();
+  const stop = () => both.abort();
+  if (one.aborted || other.aborted) stop();
+  one.addEventListener('abort', stop, { once: true });
+  other.addEventListener('abort', stop, { once: true });
+  return both.signal;
 }
 
 /**
@@ -84,28 +98,43 @@ export function ServerPagedList<Row>(props: PagedListSettings<Row>): ReactElemen
   const reload = useCallback(() => setGeneration((g) => g + 1), []);
   useReloadFlag(reloadFlag, reload);
 
-  const loadPage = useCallback<LoadPage<Row>>(async (page, signal) => {
-    const token = await getToken();
-    if (signal.aborted) return 'failed';
-    const q = query.current;
-    const parts = pagedQueryParts(
-      {
-        token,
-        search: q.search,
-        column: q.column.ID_OPTIONS_LIST,
-        direction: String(q.direction.ID_OPTIONS_LIST),
-        page,
+  // Each page is a load of its own; `list` is given up when the list view that asked for it
+  // is discarded (a reload, a search) or the screen is gone, and its failure is then no news.
+  const pages = useLoad<{ page: number; list: AbortSignal }, PageOutcome<Row>>(
+    async ({ page, list }, token, signal) => {
+      if (list.aborted) return loadFailed(ABORTED);
+      const q = query.current;
+      const parts = pagedQueryParts(
+        {
+          token,
+          search: q.search,
+          column: q.column.ID_OPTIONS_LIST,
+          direction: String(q.direction.ID_OPTIONS_LIST),
+          page,
+        },
+        q.partOrder,
+        q.extraParts?.() ?? [],
+      );
+      const result = await postPagedQuery(q.endpoint, token, parts, q.row, either(signal, list));
+      if (result.kind !== 'json') return loadFailed(describe(result), failureOf(result));
+      return loaded({ rows: result.body.data.rows, sent: result.body.data.sent });
+    },
+    {
+      label: 'paged list',
+      onFailed: (why, { list }) => {
+        if (!list.aborted) showAlert(`Error Connection${why}`, '', [{ text: 'OK' }]);
       },
-      q.partOrder,
-      q.extraParts?.() ?? [],
-    );
-    const result = await postPagedQuery(q.endpoint, token, parts, q.row);
-    if (result.kind !== 'json') {
-      showAlert(`Error Connection${describe(result)}`, '', [{ text: 'OK' }]);
-      return 'failed';
-    }
-    return { rows: result.body.data.rows, sent: result.body.data.sent };
-  }, []);
+    },
+  );
+  const loadPageOf = pages.load;
+  const loadPage = useCallback<LoadPage<Row>>(
+    async (page, list) => {
+      const outcome = await loadPageOf({ page, list });
+      if (outcome === null || list.aborted) return 'failed';
+      return outcome.ok ? outcome.value : outcome;
+    },
+    [loadPageOf],
+  );
 
   return (
     <View style={styles.wrap}>

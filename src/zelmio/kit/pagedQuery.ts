@@ -44,8 +44,10 @@ export function postPagedQuery<Row>(
   token: string | null,
   parts: Part[],
   row: z.ZodMiniType<Row>,
+  signal?: AbortSignal,
 ): Promise<HttpResult<{ data: { rows: Row[]; sent: number } }>> {
   return postForm(ZelmioConfig.SERVERHOST, endpoint, parts, pagedListReply(row), {
     headers: { Authorization: `Bearer ${token ?? ''}` },
+    signal,
   });
 }

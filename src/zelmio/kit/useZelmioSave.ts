@@ -1,14 +1,17 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { showAlert } from '../../lib/dialog';
-import { replyMessage, type StatusReply } from '../../lib/decode';
+import type { StatusReply } from '../../lib/decode';
 import type { HttpResult, Part } from '../../lib/http';
 import { setItem, type FlagKey } from '../../lib/store';
 import {
   STOPPED,
+  tellBy,
   useWrite,
   writeFailureText,
+  type Nav,
+  type Told,
+  type Wording,
   type Write,
   type WriteOutcome,
 } from '../../lib/write';
@@ -30,7 +33,11 @@ export type ZelmioSave<Values> = {
   failureTitle?: string;
 };
 
-const OKAY = [{ text: 'Okay' }];
+/** The one button of every Zelmio result alert. */
+const OKAY = 'Okay';
+
+/** What a Zelmio save says when it succeeds, unless its screen says otherwise. */
+export const SAVED: [string, string] = ['Saved!', 'Your data has been saved.'];
 
 /**
  * What a create says when the server took it but its reply lacks the new record's number: the
@@ -41,21 +48,28 @@ export function savedButUnread(record: string): string {
 }
 
 /**
- * How a Zelmio write's end is told: "Saved!" on success (unless `saved` is null: a save that
- * says nothing when it succeeds), the failure title with "Check Your Internet Connection" when
- * no usable reply came, with the server's message (or "Save Failed") on a refusal.
+ * The Zelmio words for how a write ended: `saved` on success (null: a save that says nothing
+ * when it succeeds), and under the screen's failure title the server's message (or "Save
+ * Failed") on a refusal, or what the app knows of a write that came to no readable reply.
  */
+export function zelmioWording(
+  failureTitle: string,
+  saved: [string, string] | null = SAVED,
+): Wording<StatusReply> {
+  const failure = (message: string): Told => ({ title: failureTitle, message, button: OKAY });
+  return {
+    saved: () => saved && { title: saved[0], message: saved[1], button: OKAY },
+    refused: (message) => failure(message ?? 'Save Failed'),
+    failed: (outcome) => failure(writeFailureText(outcome)),
+  };
+}
+
+/** A Zelmio write's `tell`, worded by `zelmioWording`. */
 export function tellZelmio(
   failureTitle: string,
-  saved: [string, string] | null = ['Saved!', 'Your data has been saved.'],
-): (outcome: WriteOutcome<StatusReply>) => void {
-  return (outcome) => {
-    if (outcome.kind !== 'saved' && outcome.kind !== 'refused') {
-      showAlert(failureTitle, writeFailureText(outcome), OKAY);
-    } else if (outcome.kind === 'refused')
-      showAlert(failureTitle, replyMessage(outcome.body) ?? 'Save Failed', OKAY);
-    else if (saved) showAlert(saved[0], saved[1], OKAY);
-  };
+  saved: [string, string] | null = SAVED,
+): (outcome: WriteOutcome<StatusReply>, nav?: Nav) => void {
+  return tellBy(zelmioWording(failureTitle, saved));
 }
 
 /**

@@ -126,6 +126,7 @@ describe('dashboard vehicle detail', () => {
           },
         },
       },
+      [`${API}get_vehicle_list`]: { network: true },
     });
     const app = open(['FireMenu', 'DashboardUnitCheckPickup', 'DashboardUnitCheckDetail']);
     expect(await screen.findByText('Unit Detail PU-03')).toBeTruthy();
@@ -197,7 +198,10 @@ describe('dashboard vehicle detail', () => {
 
 describe('vehicle master forms', () => {
   it('the update edits the handed vehicle and returns to the pick-up dashboard', async () => {
-    server = fakeServer({ [UPDATE]: [{ network: true }, { json: { Status: '200' } }] });
+    server = fakeServer({
+      [UPDATE]: [{ network: true }, { json: { Status: '200' } }],
+      [`${API}get_vehicle_list`]: { network: true },
+    });
     const app = open(['FireMenu', 'DashboardUnitCheckDetail', 'UnitCheckUpdateVehicle'], {
       ...VEHICLE,
       VEHICLE_TYPE: 'PMK',

@@ -102,7 +102,7 @@ describe('fire-truck views', () => {
 
 describe('fire-truck check form', () => {
   const open = (answers: Answer[], save: Answer = { json: { Status: 200 } }) => {
-    server = fakeServer({ [CHECKLIST]: answers, [SAVE]: save });
+    server = fakeServer({ [CHECKLIST]: answers, [SAVE]: save, [LIST]: { network: true } });
     return openWith(['UnitCheckPMK', 'UnitCheckDetailPMKTools', 'UnitCheckPMKCreate'], {
       ...TRUCK,
       ID_VEHICLE: '13',

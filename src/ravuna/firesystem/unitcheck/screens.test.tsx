@@ -65,7 +65,7 @@ describe('vehicle lists', () => {
       NEVER,
       { ...CHECKED, VEHICLE_CODE: 'PU-05', COUNT_NEGATIF_LIST: undefined },
     ];
-    server = fakeServer({ [LIST]: { json: { Data: rows } } });
+    server = fakeServer({ [LIST]: { json: { Data: rows } }, [CHECKLIST]: { network: true } });
     const app = open(['FireMenu', 'UnitCheckPickup'], null);
     const card = await screen.findByRole('button', { name: 'PU-03' });
     expect(within(card).getByText('NEGATIF EXIST')).toBeTruthy();
@@ -134,7 +134,10 @@ describe('vehicle lists', () => {
   });
 
   it('the dashboard shows the dashboard clock and opens the detail; its tabs open the others', async () => {
-    server = fakeServer({ [LIST]: { json: { Data: [CHECKED] } } });
+    server = fakeServer({
+      [LIST]: { json: { Data: [CHECKED] } },
+      [`${API}vehicle_checked_data`]: { network: true },
+    });
     const app = open(['FireMenu', 'DashboardUnitCheckPickup'], null);
     const card = await screen.findByRole('button', { name: 'PU-03' });
     expect(within(card).getByText('15:11')).toBeTruthy();
@@ -275,7 +278,11 @@ describe('check view', () => {
 
 describe('pick-up check form', () => {
   const openForm = (answers: Answer[]) => {
-    server = fakeServer({ [CHECKLIST]: answers, [SAVE]: { json: { Status: 200 } } });
+    server = fakeServer({
+      [CHECKLIST]: answers,
+      [SAVE]: { json: { Status: 200 } },
+      [LIST]: { network: true },
+    });
     return open(['UnitCheckPickup', 'UnitCheckDetailPickup', 'UnitCheckPickupCreate']);
   };
 

@@ -294,7 +294,7 @@ describe('CreateLotto and UpdateLotto', () => {
       'Lotto',
     ]);
     expect(await screen.findByText('Edit Lotto')).toBeTruthy();
-    expect(screen.getByText('Equipment Number *')).toBeTruthy();
+    expect(await screen.findByText('Equipment Number *')).toBeTruthy();
     expect(screen.getByText('Safety Tools (*)')).toBeTruthy();
     await waitFor(() =>
       expect(screen.getByPlaceholderText('Input Equipment ...').props.value).toBe('EQ-4410'),
