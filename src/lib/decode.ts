@@ -68,7 +68,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * rows of the expected shape are skipped (one broken row does not hide the others). Anything
  * else (an object, a number, a text) is not a list: the reply is bad data.
  */
-export function listOf<T>(row: z.ZodMiniType<T>) {
+export function listOf<T>(row: RowDecoder<T>) {
   return z.pipe(
     z.optional(z.unknown()),
     z.transform((value: unknown, ctx): T[] => {
@@ -112,7 +112,7 @@ function issueText(error: unknown): string {
  * counts every entry the server sent, so a row left out never makes a full page look like the
  * last one.
  */
-export function pageOf<T>(row: z.ZodMiniType<T>) {
+export function pageOf<T>(row: RowDecoder<T>) {
   return z.pipe(
     z.optional(z.unknown()),
     z.transform((value: unknown, ctx): { rows: T[]; sent: number } => {
@@ -130,7 +130,7 @@ export function pageOf<T>(row: z.ZodMiniType<T>) {
  * rows when the member is missing or null): null and undefined stay as they came, "" reads as
  * an empty list, anything else is read as `listOf`.
  */
-export function maybeListOf<T>(row: z.ZodMiniType<T>) {
+export function maybeListOf<T>(row: RowDecoder<T>) {
   return z.optional(z.nullable(listOf(row)));
 }
 
@@ -138,18 +138,15 @@ export function maybeListOf<T>(row: z.ZodMiniType<T>) {
  * A list inside a record that is still shown without it (a news group's articles): anything
  * that is not a list reads as no rows, and entries not of the row's shape are skipped.
  */
-export function rowsOrNone<T>(row: z.ZodMiniType<T>) {
+export function rowsOrNone<T>(row: RowDecoder<T>) {
   return z.pipe(
     z.optional(z.unknown()),
     z.transform((value: unknown): T[] => (Array.isArray(value) ? rowsOf(value, row) : [])),
   );
 }
 
-/** A list of records of any shape (every non-record entry skipped). */
-export const anyList = listOf(anyRecord);
-
 /** A bare JSON array reply (the option and master-data searches); null reads as empty. */
-export function bareList<T>(row: z.ZodMiniType<T>) {
+export function bareList<T>(row: RowDecoder<T>) {
   return listOf(row);
 }
 
@@ -395,3 +392,6 @@ export const shownAsText = member(
     }),
   ),
 );
+
+/** A list of records of any shape (every non-record entry skipped). */
+export const anyList = listOf(anyRow);

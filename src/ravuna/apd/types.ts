@@ -6,7 +6,16 @@
 // No read tests its `status` for success: a `data` that came is read whatever the status, and the
 // few statuses a screen gives a meaning of its own (422 nothing found, 400 nothing issued) are
 // tested by that screen before it looks at `data`.
-import { anyRecord, isRecord, listOf, loose, readAs, row, z } from '../../lib/decode';
+import {
+  anyRecord,
+  isRecord,
+  listOf,
+  loose,
+  readAs,
+  row,
+  type RowDecoder,
+  z,
+} from '../../lib/decode';
 import type { Decoder } from '../../lib/http';
 import { debug } from '../../lib/log';
 import { isOk } from '../../lib/status';
@@ -45,7 +54,7 @@ function dataReply<T>(data: z.ZodMiniType<T>) {
 export type DataReply<T> = { status: unknown; data: Read<T> };
 
 /** A `data` that must be a list of rows: null or a missing list is not one. */
-function rowsList<T>(entry: z.ZodMiniType<T>) {
+function rowsList<T>(entry: RowDecoder<T>) {
   const rows = listOf(entry);
   return z.pipe(
     z.optional(z.unknown()),

@@ -2,7 +2,7 @@
 // up its search-as-you-type panels and pick lists. Values are kept as the server sends them,
 // read as text (a numeric code is sent back as its decimal text); a member of another type
 // reads as nothing and never hides its row.
-import { row, shownAsText, type z } from '../../lib/decode';
+import { row, shownAsText, type RowDecoder, type z } from '../../lib/decode';
 import type { MasterDataKind } from './masterDataSearch';
 
 export const employeeLookupRow = row({ mk_nopeg: shownAsText, mk_nama: shownAsText });
@@ -33,7 +33,7 @@ export type PanelUse<Row> = {
   placeholder: string;
   /** The `plant` field: "0", "" or "null" (the servers' word for no value), as each use asks. */
   plant: string;
-  row: z.ZodMiniType<Row>;
+  row: RowDecoder<Row>;
   /** A row's line in the list. */
   rowText: (row: Row) => string;
   /** What a pick writes into the form: the label its button then shows, and the code. */
@@ -117,7 +117,7 @@ export const SECTION_WORK_UNIT: PanelUse<WorkUnitLookupRow> = {
 /** How one form's drop-down of a small kind is filled. */
 export type PickListUse<Row> = {
   kind: MasterDataKind;
-  row: z.ZodMiniType<Row>;
+  row: RowDecoder<Row>;
   /** The label of the first item, whose value is empty. */
   first: string;
   /** Shown by platforms whose drop-down has a placeholder. */

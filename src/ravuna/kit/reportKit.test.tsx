@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
-import { anyRecord, maybeListOf, record, statusReply } from '../../lib/decode';
+import { anyRow, maybeListOf, record, statusReply } from '../../lib/decode';
 import { postForm } from '../../lib/http';
 import { openRoute } from '../../lib/navigation';
 import { RavunaConfig } from './config';
@@ -22,7 +22,7 @@ let server: FakeServer;
 afterEach(() => server.restore());
 beforeEach(() => resetStore({ token: 'tok' }));
 
-const reply = record({ data: maybeListOf(anyRecord) });
+const reply = record({ data: maybeListOf(anyRow) });
 
 function RowsHolder() {
   const { state, load } = useReportRows('rows', (token) =>

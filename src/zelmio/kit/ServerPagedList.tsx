@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
-import type { z } from '../../lib/decode';
+import type { RowDecoder } from '../../lib/decode';
 import { ABORTED, type HttpFailure, type Part } from '../../lib/http';
 import { useReloadFlag } from '../../lib/hooks';
 import { loaded, loadFailed, useLoad } from '../../lib/load';
@@ -27,7 +27,7 @@ export type PagedListSettings<Row> = {
   reloadFlag: FlagKey;
   partOrder?: PartOrder;
   /** One row of the reply's `data`; entries it refuses are skipped. */
-  row: z.ZodMiniType<Row>;
+  row: RowDecoder<Row>;
   /** A list's own filter parts, read when each request is built; they go after `draw`. */
   extraParts?: () => Part[];
   renderCard: (row: Row) => ReactElement;

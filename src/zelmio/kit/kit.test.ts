@@ -1,5 +1,5 @@
 import { formatYmd, parseYmd, setClock, stampText } from '../../lib/dates';
-import { firstOf, record, scalar } from '../../lib/decode';
+import { firstOf, loose, row } from '../../lib/decode';
 import type { Part } from '../../lib/http';
 import { formatAttachmentList, parseAttachmentList, storedPhotoUrl } from './attachments';
 import { pagedQueryParts, type PartOrder } from './pagedQuery';
@@ -193,7 +193,7 @@ describe('the save reply test', () => {
     [{ Data: null }, null],
     [{}, null],
   ])('the record of %j is %j', (reply, first) => {
-    expect(firstOf(zelmioRecords(record({ A: scalar })).parse(reply).Data)).toEqual(first);
+    expect(firstOf(zelmioRecords(row({ A: loose })).parse(reply).Data)).toEqual(first);
   });
 });
 

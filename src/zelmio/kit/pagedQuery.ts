@@ -1,4 +1,4 @@
-import { pageOf, replyOf, z } from '../../lib/decode';
+import { pageOf, replyOf, type RowDecoder } from '../../lib/decode';
 import { postForm, type HttpResult, type Part } from '../../lib/http';
 import { ZelmioConfig } from './config';
 
@@ -35,7 +35,7 @@ export function pagedQueryParts(query: PagedQuery, order: PartOrder, extra: Part
  * status is tested. A reply whose `data` is not an array (missing, null, an object) is not a
  * page. Entries that are not records (a null in the page) are skipped but still counted.
  */
-export function pagedListReply<Row>(row: z.ZodMiniType<Row>) {
+export function pagedListReply<Row>(row: RowDecoder<Row>) {
   return replyOf({ data: pageOf(row) });
 }
 
@@ -43,7 +43,7 @@ export function postPagedQuery<Row>(
   endpoint: string,
   token: string | null,
   parts: Part[],
-  row: z.ZodMiniType<Row>,
+  row: RowDecoder<Row>,
   signal?: AbortSignal,
 ): Promise<HttpResult<{ data: { rows: Row[]; sent: number } }>> {
   return postForm(ZelmioConfig.SERVERHOST, endpoint, parts, pagedListReply(row), {
