@@ -395,3 +395,19 @@ export const shownAsText = member(
 
 /** A list of records of any shape (every non-record entry skipped). */
 export const anyList = listOf(anyRow);
+
+/**
+ * A reply, or a member of one, read by its endpoint's own rule: `read` is given the value as it
+ * came and may call `unusable(why)`, which makes the whole reply bad data (a screen's failure),
+ * where no row rule applies (a reply that is its own list, members keyed by kind).
+ */
+export function replyRead<T>(read: (value: unknown, unusable: (why: string) => void) => T) {
+  return z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value: unknown, ctx): T =>
+      read(value, (why) => {
+        ctx.issues.push({ code: 'custom', message: why, input: value });
+      }),
+    ),
+  );
+}

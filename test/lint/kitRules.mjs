@@ -28,48 +28,10 @@ const LIB = resolve(ROOT, 'src/lib');
  * paths. A file listed here is exempt from that rule only; empty these once the areas are in.
  */
 export const STILL_BYPASSING = {
-  'token-through-paths': [
-    'src/ravuna/firesystem/daily/ActivityForm.tsx',
-    'src/ravuna/kit/FooterTabBar.tsx',
-    'src/ravuna/kit/MasterDataPickList.tsx',
-    'src/ravuna/kit/MenuScreen.tsx',
-    'src/zelmio/dashboard/useCounts.ts',
-    'src/zelmio/kit/SearchableOptionPicker.tsx',
-    'src/zelmio/kit/attachmentApi.ts',
-    'src/zelmio/kit/useStoredRecordForm.ts',
-    'src/zelmio/session/Login.tsx',
-  ],
+  'token-through-paths': [],
   'requests-in-request-modules': [],
-  'store-reads-in-tasks': [
-    'src/ravuna/firesystem/inspection/InspectionLog.tsx',
-    'src/ravuna/firesystem/inspection/LogEntryPage.tsx',
-    'src/ravuna/safety/certificates/kinds.tsx',
-    'src/ravuna/safety/section/parts.tsx',
-    'src/zelmio/action/EditDetailAction.tsx',
-    'src/zelmio/dashboard/DetailDashboardView.tsx',
-    'src/zelmio/hazard/EditDetailHazard.tsx',
-    'src/zelmio/incident/ImpactFormScreen.tsx',
-  ],
-  'decoders-from-the-kit': [
-    'src/ravuna/apd/types.ts',
-    'src/ravuna/firesystem/fire/types.ts',
-    'src/ravuna/firesystem/inspection/types.ts',
-    'src/ravuna/firesystem/unitcheck/types.ts',
-    'src/ravuna/home/types.ts',
-    'src/ravuna/kit/user.ts',
-    'src/ravuna/safety/accident/types.ts',
-    'src/ravuna/safety/certificates/types.ts',
-    'src/ravuna/safety/k3/types.ts',
-    'src/ravuna/safety/loto/types.ts',
-    'src/ravuna/safety/menu/types.ts',
-    'src/ravuna/safety/section/types.ts',
-    'src/ravuna/session/types.ts',
-    'src/zelmio/dashboard/types.ts',
-    'src/zelmio/incident/HomeIncident.tsx',
-    'src/zelmio/incident/types.ts',
-    'src/zelmio/observation/types.ts',
-    'src/zelmio/session/types.ts',
-  ],
+  'store-reads-in-tasks': [],
+  'decoders-from-the-kit': [],
 };
 
 const rel = (filename) => relative(ROOT, filename).split('\\').join('/');
