@@ -1,9 +1,9 @@
 // Browser tests: the exported web build, served by the stand-in, in headless Debian Chromium.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
+import { after, afterEach, before, beforeEach, type TestContext } from 'node:test';
 
 import {
   chromium,
@@ -101,6 +101,7 @@ export async function openApp(options: { launchArgs?: string[] } = {}): Promise<
   guardReach(page);
   page.setDefaultTimeout(WAIT_MS);
   page.setDefaultNavigationTimeout(WAIT_MS);
+  const watch = await watchSession(page, standin);
   await page.goto(`${standin.url}/`);
   return {
     standin,
@@ -137,6 +138,7 @@ export async function openApp(options: { launchArgs?: string[] } = {}): Promise<
       return JSON.parse(text) as unknown;
     },
     restart: async () => {
+      await watch.begin();
       // Leaving the page first: nothing the last test started reaches the fresh stand-in.
       await page.goto('about:blank');
       await fetch(`${standin.url}/__reset`, { method: 'POST' });
@@ -145,11 +147,138 @@ export async function openApp(options: { launchArgs?: string[] } = {}): Promise<
       await page.getByText('Continue Login Zelmio', { exact: true }).waitFor();
     },
     close: async () => {
+      await watch.end();
       await browser.close();
       await standin.close();
     },
   };
 }
+
+// ---- Evidence: what a failed test leaves for a person to see why ---------------------------
+
+/**
+ * Where the failed tests of a run keep their evidence, a folder each: the Playwright trace of
+ * the test (its actions and a film strip: `npx playwright-core show-trace trace.zip`), and the
+ * screenshot, the page's HTML, its console and the stand-in's log of requests at the moment it
+ * failed. `e2e/run.mjs` names one folder for all the files it runs. A test that passes keeps
+ * nothing.
+ */
+const ARTIFACTS = resolve(
+  process.env.E2E_ARTIFACTS ?? join(ROOT, 'e2e', 'artifacts', `run-${Date.now()}`),
+);
+
+type Watch = {
+  /** A test starts: the trace and the console start afresh. */
+  begin: () => Promise<void>;
+  /** The test ended: its evidence into `dir`, or dropped when there is none. */
+  settle: (dir: string | null) => Promise<void>;
+  /** The session closes: while a test runs, its evidence waits for the test's outcome. */
+  end: () => Promise<void>;
+};
+
+const watches = new Set<Watch>();
+let testRunning = false;
+/** Evidence of the sessions of the current test, each in a folder of its own until the test ends. */
+let pending: string[] = [];
+const pendingFolder = () => join(ARTIFACTS, `.pending-${process.pid}-${pending.length}`);
+
+async function watchSession(page: Page, standin: Standin): Promise<Watch> {
+  const tracing = page.context().tracing;
+  // The trace's film strip and its list of actions; a snapshot of the page at every action
+  // would cost more than the test itself (the harness looks at the page every few ms).
+  await tracing.start({ screenshots: true, snapshots: false });
+  let chunk = false;
+  let lines: string[] = [];
+  let started = Date.now();
+  const at = () => `${((Date.now() - started) / 1000).toFixed(3)}s`;
+  page.on('console', (m) => lines.push(`${at()} ${m.type()}: ${m.text()}`));
+  page.on('pageerror', (e) => lines.push(`${at()} page error: ${e.stack ?? e.message}`));
+  const begin = async () => {
+    if (chunk) await tracing.stopChunk();
+    await tracing.startChunk();
+    chunk = true;
+    lines = [];
+    started = Date.now();
+  };
+  const settle = async (dir: string | null) => {
+    if (!dir) {
+      if (chunk) await tracing.stopChunk();
+      chunk = false;
+      return;
+    }
+    mkdirSync(dir, { recursive: true });
+    // Each piece on its own: a page that has crashed still leaves the rest.
+    const pieces: [string, () => Promise<unknown>][] = [
+      ['screenshot', () => page.screenshot({ path: join(dir, 'screenshot.png'), timeout: 5000 })],
+      ['page', async () => writeFileSync(join(dir, 'page.html'), await page.content())],
+      ['trace', async () => chunk && tracing.stopChunk({ path: join(dir, 'trace.zip') })],
+    ];
+    for (const [what, keep] of pieces) {
+      await keep().catch((e: Error) => lines.push(`(no ${what}: ${e.message})`));
+    }
+    chunk = false;
+    writeFileSync(join(dir, 'console.txt'), lines.join('\n') + '\n');
+    writeFileSync(join(dir, 'requests.json'), JSON.stringify(standin.log, null, 2) + '\n');
+  };
+  const watch: Watch = {
+    begin,
+    settle,
+    end: async () => {
+      watches.delete(watch);
+      if (!testRunning) return;
+      const dir = pendingFolder();
+      pending.push(dir);
+      await settle(dir);
+    },
+  };
+  watches.add(watch);
+  await begin();
+  return watch;
+}
+
+/** The folder of a failed test: the file's name and the test's, as far as a path allows. */
+function folderOf(t: TestContext): string {
+  const file = basename(process.argv[1] ?? 'e2e', '.test.ts');
+  const name = t.fullName
+    .replace(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+  let dir = join(ARTIFACTS, `${file}--${name}`);
+  for (let n = 2; existsSync(dir); n++) dir = join(ARTIFACTS, `${file}--${name}-${n}`);
+  return dir;
+}
+
+beforeEach(() => {
+  testRunning = true;
+});
+
+afterEach(async (context) => {
+  testRunning = false;
+  // Each hook runs for a test, never for a suite.
+  const t = context as TestContext;
+  for (const watch of watches) {
+    const dir = t.passed ? null : pendingFolder();
+    if (dir) pending.push(dir);
+    await watch.settle(dir);
+  }
+  const kept = pending;
+  pending = [];
+  if (t.passed) {
+    for (const dir of kept) rmSync(dir, { recursive: true, force: true });
+    return;
+  }
+  const dir = folderOf(t);
+  // One session's evidence fills the folder; several keep a folder each.
+  if (kept.length === 1) renameSync(kept[0], dir);
+  mkdirSync(dir, { recursive: true });
+  if (kept.length > 1) kept.forEach((from, i) => renameSync(from, join(dir, `session-${i + 1}`)));
+  // The test runner wraps what the test threw.
+  const error =
+    t.error instanceof Error && t.error.cause instanceof Error ? t.error.cause : t.error;
+  const told = error instanceof Error ? (error.stack ?? error.message) : String(error);
+  writeFileSync(join(dir, 'failure.txt'), `${t.fullName}\n\n${told}\n`);
+  console.error(`evidence of the failed test "${t.fullName}": ${dir}`);
+});
 
 /**
  * A test file's session: one stand-in and browser for the file, and before each test the
