@@ -423,79 +423,83 @@ export async function signInRavuna(page: Page, username = 'sari', password = 'sa
 // ---- Reach: a test acts only on what a user could reach ----------------------------------
 
 type Box = { x: number; y: number; width: number; height: number };
-type Reach =
-  | { ok: true; box: Box; scroller: Scroller | null }
-  | { ok: false; why: string; box: Box; below: boolean; scroller: Scroller | null };
 /** The middle of the visible part of a scroll view, and that part's height. */
 type Scroller = { x: number; y: number; height: number };
+type Reach = {
+  ok: boolean;
+  why: string;
+  /** Not at rest yet (sliding, fading in): it comes to rest by itself; scrolling would chase it. */
+  settling: boolean;
+  box: Box;
+  below: boolean;
+  scroller: Scroller | null;
+};
 
 /**
- * Measures, in the page, whether a user could tap the element where it is now, once it holds
- * still (a screen sliding in is not yet in reach): its centre lies inside the window and inside
- * every box that clips it (a scroll view, a card), and nothing else is drawn over that point.
- * Also where to put the pointer to scroll it into reach: over its nearest scroll view. (All in
- * one function without inner named ones: the page has none of the test runner's helpers they
- * would be compiled to.)
+ * Measures, in the page, whether a user could tap the element where it is now: it is drawn
+ * (not transparent) and holds still (no animation runs on it or on a box that holds it, and it
+ * is where it was a frame ago: a sheet sliding in is not yet in reach), its centre lies inside
+ * the window and inside every box that clips it (a scroll view, a card), and nothing else is
+ * drawn over that point. Also where to put the pointer to scroll it into reach: over its nearest
+ * scroll view. (All in one function without inner named ones: the page has none of the test
+ * runner's helpers they would be compiled to.)
  */
 async function measureReach(element: Element): Promise<Reach> {
-  let before = '';
-  for (let tries = 0; ; tries++) {
-    const rect = element.getBoundingClientRect();
-    const key = [rect.x, rect.y, rect.width, rect.height].join();
-    if (key !== before && tries < 100) {
-      before = key;
-      await new Promise((done) => requestAnimationFrame(done));
-      continue;
-    }
-    const box = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
-    let scroller: Scroller | null = null;
-    for (let p = element.parentElement; p && !scroller; p = p.parentElement) {
-      if (/auto|scroll/.test(getComputedStyle(p).overflowY) && p.scrollHeight > p.clientHeight) {
-        const r = p.getBoundingClientRect();
-        const top = Math.max(r.top, 0);
-        const bottom = Math.min(r.bottom, window.innerHeight);
-        scroller = { x: r.left + r.width / 2, y: (top + bottom) / 2, height: bottom - top };
-      }
-    }
-    const x = rect.left + rect.width / 2;
-    const y = rect.top + rect.height / 2;
-    const below = y > (scroller?.y ?? window.innerHeight / 2);
-    if (element.closest('[aria-disabled="true"], :disabled')) {
-      return { ok: false, why: 'it is disabled', box, below, scroller };
-    }
-    if (rect.width === 0 || rect.height === 0) {
-      return { ok: false, why: 'it has no size', box, below, scroller };
-    }
-    let left = 0;
-    let top = 0;
-    let right = window.innerWidth;
-    let bottom = window.innerHeight;
-    for (let p = element.parentElement; p; p = p.parentElement) {
-      const style = getComputedStyle(p);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+  const then = element.getBoundingClientRect();
+  await new Promise((done) => requestAnimationFrame(done));
+  const rect = element.getBoundingClientRect();
+  let scroller: Scroller | null = null;
+  for (let p = element.parentElement; p && !scroller; p = p.parentElement) {
+    if (/auto|scroll/.test(getComputedStyle(p).overflowY) && p.scrollHeight > p.clientHeight) {
       const r = p.getBoundingClientRect();
-      left = Math.max(left, r.left);
-      top = Math.max(top, r.top);
-      right = Math.min(right, r.right);
-      bottom = Math.min(bottom, r.bottom);
+      const top = Math.max(r.top, 0);
+      const bottom = Math.min(r.bottom, window.innerHeight);
+      scroller = { x: r.left + r.width / 2, y: (top + bottom) / 2, height: bottom - top };
     }
-    if (x < left || x > right || y < top || y > bottom) {
-      const at = [x, y, left, right, top, bottom].map(Math.round);
-      return {
-        ok: false,
-        why: `its centre (${at[0]}, ${at[1]}) lies outside the visible part (${at[2]}-${at[3]} × ${at[4]}-${at[5]}) of the window`,
-        box,
-        below,
-        scroller,
-      };
-    }
-    const hit = document.elementFromPoint(x, y);
-    if (!hit || !(hit === element || element.contains(hit))) {
-      const over = hit?.outerHTML.slice(0, 120) ?? 'nothing';
-      return { ok: false, why: `something else is drawn over it: ${over}`, box, below, scroller };
-    }
-    return { ok: true, box, scroller };
   }
+  const x = rect.left + rect.width / 2;
+  const y = rect.top + rect.height / 2;
+  const box = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+  const below = y > (scroller?.y ?? window.innerHeight / 2);
+  const out = { ok: false, settling: false, box, below, scroller };
+  if (element.closest('[aria-disabled="true"], :disabled'))
+    return { ...out, why: 'it is disabled' };
+  if (rect.width === 0 || rect.height === 0) return { ...out, why: 'it has no size' };
+  if (
+    [then.x, then.y, then.width, then.height].join() !==
+    [box.x, box.y, box.width, box.height].join()
+  ) {
+    return { ...out, settling: true, why: 'it is still moving' };
+  }
+  let left = 0;
+  let top = 0;
+  let right = window.innerWidth;
+  let bottom = window.innerHeight;
+  for (let p: Element | null = element; p; p = p.parentElement) {
+    // Between two frames of a slide it may hold still; it moves on all the same.
+    if (p.getAnimations().some((a) => a.playState === 'running')) {
+      return { ...out, settling: true, why: 'it is still moving (an animation runs)' };
+    }
+    const style = getComputedStyle(p);
+    if (style.opacity === '0') return { ...out, settling: true, why: 'it is transparent' };
+    if (p === element || (style.overflowX === 'visible' && style.overflowY === 'visible')) continue;
+    const r = p.getBoundingClientRect();
+    left = Math.max(left, r.left);
+    top = Math.max(top, r.top);
+    right = Math.min(right, r.right);
+    bottom = Math.min(bottom, r.bottom);
+  }
+  if (x < left || x > right || y < top || y > bottom) {
+    const at = [x, y, left, right, top, bottom].map(Math.round);
+    const why = `its centre (${at[0]}, ${at[1]}) lies outside the visible part (${at[2]}-${at[3]} × ${at[4]}-${at[5]}) of the window`;
+    return { ...out, why };
+  }
+  const hit = document.elementFromPoint(x, y);
+  if (!hit || !(hit === element || element.contains(hit))) {
+    const over = hit?.outerHTML.slice(0, 120) ?? 'nothing';
+    return { ...out, why: `something else is drawn over it: ${over}` };
+  }
+  return { ...out, ok: true, why: '' };
 }
 
 // Playwright retries a wait for an element at growing intervals (up to half a second), which
@@ -520,7 +524,7 @@ async function reachOf(target: Locator, timeout: number): Promise<Reach> {
   return target.evaluate(measureReach, undefined, { timeout });
 }
 
-/** Whether a user could tap the target as it is drawn now, once it holds still. */
+/** Whether a user could tap the target as it is drawn now. */
 export async function inReach(target: Locator): Promise<boolean> {
   return (await reachOf(target, WAIT_MS)).ok;
 }
@@ -536,6 +540,73 @@ export async function assertReachable(target: Locator): Promise<{ x: number; y: 
       throw new Error(`${String(target)} is out of a user's reach: ${reach.why}`);
     }
     await new Promise((r) => setTimeout(r, POLL_MS));
+  }
+}
+
+type TapWatch = { element: Element; landed: string };
+
+/**
+ * In the page: watches the next tap for whether it lands on `element`. One that lands elsewhere
+ * (the page changed between the measure and the tap) is kept from the page altogether, so the
+ * app sees no tap at all, and the test aims again.
+ */
+function watchTap(element: Element): void {
+  const page = window as unknown as { tapWatch?: TapWatch; tapGuard?: boolean };
+  page.tapWatch = { element, landed: 'nowhere' };
+  if (page.tapGuard) return;
+  page.tapGuard = true;
+  for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
+    window.addEventListener(
+      type,
+      (event) => {
+        const tap = page.tapWatch;
+        // The app's own events (a file input's click) are not the user's.
+        if (!tap || !event.isTrusted) return;
+        const on = event.target instanceof Node && tap.element.contains(event.target);
+        if (event.type === 'pointerdown') {
+          tap.landed = on ? 'down' : `on ${(event.target as Element).outerHTML.slice(0, 120)}`;
+        }
+        if (tap.landed.startsWith('on ')) {
+          event.preventDefault();
+          event.stopImmediatePropagation();
+        } else if (event.type === 'click' && tap.landed === 'down') {
+          tap.landed = on ? 'on it' : 'torn';
+        }
+      },
+      true,
+    );
+  }
+}
+
+/** In the page: where the watched tap landed; the watch ends. */
+function tapLanded(): string {
+  const page = window as unknown as { tapWatch?: TapWatch };
+  const landed = page.tapWatch?.landed ?? 'on it';
+  page.tapWatch = undefined;
+  return landed;
+}
+
+/**
+ * A tap where the user sees the target, once it is in reach. Should the page change before the
+ * tap arrives, the page never sees it, and the target is measured and aimed at again.
+ */
+async function tap(target: Locator): Promise<void> {
+  const page = target.page();
+  const end = Date.now() + WAIT_MS;
+  for (;;) {
+    const at = await assertReachable(target);
+    await target.evaluate(watchTap);
+    await page.mouse.click(at.x, at.y);
+    // A tap that leaves the page (a link) has landed; one pressed on it has reached the app.
+    const landed = await page.evaluate(tapLanded).catch(() => 'on it');
+    if (landed === 'on it' || landed === 'down') return;
+    if (landed === 'torn') {
+      throw new Error(`${String(target)} moved away while it was tapped: released elsewhere`);
+    }
+    if (landed === 'nowhere') throw new Error(`the page never saw a tap on ${String(target)}`);
+    if (Date.now() > end) {
+      throw new Error(`${String(target)} is out of a user's reach: a tap on it lands ${landed}`);
+    }
   }
 }
 
@@ -571,12 +642,8 @@ function guardReach(page: Page): void {
   for (const name of ACTIONS) {
     const original = proto[name] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
     proto[name] = async function (this: Locator, ...args: unknown[]) {
-      const at = await assertReachable(this);
-      // A tap lands where the user sees the target: the point just checked.
-      if (name === 'click' && args.length === 0) {
-        await this.page().mouse.click(at.x, at.y);
-        return;
-      }
+      if (name === 'click' && args.length === 0) return tap(this);
+      await assertReachable(this);
       return original.apply(this, args);
     };
   }
@@ -656,6 +723,10 @@ export async function scrollTo(
   for (;;) {
     let reach: Reach | null = null;
     if ((await target.count()) > 0) reach = await reachOf(target, WAIT_MS);
+    if (reach?.settling && Date.now() <= end) {
+      await new Promise((r) => setTimeout(r, POLL_MS));
+      continue;
+    }
     // How far the target's centre lies below the middle of its scroll view.
     const off = reach?.scroller ? reach.box.y + reach.box.height / 2 - reach.scroller.y : 0;
     // Brought into reach by this call, it is aimed on towards the middle, as a user aims: resting at
@@ -687,7 +758,6 @@ export async function scrollTo(
     const next = await settled(page, mark);
     // Nothing moved: at the end of the content, which may still grow (a next page loading).
     stuck = next === mark;
-    if (stuck) await page.waitForTimeout(200);
     mark = next;
     if (Date.now() > end && !reach?.ok) {
       throw new Error(
