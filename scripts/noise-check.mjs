@@ -7,7 +7,7 @@
 //   node scripts/noise-check.mjs                 five runs of every browser test file
 //   node scripts/noise-check.mjs --runs 3 apd    three runs of e2e/apd*.test.ts
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmdirSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { setImmediate, setTimeout } from 'node:timers';
@@ -73,17 +73,19 @@ function failuresIn(folder) {
   });
 }
 
+/** The run under way: its own process group, so a signal reaches every browser it started. */
+let current = null;
+
 function runOnce(names, folder) {
   return new Promise((done) => {
-    const run = spawn(process.execPath, ['e2e/run.mjs', '--built', ...names], {
+    current = spawn(process.execPath, ['e2e/run.mjs', '--built', ...names], {
       cwd: ROOT,
       stdio: 'inherit',
+      detached: true,
       env: { ...process.env, E2E_ARTIFACTS: folder },
     });
-    const forward = (signal) => run.kill(signal);
-    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, forward);
-    run.on('exit', (code, signal) => {
-      for (const s of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.off(s, forward);
+    current.on('exit', (code, signal) => {
+      current = null;
       done(signal ? 128 : (code ?? 1));
     });
   });
@@ -106,6 +108,7 @@ async function main() {
   process.on('exit', stopLoops);
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
     process.on(signal, () => {
+      if (current) process.kill(-current.pid, signal);
       stopLoops();
       process.exit(130);
     });
@@ -116,16 +119,19 @@ async function main() {
   );
 
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  const evidence = resolve(ROOT, 'e2e', 'artifacts', `noise-${stamp}`);
   const results = [];
   for (let i = 1; i <= runs; i++) {
     console.log(`\n=== noise-check: run ${i} of ${runs} ===`);
     const started = Date.now();
-    const folder = resolve(ROOT, 'e2e', 'artifacts', `noise-${stamp}`, `run-${i}`);
+    const folder = join(evidence, `run-${i}`);
     const code = await runOnce(names, folder);
     const minutes = ((Date.now() - started) / 60000).toFixed(1);
     results.push({ run: i, code, minutes, failures: failuresIn(folder) });
   }
   stopLoops();
+  // The runs leave no folder when nothing failed.
+  if (existsSync(evidence) && readdirSync(evidence).length === 0) rmdirSync(evidence);
 
   const load = loadavg()
     .map((n) => n.toFixed(1))
