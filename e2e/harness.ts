@@ -428,8 +428,10 @@ type Scroller = { x: number; y: number; height: number };
 type Reach = {
   ok: boolean;
   why: string;
-  /** Not at rest yet (sliding, fading in): it comes to rest by itself; scrolling would chase it. */
-  settling: boolean;
+  /** Still moving (sliding, fading in): it comes to rest by itself; scrolling would chase it. */
+  moving: boolean;
+  /** Drawn fully transparent, as a sheet is for a frame before it slides in. */
+  transparent: boolean;
   box: Box;
   below: boolean;
   scroller: Scroller | null;
@@ -461,15 +463,16 @@ async function measureReach(element: Element): Promise<Reach> {
   const y = rect.top + rect.height / 2;
   const box = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
   const below = y > (scroller?.y ?? window.innerHeight / 2);
-  const out = { ok: false, settling: false, box, below, scroller };
-  if (element.closest('[aria-disabled="true"], :disabled'))
+  const out = { ok: false, moving: false, transparent: false, box, below, scroller };
+  if (element.closest('[aria-disabled="true"], :disabled')) {
     return { ...out, why: 'it is disabled' };
+  }
   if (rect.width === 0 || rect.height === 0) return { ...out, why: 'it has no size' };
   if (
     [then.x, then.y, then.width, then.height].join() !==
     [box.x, box.y, box.width, box.height].join()
   ) {
-    return { ...out, settling: true, why: 'it is still moving' };
+    return { ...out, moving: true, why: 'it is still moving' };
   }
   let left = 0;
   let top = 0;
@@ -478,10 +481,10 @@ async function measureReach(element: Element): Promise<Reach> {
   for (let p: Element | null = element; p; p = p.parentElement) {
     // Between two frames of a slide it may hold still; it moves on all the same.
     if (p.getAnimations().some((a) => a.playState === 'running')) {
-      return { ...out, settling: true, why: 'it is still moving (an animation runs)' };
+      return { ...out, moving: true, why: 'it is still moving (an animation runs)' };
     }
     const style = getComputedStyle(p);
-    if (style.opacity === '0') return { ...out, settling: true, why: 'it is transparent' };
+    if (style.opacity === '0') return { ...out, transparent: true, why: 'it is transparent' };
     if (p === element || (style.overflowX === 'visible' && style.overflowY === 'visible')) continue;
     const r = p.getBoundingClientRect();
     left = Math.max(left, r.left);
@@ -524,9 +527,14 @@ async function reachOf(target: Locator, timeout: number): Promise<Reach> {
   return target.evaluate(measureReach, undefined, { timeout });
 }
 
-/** Whether a user could tap the target as it is drawn now. */
+/** Whether a user could tap the target as it is drawn, once it holds still. */
 export async function inReach(target: Locator): Promise<boolean> {
-  return (await reachOf(target, WAIT_MS)).ok;
+  const end = Date.now() + WAIT_MS;
+  for (;;) {
+    const reach = await reachOf(target, WAIT_MS);
+    if (!reach.moving || Date.now() > end) return reach.ok;
+    await new Promise((r) => setTimeout(r, POLL_MS));
+  }
 }
 
 /** Waits until a user could tap the target; fails, saying why, when it stays out of reach. */
@@ -723,7 +731,7 @@ export async function scrollTo(
   for (;;) {
     let reach: Reach | null = null;
     if ((await target.count()) > 0) reach = await reachOf(target, WAIT_MS);
-    if (reach?.settling && Date.now() <= end) {
+    if ((reach?.moving || reach?.transparent) && Date.now() <= end) {
       await new Promise((r) => setTimeout(r, POLL_MS));
       continue;
     }

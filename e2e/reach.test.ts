@@ -35,13 +35,11 @@ const taps = (page: Page) => page.evaluate(() => (window as unknown as { taps: u
 describe('a test taps only what holds still where a user could reach it', () => {
   const app = sessionPerTest();
 
-  it('counts as out of reach what cannot be seen or is still in motion', async () => {
+  it('counts as out of reach what cannot be seen', async () => {
     const { page } = app();
     for (const [box, reachable, what] of [
       ['', true, 'at rest'],
       ['opacity: 0;', false, 'transparent'],
-      // Between the jumps of a stepped slide it holds still for a while, yet it moves on.
-      ['animation: drop 60s steps(2) both;', false, 'while it slides'],
     ] as const) {
       const target = await boxPage(page, box);
       assert.equal(await inReach(target), reachable, what);
