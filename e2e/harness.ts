@@ -1,9 +1,9 @@
 // Browser tests: the exported web build, served by the stand-in, in headless Debian Chromium.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
+import { after, afterEach, before, beforeEach, type TestContext } from 'node:test';
 
 import {
   chromium,
@@ -101,6 +101,7 @@ export async function openApp(options: { launchArgs?: string[] } = {}): Promise<
   guardReach(page);
   page.setDefaultTimeout(WAIT_MS);
   page.setDefaultNavigationTimeout(WAIT_MS);
+  const watch = await watchSession(page, standin);
   await page.goto(`${standin.url}/`);
   return {
     standin,
@@ -137,6 +138,7 @@ export async function openApp(options: { launchArgs?: string[] } = {}): Promise<
       return JSON.parse(text) as unknown;
     },
     restart: async () => {
+      await watch.begin();
       // Leaving the page first: nothing the last test started reaches the fresh stand-in.
       await page.goto('about:blank');
       await fetch(`${standin.url}/__reset`, { method: 'POST' });
@@ -145,11 +147,138 @@ export async function openApp(options: { launchArgs?: string[] } = {}): Promise<
       await page.getByText('Continue Login Zelmio', { exact: true }).waitFor();
     },
     close: async () => {
+      await watch.end();
       await browser.close();
       await standin.close();
     },
   };
 }
+
+// ---- Evidence: what a failed test leaves for a person to see why ---------------------------
+
+/**
+ * Where the failed tests of a run keep their evidence, a folder each: the Playwright trace of
+ * the test (its actions and a film strip: `npx playwright-core show-trace trace.zip`), and the
+ * screenshot, the page's HTML, its console and the stand-in's log of requests at the moment it
+ * failed. `e2e/run.mjs` names one folder for all the files it runs. A test that passes keeps
+ * nothing.
+ */
+const ARTIFACTS = resolve(
+  process.env.E2E_ARTIFACTS ?? join(ROOT, 'e2e', 'artifacts', `run-${Date.now()}`),
+);
+
+type Watch = {
+  /** A test starts: the trace and the console start afresh. */
+  begin: () => Promise<void>;
+  /** The test ended: its evidence into `dir`, or dropped when there is none. */
+  settle: (dir: string | null) => Promise<void>;
+  /** The session closes: while a test runs, its evidence waits for the test's outcome. */
+  end: () => Promise<void>;
+};
+
+const watches = new Set<Watch>();
+let testRunning = false;
+/** Evidence of the sessions of the current test, each in a folder of its own until the test ends. */
+let pending: string[] = [];
+const pendingFolder = () => join(ARTIFACTS, `.pending-${process.pid}-${pending.length}`);
+
+async function watchSession(page: Page, standin: Standin): Promise<Watch> {
+  const tracing = page.context().tracing;
+  // The trace's film strip and its list of actions; a snapshot of the page at every action
+  // would cost more than the test itself (the harness looks at the page every few ms).
+  await tracing.start({ screenshots: true, snapshots: false });
+  let chunk = false;
+  let lines: string[] = [];
+  let started = Date.now();
+  const at = () => `${((Date.now() - started) / 1000).toFixed(3)}s`;
+  page.on('console', (m) => lines.push(`${at()} ${m.type()}: ${m.text()}`));
+  page.on('pageerror', (e) => lines.push(`${at()} page error: ${e.stack ?? e.message}`));
+  const begin = async () => {
+    if (chunk) await tracing.stopChunk();
+    await tracing.startChunk();
+    chunk = true;
+    lines = [];
+    started = Date.now();
+  };
+  const settle = async (dir: string | null) => {
+    if (!dir) {
+      if (chunk) await tracing.stopChunk();
+      chunk = false;
+      return;
+    }
+    mkdirSync(dir, { recursive: true });
+    // Each piece on its own: a page that has crashed still leaves the rest.
+    const pieces: [string, () => Promise<unknown>][] = [
+      ['screenshot', () => page.screenshot({ path: join(dir, 'screenshot.png'), timeout: 5000 })],
+      ['page', async () => writeFileSync(join(dir, 'page.html'), await page.content())],
+      ['trace', async () => chunk && tracing.stopChunk({ path: join(dir, 'trace.zip') })],
+    ];
+    for (const [what, keep] of pieces) {
+      await keep().catch((e: Error) => lines.push(`(no ${what}: ${e.message})`));
+    }
+    chunk = false;
+    writeFileSync(join(dir, 'console.txt'), lines.join('\n') + '\n');
+    writeFileSync(join(dir, 'requests.json'), JSON.stringify(standin.log, null, 2) + '\n');
+  };
+  const watch: Watch = {
+    begin,
+    settle,
+    end: async () => {
+      watches.delete(watch);
+      if (!testRunning) return;
+      const dir = pendingFolder();
+      pending.push(dir);
+      await settle(dir);
+    },
+  };
+  watches.add(watch);
+  await begin();
+  return watch;
+}
+
+/** The folder of a failed test: the file's name and the test's, as far as a path allows. */
+function folderOf(t: TestContext): string {
+  const file = basename(process.argv[1] ?? 'e2e', '.test.ts');
+  const name = t.fullName
+    .replace(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+  let dir = join(ARTIFACTS, `${file}--${name}`);
+  for (let n = 2; existsSync(dir); n++) dir = join(ARTIFACTS, `${file}--${name}-${n}`);
+  return dir;
+}
+
+beforeEach(() => {
+  testRunning = true;
+});
+
+afterEach(async (context) => {
+  testRunning = false;
+  // Each hook runs for a test, never for a suite.
+  const t = context as TestContext;
+  for (const watch of watches) {
+    const dir = t.passed ? null : pendingFolder();
+    if (dir) pending.push(dir);
+    await watch.settle(dir);
+  }
+  const kept = pending;
+  pending = [];
+  if (t.passed) {
+    for (const dir of kept) rmSync(dir, { recursive: true, force: true });
+    return;
+  }
+  const dir = folderOf(t);
+  // One session's evidence fills the folder; several keep a folder each.
+  if (kept.length === 1) renameSync(kept[0], dir);
+  mkdirSync(dir, { recursive: true });
+  if (kept.length > 1) kept.forEach((from, i) => renameSync(from, join(dir, `session-${i + 1}`)));
+  // The test runner wraps what the test threw.
+  const error =
+    t.error instanceof Error && t.error.cause instanceof Error ? t.error.cause : t.error;
+  const told = error instanceof Error ? (error.stack ?? error.message) : String(error);
+  writeFileSync(join(dir, 'failure.txt'), `${t.fullName}\n\n${told}\n`);
+  console.error(`evidence of the failed test "${t.fullName}": ${dir}`);
+});
 
 /**
  * A test file's session: one stand-in and browser for the file, and before each test the
@@ -294,79 +423,86 @@ export async function signInRavuna(page: Page, username = 'sari', password = 'sa
 // ---- Reach: a test acts only on what a user could reach ----------------------------------
 
 type Box = { x: number; y: number; width: number; height: number };
-type Reach =
-  | { ok: true; box: Box; scroller: Scroller | null }
-  | { ok: false; why: string; box: Box; below: boolean; scroller: Scroller | null };
 /** The middle of the visible part of a scroll view, and that part's height. */
 type Scroller = { x: number; y: number; height: number };
+type Reach = {
+  ok: boolean;
+  why: string;
+  /** Still moving (sliding, fading in): it comes to rest by itself; scrolling would chase it. */
+  moving: boolean;
+  /** Drawn fully transparent, as a sheet is for a frame before it slides in. */
+  transparent: boolean;
+  box: Box;
+  below: boolean;
+  scroller: Scroller | null;
+};
 
 /**
- * Measures, in the page, whether a user could tap the element where it is now, once it holds
- * still (a screen sliding in is not yet in reach): its centre lies inside the window and inside
- * every box that clips it (a scroll view, a card), and nothing else is drawn over that point.
- * Also where to put the pointer to scroll it into reach: over its nearest scroll view. (All in
- * one function without inner named ones: the page has none of the test runner's helpers they
- * would be compiled to.)
+ * Measures, in the page, whether a user could tap the element where it is now: it is drawn
+ * (not transparent) and holds still (no animation runs on it or on a box that holds it, and it
+ * is where it was a frame ago: a sheet sliding in is not yet in reach), its centre lies inside
+ * the window and inside every box that clips it (a scroll view, a card), and nothing else is
+ * drawn over that point. Also where to put the pointer to scroll it into reach: over its nearest
+ * scroll view. (All in one function without inner named ones: the page has none of the test
+ * runner's helpers they would be compiled to.)
  */
 async function measureReach(element: Element): Promise<Reach> {
-  let before = '';
-  for (let tries = 0; ; tries++) {
-    const rect = element.getBoundingClientRect();
-    const key = [rect.x, rect.y, rect.width, rect.height].join();
-    if (key !== before && tries < 100) {
-      before = key;
-      await new Promise((done) => requestAnimationFrame(done));
-      continue;
-    }
-    const box = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
-    let scroller: Scroller | null = null;
-    for (let p = element.parentElement; p && !scroller; p = p.parentElement) {
-      if (/auto|scroll/.test(getComputedStyle(p).overflowY) && p.scrollHeight > p.clientHeight) {
-        const r = p.getBoundingClientRect();
-        const top = Math.max(r.top, 0);
-        const bottom = Math.min(r.bottom, window.innerHeight);
-        scroller = { x: r.left + r.width / 2, y: (top + bottom) / 2, height: bottom - top };
-      }
-    }
-    const x = rect.left + rect.width / 2;
-    const y = rect.top + rect.height / 2;
-    const below = y > (scroller?.y ?? window.innerHeight / 2);
-    if (element.closest('[aria-disabled="true"], :disabled')) {
-      return { ok: false, why: 'it is disabled', box, below, scroller };
-    }
-    if (rect.width === 0 || rect.height === 0) {
-      return { ok: false, why: 'it has no size', box, below, scroller };
-    }
-    let left = 0;
-    let top = 0;
-    let right = window.innerWidth;
-    let bottom = window.innerHeight;
-    for (let p = element.parentElement; p; p = p.parentElement) {
-      const style = getComputedStyle(p);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+  const then = element.getBoundingClientRect();
+  await new Promise((done) => requestAnimationFrame(done));
+  const rect = element.getBoundingClientRect();
+  let scroller: Scroller | null = null;
+  for (let p = element.parentElement; p && !scroller; p = p.parentElement) {
+    if (/auto|scroll/.test(getComputedStyle(p).overflowY) && p.scrollHeight > p.clientHeight) {
       const r = p.getBoundingClientRect();
-      left = Math.max(left, r.left);
-      top = Math.max(top, r.top);
-      right = Math.min(right, r.right);
-      bottom = Math.min(bottom, r.bottom);
+      const top = Math.max(r.top, 0);
+      const bottom = Math.min(r.bottom, window.innerHeight);
+      scroller = { x: r.left + r.width / 2, y: (top + bottom) / 2, height: bottom - top };
     }
-    if (x < left || x > right || y < top || y > bottom) {
-      const at = [x, y, left, right, top, bottom].map(Math.round);
-      return {
-        ok: false,
-        why: `its centre (${at[0]}, ${at[1]}) lies outside the visible part (${at[2]}-${at[3]} × ${at[4]}-${at[5]}) of the window`,
-        box,
-        below,
-        scroller,
-      };
-    }
-    const hit = document.elementFromPoint(x, y);
-    if (!hit || !(hit === element || element.contains(hit))) {
-      const over = hit?.outerHTML.slice(0, 120) ?? 'nothing';
-      return { ok: false, why: `something else is drawn over it: ${over}`, box, below, scroller };
-    }
-    return { ok: true, box, scroller };
   }
+  const x = rect.left + rect.width / 2;
+  const y = rect.top + rect.height / 2;
+  const box = { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+  const below = y > (scroller?.y ?? window.innerHeight / 2);
+  const out = { ok: false, moving: false, transparent: false, box, below, scroller };
+  if (element.closest('[aria-disabled="true"], :disabled')) {
+    return { ...out, why: 'it is disabled' };
+  }
+  if (rect.width === 0 || rect.height === 0) return { ...out, why: 'it has no size' };
+  if (
+    [then.x, then.y, then.width, then.height].join() !==
+    [box.x, box.y, box.width, box.height].join()
+  ) {
+    return { ...out, moving: true, why: 'it is still moving' };
+  }
+  let left = 0;
+  let top = 0;
+  let right = window.innerWidth;
+  let bottom = window.innerHeight;
+  for (let p: Element | null = element; p; p = p.parentElement) {
+    // Between two frames of a slide it may hold still; it moves on all the same.
+    if (p.getAnimations().some((a) => a.playState === 'running')) {
+      return { ...out, moving: true, why: 'it is still moving (an animation runs)' };
+    }
+    const style = getComputedStyle(p);
+    if (style.opacity === '0') return { ...out, transparent: true, why: 'it is transparent' };
+    if (p === element || (style.overflowX === 'visible' && style.overflowY === 'visible')) continue;
+    const r = p.getBoundingClientRect();
+    left = Math.max(left, r.left);
+    top = Math.max(top, r.top);
+    right = Math.min(right, r.right);
+    bottom = Math.min(bottom, r.bottom);
+  }
+  if (x < left || x > right || y < top || y > bottom) {
+    const at = [x, y, left, right, top, bottom].map(Math.round);
+    const why = `its centre (${at[0]}, ${at[1]}) lies outside the visible part (${at[2]}-${at[3]} × ${at[4]}-${at[5]}) of the window`;
+    return { ...out, why };
+  }
+  const hit = document.elementFromPoint(x, y);
+  if (!hit || !(hit === element || element.contains(hit))) {
+    const over = hit?.outerHTML.slice(0, 120) ?? 'nothing';
+    return { ...out, why: `something else is drawn over it: ${over}` };
+  }
+  return { ...out, ok: true, why: '' };
 }
 
 // Playwright retries a wait for an element at growing intervals (up to half a second), which
@@ -391,9 +527,14 @@ async function reachOf(target: Locator, timeout: number): Promise<Reach> {
   return target.evaluate(measureReach, undefined, { timeout });
 }
 
-/** Whether a user could tap the target as it is drawn now, once it holds still. */
+/** Whether a user could tap the target as it is drawn, once it holds still. */
 export async function inReach(target: Locator): Promise<boolean> {
-  return (await reachOf(target, WAIT_MS)).ok;
+  const end = Date.now() + WAIT_MS;
+  for (;;) {
+    const reach = await reachOf(target, WAIT_MS);
+    if (!reach.moving || Date.now() > end) return reach.ok;
+    await new Promise((r) => setTimeout(r, POLL_MS));
+  }
 }
 
 /** Waits until a user could tap the target; fails, saying why, when it stays out of reach. */
@@ -407,6 +548,73 @@ export async function assertReachable(target: Locator): Promise<{ x: number; y: 
       throw new Error(`${String(target)} is out of a user's reach: ${reach.why}`);
     }
     await new Promise((r) => setTimeout(r, POLL_MS));
+  }
+}
+
+type TapWatch = { element: Element; landed: string };
+
+/**
+ * In the page: watches the next tap for whether it lands on `element`. One that lands elsewhere
+ * (the page changed between the measure and the tap) is kept from the page altogether, so the
+ * app sees no tap at all, and the test aims again.
+ */
+function watchTap(element: Element): void {
+  const page = window as unknown as { tapWatch?: TapWatch; tapGuard?: boolean };
+  page.tapWatch = { element, landed: 'nowhere' };
+  if (page.tapGuard) return;
+  page.tapGuard = true;
+  for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click']) {
+    window.addEventListener(
+      type,
+      (event) => {
+        const tap = page.tapWatch;
+        // The app's own events (a file input's click) are not the user's.
+        if (!tap || !event.isTrusted) return;
+        const on = event.target instanceof Node && tap.element.contains(event.target);
+        if (event.type === 'pointerdown') {
+          tap.landed = on ? 'down' : `on ${(event.target as Element).outerHTML.slice(0, 120)}`;
+        }
+        if (tap.landed.startsWith('on ')) {
+          event.preventDefault();
+          event.stopImmediatePropagation();
+        } else if (event.type === 'click' && tap.landed === 'down') {
+          tap.landed = on ? 'on it' : 'torn';
+        }
+      },
+      true,
+    );
+  }
+}
+
+/** In the page: where the watched tap landed; the watch ends. */
+function tapLanded(): string {
+  const page = window as unknown as { tapWatch?: TapWatch };
+  const landed = page.tapWatch?.landed ?? 'on it';
+  page.tapWatch = undefined;
+  return landed;
+}
+
+/**
+ * A tap where the user sees the target, once it is in reach. Should the page change before the
+ * tap arrives, the page never sees it, and the target is measured and aimed at again.
+ */
+async function tap(target: Locator): Promise<void> {
+  const page = target.page();
+  const end = Date.now() + WAIT_MS;
+  for (;;) {
+    const at = await assertReachable(target);
+    await target.evaluate(watchTap);
+    await page.mouse.click(at.x, at.y);
+    // A tap that leaves the page (a link) has landed; one pressed on it has reached the app.
+    const landed = await page.evaluate(tapLanded).catch(() => 'on it');
+    if (landed === 'on it' || landed === 'down') return;
+    if (landed === 'torn') {
+      throw new Error(`${String(target)} moved away while it was tapped: released elsewhere`);
+    }
+    if (landed === 'nowhere') throw new Error(`the page never saw a tap on ${String(target)}`);
+    if (Date.now() > end) {
+      throw new Error(`${String(target)} is out of a user's reach: a tap on it lands ${landed}`);
+    }
   }
 }
 
@@ -442,12 +650,8 @@ function guardReach(page: Page): void {
   for (const name of ACTIONS) {
     const original = proto[name] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
     proto[name] = async function (this: Locator, ...args: unknown[]) {
-      const at = await assertReachable(this);
-      // A tap lands where the user sees the target: the point just checked.
-      if (name === 'click' && args.length === 0) {
-        await this.page().mouse.click(at.x, at.y);
-        return;
-      }
+      if (name === 'click' && args.length === 0) return tap(this);
+      await assertReachable(this);
       return original.apply(this, args);
     };
   }
@@ -527,6 +731,10 @@ export async function scrollTo(
   for (;;) {
     let reach: Reach | null = null;
     if ((await target.count()) > 0) reach = await reachOf(target, WAIT_MS);
+    if ((reach?.moving || reach?.transparent) && Date.now() <= end) {
+      await new Promise((r) => setTimeout(r, POLL_MS));
+      continue;
+    }
     // How far the target's centre lies below the middle of its scroll view.
     const off = reach?.scroller ? reach.box.y + reach.box.height / 2 - reach.scroller.y : 0;
     // Brought into reach by this call, it is aimed on towards the middle, as a user aims: resting at
@@ -558,7 +766,6 @@ export async function scrollTo(
     const next = await settled(page, mark);
     // Nothing moved: at the end of the content, which may still grow (a next page loading).
     stuck = next === mark;
-    if (stuck) await page.waitForTimeout(200);
     mark = next;
     if (Date.now() > end && !reach?.ok) {
       throw new Error(
