@@ -107,8 +107,7 @@ export function useIncidentActions({ exempt, savedFlags, submittedFlag }: SaveRu
    * Marks the header submitted, writes the log entry and has a verifier assigned, strictly one
    * after another; a step that fails stops the rest and the submit may be pressed again.
    * `records` gives the impact records as last loaded, once their load has ended (or how it
-   * failed); `here` tells whether the visit of the step that sent it is still
-   * the one on view.
+   * failed); `here` tells whether the visit of the step that sent it is still the one on view.
    */
   const submit = useCallback(
     async (

@@ -27,10 +27,11 @@ const loadFailed = alertOnFailure('Error');
 /**
  * The stored record behind a Zelmio edit form: loaded when the form opens, the id handed over
  * under `idKey` read before the token (a failure says "Error" and shows in place of the form,
- * with the back arrow, and a tap on it tries again), and its stored photos, which the user may delete one at a time. After
- * a delete only the photos are read again, so what the user typed and has not saved yet stays;
- * of reads that overlap the newest wins, and one that fails keeps the strip as the delete left
- * it. `onReloaded` runs as the newest of those reads ends, however it ended.
+ * with the back arrow; a tap on it tries again), and its stored photos, which the user may
+ * delete one at a time. After a delete only the photos are read again, so what the user typed
+ * and has not saved yet stays; of reads that overlap the newest wins, and one that fails keeps
+ * the strip as the delete left it. `onReloaded` runs as the newest of those reads ends,
+ * however it ended.
  */
 export function useStoredRecordForm<R>({
   label,

@@ -6,7 +6,6 @@ import { showAlert } from '../../lib/dialog';
 import type { HttpResult, Part } from '../../lib/http';
 import { setItem, type FlagKey } from '../../lib/store';
 import {
-  heldText,
   STOPPED,
   tellBy,
   useWrite,
@@ -84,8 +83,8 @@ const DELETE_FAILED: Told = { title: 'Error', message: 'Delete Failed', button: 
 
 /**
  * The `tell` of a stored photo's delete: "Success" / "Delete Success" (its "Okay" runs
- * `onOkay`), or "Error" / "Delete Failed" however it failed, unless the app never sent it (then
- * what it lacked) or the session has ended (then the sign-in is offered).
+ * `onOkay`), or "Error" / "Delete Failed" however it failed, unless the session has ended
+ * (then the sign-in is offered).
  */
 export function tellPhotoDelete(
   onOkay?: () => void,
@@ -93,10 +92,7 @@ export function tellPhotoDelete(
   const unsaved = tellBy<StatusReply>({
     saved: () => null,
     refused: () => DELETE_FAILED,
-    failed: (outcome) =>
-      outcome.kind === 'held'
-        ? { ...DELETE_FAILED, message: `Delete Failed\n${heldText(outcome.missing)}` }
-        : DELETE_FAILED,
+    failed: () => DELETE_FAILED,
   });
   return (outcome, nav) => {
     if (outcome.kind !== 'saved') unsaved(outcome, nav);
