@@ -53,6 +53,24 @@ async function button(page: Page, label: string) {
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
+/** A finger that pulls the content down by `distance` pixels from `from`, then lifts. */
+async function pull(page: Page, from: { x: number; y: number }, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x: Math.round(from.x), y: Math.round(from.y + dy) }];
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at((distance * i) / 10),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Fills the header step and saves it; resolves with the id the server gave. */
 async function saveNewHeader(
   s: Session,
@@ -324,6 +342,28 @@ describe('field observations: list, create, view and edit', () => {
     );
     await button(page, 'Finish');
     await page.getByText(id, { exact: true }).waitFor();
+  });
+
+  it('a detail whose header was refused says so, and is pulled down on the web to try again', async () => {
+    const s = await start();
+    const { page } = s;
+    await s.fail(`/zelmio/${HEADER}`, { mode: 'json', json: { Status: 500, Data: [] } });
+    await page.getByText('VPC-00012', { exact: true }).click();
+    const alert = page.getByRole('alert');
+    await alert.getByText('The server refused the request.', { exact: true }).waitFor();
+    await alert.getByRole('button', { name: 'Okay', exact: true }).click();
+    const line = page.getByText('The server refused the request.', { exact: true });
+    await line.waitFor();
+    assert.equal(
+      await page.getByText('Check Your Internet Connection', { exact: true }).count(),
+      0,
+    );
+    const box = await line.boundingBox();
+    assert.ok(box);
+    await pull(page, { x: box.x + box.width / 2, y: box.y + box.height + 80 }, 160);
+    await page.getByRole('heading', { name: 'VPC-00012' }).waitFor();
+    await line.waitFor({ state: 'detached' });
+    assert.equal(s.requests('zelmio', HEADER).length, 2);
   });
 
   it('views a TO observation, edits its header and its body, and the detail reloads', async () => {

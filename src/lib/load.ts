@@ -74,8 +74,10 @@ export type LoadOptions<Arg = never> = {
    * The screen's own word on a failure of its newest load: told while the screen is in view,
    * or else once it comes back into view (unless a newer load has started by then). A load
    * that the server refused because the session has ended is told by the app instead.
+   * `failure` says how it failed, for words that tell a refusal from the connection
+   * (`failureText`).
    */
-  onFailed?: (why: string, arg: Arg) => void;
+  onFailed?: (why: string, arg: Arg, failure: LoadFailure) => void;
 };
 
 /**
@@ -125,7 +127,7 @@ export function useLoad<Arg, T>(
   const tell = useCallback(
     (failure: LoadFailure, arg: Arg) => {
       if (failure.refusal?.session) tellSessionEnded(failure.refusal, navigation);
-      else latest.current.options.onFailed?.(failure.why, arg);
+      else latest.current.options.onFailed?.(failure.why, arg, failure);
     },
     [navigation],
   );

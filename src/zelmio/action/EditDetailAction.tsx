@@ -25,7 +25,7 @@ export default function EditDetailAction() {
   });
 
   return (
-    <FormScreen title="Update Action" loading={record.busy} failed={record.failed}>
+    <FormScreen title="Update Action" loading={record.busy} failure={record.failure}>
       <ActionForm
         variant="edit"
         values={values}

@@ -15,6 +15,7 @@ import {
   type Answers,
 } from '../../../test/formHarness';
 import { asyncStorageMock, storeValue } from '../../../test/memoryStore';
+import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE } from '../../lib/session';
 import { storedActionValues } from './api';
 
 const budi = JSON.stringify({
@@ -25,6 +26,7 @@ const budi = JSON.stringify({
 });
 
 const form = formHarness(actionOptions);
+const NO_LINK = 'Check Your Internet Connection';
 afterEach(() => jest.restoreAllMocks());
 const saved = () => screen.findByText('Saved!');
 
@@ -311,36 +313,40 @@ describe('EditDetailAction', () => {
     ]);
   });
 
-  it.each<[string, Answer]>([
-    ['null', { json: null }],
-    ['a bare list', { json: [] }],
-    ['a text', { json: 'ok' }],
-    ['no Status', { json: { Data: [record(stored(1))] } }],
-    ['Status 401', { json: { Status: 401, Data: [] } }],
-    ['Status 200 without a record', { json: { Status: 200, Data: [] } }],
-    ['an HTTP 500 that is not JSON', { text: '<h1>500</h1>', status: 500 }],
-    ['no connection', { network: true }],
-  ])('a reload after a delete answering %s gives the form back as typed', async (_l, reload) => {
-    openEdit({
-      [PATHS.record]: [{ json: { Status: 200, Data: [record(stored(3))] } }, reload],
-      [PATHS.delete]: { json: { Status: 200 } },
-    });
-    await screen.findByText('Perbaikan');
-    type('Tindakan Perbaikan', 'Belum disimpan');
-    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
-    fireEvent.press(screen.getByText('Yes'));
-    fireEvent.press(await screen.findByText('Okay'));
-    await expectAlert('Error', 'Check Your Internet Connection');
-    closeAlert();
-    expect(valueOf('Tindakan Perbaikan')).toBe('Belum disimpan');
-    expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(2);
-    expect(screen.getByText('Simpan Perubahan')).toBeTruthy();
-  });
+  it.each<[string, Answer, string]>([
+    ['null', { json: null }, NO_LINK],
+    ['a bare list', { json: [] }, NO_LINK],
+    ['a text', { json: 'ok' }, NO_LINK],
+    ['no Status', { json: { Data: [record(stored(1))] } }, NO_LINK],
+    ['Status 500', { json: { Status: 500, Data: [] } }, 'The server refused the request.'],
+    ['Status 200 without a record', { json: { Status: 200, Data: [] } }, NO_LINK],
+    ['an HTTP 500 that is not JSON', { text: '<h1>500</h1>', status: 500 }, NO_LINK],
+    ['no connection', { network: true }, NO_LINK],
+  ])(
+    'a reload after a delete answering %s gives the form back as typed',
+    async (_l, reload, line) => {
+      openEdit({
+        [PATHS.record]: [{ json: { Status: 200, Data: [record(stored(3))] } }, reload],
+        [PATHS.delete]: { json: { Status: 200 } },
+      });
+      await screen.findByText('Perbaikan');
+      type('Tindakan Perbaikan', 'Belum disimpan');
+      fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+      fireEvent.press(screen.getByText('Yes'));
+      fireEvent.press(await screen.findByText('Okay'));
+      await expectAlert('Error', line);
+      closeAlert();
+      expect(valueOf('Tindakan Perbaikan')).toBe('Belum disimpan');
+      expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(2);
+      expect(screen.getByText('Simpan Perubahan')).toBeTruthy();
+    },
+  );
 
-  it.each<[string, Answer]>([
-    ['another Status', { json: { Status: 500 } }],
-    ['no connection', { network: true }],
-  ])('a delete that fails (%s) says "Delete Failed" and keeps the form', async (_l, answer) => {
+  it.each<[string, Answer, string, string]>([
+    ['another Status', { json: { Status: 500 } }, 'Error', 'Delete Failed'],
+    ['no connection', { network: true }, 'Error', 'Delete Failed'],
+    ['an ended session', { json: { Status: 401 } }, SESSION_ENDED_TITLE, SESSION_ENDED_TEXT],
+  ])('a delete that fails (%s) says so and keeps the form', async (_l, answer, title, message) => {
     openEdit({
       [PATHS.record]: { json: { Status: 200, Data: [record(stored(1))] } },
       [PATHS.delete]: answer,
@@ -349,7 +355,7 @@ describe('EditDetailAction', () => {
     type('Tindakan Perbaikan', 'Belum disimpan');
     fireEvent.press(screen.getByLabelText('Delete'));
     fireEvent.press(screen.getByText('Yes'));
-    await expectAlert('Error', 'Delete Failed');
+    await expectAlert(title, message);
     expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(1);
     expect(valueOf('Tindakan Perbaikan')).toBe('Belum disimpan');
     expect(form.sent(PATHS.record)).toHaveLength(1);
@@ -366,19 +372,48 @@ describe('EditDetailAction', () => {
     expect(storedActionValues({ ...record(null), PRIORITY: loaded }).PRIORITY).toBe(held);
   });
 
-  it.each<[string, Answer]>([
-    ['no connection', { network: true }],
-    ['another status', { json: { Status: 401, Data: [] } }],
+  it.each<[string, Answer, string]>([
+    ['no connection', { network: true }, NO_LINK],
+    [
+      'another status',
+      { json: { Status: 500, Message: 'Server error', Data: [] } },
+      'The server refused the request: Server error',
+    ],
   ])(
     'a failed load (%s) alerts "Error" and shows the failure in place of the form',
-    async (_l, answer) => {
+    async (_l, answer, line) => {
       openEdit({ [PATHS.record]: answer });
-      await expectAlert('Error', 'Check Your Internet Connection');
+      await expectAlert('Error', line);
       closeAlert();
-      expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+      expect(screen.getByText(line)).toBeTruthy();
       expect(screen.queryByText('Simpan Perubahan')).toBeNull();
       expect(screen.getByLabelText('Back')).toBeTruthy();
       expect(form.sent(PATHS.save)).toEqual([]);
     },
   );
+
+  it('a tap on the failure line loads again, and the record then fills the form', async () => {
+    openEdit({
+      [PATHS.record]: [{ network: true }, { json: { Status: 200, Data: [record(stored(1))] } }],
+    });
+    await expectAlert('Error', NO_LINK);
+    closeAlert();
+    fireEvent.press(screen.getByText(NO_LINK));
+    expect(await screen.findByText('Perbaikan')).toBeTruthy();
+    expect(valueOf('No.Dokumen')).toBe('ACT-00017');
+    expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(1);
+  });
+
+  it('a load refused for an ended session says so in place of the form; its line leads to the sign-in', async () => {
+    const app = form.open('EditDetailAction', {
+      below: ['DetailActionView'],
+      stubs: ['Login'],
+      store: { token: 'T', id_action: 'ACT-00017' },
+      answers: { [PATHS.record]: { json: { Status: 401, Data: [] } } },
+    });
+    await expectAlert(SESSION_ENDED_TITLE, SESSION_ENDED_TEXT);
+    fireEvent.press(screen.getByText('Cancel'));
+    fireEvent.press(screen.getByText(SESSION_ENDED_TEXT));
+    await waitFor(() => expect(app.currentRoute()).toBe('Login'));
+  });
 });

@@ -7,6 +7,7 @@ import { setClock } from '../../lib/dates';
 import { setItem } from '../../lib/store';
 import HomeAction from './HomeAction';
 import { actionServer, PATHS } from '../../../test/actionServer';
+import { alerts } from '../../../test/screenQueries';
 
 // The list asks each page a second after it is told to.
 configure({ asyncUtilTimeout: 3000 });
@@ -136,17 +137,18 @@ describe('DetailActionView', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it.each<[string, Answer]>([
-    ['another Status', { json: { Status: 500 } }],
-    ['no connection', { network: true }],
-    ['a reply that is not JSON', { text: '<html>' }],
+  it.each<[string, Answer, string]>([
+    ['another Status', { json: { Status: 500 } }, 'The server refused the request.'],
+    ['no connection', { network: true }, 'Check Your Internet Connection'],
+    ['a reply that is not JSON', { text: '<html>' }, 'Check Your Internet Connection'],
   ])(
     '%s: "Error" alert, the failure in place of the card; the pencil still opens the edit form',
-    async (_l, answer) => {
+    async (_l, answer, line) => {
       openDetail(answer);
       expect(await screen.findByText('Error')).toBeTruthy();
+      expect(alerts()).toEqual([`Error | ${line} | Okay`]);
       fireEvent.press(screen.getByText('Okay'));
-      expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+      expect(screen.getByText(line)).toBeTruthy();
       expect(screen.queryByText('Lampiran')).toBeNull();
       expect(screen.queryByText('No Data!')).toBeNull();
       fireEvent.press(screen.getByLabelText('Edit'));

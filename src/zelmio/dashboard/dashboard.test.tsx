@@ -11,6 +11,7 @@ import {
 } from '../../../test/fakeServer';
 import { resetStore, storeLog } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
+import { alerts } from '../../../test/screenQueries';
 import * as token from '../../lib/token';
 
 const count = (suffix: string) => `zelmio/api/dashboard/dashboad_count_${suffix}`;
@@ -37,7 +38,9 @@ function expectPanelRequests(paths: string[]) {
 
 const ok = (Data: unknown): Answer => ({ json: { Status: 200, Data } });
 const status500: Answer = { json: { Status: 500, Data: { total_action: 1 } } };
-const FAILED = ['Cannot Load Data', 'Check Your Internet Connection'];
+const TITLE = 'Cannot Load Data';
+const NO_LINK = 'Check Your Internet Connection';
+const REFUSED = 'The server refused the request.';
 
 const SEED = {
   [WIDGET]: ok({ actions_overdue: '7', need_approval: 4, backlog: 0 }),
@@ -88,17 +91,19 @@ function figures(ids: string[]): string[] {
   return ids.map(figure);
 }
 
-/** Closes the failure alerts one by one and says how many there were. */
-async function closeFailureAlerts(): Promise<number> {
+/** Closes the failure alerts one by one and gives their messages, sorted. */
+async function closeFailureAlerts(): Promise<string[]> {
   await act(async () => undefined);
-  let closed = 0;
-  while (screen.queryByText(FAILED[0])) {
-    expect(screen.getByText(FAILED[1])).toBeTruthy();
+  const closed: string[] = [];
+  while (screen.queryByText(TITLE)) {
+    const [shown] = alerts();
+    const [title, message] = shown.split(' | ');
+    expect(title).toBe(TITLE);
+    closed.push(message);
     fireEvent.press(screen.getByText('Okay'));
-    closed += 1;
     await act(async () => undefined);
   }
-  return closed;
+  return closed.sort();
 }
 
 // Opened the way a sign-in opens it, so the dashboard's back handler is the newest, as on
@@ -185,7 +190,7 @@ describe('HomeDashboard', () => {
     openDashboard();
     await waitFor(() => expect(figure('dash-observation_hazard')).toBe('9'));
     // A widget reply that is not 200 is a failure: it says so and its spinners stop.
-    expect(await closeFailureAlerts()).toBe(1);
+    expect(await closeFailureAlerts()).toEqual([REFUSED]);
     expect(figure('dash-backlog')).toBe('0');
 
     fireEvent.press(screen.getByLabelText('Refresh'));
@@ -201,7 +206,7 @@ describe('HomeDashboard', () => {
       lateAction.resolve(ok({ total_action: '99', complete_action_wg: 99 }));
       lateIncident.resolve({ network: true });
     });
-    expect(await closeFailureAlerts()).toBe(0);
+    expect(await closeFailureAlerts()).toEqual([]);
     expect(figures(['dash-total_action', 'dash-complete_action_wg'])).toEqual(['5', '-']);
   });
 
@@ -215,7 +220,7 @@ describe('HomeDashboard', () => {
     });
     openDashboard();
     await waitFor(() => expect(server.requests).toHaveLength(5));
-    expect(await closeFailureAlerts()).toBe(5);
+    expect(await closeFailureAlerts()).toEqual([NO_LINK, NO_LINK, NO_LINK, NO_LINK, REFUSED]);
     // The widget failure stops its spinners.
     expect(
       figures([
@@ -242,7 +247,7 @@ describe('HomeDashboard', () => {
     await waitFor(() => expect(figure('dash-total_action')).toBe('23'));
     expect(figures(['dash-complete_action_wg', 'dash-pending_action_wg'])).toEqual(['-', '9']);
     expect(figures(['dash-hazard_wg', 'dash-observation_hazard'])).toEqual(['-', '-']);
-    expect(await closeFailureAlerts()).toBe(0);
+    expect(await closeFailureAlerts()).toEqual([]);
   });
 
   it('leaving the dashboard gives up its requests: a late failure alerts nothing', async () => {
@@ -253,15 +258,15 @@ describe('HomeDashboard', () => {
     act(() => app.nav.dispatch(StackActions.popToTop()));
     await waitFor(() => expect(app.currentRoute()).toBe('LoggedOut'));
     await act(async () => late.resolve({ network: true }));
-    expect(await closeFailureAlerts()).toBe(0);
+    expect(await closeFailureAlerts()).toEqual([]);
   });
 
   it('a token that cannot be read sends nothing, alerts, and stops the spinners', async () => {
     server = fakeServer({});
     jest.spyOn(token, 'getToken').mockRejectedValue(new Error('storage locked'));
     openDashboard();
-    expect(await screen.findByText(FAILED[0])).toBeTruthy();
-    expect(await closeFailureAlerts()).toBeGreaterThan(0);
+    expect(await screen.findByText(TITLE)).toBeTruthy();
+    expect(new Set(await closeFailureAlerts())).toEqual(new Set([NO_LINK]));
     expect(screen.queryByTestId('dash-busy-actions_overdue')).toBeNull();
     expect(server.requests).toHaveLength(0);
     jest.restoreAllMocks();
@@ -424,7 +429,7 @@ describe('DetailDashboardView', () => {
     });
     openDetail('0');
     await waitFor(() => expect(server.requests).toHaveLength(6));
-    expect(await closeFailureAlerts()).toBe(3);
+    expect(await closeFailureAlerts()).toEqual([REFUSED, REFUSED, REFUSED]);
     for (const name of ['ActionPage', 'IncidentPage', 'VpcHazardPage']) {
       expect(screen.queryByTestId(`busy-${name}`)).toBeNull();
     }
@@ -446,7 +451,7 @@ describe('DetailDashboardView', () => {
     );
     openDetail('1');
     await waitFor(() => expect(server.requests).toHaveLength(6));
-    expect(await closeFailureAlerts()).toBe(6);
+    expect(await closeFailureAlerts()).toEqual(Array(6).fill(NO_LINK));
     for (const name of ['ActionPage', 'IncidentPage', 'VpcHazardPage']) {
       expect(screen.queryByTestId(`busy-${name}`)).toBeNull();
     }

@@ -1,6 +1,6 @@
-import { showAlert } from '../../lib/dialog';
 import type { HttpResult } from '../../lib/http';
 import { loaded, loadFailed, useLoad, useLoadOnMount, type LoadState } from '../../lib/load';
+import { alertOnFailure } from '../kit/loadAlert';
 import { countOutcome, pickCounts, zeroCounts } from './counts';
 import type { CountReply, Counts } from './types';
 
@@ -10,10 +10,6 @@ export type CountRequest = {
   fields: readonly string[];
 };
 
-function alertLoadFailure(): void {
-  showAlert('Cannot Load Data', 'Check Your Internet Connection', [{ text: 'Okay' }]);
-}
-
 /**
  * One count request, sent when its component mounts and given up when the component goes (a
  * refresh builds new ones): its reply sets its own fields; a failure alerts, once per request.
@@ -22,12 +18,13 @@ function alertLoadFailure(): void {
 export function useCount(request: CountRequest): LoadState<Counts> {
   const { state, load } = useLoad<null, Counts>(
     async (_none, token, signal) => {
-      const outcome = countOutcome(await request.load(token, signal));
-      return outcome.kind === 'counts'
-        ? loaded(pickCounts(outcome.data, request.fields))
-        : loadFailed('no counts came');
+      const result = await request.load(token, signal);
+      const outcome = countOutcome(result);
+      if (outcome.kind === 'counts') return loaded(pickCounts(outcome.data, request.fields));
+      // A refusal is told as one, not as the connection.
+      return loadFailed('no counts came', 'refusal' in result ? result.refusal : undefined);
     },
-    { label: 'dashboard counts', onFailed: alertLoadFailure },
+    { label: 'dashboard counts', onFailed: alertOnFailure('Cannot Load Data') },
   );
   useLoadOnMount(() => load(null));
   return state;

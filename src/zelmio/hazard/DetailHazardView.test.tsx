@@ -4,7 +4,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../tes
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { setItem } from '../../lib/store';
-import { release } from '../../../test/screenQueries';
+import { alerts, release } from '../../../test/screenQueries';
 
 const LOAD = 'zelmio/api/hazard_report/get_list';
 
@@ -76,17 +76,23 @@ describe('DetailHazardView', () => {
     expect(thumbs[0].props.source.uri).toContain('?');
   });
 
-  it.each<[string, Answer]>([
-    ['no connection', { network: true }],
-    ['a reply that is no JSON', { text: '<html>' }],
-    ['Status 200 without a record', { json: { Status: 200, Data: [] } }],
-    ['Status 200 with Data null', { json: { Status: 200, Data: null } }],
-    ['another status', { json: { Status: 500, Data: [record] } }],
-  ])('%s: "Error" alert, then the failure in place of the card', async (_label, answer) => {
+  const NO_LINK = 'Check Your Internet Connection';
+  it.each<[string, Answer, string]>([
+    ['no connection', { network: true }, NO_LINK],
+    ['a reply that is no JSON', { text: '<html>' }, NO_LINK],
+    ['Status 200 without a record', { json: { Status: 200, Data: [] } }, NO_LINK],
+    ['Status 200 with Data null', { json: { Status: 200, Data: null } }, NO_LINK],
+    [
+      'another status',
+      { json: { Status: 500, Message: 'Server error', Data: [record] } },
+      'The server refused the request: Server error',
+    ],
+  ])('%s: "Error" alert, then the failure in place of the card', async (_label, answer, line) => {
     openDetail(answer);
     expect(await screen.findByText('Error')).toBeTruthy();
+    expect(alerts()).toEqual([`Error | ${line} | Okay`]);
     fireEvent.press(screen.getByText('Okay'));
-    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
     expect(screen.queryByText('Nomer Dokumen')).toBeNull();
     expect(screen.queryByText('No Data!')).toBeNull();
     expect(screen.getByLabelText('Back')).toBeTruthy();

@@ -28,7 +28,7 @@ export default function EditDetailHazard() {
   });
 
   return (
-    <FormScreen title="Update Hazard" loading={record.busy} failed={record.failed}>
+    <FormScreen title="Update Hazard" loading={record.busy} failure={record.failure}>
       <HazardForm
         documentId={asText(draft.ID_HAZARD)}
         draft={draft}

@@ -18,8 +18,10 @@ import {
 import { asyncStorageMock, storeValue } from '../../../test/memoryStore';
 import { zelmioOptions } from '../../../test/zelmioOptions';
 import { setClock } from '../../lib/dates';
+import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE } from '../../lib/session';
 
 const SAVE = 'zelmio/api/action/hazard_report_act/save';
+const NO_LINK = 'Check Your Internet Connection';
 const LOAD = 'zelmio/api/hazard_report/get_list';
 const DELETE = 'zelmio/api/action/attachment/delete';
 const WORKGROUP = 'zelmio/api/optionlist/search/workgroupkvo';
@@ -430,33 +432,40 @@ describe('EditDetailHazard', () => {
     expect(valueOf('Deskripsi')).toBe('belum disimpan');
   });
 
-  it.each<[string, Answer]>([
-    ['null', { json: null }],
-    ['a bare list', { json: [] }],
-    ['a text', { json: 'ok' }],
-    ['no Status', { json: { Data: [record(stored([2]))] } }],
-    ['Status 401', { json: { Status: 401, Message: 'Token invalid' } }],
-    ['an HTTP 500 that is not JSON', { text: '<h1>500</h1>', status: 500 }],
-  ])('reloads after a delete answering %s give the form back as typed', async (_l, reload) => {
-    openEdit({
-      [LOAD]: [{ json: { Status: 200, Data: [record(stored([1, 2]))] } }, reload],
-      [DELETE]: { json: { Status: 200 } },
-    });
-    await screen.findByLabelText('No.Dokumen');
-    type('Deskripsi', 'belum disimpan');
-    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
-    fireEvent.press(screen.getByText('Yes'));
-    fireEvent.press(await screen.findByText('Okay'));
-    await waitFor(() => expect(form.sent(LOAD)).toHaveLength(3));
-    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
-    while (screen.queryByText('Okay')) {
-      closeAlert();
-      await act(async () => undefined);
-    }
-    expect(screen.getByText('Simpan Perubahan')).toBeTruthy();
-    expect(valueOf('Deskripsi')).toBe('belum disimpan');
-    expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(1);
-  });
+  it.each<[string, Answer, string]>([
+    ['null', { json: null }, NO_LINK],
+    ['a bare list', { json: [] }, NO_LINK],
+    ['a text', { json: 'ok' }, NO_LINK],
+    ['no Status', { json: { Data: [record(stored([2]))] } }, NO_LINK],
+    [
+      'Status 500',
+      { json: { Status: 500, Message: 'Server error' } },
+      'The server refused the request: Server error',
+    ],
+    ['an HTTP 500 that is not JSON', { text: '<h1>500</h1>', status: 500 }, NO_LINK],
+  ])(
+    'reloads after a delete answering %s give the form back as typed',
+    async (_l, reload, line) => {
+      openEdit({
+        [LOAD]: [{ json: { Status: 200, Data: [record(stored([1, 2]))] } }, reload],
+        [DELETE]: { json: { Status: 200 } },
+      });
+      await screen.findByLabelText('No.Dokumen');
+      type('Deskripsi', 'belum disimpan');
+      fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+      fireEvent.press(screen.getByText('Yes'));
+      fireEvent.press(await screen.findByText('Okay'));
+      await waitFor(() => expect(form.sent(LOAD)).toHaveLength(3));
+      expect(await screen.findByText(line)).toBeTruthy();
+      while (screen.queryByText('Okay')) {
+        closeAlert();
+        await act(async () => undefined);
+      }
+      expect(screen.getByText('Simpan Perubahan')).toBeTruthy();
+      expect(valueOf('Deskripsi')).toBe('belum disimpan');
+      expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(1);
+    },
+  );
 
   it('a photo picked before a delete stays in the strip', async () => {
     openEdit({
@@ -472,10 +481,11 @@ describe('EditDetailHazard', () => {
     expect(await screen.findAllByTestId('picked-thumbnail')).toHaveLength(1);
   });
 
-  it.each<[string, Answer]>([
-    ['Status 500', { json: { Status: 500 } }],
-    ['no connection', { network: true }],
-  ])('a delete that fails (%s) says so and keeps the form', async (_label, answer) => {
+  it.each<[string, Answer, string, string]>([
+    ['Status 500', { json: { Status: 500 } }, 'Error', 'Delete Failed'],
+    ['no connection', { network: true }, 'Error', 'Delete Failed'],
+    ['an ended session', { json: { Status: 401 } }, SESSION_ENDED_TITLE, SESSION_ENDED_TEXT],
+  ])('a delete that fails (%s) says so and keeps the form', async (_l, answer, title, message) => {
     openEdit({
       [LOAD]: { json: { Status: 200, Data: [record(stored([7, 8]))] } },
       [DELETE]: answer,
@@ -484,25 +494,25 @@ describe('EditDetailHazard', () => {
     type('Deskripsi', 'baru');
     fireEvent.press(screen.getAllByLabelText('Delete')[0]);
     fireEvent.press(screen.getByText('Yes'));
-    await expectAlert('Error', 'Delete Failed');
-    closeAlert();
+    await expectAlert(title, message);
+    closeAlert(title === 'Error' ? 'Okay' : 'Cancel');
     expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(2);
     expect(valueOf('Deskripsi')).toBe('baru');
     expect(form.sent(LOAD)).toHaveLength(1);
   });
 
-  it.each<[string, Answer]>([
-    ['no connection', { network: true }],
-    ['a reply that is no JSON', { text: 'oops' }],
-    ['Status 200 without a record', { json: { Status: 200, Data: [] } }],
-    ['another status', { json: { Status: 401, Data: [] } }],
+  it.each<[string, Answer, string]>([
+    ['no connection', { network: true }, NO_LINK],
+    ['a reply that is no JSON', { text: 'oops' }, NO_LINK],
+    ['Status 200 without a record', { json: { Status: 200, Data: [] } }, NO_LINK],
+    ['another status', { json: { Status: 500, Data: [] } }, 'The server refused the request.'],
   ])(
     'a failed load (%s): alert, the failure in place of the form; back still works',
-    async (_l, answer) => {
+    async (_l, answer, line) => {
       openEdit({ [LOAD]: answer, [SAVE]: { json: { Status: 200 } } });
-      await expectAlert('Error', 'Check Your Internet Connection');
+      await expectAlert('Error', line);
       closeAlert();
-      expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+      expect(screen.getByText(line)).toBeTruthy();
       expect(screen.queryByText('Simpan Perubahan')).toBeNull();
       fireEvent.press(screen.getByLabelText('Back'));
       expect(await screen.findByText('screen:DetailStub')).toBeTruthy();

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { firstOf } from '../../lib/decode';
-import { showAlert } from '../../lib/dialog';
 import { useReloadFlag } from '../../lib/hooks';
 import { fromReply, loadFailed, REFUSED, useLoad, useLoadOnMount } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
@@ -12,6 +11,7 @@ import { LoadView } from '../../ui/LoadView';
 import { ZelmioColors } from '../kit/colors';
 import { EditButton } from '../kit/EditButton';
 import { useHandedOver, type HandedOver } from '../kit/handOver';
+import { alertOnFailure } from '../kit/loadAlert';
 import { isSaved } from '../kit/reply';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { loadIncident } from './api';
@@ -60,8 +60,7 @@ export default function DetailIncidentView() {
     },
     {
       label: 'incident view',
-      onFailed: () =>
-        showAlert('Cannot Load Data', 'Check Your Internet Connection', [{ text: 'Okay' }]),
+      onFailed: alertOnFailure('Cannot Load Data'),
     },
   );
   const readId = handed.read;

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { firstOf } from '../../lib/decode';
-import { showAlert } from '../../lib/dialog';
 import { fromReply, loadFailed, REFUSED, useLoad, useLoadOnMount } from '../../lib/load';
 import { text } from '../../lib/text';
 import { LoadView } from '../../ui/LoadView';
 import { ZelmioColors } from '../kit/colors';
 import { FormScreen } from '../kit/FormScreen';
 import { readHandOver, type HandedOver } from '../kit/handOver';
+import { alertOnFailure } from '../kit/loadAlert';
 import { isSaved } from '../kit/reply';
 import { reportDateBounds } from '../kit/reportDateWindow';
 import { loadIncident } from './api';
@@ -46,7 +46,7 @@ export default function EditDetailIncident() {
     },
     {
       label: 'incident edit',
-      onFailed: () => showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]),
+      onFailed: alertOnFailure('Error'),
     },
   );
   const reload = () => void load(readHandOver('id_incident'));

@@ -2,10 +2,9 @@ import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AnyRecord } from '../../lib/decode';
-import { showAlert } from '../../lib/dialog';
 import {
+  failureText,
   fromReply,
-  LOAD_FAILED_TEXT,
   loaded,
   loadFailed,
   REFUSED,
@@ -25,12 +24,13 @@ import {
 import { ZelmioColors } from '../kit/colors';
 import { EmployeeField, FormField, FormText, OptionGroupField } from '../kit/FormFields';
 import { FormScreen } from '../kit/FormScreen';
+import { alertOnFailure } from '../kit/loadAlert';
 import { PhotoPanel } from '../kit/PhotoPanel';
 import { isSaved } from '../kit/reply';
 import { SaveButton } from '../kit/SaveButton';
 import { SearchableOptionPicker } from '../kit/SearchableOptionPicker';
 import { usePickedPhotos } from '../kit/usePickedPhotos';
-import { useZelmioSave, type ZelmioSave } from '../kit/useZelmioSave';
+import { tellPhotoDelete, useZelmioSave, type ZelmioSave } from '../kit/useZelmioSave';
 import { loadImpactRecord, saveImpact } from './api';
 import {
   answerCode,
@@ -48,8 +48,6 @@ import {
 import { InjuredPartEditor } from './InjuredPartEditor';
 import { Notice } from './Notice';
 import { handedImpact, type HandedImpact } from './types';
-
-const OKAY = [{ text: 'Okay' }];
 
 function Field({
   spec,
@@ -189,7 +187,7 @@ export function ImpactFormScreen({ form, mode }: { form: ImpactForm; mode: Mode 
     },
     {
       label: 'impact photos',
-      onFailed: () => showAlert('Error', 'Check Your Internet Connection', OKAY),
+      onFailed: alertOnFailure('Error'),
     },
   );
 
@@ -209,10 +207,7 @@ export function ImpactFormScreen({ form, mode }: { form: ImpactForm; mode: Mode 
       label: 'impact photo delete',
       send: (token) => deleteAttachment(token, attachment.id),
       accepted: isSaved,
-      tell: (outcome) =>
-        outcome.kind === 'saved'
-          ? showAlert('Success', 'Delete Success', OKAY)
-          : showAlert('Error', 'Delete Failed', OKAY),
+      tell: tellPhotoDelete(),
     });
     if (end?.kind !== 'saved') return;
     // Gone on the server: it leaves the strip even if the reload below fails.
@@ -224,12 +219,12 @@ export function ImpactFormScreen({ form, mode }: { form: ImpactForm; mode: Mode 
     if (again?.ok) await keep(again.value);
   };
 
-  const unread = mode === 'edit' && storedRow.state.phase === 'failed';
+  const unread = mode === 'edit' && storedRow.state.phase === 'failed' ? storedRow.state : null;
   return (
     <FormScreen title={form.kind.choice} loading={false}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {unread ? (
-          <Notice text={LOAD_FAILED_TEXT} />
+          <Notice text={failureText(unread)} />
         ) : draft === null || reloading ? (
           <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
         ) : (

@@ -3,10 +3,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../../lib/dialog';
 import {
+  failureText,
   fromReply,
-  LOAD_FAILED_TEXT,
   loadFailed,
   REFUSED,
   useLoad,
@@ -17,6 +16,7 @@ import { openRoute } from '../../lib/navigation';
 import { setItems, type StoreEntry } from '../../lib/store';
 import { text } from '../../lib/text';
 import { ZelmioColors } from '../kit/colors';
+import { alertOnFailure } from '../kit/loadAlert';
 import { isSaved } from '../kit/reply';
 import { loadImpactRows } from './api';
 import { kindOfRow } from './kinds';
@@ -43,14 +43,13 @@ async function loadEntries(
 /**
  * The impact records of the screen that shows an `ImpactRecordList`. The screen holds them, so
  * that its submit reads the very records the list loaded; the list loads them. `settled` gives
- * the records once the newest load has ended (null when it failed, or none has run), so a
- * submit pressed while they load waits for them instead of going with an older list.
+ * how the newest load ended once it has (a failure when none has run), so a submit pressed
+ * while they load waits for them instead of going with an older list.
  */
 export function useImpactRecords() {
   const records = useLoad(loadEntries, {
     label: 'impact records',
-    onFailed: () =>
-      showAlert('Cannot Load Data', 'Check Your Internet Connection', [{ text: 'Okay' }]),
+    onFailed: alertOnFailure('Cannot Load Data'),
   });
   const newest = useRef<Promise<Loaded<ImpactEntry[]> | null> | null>(null);
   const start = records.load;
@@ -62,14 +61,14 @@ export function useImpactRecords() {
     },
     [start],
   );
-  const settled = useCallback(async (): Promise<ImpactEntry[] | null> => {
+  const settled = useCallback(async (): Promise<Loaded<ImpactEntry[]>> => {
     for (;;) {
       const waited = newest.current;
-      if (waited === null) return null;
+      if (waited === null) return loadFailed('the records were not loaded');
       const got = await waited;
       // A newer load started meanwhile: its records are the ones to go with.
       if (waited !== newest.current) continue;
-      return got?.ok ? got.value : null;
+      return got ?? loadFailed('the records were not loaded');
     }
   }, []);
   return { state: records.state, load, settled };
@@ -132,7 +131,7 @@ export function ImpactRecordList({ incidentId, records, variant, isSubmit }: Pro
   if (state.phase === 'failed') {
     body = (
       <BoxLine>
-        <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
+        <Text style={styles.failed}>{failureText(state)}</Text>
       </BoxLine>
     );
   } else if (state.phase === 'busy' && variant === 'view') {

@@ -4,12 +4,11 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { replyMessage, type StatusReply } from '../../lib/decode';
-import { showAlert } from '../../lib/dialog';
 import type { Part } from '../../lib/http';
 import { loaded, loadFailed, useLoad, useLoadOnMount } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
 import { getItem, getJson, setItem } from '../../lib/store';
-import { useWrite, type WriteOutcome } from '../../lib/write';
+import { tellBy, useWrite, writeFailureText } from '../../lib/write';
 import { LoadView } from '../../ui/LoadView';
 import { AttachmentStrip } from '../kit/AttachmentStrip';
 import { parseAttachmentList } from '../kit/attachments';
@@ -22,8 +21,6 @@ import { DeleteWithReasonDialog } from './DeleteWithReasonDialog';
 import type { ImpactKind } from './kinds';
 import { Notice } from './Notice';
 import { handedImpact, isSubmitted, type HandedImpact } from './types';
-
-const OKAY = [{ text: 'Okay' }];
 
 /**
  * The delete's form: the record's id and the reason exactly as typed. Without a record there
@@ -41,19 +38,22 @@ export function impactDeleteParts(
   ];
 }
 
+const NO_LINK = 'Check Your Internet Connection';
+
 /**
- * How a delete ended: "Deleted!" with the server's words, or "Error" with the connection text,
- * under which a refusal adds the server's reason when it gave one.
+ * How a delete ended: "Deleted!" with the server's words, or under "Error" the connection text
+ * (with the server's reason when it refused and gave one), or what the app knows of a delete
+ * that came to no readable reply. An ended session offers the sign-in.
  */
-export function tellDelete(end: WriteOutcome<StatusReply>): void {
-  if (end.kind === 'saved') {
-    showAlert('Deleted!', replyMessage(end.body) ?? '', OKAY);
-    return;
-  }
-  const reason = end.kind === 'refused' ? replyMessage(end.body) : null;
-  const failed = 'Check Your Internet Connection';
-  showAlert('Error', reason === null ? failed : `${failed}\n${reason}`, OKAY);
-}
+const tellDelete = tellBy<StatusReply>({
+  saved: (body) => ({ title: 'Deleted!', message: replyMessage(body) ?? '', button: 'Okay' }),
+  refused: (reason) => ({
+    title: 'Error',
+    message: reason === null ? NO_LINK : `${NO_LINK}\n${reason}`,
+    button: 'Okay',
+  }),
+  failed: (outcome) => ({ title: 'Error', message: writeFailureText(outcome), button: 'Okay' }),
+});
 
 /**
  * The read-only screen of one impact record, as the impact list handed it over: the kind's

@@ -6,11 +6,12 @@ import { deferred, type Answer, type FakeServer } from '../../../test/fakeServer
 import { asyncStorageMock, resetStore, storeLog, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { setClock } from '../../lib/dates';
+import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE } from '../../lib/session';
 import * as token from '../../lib/token';
 import { UNREADABLE_TEXT } from '../../lib/write';
 import { budi, field, incidentServer, LOAD_FAULTS, PATHS } from './testServer';
 import { NUMBER_UNREAD } from './useIncidentActions';
-import { release } from '../../../test/screenQueries';
+import { alerts, release } from '../../../test/screenQueries';
 
 // The date and time fields as plain inputs that show the bounds they were given.
 jest.mock('../../ui/DateField', () => {
@@ -222,6 +223,7 @@ describe('CreateDetailIncident', () => {
       'gagal',
     ],
     ['a refusal without one', { json: { Status: '500' } }, 'Error Save Data', 'Save Failed'],
+    ['an ended session', { json: { Status: 401 } }, SESSION_ENDED_TITLE, SESSION_ENDED_TEXT],
   ])(
     '%s says so and keeps the form, with "Next" still waiting',
     async (_l, answer, title, message) => {
@@ -231,7 +233,7 @@ describe('CreateDetailIncident', () => {
       press('Simpan perubahan');
       expect(await screen.findByText(title)).toBeTruthy();
       expect(screen.getByText(message)).toBeTruthy();
-      press('Okay');
+      press(title === SESSION_ENDED_TITLE ? 'Cancel' : 'Okay');
       expect(screen.getByLabelText('Jelaskan kejadian tersebut').props.value).toBe(
         'Pekerja terpeleset',
       );
@@ -385,16 +387,23 @@ describe('CreateDetailIncident', () => {
     await waitFor(() => expect(app.stackNames()).toEqual(['Start']));
   });
 
-  it('a submit while the records could not be loaded says so and sends nothing', async () => {
-    openCreate({ [PATHS.impacts]: { network: true } });
-    await headerSavedThenNext();
-    expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
-    press('Okay');
-    press('Submit');
-    expect(await screen.findByText('Error Save Data')).toBeTruthy();
-    expect(server.to(PATHS.save)).toHaveLength(1);
-    expect(server.to(PATHS.log)).toHaveLength(0);
-  });
+  it.each<[string, Answer, string]>([
+    ['no connection', { network: true }, 'Check Your Internet Connection'],
+    ['a refusal', { json: { Status: 500 } }, 'The server refused the request.'],
+  ])(
+    'a submit while the records could not be loaded (%s) says so and sends nothing',
+    async (_l, answer, line) => {
+      openCreate({ [PATHS.impacts]: answer });
+      await headerSavedThenNext();
+      expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+      press('Okay');
+      press('Submit');
+      expect(await screen.findByText('Error Save Data')).toBeTruthy();
+      expect(alerts()).toEqual([`Error Save Data | ${line} | Okay`]);
+      expect(server.to(PATHS.save)).toHaveLength(1);
+      expect(server.to(PATHS.log)).toHaveLength(0);
+    },
+  );
 
   it('a submit that ends after its step was left says so and stays on the form', async () => {
     const app = openCreate();
@@ -484,6 +493,13 @@ describe('CreateDetailIncident', () => {
       'Error Save Data',
       'Check Your Internet Connection',
     ],
+    [
+      'the log entry refused for an ended session',
+      PATHS.log,
+      { json: { Status: 401 } },
+      SESSION_ENDED_TITLE,
+      SESSION_ENDED_TEXT,
+    ],
   ])(
     '%s stops the submit, says so, keeps the form and lets the submit run again',
     async (_l, path, answer, title, message) => {
@@ -496,7 +512,7 @@ describe('CreateDetailIncident', () => {
       press('Submit');
       expect(await screen.findByText(title)).toBeTruthy();
       expect(screen.getByText(message)).toBeTruthy();
-      press('Okay');
+      press(title === SESSION_ENDED_TITLE ? 'Cancel' : 'Okay');
       // Nothing after the failed step was sent.
       const stopped = steps.indexOf(path);
       expect(counts()).toEqual(before.map((n, i) => (i <= stopped ? n + 1 : n)));
@@ -656,11 +672,12 @@ describe('EditDetailIncident', () => {
 
   it.each(LOAD_FAULTS)(
     '%s: says the header did not load, offers no form, and a pull tries again',
-    async (_l, answer) => {
+    async (_l, answer, line) => {
       openEdit(stored, { [PATHS.header]: [answer, ok({ Data: [stored] })] });
       expect(await screen.findByText('Error')).toBeTruthy();
+      expect(alerts()).toEqual([`Error | ${line} | Okay`]);
       press('Okay');
-      expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+      expect(screen.getByText(line)).toBeTruthy();
       expect(screen.queryByLabelText('No.Dokumen')).toBeNull();
       expect(screen.queryByText('Simpan perubahan')).toBeNull();
       expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();

@@ -5,6 +5,7 @@ import { deferred, type Answer, type FakeServer } from '../../../test/fakeServer
 import { asyncStorageMock, resetStore, storeLog, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import type { PickResult } from '../../lib/pickPhoto';
+import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE } from '../../lib/session';
 import { setItem } from '../../lib/store';
 import * as token from '../../lib/token';
 import { incidentServer } from './testServer';
@@ -516,10 +517,33 @@ describe('deleting a stored photo of an impact record', () => {
     expect(storedRow('detail_transportasi').DETAIL.LIST_FILE_INCIDENT).toBe(photos([41, 43, 44]));
   });
 
-  it.each<[string, Answer, Answer | null, string, number]>([
-    ['a refused delete', { json: { Status: 500 } }, null, 'Delete Failed', 3],
-    ['an unanswered read after it', ok(), { network: true }, 'Check Your Internet Connection', 2],
-  ])('%s says so', async (_l, removal, read, message, left) => {
+  it.each<[string, Answer, Answer | null, string, string, number]>([
+    ['a refused delete', { json: { Status: 500 } }, null, 'Error', 'Delete Failed', 3],
+    [
+      'a delete refused for an ended session',
+      { json: { Status: 401 } },
+      null,
+      SESSION_ENDED_TITLE,
+      SESSION_ENDED_TEXT,
+      3,
+    ],
+    [
+      'an unanswered read after it',
+      ok(),
+      { network: true },
+      'Error',
+      'Check Your Internet Connection',
+      2,
+    ],
+    [
+      'a refused read after it',
+      ok(),
+      { json: { Status: 500 } },
+      'Error',
+      'The server refused the request.',
+      2,
+    ],
+  ])('%s says so', async (_l, removal, read, title, message, left) => {
     open(
       'EditLingkungan',
       STACK,
@@ -536,8 +560,8 @@ describe('deleting a stored photo of an impact record', () => {
       press('Okay');
     }
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByText('Error')).toBeTruthy();
-    press('Okay');
+    expect(screen.getByText(title)).toBeTruthy();
+    press(title === 'Error' ? 'Okay' : 'Cancel');
     expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(left);
   });
 });

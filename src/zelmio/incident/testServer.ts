@@ -56,16 +56,23 @@ export const GROUPS: Record<string, [string, string][]> = {
   '113': [['1132', 'Kerusakan Sedang']],
 };
 
+const NO_LINK = 'Check Your Internet Connection';
+
 /**
- * What a load may get instead of its reply; each must read as a failed load, never as an empty
- * one. (A reply that never comes ends as a dropped connection does, at the transport's deadline.)
+ * What a load may get instead of its reply, and the line that then says so; each must read as
+ * a failed load, never as an empty one. (A reply that never comes ends as a dropped connection
+ * does, at the transport's deadline.)
  */
-export const LOAD_FAULTS: [string, Answer][] = [
-  ...TRANSPORT_FAULTS,
-  ['a refusal', { json: { Status: 500, Message: 'Server error' }, status: 500 }],
-  ['a reply without status or records', { json: { data: null } }],
-  ['records that are not records', { json: { Status: 200, Data: [null, 1, 'x'] } }],
-  ['an object where the records go', { json: { Status: '200', data: {} } }],
+export const LOAD_FAULTS: [string, Answer, string][] = [
+  ...TRANSPORT_FAULTS.map(([label, answer]): [string, Answer, string] => [label, answer, NO_LINK]),
+  [
+    'a refusal',
+    { json: { Status: 500, Message: 'Server error' }, status: 500 },
+    'The server refused the request: Server error',
+  ],
+  ['a reply without status or records', { json: { data: null } }, NO_LINK],
+  ['records that are not records', { json: { Status: 200, Data: [null, 1, 'x'] } }, NO_LINK],
+  ['an object where the records go', { json: { Status: '200', data: {} } }, NO_LINK],
 ];
 
 export const field = (request: RecordedRequest, name: string) =>

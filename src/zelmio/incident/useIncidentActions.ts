@@ -2,12 +2,22 @@ import { useCallback } from 'react';
 
 import { replyMessage, type StatusReply } from '../../lib/decode';
 import { showAlert } from '../../lib/dialog';
-import { savedButUnread } from '../kit/useZelmioSave';
+import type { Loaded } from '../../lib/load';
 import { setItem, type FlagKey } from '../../lib/store';
 import { text } from '../../lib/text';
-import { inTurn, STOPPED, useWrite, writeFailureText } from '../../lib/write';
+import {
+  inTurn,
+  STOPPED,
+  tellBy,
+  useWrite,
+  type Nav,
+  type Wording,
+  type WriteOutcome,
+} from '../../lib/write';
+import { alertLoadFailure } from '../kit/loadAlert';
 import { isSaved } from '../kit/reply';
 import { refuseIncomplete, requiredPartsCheck, type Exemption } from '../kit/requiredParts';
+import { SAVED, savedButUnread, zelmioWording } from '../kit/useZelmioSave';
 import { saveHeader, saveSubmitLog, setVerifier, submitHeader } from './api';
 import { headerSaveParts, submitLogParts, verifierParts } from './header';
 import type { HeaderSaveReply, HeaderValues, ImpactEntry } from './types';
@@ -24,14 +34,6 @@ export type SaveRules = {
 
 const OKAY = [{ text: 'Okay' }];
 
-function noConnection(): void {
-  showAlert('Error Save Data', 'Check Your Internet Connection', OKAY);
-}
-
-function tellUnsaved(end: Parameters<typeof writeFailureText>[0]): void {
-  showAlert('Error Save Data', writeFailureText(end), OKAY);
-}
-
 /** What a header save that the server took but whose number did not come back says. */
 export const NUMBER_UNREAD = savedButUnread('incident');
 
@@ -40,6 +42,26 @@ function numberAfter(reply: HeaderSaveReply, held: string): string {
   const sent = reply.accepted ? text(reply.reply.ID_INCIDENT) : '';
   return sent.trim() !== '' ? sent : held;
 }
+
+/**
+ * How a header save ended, in the Zelmio words under "Error Save Data"; a refusal's own words
+ * sit in the reply as it came.
+ */
+function tellHeaderSave(held: string) {
+  const words = zelmioWording<HeaderSaveReply>('Error Save Data', (body) =>
+    numberAfter(body, held) === '' ? ['Saved!', NUMBER_UNREAD] : SAVED,
+  );
+  return (end: WriteOutcome<HeaderSaveReply>, nav?: Nav): void => {
+    const reason = end.kind === 'refused' ? replyMessage(end.body.reply) : null;
+    tellBy({ ...words, refused: (message) => words.refused(reason ?? message) })(end, nav);
+  };
+}
+
+/** How a submit ended: a refusal under "Error", what came to no readable reply as a save does. */
+const SUBMIT_WORDING: Wording<StatusReply> = {
+  ...zelmioWording('Error Save Data', ['Saved!', 'Your data has been submited.']),
+  refused: (message) => ({ title: 'Error', message: message ?? 'Submit Failed', button: 'Okay' }),
+};
 
 /**
  * The header save and the submit of the incident forms, one at a time: presses while either
@@ -64,13 +86,7 @@ export function useIncidentActions({ exempt, savedFlags, submittedFlag }: SaveRu
           return saveHeader(parts);
         },
         accepted: (reply) => reply.accepted,
-        tell: (end) => {
-          if (end.kind !== 'saved' && end.kind !== 'refused') tellUnsaved(end);
-          else if (!end.body.accepted) {
-            showAlert('Error Save Data', replyMessage(end.body.reply) ?? 'Save Failed', OKAY);
-          } else if (numberAfter(end.body, held) === '') showAlert('Saved!', NUMBER_UNREAD, OKAY);
-          else showAlert('Saved!', 'Your data has been saved.', OKAY);
-        },
+        tell: tellHeaderSave(held),
         recorded: async () => {
           for (const flag of savedFlags) await setItem(flag, '1');
         },
@@ -90,26 +106,25 @@ export function useIncidentActions({ exempt, savedFlags, submittedFlag }: SaveRu
   /**
    * Marks the header submitted, writes the log entry and has a verifier assigned, strictly one
    * after another; a step that fails stops the rest and the submit may be pressed again.
-   * `records` gives the impact records as last loaded, once their load has ended (null when
-   * they could not be loaded); `here` tells whether the visit of the step that sent it is still
-   * the one on view.
+   * `records` gives the impact records as last loaded, once their load has ended (or how it
+   * failed); `here` tells whether the visit of the step that sent it is still the one on view.
    */
   const submit = useCallback(
     async (
       values: HeaderValues,
-      records: () => Promise<ImpactEntry[] | null>,
+      records: () => Promise<Loaded<ImpactEntry[]>>,
       here: () => boolean,
     ) => {
       await write<StatusReply>({
         label: 'incident submit',
         send: async (token) => {
           const rows = await records();
-          if (rows === null) {
-            noConnection();
+          if (!rows.ok) {
+            alertLoadFailure('Error Save Data', rows);
             return STOPPED;
           }
           // The verifier goes by the first record the server listed.
-          const first = rows.at(0);
+          const first = rows.value.at(0);
           if (first === undefined) {
             showAlert('Error!', 'Dampak Incident Belum Ditambahkan.', OKAY);
             return STOPPED;
@@ -132,12 +147,7 @@ export function useIncidentActions({ exempt, savedFlags, submittedFlag }: SaveRu
           );
         },
         accepted: isSaved,
-        tell: (end) => {
-          if (end.kind !== 'saved' && end.kind !== 'refused') tellUnsaved(end);
-          else if (end.kind === 'refused') {
-            showAlert('Error', replyMessage(end.body) ?? 'Submit Failed', OKAY);
-          } else showAlert('Saved!', 'Your data has been submited.', OKAY);
-        },
+        tell: tellBy(SUBMIT_WORDING),
         recorded: () => setItem(submittedFlag, '1'),
         here,
         then: (nav) => nav.goBack(),

@@ -4,8 +4,10 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { deferred, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { asyncStorageMock, resetStore, storeLog, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
+import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE } from '../../lib/session';
 import { setItem } from '../../lib/store';
 import * as token from '../../lib/token';
+import { UNREADABLE_TEXT } from '../../lib/write';
 import { IMPACT_KINDS, KINDS, kindOfChoice, kindOfRow } from './kinds';
 import { incidentServer, LOAD_FAULTS, PATHS } from './testServer';
 import { alerts, press, release } from '../../../test/screenQueries';
@@ -185,7 +187,7 @@ describe('DetailIncidentView', () => {
 
   it.each(LOAD_FAULTS)(
     '%s: says it could not load, in place of the card, with no spinner or pencil',
-    async (_l, answer) => {
+    async (_l, answer, line) => {
       resetStore({ token: 'T', id_incident: 'INC-00012' });
       server = incidentServer({
         [PATHS.header]: [answer, ok({ Data: [header('0')] })],
@@ -193,8 +195,9 @@ describe('DetailIncidentView', () => {
       });
       renderApp({ stack: ['Below', 'DetailIncidentView'], stubs: ['Below'] });
       expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+      expect(alerts()).toEqual([`Cannot Load Data | ${line} | Okay`]);
       press('Okay');
-      expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+      expect(screen.getByText(line)).toBeTruthy();
       expect(screen.queryByText('Drafted')).toBeNull();
       expect(screen.queryByLabelText('Edit')).toBeNull();
       expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
@@ -227,7 +230,7 @@ describe('DetailIncidentView', () => {
 describe('the impact records of the incident view', () => {
   it.each(LOAD_FAULTS)(
     '%s: the box says the list did not load, and the spinner stops',
-    async (_l, answer) => {
+    async (_l, answer, line) => {
       resetStore({ token: 'T', id_incident: 'INC-00012' });
       server = incidentServer({
         [PATHS.header]: ok({ Data: [header('0')] }),
@@ -235,9 +238,10 @@ describe('the impact records of the incident view', () => {
       });
       renderApp({ stack: ['DetailIncidentView'] });
       expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+      expect(alerts()).toEqual([`Cannot Load Data | ${line} | Okay`]);
       press('Okay');
       expect(screen.getByText('Detail Kejadian')).toBeTruthy();
-      expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+      expect(screen.getByText(line)).toBeTruthy();
       expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
     },
   );
@@ -546,21 +550,25 @@ describe('deleting an impact record', () => {
     expect(storeLog.filter(([, key]) => key === 'updatedIncident')).toEqual([]);
   });
 
-  it.each<[string, Answer, string]>([
-    ['a refusal', { json: { Status: 500 } }, 'Check Your Internet Connection'],
+  it.each<[string, Answer, string, string]>([
+    ['a refusal', { json: { Status: 500 } }, 'Error', 'Check Your Internet Connection'],
     [
       'a refusal in its own words',
       { json: { Status: 403, Message: 'Sudah disubmit' } },
+      'Error',
       'Check Your Internet Connection\nSudah disubmit',
     ],
-    ['no connection', { network: true }, 'Check Your Internet Connection'],
-  ])('%s shows "Error" and keeps the popup with the reason', async (_l, answer, message) => {
+    ['no connection', { network: true }, 'Error', 'Check Your Internet Connection'],
+    // The server answered: the record may be gone, and the words say so.
+    ['a reply that is not JSON', { text: '<html>' }, 'Error', UNREADABLE_TEXT],
+    ['an ended session', { json: { Status: 401 } }, SESSION_ENDED_TITLE, SESSION_ENDED_TEXT],
+  ])('%s is told and keeps the popup with the reason', async (_l, answer, title, message) => {
     const app = await ask(answer);
     fireEvent.changeText(screen.getByLabelText('Delete Reason'), 'duplikat');
     fireEvent.press(screen.getByText('Yes, Delete it!'));
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByText('Error')).toBeTruthy();
-    fireEvent.press(screen.getByText('Okay'));
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByText(title === 'Error' ? 'Okay' : 'Cancel'));
     expect(screen.getByLabelText('Delete Reason').props.value).toBe('duplikat');
     expect(app.currentRoute()).toBe('DetailLingkunganIncident');
   });

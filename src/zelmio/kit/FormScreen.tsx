@@ -2,24 +2,29 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LOAD_FAILED_TEXT } from '../../lib/load';
+import type { LoadState } from '../../lib/load';
+import { LoadView } from '../../ui/LoadView';
 import { NoData } from '../../ui/PagedListView';
 import { ZelmioColors } from './colors';
 import { ZelmioHeader } from './ZelmioHeader';
 
+/** A load of a form's record that failed, as its load state says. */
+export type FormLoadFailure = Extract<LoadState<unknown>, { phase: 'failed' }>;
+
 /**
  * A Zelmio create or edit screen: its header with the back arrow, then a spinner, the form, or
- * (when the record it edits could not be loaded) the failure in its place.
+ * (when the record it edits could not be loaded) the failure in its place, in the words and
+ * with the tap of every failed load.
  */
 export function FormScreen({
   title,
   loading,
-  failed = false,
+  failure = null,
   children,
 }: {
   title: string;
   loading: boolean;
-  failed?: boolean;
+  failure?: FormLoadFailure | null;
   children: ReactNode;
 }) {
   const nav = useNavigation();
@@ -28,8 +33,10 @@ export function FormScreen({
       <ZelmioHeader title={title} onBack={() => nav.goBack()} />
       {loading ? (
         <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
-      ) : failed ? (
-        <NoData text={LOAD_FAILED_TEXT} />
+      ) : failure ? (
+        <LoadView state={failure} picture={(line) => <NoData text={line} />}>
+          {() => null}
+        </LoadView>
       ) : (
         children
       )}

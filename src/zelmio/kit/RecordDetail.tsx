@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../lib/dialog';
 import { useReloadFlag } from '../../lib/hooks';
 import { useLoad, useLoadOnMount, type Loaded } from '../../lib/load';
 import { openRoute, type RouteName } from '../../lib/navigation';
@@ -12,6 +11,7 @@ import { NoData } from '../../ui/PagedListView';
 import { ZelmioColors } from './colors';
 import { EditButton } from './EditButton';
 import { useHandedOver, type HandedOver } from './handOver';
+import { alertOnFailure } from './loadAlert';
 import { ZelmioHeader } from './ZelmioHeader';
 
 /**
@@ -42,10 +42,7 @@ export function RecordDetail<T>({
       const id = await handedId;
       return id.ok ? read(token, id.value, signal) : id;
     },
-    {
-      label,
-      onFailed: () => showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]),
-    },
+    { label, onFailed: alertOnFailure('Error') },
   );
   const readId = handed.read;
   const reload = useCallback(() => void load(readId()), [load, readId]);

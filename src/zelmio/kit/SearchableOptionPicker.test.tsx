@@ -6,7 +6,7 @@ import { DialogHost } from '../../lib/dialog';
 import { employeeRow, optionRow, workgroupRow } from './OptionPickers';
 import { OPTION_PATHS, type EmployeeOptionRow, type OptionRow } from './options';
 import { SearchableOptionPicker } from './SearchableOptionPicker';
-import { release } from '../../../test/screenQueries';
+import { alerts, release } from '../../../test/screenQueries';
 
 const SUB = `zelmio/${OPTION_PATHS.subOption}`;
 const EMP = `zelmio/${OPTION_PATHS.employee}`;
@@ -260,11 +260,16 @@ describe('SearchableOptionPicker', () => {
     await release(late, { json: priorities });
   });
 
-  it.each<[string, Answer]>([
-    ['an object', { json: { data: [] } }],
-    ['a text', { json: 'rows' }],
-    ['no JSON', { text: '<html>' }],
-  ])('a load answered with %s is a failed load', async (_label, answer) => {
+  it.each<[string, Answer, string]>([
+    ['an object', { json: { data: [] } }, 'Check Your Internet Connection'],
+    ['a text', { json: 'rows' }, 'Check Your Internet Connection'],
+    ['no JSON', { text: '<html>' }, 'Check Your Internet Connection'],
+    [
+      'a refusal',
+      { json: { status: 500, message: 'Server error' } },
+      'The server refused the request: Server error',
+    ],
+  ])('a load answered with %s is a failed load, and says how', async (_label, answer, line) => {
     server = fakeServer({ [SUB]: answer });
     renderPicker(
       <SearchableOptionPicker
@@ -275,5 +280,6 @@ describe('SearchableOptionPicker', () => {
       />,
     );
     expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+    expect(alerts()).toEqual([`Cannot Load Data | ${line} | Okay`]);
   });
 });

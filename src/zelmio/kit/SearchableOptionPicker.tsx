@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
 import type { RowDecoder } from '../../lib/decode';
-import { showAlert } from '../../lib/dialog';
 import { fromReply, loadFailed, useLoad, useLoadOnMount } from '../../lib/load';
 import { fieldText, filterRows, PickerPanel } from '../../ui/PickerPanel';
+import { alertOnFailure } from './loadAlert';
 import { loadOptions, searchOptions } from './options';
 
 type Shared<Row> = {
@@ -34,9 +34,7 @@ export type SearchableOptionPickerProps<Row> = Shared<Row> &
     | { items?: undefined; api: string; bodyApi?: [string, string][]; row: RowDecoder<Row> }
   );
 
-function tellLoadFailed(): void {
-  showAlert('Cannot Load Data', 'Check Your Internet Connection', [{ text: 'Okay' }]);
-}
+const tellLoadFailed = alertOnFailure('Cannot Load Data');
 
 /**
  * The drop-down with search of the Zelmio forms. Everything it is created with is read once:

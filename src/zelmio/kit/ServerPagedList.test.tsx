@@ -5,6 +5,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../tes
 import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { looseText, row as rowOf } from '../../lib/decode';
+import * as token from '../../lib/token';
 import type { FlagKey } from '../../lib/store';
 import { ServerPagedList, type PagedListSettings } from './ServerPagedList';
 import { alerts, release } from '../../../test/screenQueries';
@@ -254,6 +255,27 @@ describe('ServerPagedList', () => {
     expect(server.open()).toBe(0);
     await release(late, { network: true });
     expect(alerts()).toEqual([]);
+  });
+
+  it('a page after the first whose token cannot be read says so, keeps the rows and can be asked again', async () => {
+    server = fakeServer({
+      [LIST]: [{ json: { data: rows(1, 10) } }, { json: { data: rows(11, 3) } }],
+    });
+    const { UNSAFE_getByType } = open();
+    expect(await screen.findByText('R1')).toBeTruthy();
+    jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('storage locked'));
+    await scrollToEnd();
+    await act(async () => jest.advanceTimersByTime(1000));
+    await waitFor(() =>
+      expect(alerts()).toEqual([expect.stringMatching(/^Error Connection.*storage locked \| OK$/)]),
+    );
+    expect(server.to(LIST)).toHaveLength(1);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(UNSAFE_getByType(FlatList).props.data).toHaveLength(10);
+    fireEvent.press(screen.getByText('OK'));
+    await scrollToEnd();
+    await waitFor(() => expect(UNSAFE_getByType(FlatList).props.data).toHaveLength(13));
+    expect(part(1, 'start')).toBe('10');
   });
 
   it('a page whose session has ended says so, not "Error Connection"', async () => {

@@ -21,6 +21,8 @@ import {
 import { storeValue } from '../../../test/memoryStore';
 import { statusReply } from '../../lib/decode';
 import { postForm } from '../../lib/http';
+import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE } from '../../lib/session';
+import { UNREADABLE_TEXT } from '../../lib/write';
 import { ZelmioConfig } from './config';
 import { FormScreen } from './FormScreen';
 import { PhotoPanel } from './PhotoPanel';
@@ -109,17 +111,18 @@ describe('a Zelmio form save', () => {
       'Tanggal tidak valid',
     ],
     [
-      'a 401 with its Message',
-      { json: { Status: 401, Message: 'Token invalid' } },
-      'Token invalid',
+      'a refusal with its Message',
+      { json: { Status: '500', Message: 'Nomor tidak dikenal' } },
+      'Nomor tidak dikenal',
     ],
     ['a refusal without words', { json: { Status: '422' } }, 'Save Failed'],
     ['a reply without Status', { json: { ID_ACTION: 'ACT-9' } }, 'Save Failed'],
     ['an HTTP 500 with a JSON body', { json: { Status: 500 }, status: 500 }, 'Save Failed'],
-    ['an HTTP 500 that is not JSON', { text: '<h1>500</h1>', status: 500 }, NO_LINK],
-    ['a reply that is not a record', { json: [] }, NO_LINK],
+    // The server answered: the record may be stored, and the words say so.
+    ['an HTTP 500 that is not JSON', { text: '<h1>500</h1>', status: 500 }, UNREADABLE_TEXT],
+    ['a reply that is not a record', { json: [] }, UNREADABLE_TEXT],
     ['no connection', { network: true }, NO_LINK],
-    ['a reply that is not JSON', { text: '<html>' }, NO_LINK],
+    ['a reply that is not JSON', { text: '<html>' }, UNREADABLE_TEXT],
   ])(
     '%s: "Cannot Save Data"; the form stays filled and can be saved again',
     async (_l, answer, message) => {
@@ -134,6 +137,24 @@ describe('a Zelmio form save', () => {
       save();
       expect(await screen.findByText('Saved!')).toBeTruthy();
       expect(form.sent(SAVE)).toEqual([parts('Catatan'), parts('Catatan')]);
+    },
+  );
+
+  it.each<[string, Answer]>([
+    ['Status 401', { json: { Status: 401, Message: 'Token invalid' } }],
+    ['an HTTP 401 page', { text: '<h1>401</h1>', status: 401 }],
+  ])(
+    'refused for an ended session (%s): the sign-in is offered; the form stays filled',
+    async (_l, answer) => {
+      const app = open({ [SAVE]: answer });
+      type('Note', 'Catatan');
+      save();
+      await expectAlert(SESSION_ENDED_TITLE, SESSION_ENDED_TEXT);
+      expect(screen.queryByText('Cannot Save Data')).toBeNull();
+      expect(storeValue('SavedAction')).toBeNull();
+      fireEvent.press(screen.getByText('Cancel'));
+      expect(valueOf('Note')).toBe('Catatan');
+      expect(app.currentRoute()).toBe('KitForm');
     },
   );
 

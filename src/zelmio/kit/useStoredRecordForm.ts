@@ -1,15 +1,17 @@
 import { useState } from 'react';
 
 import { firstOf } from '../../lib/decode';
-import { showAlert } from '../../lib/dialog';
 import type { HttpResult } from '../../lib/http';
 import { fromReply, REFUSED, useLoad, useLoadOnMount, type Loaded } from '../../lib/load';
 import type { TextKey } from '../../lib/store';
 import { useWrite } from '../../lib/write';
 import { deleteAttachment } from './attachmentApi';
 import { parseAttachmentList, type StoredAttachment } from './attachments';
+import type { FormLoadFailure } from './FormScreen';
 import { readHandOver, type HandedOver } from './handOver';
+import { alertOnFailure } from './loadAlert';
 import { isSaved } from './reply';
+import { tellPhotoDelete } from './useZelmioSave';
 
 type RecordReply<R> = { Status?: unknown; Data: R[] };
 
@@ -20,19 +22,16 @@ export type RecordRequest<R> = (
   signal: AbortSignal,
 ) => Promise<HttpResult<RecordReply<R>>>;
 
-const OKAY = [{ text: 'Okay' }];
-
-function loadFailed(): void {
-  showAlert('Error', 'Check Your Internet Connection', OKAY);
-}
+const loadFailed = alertOnFailure('Error');
 
 /**
  * The stored record behind a Zelmio edit form: loaded when the form opens, the id handed over
  * under `idKey` read before the token (a failure says "Error" and shows in place of the form,
- * with the back arrow), and its stored photos, which the user may delete one at a time. After
- * a delete only the photos are read again, so what the user typed and has not saved yet stays;
- * of reads that overlap the newest wins, and one that fails keeps the strip as the delete left
- * it. `onReloaded` runs as the newest of those reads ends, however it ended.
+ * with the back arrow; a tap on it tries again), and its stored photos, which the user may
+ * delete one at a time. After a delete only the photos are read again, so what the user typed
+ * and has not saved yet stays; of reads that overlap the newest wins, and one that fails keeps
+ * the strip as the delete left it. `onReloaded` runs as the newest of those reads ends,
+ * however it ended.
  */
 export function useStoredRecordForm<R>({
   label,
@@ -78,12 +77,13 @@ export function useStoredRecordForm<R>({
     (handed, token, signal) => read(handed, token, signal, emptyRecord),
     { label, onFailed: loadFailed },
   );
-  useLoadOnMount(async () => {
+  const open = async () => {
     const got = await opening.load(readHandOver(idKey));
     if (!got?.ok) return;
     fill(got.value);
     setStored(parseAttachmentList(files(got.value)));
-  });
+  };
+  useLoadOnMount(open);
 
   const photos = useLoad<HandedOver, StoredAttachment[]>(
     async (handed, token, signal) => {
@@ -110,25 +110,22 @@ export function useStoredRecordForm<R>({
       label: `${label} photo delete`,
       send: (token) => deleteAttachment(token, attachment.id),
       accepted: isSaved,
-      tell: (outcome) => {
-        if (outcome.kind !== 'saved') {
-          showAlert('Error', 'Delete Failed', OKAY);
-          return;
-        }
-        // The photo is gone on the server: it leaves the strip (and the count) even if the
-        // reload fails, so it cannot be offered for a second delete.
-        setStored((old) => old.filter((a) => a.id !== attachment.id));
-        showAlert('Success', 'Delete Success', [
-          { text: 'Okay', onPress: reloadOnOkay ? () => void reloadPhotos() : undefined },
-        ]);
-      },
+      // The photo is gone on the server: it leaves the strip (and the count) even if the
+      // reload fails, so it cannot be offered for a second delete.
+      recorded: () => setStored((old) => old.filter((a) => a.id !== attachment.id)),
+      tell: tellPhotoDelete(reloadOnOkay ? () => void reloadPhotos() : undefined),
       then: reloadPhotos,
     });
 
+  const { state } = opening;
+  // Tried again, the record fills the form as on opening.
+  const failure: FormLoadFailure | null =
+    state.phase === 'failed' ? { ...state, retry: () => void open() } : null;
   return {
     /** Whether the form is covered by its spinner: opening, deleting, or reading the photos. */
-    busy: opening.state.phase === 'busy' || running || reading,
-    failed: opening.state.phase === 'failed',
+    busy: state.phase === 'busy' || running || reading,
+    /** How the opening load failed, or null. */
+    failure,
     stored,
     deleteStored,
   };

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { StatusReply } from '../../lib/decode';
+import { showAlert } from '../../lib/dialog';
 import type { HttpResult, Part } from '../../lib/http';
 import { setItem, type FlagKey } from '../../lib/store';
 import {
@@ -47,29 +48,56 @@ export function savedButUnread(record: string): string {
   return `Your data has been saved, but its reply could not be read. Open the ${record} from the list.`;
 }
 
+/** What a success says (title and text), or null for nothing; it may hang on the reply. */
+export type SavedWords<R> = [string, string] | null | ((body: R) => [string, string] | null);
+
 /**
  * The Zelmio words for how a write ended: `saved` on success (null: a save that says nothing
  * when it succeeds), and under the screen's failure title the server's message (or "Save
  * Failed") on a refusal, or what the app knows of a write that came to no readable reply.
  */
-export function zelmioWording(
+export function zelmioWording<R extends StatusReply = StatusReply>(
   failureTitle: string,
-  saved: [string, string] | null = SAVED,
-): Wording<StatusReply> {
+  saved: SavedWords<R> = SAVED,
+): Wording<R> {
   const failure = (message: string): Told => ({ title: failureTitle, message, button: OKAY });
   return {
-    saved: () => saved && { title: saved[0], message: saved[1], button: OKAY },
+    saved: (body) => {
+      const words = typeof saved === 'function' ? saved(body) : saved;
+      return words && { title: words[0], message: words[1], button: OKAY };
+    },
     refused: (message) => failure(message ?? 'Save Failed'),
     failed: (outcome) => failure(writeFailureText(outcome)),
   };
 }
 
 /** A Zelmio write's `tell`, worded by `zelmioWording`. */
-export function tellZelmio(
+export function tellZelmio<R extends StatusReply = StatusReply>(
   failureTitle: string,
-  saved: [string, string] | null = SAVED,
-): (outcome: WriteOutcome<StatusReply>, nav?: Nav) => void {
+  saved: SavedWords<R> = SAVED,
+): (outcome: WriteOutcome<R>, nav?: Nav) => void {
   return tellBy(zelmioWording(failureTitle, saved));
+}
+
+const DELETE_FAILED: Told = { title: 'Error', message: 'Delete Failed', button: OKAY };
+
+/**
+ * The `tell` of a stored photo's delete: "Success" / "Delete Success" (its "Okay" runs
+ * `onOkay`), or "Error" / "Delete Failed" however it failed, unless the session has ended
+ * (then the sign-in is offered).
+ */
+export function tellPhotoDelete(
+  onOkay?: () => void,
+): (outcome: WriteOutcome<StatusReply>, nav?: Nav) => void {
+  const unsaved = tellBy<StatusReply>({
+    saved: () => null,
+    refused: () => DELETE_FAILED,
+    failed: () => DELETE_FAILED,
+  });
+  return (outcome, nav) => {
+    if (outcome.kind !== 'saved') unsaved(outcome, nav);
+    else showAlert('Success', 'Delete Success', [{ text: OKAY, onPress: onOkay }]);
+  };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { LoadState } from '../../lib/load';
+import type { LoadState, Refusal } from '../../lib/load';
 import { text } from '../../lib/text';
 
 import type { StoredAttachment } from '../kit/attachments';
@@ -49,8 +49,8 @@ export type SotStep = {
   draft: SotDraft;
   onChange: (patch: Partial<SotDraft>) => void;
   entries: SotEntry[];
-  /** The entries could not be read: the card stays, the failure shows where they go. */
-  entriesFailed: boolean;
+  /** How the entries' read failed (the card stays, the failure shows where they go), or null. */
+  entriesFailure: { refusal?: Refusal } | null;
   onAdd: () => void;
   /** A save of the wizard runs: "Tambah" shows it, so a press is never lost unseen. */
   saving: boolean;
@@ -65,7 +65,7 @@ function ChecklistBox({ list, checklists }: { list: AnswerList; checklists: Chec
     <Field label={title}>
       <View style={styles.checklist} accessibilityLabel={title}>
         {items === null && state.phase === 'failed' ? (
-          <LoadFailedLine />
+          <LoadFailedLine failure={state} />
         ) : items === null ? (
           <ActivityIndicator size="small" color={ZelmioColors.greenDefault} />
         ) : (
@@ -270,7 +270,7 @@ export function BodyStep({
         ) : (
           <WizardButton label="Tambah" onPress={sot.onAdd} />
         )}
-        <BehaviourList entries={sot.entries} failed={sot.entriesFailed} />
+        <BehaviourList entries={sot.entries} failure={sot.entriesFailure} />
       </View>
     );
   }
@@ -295,12 +295,12 @@ const styles = StyleSheet.create({
  * may exist); then the card drawn anew.
  */
 export function StepBody({
-  phase,
+  state,
   drawn,
   ...card
-}: Parameters<typeof BodyStep>[0] & { phase: LoadState<unknown>['phase']; drawn: number }) {
+}: Parameters<typeof BodyStep>[0] & { state: LoadState<unknown>; drawn: number }) {
   if (card.kind === null) return null;
-  if (phase === 'busy') {
+  if (state.phase === 'busy') {
     return (
       <ActivityIndicator
         size="large"
@@ -310,6 +310,6 @@ export function StepBody({
     );
   }
   // An SOT observation takes new entries whether or not the stored ones could be read.
-  if (phase === 'failed' && card.kind !== 'SOT') return <LoadFailedLine />;
+  if (state.phase === 'failed' && card.kind !== 'SOT') return <LoadFailedLine failure={state} />;
   return <BodyStep key={drawn} {...card} />;
 }

@@ -8,7 +8,6 @@ import { text } from '../../lib/text';
 import { useStepVisit, useWrite } from '../../lib/write';
 import { reportDateBounds } from '../kit/reportDateWindow';
 import { savedButUnread, tellZelmio } from '../kit/useZelmioSave';
-import { showAlert } from '../../lib/dialog';
 import { readZelmioUser } from '../session/api';
 import { saveHeader } from './api';
 import { EMPTY_HEADER, headerForm, type HeaderDraft } from './form';
@@ -69,15 +68,12 @@ export default function CreateDetailVPC() {
         (token) => headerForm('create', token, documentId, header, observers),
         saveHeader,
       ),
-      tell: (outcome) => {
-        // Saved, but without the number every later step needs: the list shows it, and saving
-        // again from here would draft a second one.
-        if (outcome.kind === 'saved' && idAfter(outcome.body) === '') {
-          showAlert('Saved!', savedButUnread('observation'), [{ text: 'Okay' }]);
-          return;
-        }
-        tellZelmio('Error Save Data', saves.inView() ? null : SAVED)(outcome);
-      },
+      // Saved, but without the number every later step needs: the list shows it, and saving
+      // again from here would draft a second one.
+      tell: tellZelmio('Error Save Data', (reply) => {
+        if (idAfter(reply) === '') return ['Saved!', savedButUnread('observation')];
+        return saves.inView() ? null : SAVED;
+      }),
       recorded: async (reply) => {
         await setItem('savedVPC', '1');
         const id = idAfter(reply);

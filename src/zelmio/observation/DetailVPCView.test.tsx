@@ -165,17 +165,23 @@ describe('DetailVPCView', () => {
     expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
   });
 
-  it.each<[string, Answer]>([
-    ['HTTP 500', { text: 'Internal Server Error', status: 500 }],
-    ['a reply without a status', { json: { data: null } }],
-    ['a list of no records', { json: { data: [null, 1, 'x'] } }],
-    ['another status', { json: { Status: 401, Data: [] } }],
-    ['a success without a record', ok([])],
-  ])('a header load with %s stops every spinner and says so', async (_label, reply) => {
+  const NO_LINK = 'Check Your Internet Connection';
+  it.each<[string, Answer, string]>([
+    ['HTTP 500', { text: 'Internal Server Error', status: 500 }, NO_LINK],
+    ['a reply without a status', { json: { data: null } }, NO_LINK],
+    ['a list of no records', { json: { data: [null, 1, 'x'] } }, NO_LINK],
+    [
+      'another status',
+      { json: { Status: 500, Message: 'Server error', Data: [] } },
+      'The server refused the request: Server error',
+    ],
+    ['a success without a record', ok([]), NO_LINK],
+  ])('a header load with %s stops every spinner and says so', async (_label, reply, line) => {
     openDetail({ [P.header]: reply });
     expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+    expect(alerts()).toEqual([`Cannot Load Data | ${line} | Okay`]);
     fireEvent.press(screen.getByText('Okay'));
-    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.getByText(line)).toBeTruthy();
     expect(spinners()).toBe(0);
     expect(screen.queryByText('List Observer')).toBeNull();
     expect(server.requests.filter((r) => /_get_list$/.test(r.path))).toHaveLength(0);

@@ -1,19 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Scalar } from '../../lib/decode';
 import { useReloadFlag } from '../../lib/hooks';
 import { loaded, useLoad, useLoadOnMount, type Loaded } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
 import { text } from '../../lib/text';
+import { PullRefresh } from '../../ui/PullRefresh';
 import { AttachmentStrip } from '../kit/AttachmentStrip';
 import { ZelmioColors } from '../kit/colors';
 import { EditButton } from '../kit/EditButton';
@@ -35,7 +29,8 @@ import {
   type ChecklistItem,
   type ObservationHeader,
 } from './types';
-import { loadFailed, useChecklistItems } from './wizard';
+import { alertOnFailure } from '../kit/loadAlert';
+import { useChecklistItems } from './wizard';
 
 type Items = Partial<Record<AnswerList, ChecklistItem[]>>;
 
@@ -142,12 +137,25 @@ function BodyCard({ shown, type, items }: { shown: BodyRead; type: Scalar; items
   return null;
 }
 
+function HeaderCard({ found }: { found: ObservationHeader }) {
+  return (
+    <View style={styles.card}>
+      <Caption label="No Dokumen" value={found.ID_VPC} strong />
+      <Caption label="Tanggal Kejadian" value={found.TANGGAL_REPORT} />
+      <Caption label="Lokasi Workgroup" value={found.WORKGROUP_NAME} />
+      <Caption label="Type Observasi Lapangan" value={found.VPC_TYPE_NAME} />
+      <Caption label="Kegiatan / Pekerjaan yang sedang dilakukan" value={found.DESCRIPTION} />
+      <ReadOnlyObserverList observers={observersIn(found)} />
+    </View>
+  );
+}
+
 export default function DetailVPCView() {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
   const checklists = useChecklistItems();
   const headerLoad = useLoad<HandedOver, ObservationHeader>(readHeader, {
     label: 'observation',
-    onFailed: loadFailed,
+    onFailed: alertOnFailure('Cannot Load Data'),
   });
   // Another status means the server holds no body of this kind: the card keeps what it showed
   // (empty values at first).
@@ -158,7 +166,7 @@ export default function DetailVPCView() {
       const previous = bodyLoad.state.value;
       return loaded(previous?.outcome === kind ? previous : read.value);
     },
-    { label: 'observation body', onFailed: loadFailed },
+    { label: 'observation body', onFailed: alertOnFailure('Cannot Load Data') },
   );
 
   const { load: loadHeader } = headerLoad;
@@ -198,7 +206,7 @@ export default function DetailVPCView() {
     if (!found || !bodyKindOf(found.VPC_TYPE)) return null;
     const { state } = bodyLoad;
     if (state.phase === 'busy') return spinner;
-    if (state.phase === 'failed') return <LoadFailedLine />;
+    if (state.phase === 'failed') return <LoadFailedLine failure={state} />;
     return <BodyCard shown={state.value} type={found.VPC_TYPE} items={items} />;
   };
   // A view whose load failed can be pulled to try again.
@@ -221,22 +229,15 @@ export default function DetailVPCView() {
       <ScrollView
         contentContainerStyle={styles.body}
         refreshControl={
-          failed ? <RefreshControl refreshing={false} onRefresh={() => void load()} /> : undefined
+          failed ? <PullRefresh refreshing={false} onRefresh={() => void load()} /> : undefined
         }
       >
         {heading.phase === 'busy' ? (
           spinner
-        ) : !found ? (
-          <LoadFailedLine />
+        ) : heading.phase === 'failed' ? (
+          <LoadFailedLine failure={heading} />
         ) : (
-          <View style={styles.card}>
-            <Caption label="No Dokumen" value={found.ID_VPC} strong />
-            <Caption label="Tanggal Kejadian" value={found.TANGGAL_REPORT} />
-            <Caption label="Lokasi Workgroup" value={found.WORKGROUP_NAME} />
-            <Caption label="Type Observasi Lapangan" value={found.VPC_TYPE_NAME} />
-            <Caption label="Kegiatan / Pekerjaan yang sedang dilakukan" value={found.DESCRIPTION} />
-            <ReadOnlyObserverList observers={observersIn(found)} />
-          </View>
+          <HeaderCard found={heading.value} />
         )}
         {bodyArea()}
       </ScrollView>

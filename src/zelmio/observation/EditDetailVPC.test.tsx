@@ -5,6 +5,7 @@ import { resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { setClock } from '../../lib/dates';
 import { LOAD_FAILED_TEXT } from '../../lib/load';
+import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE } from '../../lib/session';
 import * as token from '../../lib/token';
 import {
   addPhoto,
@@ -120,9 +121,10 @@ describe('EditDetailVPC, loading and "Notifikasi"', () => {
     ]);
     expect(checklistLoads(server.to(P.sub))).toEqual(['109', '110', '111']);
     await release(head, { json: { Status: 500, Data: [] } });
-    expect(alerts()).toEqual(['Cannot Load Data | Check Your Internet Connection | Okay']);
+    expect(alerts()).toEqual(['Cannot Load Data | The server refused the request. | Okay']);
     fireEvent.press(screen.getByText('Okay'));
-    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+    expect(screen.getByText('The server refused the request.')).toBeTruthy();
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByText('Simpan perubahan')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
@@ -366,31 +368,36 @@ describe('EditDetailVPC, "Pengamatan"', () => {
     expect(enabled('Simpan perubahan')).toBe(false);
   });
 
-  it('a checklist group that cannot be fetched says so in its box and is fetched at the next focus', async () => {
-    const { nav } = openEdit({
-      [P.header]: ok([stored('412')]),
-      [P.pto]: ok(pto()),
-      [P.sub]: (r) =>
-        field(r, 'group_id') === '109' && server.to(P.sub).length <= 3
-          ? { network: true }
-          : { json: groupRows(String(field(r, 'group_id'))) },
-    });
-    expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
-    fireEvent.press(screen.getByText('Okay'));
-    await toBody();
-    expect(
-      within(screen.getByLabelText('Review SOP / SWPWI')).getByText(LOAD_FAILED_TEXT),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByText('Simpan perubahan'));
-    expect(await screen.findByText('Data belum lengkap.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Okay'));
-    await act(async () => nav.navigate('Other'));
-    // Back in view on the same step: the group comes, with the stored answers marked.
-    await act(async () => nav.goBack());
-    expect(await screen.findByText('SOP tersedia')).toBeTruthy();
-    expect(marked('SOP tersedia')).toBe('Iya');
-    expect(server.to(P.savePto)).toHaveLength(0);
-  });
+  it.each<[string, Answer, string]>([
+    ['no connection', { network: true }, LOAD_FAILED_TEXT],
+    ['a refusal', { json: { Status: 500 } }, 'The server refused the request.'],
+  ])(
+    'a checklist group that cannot be fetched (%s) says so in its box and is fetched at the next focus',
+    async (_l, failure, line) => {
+      const { nav } = openEdit({
+        [P.header]: ok([stored('412')]),
+        [P.pto]: ok(pto()),
+        [P.sub]: (r) =>
+          field(r, 'group_id') === '109' && server.to(P.sub).length <= 3
+            ? failure
+            : { json: groupRows(String(field(r, 'group_id'))) },
+      });
+      expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+      expect(alerts()).toEqual([`Cannot Load Data | ${line} | Okay`]);
+      fireEvent.press(screen.getByText('Okay'));
+      await toBody();
+      expect(within(screen.getByLabelText('Review SOP / SWPWI')).getByText(line)).toBeTruthy();
+      fireEvent.press(screen.getByText('Simpan perubahan'));
+      expect(await screen.findByText('Data belum lengkap.')).toBeTruthy();
+      fireEvent.press(screen.getByText('Okay'));
+      await act(async () => nav.navigate('Other'));
+      // Back in view on the same step: the group comes, with the stored answers marked.
+      await act(async () => nav.goBack());
+      expect(await screen.findByText('SOP tersedia')).toBeTruthy();
+      expect(marked('SOP tersedia')).toBe('Iya');
+      expect(server.to(P.savePto)).toHaveLength(0);
+    },
+  );
 
   it('an item of an odd member still counts, and stored answers of no listed item go back', async () => {
     openEdit({
@@ -513,20 +520,26 @@ describe('EditDetailVPC, "Pengamatan"', () => {
     expect(server.to(P.saveSot)).toHaveLength(1);
   });
 
-  it('a delete that fails says so and leaves the photos', async () => {
-    openEdit({
-      [P.header]: ok([stored('412')]),
-      [P.pto]: ok(pto()),
-      [P.delete]: { json: { Status: 500 } },
-    });
-    await toBody();
-    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
-    fireEvent.press(await screen.findByText('Yes'));
-    expect(await screen.findByText('Delete Failed')).toBeTruthy();
-    expect(screen.getByText('Error')).toBeTruthy();
-    expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(2);
-    expect(screen.getByText('Simpan perubahan')).toBeTruthy();
-  });
+  it.each<[string, Answer, string, string]>([
+    ['a refusal', { json: { Status: 500 } }, 'Error', 'Delete Failed'],
+    ['an ended session', { json: { Status: 401 } }, SESSION_ENDED_TITLE, SESSION_ENDED_TEXT],
+  ])(
+    'a delete that fails (%s) says so and leaves the photos',
+    async (_l, answer, title, message) => {
+      openEdit({
+        [P.header]: ok([stored('412')]),
+        [P.pto]: ok(pto()),
+        [P.delete]: answer,
+      });
+      await toBody();
+      fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+      fireEvent.press(await screen.findByText('Yes'));
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(2);
+      expect(screen.getByText('Simpan perubahan')).toBeTruthy();
+    },
+  );
 
   it('an SOT entry counts the stored photos, saves, and the header can no longer be saved', async () => {
     const entry = {

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { showAlert } from '../../lib/dialog';
 import { useLoad, useLoadOnFocus } from '../../lib/load';
 import { setItem, setItems } from '../../lib/store';
 import { text } from '../../lib/text';
@@ -12,7 +11,7 @@ import type { StoredAttachment } from '../kit/attachments';
 import { readHandOver, type HandedOver } from '../kit/handOver';
 import { isSaved } from '../kit/reply';
 import { reportDateBounds } from '../kit/reportDateWindow';
-import { tellZelmio } from '../kit/useZelmioSave';
+import { tellPhotoDelete, tellZelmio } from '../kit/useZelmioSave';
 import { saveHeader, saveReporters } from './api';
 import { idOf, readHeader } from './bodies';
 import {
@@ -25,7 +24,7 @@ import {
 } from './form';
 import { bodyKindOf, type ObservationHeader } from './types';
 import { useEditBody } from './useBody';
-import { loadFailed, OKAY, useObservers } from './wizard';
+import { loadFailed, useObservers } from './wizard';
 import { toTop, WizardFrame } from './WizardFrame';
 import { WizardSteps } from './WizardSteps';
 import { wizardWrite } from './wizardWrite';
@@ -119,20 +118,9 @@ export default function EditDetailVPC() {
       accepted: isSaved,
       // Gone on the server: it leaves the strip and the count even if the reload fails.
       recorded: () => body.setStored((old) => old.filter((a) => a.id !== attachment.id)),
-      tell: (outcome) => {
-        if (outcome.kind !== 'saved') {
-          showAlert('Error', 'Delete Failed', OKAY);
-          return;
-        }
-        showAlert('Success', 'Delete Success', [
-          {
-            text: 'Okay',
-            onPress: () => {
-              if (saves.inView()) void body.reloadPhotos(of, id);
-            },
-          },
-        ]);
-      },
+      tell: tellPhotoDelete(() => {
+        if (saves.inView()) void body.reloadPhotos(of, id);
+      }),
     });
   };
 
@@ -168,7 +156,7 @@ export default function EditDetailVPC() {
       title="Edit Observation"
       step={step}
       loading={phase === 'busy'}
-      failed={phase === 'failed' && value === null}
+      failure={headerLoad.state.phase === 'failed' && value === null ? headerLoad.state : null}
       scroll={scroll}
       saving={saves.running}
       save={save}

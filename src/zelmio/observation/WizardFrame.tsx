@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode, RefObject } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { Refusal } from '../../lib/load';
 import { ZelmioColors } from '../kit/colors';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { StepIndicator } from '../kit/StepIndicator';
@@ -44,7 +45,7 @@ export function WizardFrame({
   title,
   step,
   loading = false,
-  failed = false,
+  failure = null,
   scroll,
   saving,
   save,
@@ -57,8 +58,11 @@ export function WizardFrame({
   title: string;
   step: number;
   loading?: boolean;
-  /** The record the form edits could not be loaded: nothing to fill in, only the way back. */
-  failed?: boolean;
+  /**
+   * How the load of the record the form edits failed, when none has loaded: nothing to fill
+   * in, only the way back.
+   */
+  failure?: { refusal?: Refusal } | null;
   scroll: RefObject<ScrollView | null>;
   saving: boolean;
   save: { label: string; enabled?: boolean; onPress: () => void };
@@ -79,8 +83,8 @@ export function WizardFrame({
           color={ZelmioColors.greenDefault}
           accessibilityLabel="Loading"
         />
-      ) : failed ? (
-        <LoadFailedLine />
+      ) : failure ? (
+        <LoadFailedLine failure={failure} />
       ) : (
         <ScrollView
           ref={scroll}

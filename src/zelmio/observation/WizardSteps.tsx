@@ -32,7 +32,7 @@ export function WizardSteps({
   if (step === 0) return <HeaderStep {...header} />;
   return (
     <StepBody
-      phase={body.phase}
+      state={body.state}
       drawn={body.drawn}
       kind={kind}
       body={body.body}

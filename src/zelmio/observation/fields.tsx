@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LOAD_FAILED_TEXT } from '../../lib/load';
+import { failureText, type Refusal } from '../../lib/load';
 
 import { ZelmioColors } from '../kit/colors';
 import { ZelmioFormStyles } from '../kit/formStyles';
@@ -82,9 +82,9 @@ export function GroupPicker({
   );
 }
 
-/** What stands where a list or record would be when it could not be loaded. */
-export function LoadFailedLine() {
-  return <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>;
+/** What stands where a list or record would be when it could not be loaded: how it failed. */
+export function LoadFailedLine({ failure }: { failure: { refusal?: Refusal } }) {
+  return <Text style={styles.failed}>{failureText(failure)}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LOAD_FAILED_TEXT } from '../../lib/load';
+import { failureText, type Refusal } from '../../lib/load';
 import { text } from '../../lib/text';
 import { ZelmioColors } from '../kit/colors';
 import { isLeader, type Observer, type SotEntry, type StoredObserver } from './types';
@@ -115,17 +115,18 @@ export function ReadOnlyObserverList({ observers }: { observers: StoredObserver[
  */
 export function BehaviourList({
   entries,
-  failed = false,
+  failure = null,
 }: {
   entries: SotEntry[];
-  failed?: boolean;
+  /** How the entries' read failed, or null. */
+  failure?: { refusal?: Refusal } | null;
 }) {
   return (
     <ListBox title="List Perilaku">
       {entries.map((entry, index) => (
         <BehaviourRow key={index} entry={entry} />
       ))}
-      {failed && <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>}
+      {failure && <Text style={styles.failed}>{failureText(failure)}</Text>}
     </ListBox>
   );
 }

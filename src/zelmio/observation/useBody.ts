@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { showAlert } from '../../lib/dialog';
-import { useLoad, useLoadOnFocus, type LoadState } from '../../lib/load';
+import { useLoad, useLoadOnFocus, type LoadFailure, type LoadState } from '../../lib/load';
 import type { useWrite } from '../../lib/write';
 import type { StoredAttachment } from '../kit/attachments';
+import { alertLoadFailure, alertOnFailure } from '../kit/loadAlert';
 import { usePickedPhotos } from '../kit/usePickedPhotos';
 import { tellZelmio } from '../kit/useZelmioSave';
 import { saveLsa, savePto, saveSot } from './api';
@@ -37,7 +37,7 @@ import type {
   ChecklistItem,
   SotEntry,
 } from './types';
-import { loadFailed, OKAY, useChecklistItems } from './wizard';
+import { useChecklistItems } from './wizard';
 import { wizardWrite } from './wizardWrite';
 
 /** The writes of a wizard's screen, one at a time for the whole screen. */
@@ -95,11 +95,20 @@ export const useEditBody = (saves: Saves) => useBody('edit', BY_ITEM, saves);
 function useBody<A>(mode: Mode, rules: AnswerRules<A>, saves: Saves) {
   const checklists = useChecklistItems();
   useLoadOnFocus(checklists.load);
-  const bodyLoad = useLoad(readAsked, { label: 'observation body' });
-  const photoLoad = useLoad(readAsked, { label: 'observation photos', onFailed: loadFailed });
+  const bodyLoad = useLoad(readAsked, {
+    label: 'observation body',
+    // The edit wizard tells a lost SOT list only where the list would be.
+    onFailed: (_why, asked: Asked, failure: LoadFailure) => {
+      if (asked.kind !== 'SOT' || mode === 'create') alertLoadFailure('Cannot Load Data', failure);
+    },
+  });
+  const photoLoad = useLoad(readAsked, {
+    label: 'observation photos',
+    onFailed: alertOnFailure('Cannot Load Data'),
+  });
   const entryLoad = useLoad(readAsked, {
     label: 'observation entries',
-    onFailed: () => showAlert('Error Save Data', 'Check Your Internet Connection', OKAY),
+    onFailed: alertOnFailure('Error Save Data'),
   });
   const [body, setBody] = useState<BodyDraft>(EMPTY_BODY);
   const [answers, setAnswers] = useState<A>(rules.none);
@@ -114,12 +123,7 @@ function useBody<A>(mode: Mode, rules: AnswerRules<A>, saves: Saves) {
   const load = async (of: BodyKind | null, id: string) => {
     if (!of) return;
     const outcome = await bodyLoad.load({ kind: of, id });
-    if (!outcome) return;
-    if (!outcome.ok) {
-      // The edit wizard tells a lost SOT list only where the list would be.
-      if (of !== 'SOT' || mode === 'create') loadFailed();
-      return;
-    }
+    if (!outcome?.ok) return;
     const read = outcome.value;
     if (mode === 'edit') setStored(storedOf(read));
     if (of === 'SOT') {
@@ -210,14 +214,15 @@ function useBody<A>(mode: Mode, rules: AnswerRules<A>, saves: Saves) {
     draft: sot,
     onChange: (patch) => setSot((s) => ({ ...s, ...patch })),
     entries,
-    entriesFailed: bodyLoad.state.phase === 'failed',
+    entriesFailure: bodyLoad.state.phase === 'failed' ? bodyLoad.state : null,
     onAdd: () => void addEntry(id, visit(), saved),
     saving: saves.running,
   });
 
-  const phase: LoadState<unknown>['phase'] = bodyLoad.state.phase;
+  const state: LoadState<unknown> = bodyLoad.state;
   return {
-    phase,
+    phase: state.phase,
+    state,
     drawn,
     body,
     onBody: (patch: Partial<BodyDraft>) => setBody((b) => ({ ...b, ...patch })),

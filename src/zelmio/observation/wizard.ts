@@ -3,20 +3,18 @@ import { useCallback, useState } from 'react';
 import { showAlert } from '../../lib/dialog';
 import { fromReply, useLoad, type LoadState } from '../../lib/load';
 import { debug } from '../../lib/log';
+import { alertOnFailure } from '../kit/loadAlert';
 import type { EmployeeOptionRow } from '../kit/options';
 import { loadChecklist } from './api';
 import type { Items } from './form';
 import type { ObserverEntry } from './HeaderStep';
 import { CHECKLISTS, itemId, type AnswerList, type ChecklistItem, type Observer } from './types';
 
-export const OKAY = [{ text: 'Okay' }];
-
 /** The success alert of the observation saves that have one. */
 export const SAVED: [string, string] = ['Saved!', 'Your data has been saved.'];
 
-export function loadFailed(): void {
-  showAlert('Cannot Load Data', 'Check Your Internet Connection', OKAY);
-}
+/** The alert of a failed observation load. */
+export const loadFailed = alertOnFailure('Cannot Load Data');
 
 /**
  * The items of a group that can be answered: an item without an id names no answer (an answer

@@ -25,6 +25,7 @@ import { text } from '../../lib/text';
 import { clearToken, setToken } from '../../lib/token';
 import { useWrite } from '../../lib/write';
 import { ZelmioColors } from '../kit/colors';
+import { alertLoadFailure } from '../kit/loadAlert';
 import { ZelmioStyles } from '../kit/styles';
 import { loadUser, login } from './api';
 
@@ -88,7 +89,7 @@ export default function Login() {
   const storeUser = async () => {
     const found = await lookUp.load(null);
     if (found === null) return;
-    if (!found.ok) return lookUpFailed();
+    if (!found.ok) return alertLoadFailure('Error', found);
     try {
       await setJson('data_user', found.value);
     } catch (error) {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE } from '../../lib/session';
 import * as token from '../../lib/token';
 import { SESSION_KEPT } from './HomeProfile';
 
@@ -174,19 +175,35 @@ describe('Zelmio sign-in', () => {
     expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
   });
 
-  it.each<[string, Answer, string | null]>([
-    ['another status', { json: { status: 401, data: null } }, null],
-    ['no connection', { network: true }, null],
-    ['not JSON', { text: 'oops' }, null],
-    ['a user that is not a record', { json: { status: 200, data: { data: 'budi' } } }, null],
+  const NO_LINK = 'Check Your Internet Connection';
+  it.each<[string, Answer, string | null, string, string]>([
+    [
+      'another status',
+      { json: { status: 500, data: null } },
+      null,
+      'Error',
+      'The server refused the request.',
+    ],
+    ['an ended session', { json: { status: 401 } }, null, SESSION_ENDED_TITLE, SESSION_ENDED_TEXT],
+    ['no connection', { network: true }, null, 'Error', NO_LINK],
+    ['not JSON', { text: 'oops' }, null, 'Error', NO_LINK],
+    [
+      'a user that is not a record',
+      { json: { status: 200, data: { data: 'budi' } } },
+      null,
+      'Error',
+      NO_LINK,
+    ],
     [
       'a store that cannot keep the user',
       { json: { status: 200, data: { data: budi } } },
       'data_user',
+      'Error',
+      NO_LINK,
     ],
   ])(
-    'a failed user look-up (%s) keeps the tabs open and stores no user',
-    async (_l, answer, broken) => {
+    'a failed user look-up (%s) keeps the tabs open, stores no user and says so once',
+    async (_l, answer, broken, title, message) => {
       resetStore({ data_user: JSON.stringify({ NAMA_USERS: 'Someone Else' }) });
       if (broken) failWrites(broken);
       server = fakeServer({
@@ -195,8 +212,9 @@ describe('Zelmio sign-in', () => {
       });
       const app = renderApp({ stack: ['LoggedOut', 'Login'], stubs });
       await signIn('budi', 'pw');
-      expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
-      expect(screen.getByText('Error')).toBeTruthy();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getAllByRole('alert')).toHaveLength(1);
       expect(app.currentRoute()).toBe('TabNav');
       expect(storeValue('token')).toBe('tok-2');
       expect(storeValue('data_user')).toBeNull();
