@@ -84,14 +84,18 @@ describe('recapitulation list', () => {
   // An accepted empty list is an empty list, without "No Data!"; a refusal is a failed load.
   it.each<[string, string | null, Answer]>([
     ['200 with an empty list', null, { json: { status: 200, data: [] } }],
-    ['another status', 'Check Your Internet Connection', { json: { status: 422, data: [RECAP] } }],
+    ['another status', 'The server refused the request.', { json: { status: 422, data: [RECAP] } }],
     ['no status', 'Check Your Internet Connection', { json: { Status: '200', data: [RECAP] } }],
     ['no connection', 'Check Your Internet Connection', { network: true }],
   ])('%s shows %s; a pull loads again', async (_, shown, answer) => {
     open(['Recapitulations'], {}, { [LIST]: [answer, { json: { status: 200, data: [RECAP] } }] });
     if (shown === null) await waitFor(() => expect(pullable()).not.toHaveLength(0));
     else expect(await screen.findByText(shown)).toBeTruthy();
-    for (const line of ['No Data!', 'Check Your Internet Connection']) {
+    for (const line of [
+      'No Data!',
+      'Check Your Internet Connection',
+      'The server refused the request.',
+    ]) {
       if (line !== shown) expect(screen.queryByText(line)).toBeNull();
     }
     expect(screen.queryByText('RK-0091')).toBeNull();
