@@ -7,7 +7,7 @@ import { resetStore, storeLog, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { groupNews } from './news';
 import { articlesReply } from './types';
-import { release } from '../../../test/screenQueries';
+import { alerts, release } from '../../../test/screenQueries';
 
 const CATEGORIES = 'ravuna/api/v_mobile/list_master_data/search/news_category';
 const ARTICLES = 'ravuna/api/v_mobile/portal/article/view/external';
@@ -165,6 +165,38 @@ describe('news', () => {
     act(() => app.nav.goBack());
     expect(await screen.findByText('Three')).toBeTruthy();
     expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
+  });
+
+  // The connection was fine: the line says what the server said instead.
+  it.each<[string, Answer, string, string[]]>([
+    [
+      'a refusal without the news',
+      { json: { status: 500, message: 'Maintenance' } },
+      'The server refused the request: Maintenance',
+      [],
+    ],
+    [
+      'an ended session',
+      { json: { status: 401, message: 'Unauthorized' } },
+      'Your session has ended. Sign in again to go on.',
+      ['Session Ended | Your session has ended. Sign in again to go on. | Cancel | Sign In'],
+    ],
+  ])('articles answered with %s say so where the news would be', async (_l, answer, line, told) => {
+    signedIn(null);
+    serve({ [ARTICLES]: answer });
+    renderApp({ stack: ['LoggedOut', 'HomeMenu'] });
+    // In the alert too, when the session has ended.
+    await waitFor(() => expect(screen.getAllByText(line)).toHaveLength(told.length + 1));
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
+    expect(alerts()).toEqual(told);
+  });
+
+  it('articles that hold the news show it whatever their status', async () => {
+    signedIn(null);
+    serve({ [ARTICLES]: { json: { status: 500, data: GROUPS } } });
+    renderApp({ stack: ['LoggedOut', 'HomeMenu'] });
+    expect(await screen.findByText('Three')).toBeTruthy();
+    expect(shownCategories()).toEqual(['One', 'Three']);
   });
 
   it('a failed first category request still posts the articles request, and says the news failed', async () => {
