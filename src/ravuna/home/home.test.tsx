@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { exitAppMock, pressBack } from '../../../test/backButton';
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
-import { resetStore, storeLog, storeValue } from '../../../test/memoryStore';
+import { failWrites, resetStore, storeLog, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
+import { NOT_STORED_TEXT } from '../kit/openHandedOver';
 import { groupNews } from './news';
 import { articlesReply } from './types';
 import { alerts, release } from '../../../test/screenQueries';
@@ -245,6 +246,16 @@ describe('news', () => {
     await release(second, { json: { data: { '1': group('One again', 'b1') } } });
     expect(await screen.findByText('One again')).toBeTruthy();
     expect(server.to(CATEGORIES)).toHaveLength(2);
+  });
+
+  it('a card whose article the store cannot keep opens nothing and says so', async () => {
+    signedIn(null);
+    serve();
+    failWrites('itemNews');
+    const app = renderApp({ stack: ['LoggedOut', 'HomeMenu'] });
+    fireEvent.press(await screen.findByLabelText('a1'));
+    await waitFor(() => expect(alerts()).toEqual([`Error | ${NOT_STORED_TEXT} | Oke`]));
+    expect(app.currentRoute()).toBe('HomeMenu');
   });
 
   it('only the newest loading fills the news', async () => {

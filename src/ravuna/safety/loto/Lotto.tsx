@@ -4,14 +4,13 @@ import { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLoad, useLoadOnFocus } from '../../../lib/load';
-import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { LoadView } from '../../../ui/LoadView';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { handOver } from '../../kit/menuLoads';
+import { openHandedOver } from '../../kit/openHandedOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { SearchRow } from '../../kit/SafetyScreen';
 import { RavunaStyles } from '../../kit/styles';
@@ -43,9 +42,7 @@ export default function Lotto() {
   useLoadOnFocus(loadAll);
 
   const openRecord = (row: LOTORecord) => {
-    handOver(navigation, [['list', row]], 'LottoDetail').catch((error: unknown) =>
-      debug('lotto hand-over', String(error)),
-    );
+    void openHandedOver(navigation, [['list', row]], 'LottoDetail');
   };
 
   return (
