@@ -329,6 +329,11 @@ describe('the older finding form', () => {
       { network: true },
       'Error | Check Your Internet Connection | Okay',
     ],
+    [
+      'offers the sign-in when the session has ended',
+      { json: { status: 401, message: 'Unauthorized' } },
+      'Session Ended | Your session has ended. Sign in again to go on. | Cancel | Sign In',
+    ],
   ])('%s', async (_, answer, shown) => {
     open(['InspeksiTemuanUnsafe'], {}, { [`${P}create/detail`]: answer });
     await screen.findByText('Inspeksi Temuan Unsafe');
