@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -14,6 +13,7 @@ import {
 import { useLoad, useLoadOnFocus } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { LoadView } from '../../../ui/LoadView';
+import { PullRefresh } from '../../../ui/PullRefresh';
 import { EmptyState } from '../../apd/EmptyState';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
@@ -82,7 +82,7 @@ export default function AccidentReport() {
               renderItem={({ item }) => <AccidentReportRow row={item} onPress={() => open(item)} />}
               contentContainerStyle={styles.rows}
               refreshControl={
-                <RefreshControl
+                <PullRefresh
                   refreshing={false}
                   onRefresh={loadAll}
                   colors={[RavunaColors.green01]}

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../../lib/navigation';
+import { PullRefresh } from '../../../ui/PullRefresh';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { openHandedOver } from '../../kit/openHandedOver';
@@ -28,7 +29,7 @@ export default function DailyReportK3() {
           <FlatList
             data={rows}
             keyExtractor={(row, index) => `${String(row.ID_UNSAFE_REPORT ?? '')}-${index}`}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={list.reload} />}
+            refreshControl={<PullRefresh refreshing={false} onRefresh={list.reload} />}
             contentContainerStyle={styles.list}
             renderItem={({ item }) => (
               <View style={K3Styles.rowCard}>

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { useLoad, useLoadOnFocus } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
+import { PullRefresh } from '../../../ui/PullRefresh';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { openHandedOver } from '../../kit/openHandedOver';
@@ -41,7 +42,7 @@ export default function DailyReportK3DetailList() {
           <FlatList
             data={findings}
             keyExtractor={(row, index) => `${String(row.ID_UNSAFE_RPT_DETAIL ?? '')}-${index}`}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={pull} />}
+            refreshControl={<PullRefresh refreshing={false} onRefresh={pull} />}
             contentContainerStyle={{ paddingBottom: 120 }}
             renderItem={({ item }) => (
               <View style={K3Styles.rowCard}>

@@ -1,12 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLoad, useLoadOnFocus } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { LoadView } from '../../../ui/LoadView';
+import { PullRefresh } from '../../../ui/PullRefresh';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
@@ -64,7 +65,7 @@ export default function Lotto() {
         >
           {(rows) => (
             <ScrollView
-              refreshControl={<RefreshControl refreshing={false} onRefresh={loadAll} />}
+              refreshControl={<PullRefresh refreshing={false} onRefresh={loadAll} />}
               contentContainerStyle={styles.list}
             >
               {(rows ?? []).map((row, index) => (
