@@ -25,11 +25,13 @@ type Case = [
   store: Record<string, unknown>,
   answers: Record<string, Answer>,
   key: string,
+  /** A detail's text that shows once it has read its record: a tap before hands nothing over. */
+  shown?: string,
 ];
 
 const CASES: Case[] = [
   ['Report 51', 'DailyReportK3', {}, { 'safety/unsafe_n/view_report_list': ok([HEADER]) }, 'list'],
-  ['Findings', 'DailyReportK3Detail', { list: HEADER }, {}, 'id'],
+  ['Findings', 'DailyReportK3Detail', { list: HEADER }, {}, 'id', 'Gudang'],
   [
     'Finding 9',
     'DailyReportK3DetailList',
@@ -69,12 +71,12 @@ const CASES: Case[] = [
     { 'safety/unsafe/recapitulation': ok([RECAP]) },
     'list',
   ],
-  ['Edit', 'RecapitulationsDetail', { list: RECAP }, {}, 'list'],
+  ['Edit', 'RecapitulationsDetail', { list: RECAP }, {}, 'list', 'RK-0091'],
   ['EQ-4410', 'Lotto', {}, { 'firesystem/lotto/view': ok([LOTO]) }, 'list'],
-  ['Draw', 'LottoDetail', { list: LOTO }, {}, 'idLotto'],
+  ['Draw', 'LottoDetail', { list: LOTO }, {}, 'idLotto', 'EQ-4410'],
   ['K3', 'DrawIN', { idLotto: '71' }, { 'firesystem/lotto/view': ok([LOTO]) }, 'idUpdate'],
   ['123 - Rudi', 'AccidentReport', {}, { 'safety/accident/view': ok([ACCIDENT]) }, 'list'],
-  ['Edit', 'AccidentReportDetail', { list: ACCIDENT }, {}, 'id'],
+  ['Edit', 'AccidentReportDetail', { list: ACCIDENT }, {}, 'id', 'Accident Detail 123 - Rudi'],
   [
     '1020 - Budi',
     'SIOCertification',
@@ -89,14 +91,14 @@ const CASES: Case[] = [
     { 'safety/sertification/view/alat': ok([TOOL]) },
     'listAlat',
   ],
-  ['History', 'SIOCertificationDetail', { listSIO: SIO }, {}, 'noLisensi'],
+  ['History', 'SIOCertificationDetail', { listSIO: SIO }, {}, 'noLisensi', 'Budi'],
 ];
 
 let server: FakeServer;
 afterEach(() => server.restore());
 
 it.each(CASES)('a tap on %s in %s that the store cannot keep opens nothing', async (...c) => {
-  const [tap, route, store, answers, key] = c;
+  const [tap, route, store, answers, key, shown] = c;
   const values: Record<string, string> = { token: 'tok' };
   for (const [name, value] of Object.entries(store)) {
     values[name] = typeof value === 'string' ? value : JSON.stringify(value);
@@ -107,6 +109,7 @@ it.each(CASES)('a tap on %s in %s that the store cannot keep opens nothing', asy
     Object.fromEntries(Object.entries(answers).map(([path, answer]) => [API + path, answer])),
   );
   const app = renderApp({ stack: ['LoggedOut', route] });
+  if (shown) await waitFor(() => expect(screen.queryAllByText(shown).length).toBeGreaterThan(0));
   fireEvent.press(await screen.findByRole('button', { name: tap }));
   await waitFor(() => expect(alerts()).toEqual([`Error | ${NOT_STORED_TEXT} | Oke`]));
   expect(app.stackNames()).toEqual(['LoggedOut', route]);
