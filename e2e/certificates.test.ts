@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../standin/core';
 import {
-  assertLoadFailed,
   assertNoData,
   partsOf,
   ROOT,
@@ -151,7 +150,11 @@ describe('operator licences and tool certificates', () => {
     const refused = { status: 500, message: 'Internal Server Error' };
     await s.fail(`/ravuna/${SERT}view/sio`, { mode: 'json', json: refused });
     await page.getByRole('tab', { name: 'SIO', exact: true }).click();
-    await assertLoadFailed(page);
+    // The connection was fine: the line says the server refused, in its own words.
+    await shown(page, 'The server refused the request: Internal Server Error').waitFor();
+    assert.equal(await shown(page, 'Check Your Internet Connection').count(), 0);
+    assert.equal(await shown(page, 'No Data!').count(), 0);
+    assert.equal(await page.getByRole('progressbar').filter({ visible: true }).count(), 0);
 
     await s.fail(`/ravuna/${SERT}view/sio`, { mode: 'json', json: { status: 200, data: null } });
     await button(page, 'Search').click();

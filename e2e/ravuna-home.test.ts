@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { partsOf, sessionPerTest } from './harness';
+import { partsOf, sessionPerTest, until } from './harness';
 
 async function signIn(page: Page, username: string, password: string): Promise<void> {
   await page.getByText('Continue Login Ravuna Mobile', { exact: true }).click();
@@ -394,4 +394,60 @@ describe('Ravuna home without a role map', () => {
     await page.getByText('Pengumuman', { exact: true }).first().waitFor();
     assert.deepEqual(await shownButtons(page, ['A.P.D', 'Safety', 'Fire System']), []);
   });
+});
+
+describe('the safety lists on the web', () => {
+  const app = sessionPerTest();
+
+  /** A finger that pulls the content down by `distance` pixels from `from`, then lifts. */
+  async function pull(page: Page, from: { x: number; y: number }, distance: number) {
+    const cdp = await page.context().newCDPSession(page);
+    const at = (dy: number) => [{ x: Math.round(from.x), y: Math.round(from.y + dy) }];
+    try {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+      for (let i = 1; i <= 10; i++) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: at((distance * i) / 10),
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } finally {
+      await cdp.detach();
+    }
+  }
+
+  // Screens beneath the top one stay in the page, hidden.
+  const inView = (page: Page, name: string) => button(page, name).filter({ visible: true });
+
+  const LISTS: [tile: string, row: string, path: string][] = [
+    ['Daily Report K3', 'Report 51', 'api/v_mobile/safety/unsafe_n/view_report_list'],
+    ['Daily Report', 'Document DR/2024/0012', 'api/v_mobile/safety/unsafe/list_view'],
+    ['Recapitulations', 'Recapitulation RK-0090', 'api/v_mobile/safety/unsafe/recapitulation'],
+    ['Lotto', 'EQ-4410', 'api/v_mobile/firesystem/lotto/view'],
+    ['Accident Report', '123 - Rudi Hartono', 'api/v_mobile/safety/accident/view'],
+  ];
+  for (const [tile, row, path] of LISTS) {
+    it(`"${tile}": a pull on its rows asks for the list again`, async () => {
+      const s = app();
+      const { page } = s;
+      await signIn(page, 'sari', 'sari123');
+      await page.getByText('Welcome, Sari Wulandari', { exact: true }).waitFor();
+      await button(page, 'Safety').click();
+      await page.getByText('Safety Menu', { exact: true }).waitFor();
+      await inView(page, tile).click();
+      const first = inView(page, row);
+      await first.waitFor();
+      // The list's own loads carry the token alone; the menu's strip asks for a few rows.
+      const loads = () => s.requests('ravuna', path).filter((r) => r.parts.length === 1).length;
+      const asked = loads();
+      const box = await first.boundingBox();
+      assert.ok(box);
+      await pull(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 160);
+      await until(() => loads() > asked, `${path} asked again`);
+      // The list is drawn again, and no row was opened by the pull.
+      await first.waitFor();
+      assert.equal(loads(), asked + 1);
+    });
+  }
 });

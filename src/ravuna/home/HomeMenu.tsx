@@ -11,7 +11,14 @@ import {
   View,
 } from 'react-native';
 
-import { LOAD_FAILED_TEXT, loaded, useLoad, useLoadOnFocus, useLoadOnMount } from '../../lib/load';
+import {
+  fromReply,
+  loaded,
+  REFUSED,
+  useLoad,
+  useLoadOnFocus,
+  useLoadOnMount,
+} from '../../lib/load';
 import { debug } from '../../lib/log';
 import { confirmExit, openRoute, useBackButton, type RouteName } from '../../lib/navigation';
 import { LoadView } from '../../ui/LoadView';
@@ -78,8 +85,8 @@ const TILES: Tile[] = [
 
 type SignedIn = { role: RoleMap | null; name: string };
 
-/** The news of one loading: the categories it holds, and the groups (null: not to be had). */
-type News = { categories: NewsCategoryRow[] | null; groups: NewsGroup[] | null };
+/** The news of one loading: the categories it held, and the groups they put in order. */
+type News = { categories: NewsCategoryRow[]; groups: NewsGroup[] };
 
 export default function HomeMenu() {
   const navigation = useNavigation<Nav>();
@@ -96,7 +103,9 @@ export default function HomeMenu() {
 
   // Each loading asks for the categories, then for the articles whatever the categories did. A
   // failed category request keeps the rows of the last one that answered, which each loading
-  // hands on to the next.
+  // hands on to the next. The articles' status is not read: a reply that holds the news shows
+  // it; one that does not fails the news as its reply says (refused, the session ended, no
+  // connection).
   const news = useLoad<NewsCategoryRow[] | null, News>(
     async (held, token, signal) => {
       const categoryReply = await loadNewsCategories(token, signal);
@@ -104,12 +113,13 @@ export default function HomeMenu() {
       const categories = categoryReply.kind === 'json' ? categoryReply.body : held;
       const articles = await loadArticles(token, signal);
       if (articles.kind !== 'json') debug('news articles', articles.kind);
-      // Without any category the news cannot be put in order: it failed as the articles would.
-      const groups =
-        categories === null || articles.kind !== 'json'
-          ? null
-          : groupNews(categories, articles.body.data);
-      return loaded({ categories, groups });
+      const read = fromReply(articles, (body) => body.data);
+      if (!read.ok) return read;
+      // Without any category the news cannot be put in order: it failed as the categories did
+      // (none is held only when this loading's category request failed).
+      if (categories === null)
+        return fromReply<NewsCategoryRow[], News>(categoryReply, () => REFUSED);
+      return loaded({ categories, groups: groupNews(categories, read.value) });
     },
     { label: 'news' },
   );
@@ -169,24 +179,20 @@ export default function HomeMenu() {
           picture={(line) => <Text style={styles.failed}>{line}</Text>}
         >
           {({ groups }) =>
-            groups === null ? (
-              <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
-            ) : (
-              groups.map((group, index) => (
-                <View key={index} style={styles.group}>
-                  <Text style={styles.category}>{text(group.CATEGORY_NAME)}</Text>
-                  <ScrollView
-                    horizontal
-                    showsHorizontalScrollIndicator={false}
-                    contentContainerStyle={styles.cards}
-                  >
-                    {(group.CATEGORY_DATA ?? []).map((article, at) => (
-                      <NewsCard key={at} newsList={article} navigation={navigation} />
-                    ))}
-                  </ScrollView>
-                </View>
-              ))
-            )
+            groups.map((group, index) => (
+              <View key={index} style={styles.group}>
+                <Text style={styles.category}>{text(group.CATEGORY_NAME)}</Text>
+                <ScrollView
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  contentContainerStyle={styles.cards}
+                >
+                  {(group.CATEGORY_DATA ?? []).map((article, at) => (
+                    <NewsCard key={at} newsList={article} navigation={navigation} />
+                  ))}
+                </ScrollView>
+              </View>
+            ))
           }
         </LoadView>
       </ScrollView>

@@ -1,19 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '../../lib/navigation';
-import { setItems } from '../../lib/store';
 import { storedPhotoUrl } from '../kit/api';
+import { openHandedOver } from '../kit/openHandedOver';
 import { text } from '../../lib/text';
 import type { NewsArticle } from './types';
 
 type Props = { newsList: NewsArticle; navigation: NavigationProp<ParamListBase> };
 
 export function NewsCard({ newsList, navigation }: Props) {
-  const navigateToScreen = async () => {
-    await setItems([['itemNews', newsList]]);
-    openRoute(navigation, 'DetailNews');
-  };
+  const navigateToScreen = () =>
+    void openHandedOver(navigation, [['itemNews', newsList]], 'DetailNews');
   const picture =
     typeof newsList.GAMBAR === 'string' && newsList.GAMBAR !== ''
       ? { uri: storedPhotoUrl(newsList.GAMBAR) }

@@ -3,11 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { exitAppMock, pressBack } from '../../../test/backButton';
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
-import { resetStore, storeLog, storeValue } from '../../../test/memoryStore';
+import { failWrites, resetStore, storeLog, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
+import { NOT_STORED_TEXT } from '../kit/openHandedOver';
 import { groupNews } from './news';
 import { articlesReply } from './types';
-import { release } from '../../../test/screenQueries';
+import { alerts, release } from '../../../test/screenQueries';
 
 const CATEGORIES = 'ravuna/api/v_mobile/list_master_data/search/news_category';
 const ARTICLES = 'ravuna/api/v_mobile/portal/article/view/external';
@@ -167,6 +168,38 @@ describe('news', () => {
     expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
   });
 
+  // The connection was fine: the line says what the server said instead.
+  it.each<[string, Answer, string, string[]]>([
+    [
+      'a refusal without the news',
+      { json: { status: 500, message: 'Maintenance' } },
+      'The server refused the request: Maintenance',
+      [],
+    ],
+    [
+      'an ended session',
+      { json: { status: 401, message: 'Unauthorized' } },
+      'Your session has ended. Sign in again to go on.',
+      ['Session Ended | Your session has ended. Sign in again to go on. | Cancel | Sign In'],
+    ],
+  ])('articles answered with %s say so where the news would be', async (_l, answer, line, told) => {
+    signedIn(null);
+    serve({ [ARTICLES]: answer });
+    renderApp({ stack: ['LoggedOut', 'HomeMenu'] });
+    // In the alert too, when the session has ended.
+    await waitFor(() => expect(screen.getAllByText(line)).toHaveLength(told.length + 1));
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
+    expect(alerts()).toEqual(told);
+  });
+
+  it('articles that hold the news show it whatever their status', async () => {
+    signedIn(null);
+    serve({ [ARTICLES]: { json: { status: 500, data: GROUPS } } });
+    renderApp({ stack: ['LoggedOut', 'HomeMenu'] });
+    expect(await screen.findByText('Three')).toBeTruthy();
+    expect(shownCategories()).toEqual(['One', 'Three']);
+  });
+
   it('a failed first category request still posts the articles request, and says the news failed', async () => {
     signedIn(null);
     serve({ [CATEGORIES]: { network: true } });
@@ -213,6 +246,16 @@ describe('news', () => {
     await release(second, { json: { data: { '1': group('One again', 'b1') } } });
     expect(await screen.findByText('One again')).toBeTruthy();
     expect(server.to(CATEGORIES)).toHaveLength(2);
+  });
+
+  it('a card whose article the store cannot keep opens nothing and says so', async () => {
+    signedIn(null);
+    serve();
+    failWrites('itemNews');
+    const app = renderApp({ stack: ['LoggedOut', 'HomeMenu'] });
+    fireEvent.press(await screen.findByLabelText('a1'));
+    await waitFor(() => expect(alerts()).toEqual([`Error | ${NOT_STORED_TEXT} | Oke`]));
+    expect(app.currentRoute()).toBe('HomeMenu');
   });
 
   it('only the newest loading fills the news', async () => {

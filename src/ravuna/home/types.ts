@@ -1,4 +1,14 @@
-import { bareList, isRecord, keyedOf, loose, record, row, rowList, z } from '../../lib/decode';
+import {
+  bareList,
+  isRecord,
+  keyedOf,
+  loose,
+  record,
+  replyRead,
+  row,
+  rowList,
+  type z,
+} from '../../lib/decode';
 import type { Json } from '../../lib/store';
 
 export const newsCategoryRow = row({ ID_KATEGORI: loose });
@@ -26,17 +36,14 @@ const groups = keyedOf(newsGroup);
  * `data` keyed by category id, or an array indexed by it; read as keyed either way. A reply
  * without `data`, or whose `data` holds entries of which none is a group, is not the news.
  */
-const newsData = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((value, ctx): Record<string, NewsGroup> => {
-    const entries = isRecord(value) || Array.isArray(value) ? Object.values(value) : null;
-    if (entries === null || (entries.length > 0 && !entries.some(isRecord))) {
-      ctx.issues.push({ code: 'custom', message: 'expected the news groups', input: value });
-      return {};
-    }
-    return groups.parse(value);
-  }),
-);
+const newsData = replyRead((value, unusable): Record<string, NewsGroup> => {
+  const entries = isRecord(value) || Array.isArray(value) ? Object.values(value) : null;
+  if (entries === null || (entries.length > 0 && !entries.some(isRecord))) {
+    unusable('expected the news groups');
+    return {};
+  }
+  return groups.parse(value);
+});
 
 export const articlesReply = record({ data: newsData });
 export type ArticlesReply = z.infer<typeof articlesReply>;

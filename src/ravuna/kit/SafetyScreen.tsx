@@ -3,17 +3,10 @@
 // label-over-value lines of the detail screens.
 import { FontAwesome } from '@expo/vector-icons';
 import type { ReactElement, ReactNode, Ref } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BusyDialog } from '../../lib/dialog';
+import { PullRefresh } from '../../ui/PullRefresh';
 import { addButtonBottom } from './addButtonBottom';
 import { RavunaColors } from './colors';
 import { RavunaHeader } from './RavunaHeader';
@@ -127,7 +120,7 @@ export function RowList<Row>({
       data={rows}
       keyExtractor={(_, index) => String(index)}
       onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      refreshControl={<PullRefresh refreshing={false} onRefresh={onRefresh} />}
       contentContainerStyle={styles.rows}
       renderItem={({ item }) => (
         <View style={SafetyStyles.rowCard}>

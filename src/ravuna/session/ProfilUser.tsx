@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { loaded, LOAD_FAILED_TEXT, useLoad, useLoadOnFocus } from '../../lib/load';
+import { loaded, useLoad, useLoadOnFocus } from '../../lib/load';
+import { LoadView } from '../../ui/LoadView';
 import { RavunaColors } from '../kit/colors';
 import { FooterTabBar } from '../kit/FooterTabBar';
 import { ProfileStyles } from '../kit/profileStyles';
@@ -59,28 +60,31 @@ export default function ProfilUser() {
           style={{ width, height: height / 4 }}
           resizeMode="cover"
         />
-        {state.phase === 'busy' ? (
-          <ActivityIndicator size="large" color="#330066" style={styles.busy} />
-        ) : state.phase === 'failed' ? (
-          <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
-        ) : (
-          <View style={styles.card}>
-            <View style={styles.details}>
-              <Text style={styles.name}>{text(profile.name)}</Text>
-              {rows.map(([label, value]) => (
-                <View key={label} style={styles.row}>
-                  <Text style={[styles.cell, styles.label]}>{label}</Text>
-                  <Text style={[styles.cell, styles.value]}>{` : ${value}`}</Text>
-                </View>
-              ))}
+        <LoadView
+          state={state}
+          spinner={<ActivityIndicator size="large" color="#330066" style={styles.busy} />}
+          // A user that cannot be read says so in place of the card; a tap reads it again.
+          picture={(line) => <Text style={styles.failed}>{line}</Text>}
+        >
+          {() => (
+            <View style={styles.card}>
+              <View style={styles.details}>
+                <Text style={styles.name}>{text(profile.name)}</Text>
+                {rows.map(([label, value]) => (
+                  <View key={label} style={styles.row}>
+                    <Text style={[styles.cell, styles.label]}>{label}</Text>
+                    <Text style={[styles.cell, styles.value]}>{` : ${value}`}</Text>
+                  </View>
+                ))}
+              </View>
+              <Image
+                source={require('../../../assets/images/Profil-Color.png')}
+                style={styles.avatar}
+                resizeMode="contain"
+              />
             </View>
-            <Image
-              source={require('../../../assets/images/Profil-Color.png')}
-              style={styles.avatar}
-              resizeMode="contain"
-            />
-          </View>
-        )}
+          )}
+        </LoadView>
         <View style={styles.spacer} />
         <Pressable
           accessibilityRole="button"

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeServer, type FakeServer } from '../../../test/fakeServer';
-import { resetStore, storeValue } from '../../../test/memoryStore';
+import { asyncStorageMock, resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { CompanyCode, companyName, PlantCode, plantName, RoleId, roleName } from './codes';
 
@@ -82,6 +82,23 @@ describe('Ravuna profile', () => {
       expect(within(row(label)).getByText(` : ${value}`)).toBeTruthy();
     }
     expect(screen.getByLabelText('Profile').props.accessibilityState.selected).toBe(true);
+  });
+
+  it('a user that cannot be read says so; a tap on the line reads it again', async () => {
+    let failed = false;
+    const read = jest.spyOn(asyncStorageMock, 'getItem').mockImplementation(async (key) => {
+      if (key !== 'validasiUser' || failed) return storeValue(key);
+      failed = true;
+      throw new Error('store: cannot read validasiUser');
+    });
+    try {
+      open();
+      fireEvent.press(await screen.findByText('Check Your Internet Connection'));
+      expect(await screen.findByText('Sari Wulandari')).toBeTruthy();
+      expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
+    } finally {
+      read.mockRestore();
+    }
   });
 
   it('a code outside its table shows an empty value', async () => {

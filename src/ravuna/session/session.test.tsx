@@ -9,6 +9,13 @@ const LOGIN = 'ravuna/api/auth/login';
 const USER = 'ravuna/api/Auth/user';
 const sari = { data: { name: 'Sari Dewi', no_badge: '9001' }, role: { SAFETY: { LOTO: {} } } };
 
+// The home menu's own loads, not under test here.
+const HOME_LOADS: Record<string, Answer> = {
+  'ravuna/api/v_mobile/list_master_data/search/news_category': { network: true },
+  'ravuna/api/v_mobile/portal/article/view/external': { network: true },
+  'ravuna/api/v_mobile/apd/order/approval_count': { network: true },
+};
+
 let server: FakeServer;
 afterEach(() => server.restore());
 
@@ -26,9 +33,7 @@ describe('Ravuna sign-in', () => {
       server = fakeServer({
         [LOGIN]: { json: { response_code: code, token: 'a+b/c=' } },
         [USER]: { json: { status: '200', data: sari } },
-        // The home menu's own loads, not under test here.
-        'ravuna/api/v_mobile/list_master_data/search/news_category': { network: true },
-        'ravuna/api/v_mobile/apd/order/approval_count': { network: true },
+        ...HOME_LOADS,
       });
       const app = renderApp({ stack: ['LoggedOut', 'LoginRavuna'] });
       await signIn('sari ', 'pw');
@@ -59,6 +64,7 @@ describe('Ravuna sign-in', () => {
     server = fakeServer({
       [LOGIN]: { json: { response_code: 200, token: 't' } },
       [USER]: { json: { status: 200, data: odd } },
+      ...HOME_LOADS,
     });
     renderApp({ stack: ['LoggedOut', 'LoginRavuna'] });
     await signIn('sari', 'pw');

@@ -1,4 +1,4 @@
-import { anyValue, gated, optText, record, row, scalar, z } from '../../lib/decode';
+import { anyValue, gated, optText, record, replyRead, row, scalar, type z } from '../../lib/decode';
 import { isOk } from '../../lib/status';
 import { text } from '../../lib/text';
 import { profileOf } from '../kit/user';
@@ -12,9 +12,18 @@ export type RavunaLoginReply = z.infer<typeof ravunaLoginReply>;
 
 // The user is stored as the server sent it; the screens that read a member read it loosely. A
 // look-up that signs the user in must name them (as text or a number): the menus greet by it.
-const signedInUser = row({ data: anyValue, role: anyValue }).check(
-  z.refine((user) => text(profileOf(user).name).trim() !== '', 'expected the user to be named'),
-);
+const userRecord = row({ data: anyValue, role: anyValue });
+type UserRecord = z.infer<typeof userRecord>;
+
+const signedInUser = replyRead((value, unusable): UserRecord => {
+  const parsed = userRecord.safeParse(value);
+  if (!parsed.success) {
+    unusable('expected the user record');
+    return {};
+  }
+  if (text(profileOf(parsed.data).name).trim() === '') unusable('expected the user to be named');
+  return parsed.data;
+});
 
 /** `status` 200 (number or text) with a usable user; any other status is a refusal. */
 export const ravunaUserReply = gated(

@@ -5,20 +5,19 @@ import {
   ActivityIndicator,
   FlatList,
   Pressable,
-  RefreshControl,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { useLoad, useLoadOnFocus } from '../../../lib/load';
-import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
 import { LoadView } from '../../../ui/LoadView';
+import { PullRefresh } from '../../../ui/PullRefresh';
 import { EmptyState } from '../../apd/EmptyState';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { handOver } from '../../kit/menuLoads';
+import { openHandedOver } from '../../kit/openHandedOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { SearchRow } from '../../kit/SafetyScreen';
 import { RavunaStyles } from '../../kit/styles';
@@ -53,9 +52,7 @@ export default function AccidentReport() {
   useLoadOnFocus(loadAll);
 
   const open = (row: AccidentRecord) =>
-    handOver(navigation, [['list', row]], 'AccidentReportDetail').catch((error: unknown) =>
-      debug('accident hand-over', String(error)),
-    );
+    void openHandedOver(navigation, [['list', row]], 'AccidentReportDetail');
 
   return (
     <View style={RavunaStyles.wrapper}>
@@ -85,7 +82,7 @@ export default function AccidentReport() {
               renderItem={({ item }) => <AccidentReportRow row={item} onPress={() => open(item)} />}
               contentContainerStyle={styles.rows}
               refreshControl={
-                <RefreshControl
+                <PullRefresh
                   refreshing={false}
                   onRefresh={loadAll}
                   colors={[RavunaColors.green01]}

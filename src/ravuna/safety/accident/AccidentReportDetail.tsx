@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../../../lib/dialog';
 import { noRecordId } from '../../../lib/http';
 import { useLoad, useLoadOnFocus } from '../../../lib/load';
-import { debug } from '../../../lib/log';
 import { openInstead } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { LoadView } from '../../../ui/LoadView';
@@ -12,7 +11,7 @@ import { EmptyState } from '../../apd/EmptyState';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { HeaderIcon } from '../../kit/HeaderIcon';
-import { handOver } from '../../kit/menuLoads';
+import { openHandedOver } from '../../kit/openHandedOver';
 import { StoredPhoto } from '../../kit/PhotoFrame';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { useRavunaWrite } from '../../kit/ravunaWrite';
@@ -73,9 +72,7 @@ export default function AccidentReportDetail() {
     );
 
   const edit = (shown: AccidentRecord) =>
-    handOver(navigation, [['id', JSON.stringify(shown)]], 'AccidentReportUpdate').catch(
-      (error: unknown) => debug('accident hand-over', String(error)),
-    );
+    void openHandedOver(navigation, [['id', JSON.stringify(shown)]], 'AccidentReportUpdate');
 
   return (
     <View style={RavunaStyles.wrapper}>

@@ -138,7 +138,8 @@ describe('accident list', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Type something here'), 'kiln');
     expect(sent(VIEW)).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Search'));
-    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(await screen.findByText('The server refused the request.')).toBeTruthy();
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
     expect(screen.queryByText('No Data!')).toBeNull();
     expect(screen.getByPlaceholderText('Type something here').props.value).toBe('kiln');
 
@@ -218,7 +219,7 @@ describe('accident list', () => {
       fireEvent.press(screen.getByLabelText('Search'));
       await screen.findByRole('button', { name: ' - Tamu Pabrik' });
       fireEvent.press(screen.getByLabelText('Search'));
-      await screen.findByText('Check Your Internet Connection');
+      await screen.findByText('The server refused the request: Data tidak ditemukan');
     } finally {
       setLogSink(() => undefined, false);
     }
@@ -664,7 +665,7 @@ describe('update form', () => {
     expect(box('Accident Date (*)')).toHaveTextContent('Choose Date ...', { exact: false });
     expect(box('Umur Korban').props.editable).toBe(true);
     await pickPhoto();
-    server.on(UPDATE, { json: { status: 401 } });
+    server.on(UPDATE, { json: { status: 500 } });
     fireEvent.press(screen.getByText('Submit'));
     expect(await screen.findByText('Update Accident Failed')).toBeTruthy();
     const parts = sent(UPDATE)[0];

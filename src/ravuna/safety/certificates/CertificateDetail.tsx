@@ -4,13 +4,12 @@ import { ScrollView, View } from 'react-native';
 import { showAlert } from '../../../lib/dialog';
 import { noRecordId } from '../../../lib/http';
 import { useLoad, useLoadOnMount, type Loaded } from '../../../lib/load';
-import { debug } from '../../../lib/log';
 import { openInstead, type RouteName } from '../../../lib/navigation';
 import type { StoreEntry } from '../../../lib/store';
 import { LoadView } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
 import { HeaderIcon } from '../../kit/HeaderIcon';
-import { handOver } from '../../kit/menuLoads';
+import { openHandedOver } from '../../kit/openHandedOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { useRavunaWrite } from '../../kit/ravunaWrite';
 import { BoldLine, Card, NoData, Pair, Spinner } from '../loto/blocks';
@@ -61,9 +60,7 @@ export function CertificateDetail<Row>({ kind }: { kind: DetailKind<Row> }) {
 
   const open = (entry: (row: Row) => StoreEntry, route: RouteName) => {
     if (record === null) return;
-    handOver(navigation, [entry(record)], route).catch((error: unknown) =>
-      debug(`${kind.kind} hand-over`, String(error)),
-    );
+    void openHandedOver(navigation, [entry(record)], route);
   };
 
   const deleteNow = (id: string | null) =>

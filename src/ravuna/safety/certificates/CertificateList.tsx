@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Decoder } from '../../../lib/http';
 import { fromReply, useLoad, useLoadOnFocus, type REFUSED } from '../../../lib/load';
-import { debug } from '../../../lib/log';
 import { openRoute, type RouteName } from '../../../lib/navigation';
 import type { StoreEntry } from '../../../lib/store';
 import { LoadView } from '../../../ui/LoadView';
@@ -12,7 +11,7 @@ import { PagedListView } from '../../../ui/PagedListView';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { handOver } from '../../kit/menuLoads';
+import { openHandedOver } from '../../kit/openHandedOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
 import { NoData, Spinner } from '../loto/blocks';
@@ -68,9 +67,7 @@ export function CertificateList<Row>({ kind }: { kind: ListKind<Row> }) {
   useLoadOnFocus(loadAll);
 
   const open = (row: Row) => {
-    handOver(navigation, [kind.handOver(row)], kind.detail).catch((error: unknown) =>
-      debug(`${kind.kind} hand-over`, String(error)),
-    );
+    void openHandedOver(navigation, [kind.handOver(row)], kind.detail);
   };
 
   return (

@@ -154,7 +154,9 @@ describe('ToolsCertification', () => {
       },
     );
     await loaded();
-    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+    // Rows under another status are a refusal, said as one: the connection was fine.
+    expect(screen.getByText('The server refused the request.')).toBeTruthy();
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
     press('Search');
     await waitFor(() => expect(rowNames()).toEqual(['BK-0401']));
     press('Sort');
@@ -399,17 +401,18 @@ describe('SIOCertificationHistori', () => {
     );
   });
 
-  it.each<[string, Answer, 'blank' | 'no data' | 'failed']>([
-    ['[]', { json: { status: 200, data: [] } }, 'blank'],
-    ['a success without data', { json: { status: 200 } }, 'no data'],
-    ['a refusal without data', { json: { status: 404 } }, 'failed'],
-    ['a failure', { network: true }, 'failed'],
-  ])('a reply of %s', async (_label, answer, shows) => {
+  const FAILURE_LINES = ['The server refused the request.', 'Check Your Internet Connection'];
+  it.each<[string, Answer, string | null]>([
+    ['[]', { json: { status: 200, data: [] } }, null],
+    ['a success without data', { json: { status: 200 } }, 'No Data!'],
+    ['a refusal without data', { json: { status: 404 } }, 'The server refused the request.'],
+    ['a failure', { network: true }, 'Check Your Internet Connection'],
+  ])('a reply of %s', async (_label, answer, line) => {
     openAt(['SIOCertificationHistori'], { noLisensi: 'X' }, { [HISTORY]: answer });
     await waitFor(() => expect(partsOf(HISTORY)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    expect(screen.queryByText('No Data!') !== null).toBe(shows === 'no data');
-    expect(screen.queryByText('Check Your Internet Connection') !== null).toBe(shows === 'failed');
+    const lines = ['No Data!', ...FAILURE_LINES].filter((l) => screen.queryByText(l) !== null);
+    expect(lines).toEqual(line === null ? [] : [line]);
     expect(screen.queryAllByTestId('history-entry')).toEqual([]);
   });
 

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../../../lib/navigation';
-import { setJson } from '../../../lib/store';
+import { PullRefresh } from '../../../ui/PullRefresh';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
+import { openHandedOver } from '../../kit/openHandedOver';
 import { SearchedRows } from '../../kit/SearchedRows';
 import { useSearchedList } from '../../kit/useSearchedList';
 import { loadHeaders } from './api';
@@ -19,10 +20,7 @@ export default function DailyReportK3() {
   // The focus load, a pull and a search may overlap: the newest decides what shows.
   const list = useSearchedList('k3 report list', loadHeaders);
 
-  const open = async (row: K3ReportHeader) => {
-    await setJson('list', row);
-    openRoute(nav, 'DailyReportK3Detail');
-  };
+  const open = (row: K3ReportHeader) => openHandedOver(nav, [['list', row]], 'DailyReportK3Detail');
 
   return (
     <K3Screen title="Daily Report Safety Officer" onBack={() => openRoute(nav, 'SafetyMenu')}>
@@ -31,7 +29,7 @@ export default function DailyReportK3() {
           <FlatList
             data={rows}
             keyExtractor={(row, index) => `${String(row.ID_UNSAFE_REPORT ?? '')}-${index}`}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={list.reload} />}
+            refreshControl={<PullRefresh refreshing={false} onRefresh={list.reload} />}
             contentContainerStyle={styles.list}
             renderItem={({ item }) => (
               <View style={K3Styles.rowCard}>

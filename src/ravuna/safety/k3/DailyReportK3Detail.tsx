@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
-import { openInstead, openRoute } from '../../../lib/navigation';
-import { setItems } from '../../../lib/store';
+import { openInstead } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
+import { openHandedOver } from '../../kit/openHandedOver';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { deleteHeader } from './api';
 import { useListHandOver } from './handOver';
@@ -42,10 +42,7 @@ export default function DailyReportK3Detail() {
       <HeaderIcon
         name="pencil"
         label="Edit"
-        onPress={async () => {
-          await setItems([['list', header]]);
-          openRoute(nav, 'UpdateHeaderReportK3');
-        }}
+        onPress={() => void openHandedOver(nav, [['list', header]], 'UpdateHeaderReportK3')}
       />
       <HeaderIcon
         name="trash"
@@ -68,10 +65,13 @@ export default function DailyReportK3Detail() {
       <HeaderIcon
         name="list"
         label="Findings"
-        onPress={async () => {
-          await setItems([['id', text(header.ID_UNSAFE_REPORT)]]);
-          openRoute(nav, 'DailyReportK3DetailList');
-        }}
+        onPress={() =>
+          void openHandedOver(
+            nav,
+            [['id', text(header.ID_UNSAFE_REPORT)]],
+            'DailyReportK3DetailList',
+          )
+        }
       />
     </>
   ) : null;

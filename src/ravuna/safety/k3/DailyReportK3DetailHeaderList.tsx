@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../../lib/navigation';
-import { setItems } from '../../../lib/store';
 import { text } from '../../../lib/text';
+import { openHandedOver } from '../../kit/openHandedOver';
 import { StoredPhoto } from '../../kit/PhotoFrame';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { RavunaStyles } from '../../kit/styles';
@@ -56,10 +56,7 @@ export default function DailyReportK3DetailHeaderList() {
       <HeaderIcon
         name="pencil"
         label="Edit"
-        onPress={async () => {
-          await setItems([['list', finding]]);
-          openRoute(nav, 'UpdateDetailHeaderReportK3');
-        }}
+        onPress={() => void openHandedOver(nav, [['list', finding]], 'UpdateDetailHeaderReportK3')}
       />
       <HeaderIcon
         name="trash"

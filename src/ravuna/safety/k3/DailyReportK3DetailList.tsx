@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { useLoad, useLoadOnFocus } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
-import { setItems } from '../../../lib/store';
+import { PullRefresh } from '../../../ui/PullRefresh';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
+import { openHandedOver } from '../../kit/openHandedOver';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { loadFindings, loadHandedFindings } from './api';
 import { K3FindingCard } from './K3FindingCard';
@@ -41,7 +42,7 @@ export default function DailyReportK3DetailList() {
           <FlatList
             data={findings}
             keyExtractor={(row, index) => `${String(row.ID_UNSAFE_RPT_DETAIL ?? '')}-${index}`}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={pull} />}
+            refreshControl={<PullRefresh refreshing={false} onRefresh={pull} />}
             contentContainerStyle={{ paddingBottom: 120 }}
             renderItem={({ item }) => (
               <View style={K3Styles.rowCard}>
@@ -50,10 +51,9 @@ export default function DailyReportK3DetailList() {
                   accessibilityLabel={`Finding ${String(item.ID_UNSAFE_RPT_DETAIL ?? '')}`}
                   android_ripple={{ color: RavunaColors.accent }}
                   style={K3Styles.rowTouch}
-                  onPress={async () => {
-                    await setItems([['list', item]]);
-                    openRoute(nav, 'DailyReportK3DetailHeaderList');
-                  }}
+                  onPress={() =>
+                    void openHandedOver(nav, [['list', item]], 'DailyReportK3DetailHeaderList')
+                  }
                 >
                   <K3FindingCard finding={item} />
                 </Pressable>
@@ -63,11 +63,14 @@ export default function DailyReportK3DetailList() {
         )}
       </SafetyLoadView>
       <AddButton
-        onPress={async () => {
-          // Without a report read yet, `id` still holds the one the detail handed over.
-          if (reportId !== null) await setItems([['id', reportId]]);
-          openRoute(nav, 'CreateDetailHeaderReportK3');
-        }}
+        // Without a report read yet, `id` still holds the one the detail handed over.
+        onPress={() =>
+          void openHandedOver(
+            nav,
+            reportId === null ? [] : [['id', reportId]],
+            'CreateDetailHeaderReportK3',
+          )
+        }
       />
       <FooterTabBar menu="Safety" navigation={nav} />
     </K3Screen>

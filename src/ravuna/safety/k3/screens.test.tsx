@@ -373,7 +373,7 @@ describe('header detail', () => {
       ['DailyReportK3', 'DailyReportK3Detail'],
       { list: HEADER_A },
       {
-        [`${K3}delete_unsafe_report`]: [{ json: { Status: 401 } }, { json: { Status: '200' } }],
+        [`${K3}delete_unsafe_report`]: [{ json: { Status: 500 } }, { json: { Status: '200' } }],
       },
     );
     await screen.findByText('Gudang A');

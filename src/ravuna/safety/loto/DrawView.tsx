@@ -10,12 +10,11 @@ import {
 } from 'react-native';
 
 import { useLoad, useLoadOnFocus } from '../../../lib/load';
-import { debug } from '../../../lib/log';
 import { openRoute, type RouteName } from '../../../lib/navigation';
 import { LoadView } from '../../../ui/LoadView';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
-import { handOver } from '../../kit/menuLoads';
+import { openHandedOver } from '../../kit/openHandedOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
 import { loadDrawRecords } from './api';
@@ -79,14 +78,14 @@ export function DrawView({ twin }: { twin: DrawViewTwin }) {
   useLoadOnFocus(() => load(null));
 
   const openEntry = (record: LOTORecord, party: Party) => {
-    handOver(
+    void openHandedOver(
       navigation,
       [
         ['list', record],
         ['idUpdate', party.slotCodes[twin.phase]],
       ],
       twin.entryRoute,
-    ).catch((error: unknown) => debug('draw hand-over', String(error)));
+    );
   };
 
   return (

@@ -1,17 +1,17 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLoad, useLoadOnFocus } from '../../../lib/load';
-import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { LoadView } from '../../../ui/LoadView';
+import { PullRefresh } from '../../../ui/PullRefresh';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { handOver } from '../../kit/menuLoads';
+import { openHandedOver } from '../../kit/openHandedOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { SearchRow } from '../../kit/SafetyScreen';
 import { RavunaStyles } from '../../kit/styles';
@@ -43,9 +43,7 @@ export default function Lotto() {
   useLoadOnFocus(loadAll);
 
   const openRecord = (row: LOTORecord) => {
-    handOver(navigation, [['list', row]], 'LottoDetail').catch((error: unknown) =>
-      debug('lotto hand-over', String(error)),
-    );
+    void openHandedOver(navigation, [['list', row]], 'LottoDetail');
   };
 
   return (
@@ -67,7 +65,7 @@ export default function Lotto() {
         >
           {(rows) => (
             <ScrollView
-              refreshControl={<RefreshControl refreshing={false} onRefresh={loadAll} />}
+              refreshControl={<PullRefresh refreshing={false} onRefresh={loadAll} />}
               contentContainerStyle={styles.list}
             >
               {(rows ?? []).map((row, index) => (

@@ -4,13 +4,12 @@ import { ScrollView, View } from 'react-native';
 import { showAlert } from '../../../lib/dialog';
 import { noRecordId } from '../../../lib/http';
 import { useLoad, useLoadOnMount } from '../../../lib/load';
-import { debug } from '../../../lib/log';
 import { openInstead } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { LoadView } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
 import { HeaderIcon } from '../../kit/HeaderIcon';
-import { handOver } from '../../kit/menuLoads';
+import { openHandedOver } from '../../kit/openHandedOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { useRavunaWrite } from '../../kit/ravunaWrite';
 import { blockStyles, BoldLine, Card, NoData, Pair, Spinner } from './blocks';
@@ -45,16 +44,14 @@ export default function LottoDetail() {
   // row opens a detail of its own.
   const toList = (nav: Nav) => openInstead(nav, 'Lotto', 'LottoDetail');
 
-  const logged = (error: unknown) => debug('lotto hand-over', String(error));
-
   const openEdit = () => {
     if (record === null) return;
-    handOver(navigation, [['list', record]], 'UpdateLotto').catch(logged);
+    void openHandedOver(navigation, [['list', record]], 'UpdateLotto');
   };
 
   const openDraws = () => {
     if (record === null) return;
-    handOver(navigation, [['idLotto', text(record.ID)]], 'DrawIN').catch(logged);
+    void openHandedOver(navigation, [['idLotto', text(record.ID)]], 'DrawIN');
   };
 
   const deleteNow = (shown: LOTORecord) => {

@@ -86,15 +86,18 @@ describe('Lotto', () => {
     ]);
   });
 
-  it.each<[string, Answer, 'rows' | 'none' | 'no data' | 'failed']>([
+  const NO_LINK = 'Check Your Internet Connection';
+  const REFUSED = 'The server refused the request.';
+  const LINES = ['No Data!', NO_LINK, REFUSED];
+  it.each<[string, Answer, 'rows' | 'none' | string]>([
     ['200 with rows', list(200, [B]), 'rows'],
     ['200 with []', list(200, []), 'none'],
-    ['200 without data', { json: { status: 200 } }, 'no data'],
-    ['"200" as text', list('200', [B]), 'failed'],
-    ['500', list(500, [B]), 'failed'],
-    ['no status', { json: { data: null } }, 'failed'],
-    ['no connection', { network: true }, 'failed'],
-    ['a reply that is not JSON', { text: '<html>' }, 'failed'],
+    ['200 without data', { json: { status: 200 } }, 'No Data!'],
+    ['"200" as text', list('200', [B]), NO_LINK],
+    ['500', list(500, [B]), REFUSED],
+    ['no status', { json: { data: null } }, NO_LINK],
+    ['no connection', { network: true }, NO_LINK],
+    ['a reply that is not JSON', { text: '<html>' }, NO_LINK],
   ])('a load or a search answered %s', async (_label, answer, shows) => {
     for (const searching of [false, true]) {
       server?.restore();
@@ -112,9 +115,8 @@ describe('Lotto', () => {
       await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
       expect(screen.queryByText('Equipment Number : EQ-4410')).toBeNull();
       expect(screen.queryByText('Equipment Number : EQ-5120') !== null).toBe(shows === 'rows');
-      expect(screen.queryByText('No Data!') !== null).toBe(shows === 'no data');
-      const failed = screen.queryByText('Check Your Internet Connection') !== null;
-      expect(failed).toBe(shows === 'failed');
+      const lines = LINES.filter((line) => screen.queryByText(line) !== null);
+      expect(lines).toEqual(LINES.includes(shows) ? [shows] : []);
       unmount();
     }
   });
@@ -474,15 +476,16 @@ describe('DrawIN and DrawOUT', () => {
   it.each<[string, unknown, string | null]>([
     ['a success without data', { status: 200 }, null],
     ['a success with a null list', { status: '200', data: null }, null],
-    ['a refusal without data', { status: 500 }, 'Check Your Internet Connection'],
+    ['a refusal without data', { status: 500 }, 'The server refused the request.'],
   ])('%s shows no cards', async (_label, reply, line) => {
     server = fakeServer({ [VIEW]: { json: reply } });
     openAt(['LottoDetail', 'DrawIN'], { idLotto: '71' });
     await screen.findByText('DRAW IN ');
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    if (line !== null) expect(screen.getByText(line)).toBeTruthy();
-    else expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
-    expect(screen.queryByText('No Data!')).toBeNull();
+    const lines = ['No Data!', 'Check Your Internet Connection', 'The server refused the request.'];
+    expect(lines.filter((shown) => screen.queryByText(shown) !== null)).toEqual(
+      line === null ? [] : [line],
+    );
     expect(screen.queryByRole('button', { name: 'K3' })).toBeNull();
   });
 

@@ -1,4 +1,7 @@
+import type { RouteName } from '../../../lib/navigation';
+import type { StoreEntry } from '../../../lib/store';
 import { MenuScreen, useMenu, useStrip, type MenuTile } from '../../kit/MenuScreen';
+import { openHandedOver } from '../../kit/openHandedOver';
 import { PreviewStrip } from '../../kit/PreviewStrip';
 import {
   loadLatestAccidents,
@@ -98,6 +101,9 @@ export default function SafetyMenu() {
   const loto = useStrip(menu, 'LOTO strip', loadLatestLoto, numericStatusRows, lotoRecord);
   const tools = useStrip(menu, 'tools strip', loadLatestTools, looseStatusRows, toolCertificate);
   const { granted, open } = menu;
+  // A card hands its row on as it came; a store that cannot keep it opens nothing and says so.
+  const handOver = (entries: StoreEntry[], route: RouteName) =>
+    void openHandedOver(menu.navigation, entries, route);
 
   return (
     <MenuScreen menu={menu} title="Safety Menu" footer="Safety" tiles={TILE_ROWS}>
@@ -110,7 +116,7 @@ export default function SafetyMenu() {
             <DailyReportCard
               row={shown}
               onPress={() =>
-                menu.handOver(
+                handOver(
                   [
                     ['noDokumen', text(received.NO_DOKUMEN)],
                     ['idAndShift', `${text(received.ID)}+${text(received.SHIFT)}`],
@@ -130,7 +136,7 @@ export default function SafetyMenu() {
           renderCard={({ shown, received }) => (
             <AccidentCard
               row={shown}
-              onPress={() => menu.handOver([['list', received]], 'AccidentReportDetail')}
+              onPress={() => handOver([['list', received]], 'AccidentReportDetail')}
             />
           )}
         />
@@ -143,7 +149,7 @@ export default function SafetyMenu() {
           renderCard={({ shown, received }) => (
             <ToolCard
               row={shown}
-              onPress={() => menu.handOver([['listAlat', received]], 'ToolsCertificationDetail')}
+              onPress={() => handOver([['listAlat', received]], 'ToolsCertificationDetail')}
             />
           )}
         />
@@ -156,7 +162,7 @@ export default function SafetyMenu() {
           renderCard={({ shown, received }) => (
             <K3ReportCard
               row={shown}
-              onPress={() => menu.handOver([['list', received]], 'DailyReportK3Detail')}
+              onPress={() => handOver([['list', received]], 'DailyReportK3Detail')}
             />
           )}
         />
@@ -167,10 +173,7 @@ export default function SafetyMenu() {
           rows={loto}
           onSeeAll={open('Lotto')}
           renderCard={({ shown, received }) => (
-            <LotoCard
-              row={shown}
-              onPress={() => menu.handOver([['list', received]], 'LottoDetail')}
-            />
+            <LotoCard row={shown} onPress={() => handOver([['list', received]], 'LottoDetail')} />
           )}
         />
       )}
@@ -182,7 +185,7 @@ export default function SafetyMenu() {
           renderCard={({ shown, received }) => (
             <RecapitulationCard
               row={shown}
-              onPress={() => menu.handOver([['list', received]], 'RecapitulationsDetail')}
+              onPress={() => handOver([['list', received]], 'RecapitulationsDetail')}
             />
           )}
         />

@@ -3,14 +3,22 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { unordered, type Answer } from '../../../../test/fakeServer';
-import { asyncStorageMock, resetStore, storeLog, type StoreOp } from '../../../../test/memoryStore';
+import {
+  asyncStorageMock,
+  failWrites,
+  resetStore,
+  storeLog,
+  type StoreOp,
+} from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { decodeBody, type Decoder } from '../../../lib/http';
 import * as token from '../../../lib/token';
 import { lowerRows, upperRows } from '../../firesystem/menu/strips';
 import { activityReply, vehicleReply } from '../../firesystem/menu/types';
 import { menuHarness } from '../../../../test/menuHarness';
+import { alerts } from '../../../../test/screenQueries';
 import { trimBadge } from '../../kit/badges';
+import { NOT_STORED_TEXT } from '../../kit/openHandedOver';
 import { dailyReportRows, k3ReportRows, looseStatusRows, numericStatusRows } from './strips';
 import { accidentReply, dailyReportReply, k3ReportReply, lotoReply } from './types';
 
@@ -306,6 +314,19 @@ describe('safety menu', () => {
     expect(await screen.findByText('detail')).toBeTruthy();
     expect(storeLog).toEqual([['set', key, JSON.stringify(row)]]);
     expect(app.currentRoute()).toBe(route);
+  });
+
+  it.each<[string, string]>([
+    ['DR/12', 'noDokumen'],
+    ['EQ-1', 'list'],
+    ['BK-1', 'listAlat'],
+  ])('a card %s whose %s the store cannot keep opens nothing and says so', async (card, key) => {
+    const app = open({ SAFETY: ALL });
+    await loaded();
+    failWrites(key);
+    fireEvent.press(screen.getByRole('button', { name: card }));
+    await waitFor(() => expect(alerts()).toEqual([`Error | ${NOT_STORED_TEXT} | Oke`]));
+    expect(app.currentRoute()).toBe('SafetyMenu');
   });
 
   it.each<[string, Record<string, Answer>, string, StoreOp[]]>([

@@ -1,4 +1,13 @@
-import { anyRow, loose, maybeListOf, record, row, scalar, z } from '../../../lib/decode';
+import {
+  anyRow,
+  loose,
+  maybeListOf,
+  record,
+  replyRead,
+  row,
+  scalar,
+  type z,
+} from '../../../lib/decode';
 
 // The safety menu's view of the records it previews, as its cards show them; the screens behind
 // it read more fields. Members are read loosely (text or a number as they came, anything else as
@@ -60,8 +69,18 @@ export type Recapitulation = z.infer<typeof recapitulation>;
 // The strips tell a missing or null list (the strip keeps its rows) from an empty one.
 
 /** Strip 1: `data` member `list_temuan`, whatever the status. */
+const dailyReportData = record({ list_temuan: maybeListOf(anyRow) });
+type DailyReportData = z.infer<typeof dailyReportData>;
+
 export const dailyReportReply = record({
-  data: z.optional(z.nullable(record({ list_temuan: maybeListOf(anyRow) }))),
+  // Missing or null, `data` is the strip's "nothing came"; anything else must be the record.
+  data: replyRead((value, unusable): DailyReportData | null | undefined => {
+    if (value === null || value === undefined) return value;
+    const parsed = dailyReportData.safeParse(value);
+    if (parsed.success) return parsed.data;
+    unusable('expected the findings of the day');
+    return null;
+  }),
 });
 export type DailyReportReply = z.infer<typeof dailyReportReply>;
 

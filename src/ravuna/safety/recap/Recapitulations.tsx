@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 
 import { fromReply, REFUSED } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
-import { setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { FooterTabBar } from '../../kit/FooterTabBar';
+import { openHandedOver } from '../../kit/openHandedOver';
 import { SearchedRows } from '../../kit/SearchedRows';
 import { RowList, SafetyScreen } from '../../kit/SafetyScreen';
 import type { Nav } from '../../kit/ravunaWrite';
@@ -26,10 +26,8 @@ export default function Recapitulations() {
   const nav = useNavigation<Nav>();
   const list = useSearchedList('recapitulations', loadRows);
 
-  const open = async (record: Recapitulation) => {
-    await setJson('list', record);
-    openRoute(nav, 'RecapitulationsDetail');
-  };
+  const open = (record: Recapitulation) =>
+    openHandedOver(nav, [['list', record]], 'RecapitulationsDetail');
 
   return (
     <SafetyScreen title="Recapitulation" onBack={() => openRoute(nav, 'SafetyMenu')}>

@@ -2,11 +2,11 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openInstead, openRoute } from '../../../lib/navigation';
-import { setJson } from '../../../lib/store';
+import { openInstead } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { storedPhotoUrl } from '../../kit/api';
 import { RavunaColors } from '../../kit/colors';
+import { openHandedOver } from '../../kit/openHandedOver';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { SafetyScreen, SafetyStyles, ValueLine } from '../../kit/SafetyScreen';
 import {
@@ -144,10 +144,7 @@ export default function RecapitulationsDetail() {
       <HeaderIcon
         name="pencil"
         label="Edit"
-        onPress={async () => {
-          await setJson('list', record);
-          openRoute(nav, 'UpdateRecapitulations');
-        }}
+        onPress={() => void openHandedOver(nav, [['list', record]], 'UpdateRecapitulations')}
       />
       <HeaderIcon
         name="trash"

@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { showAlert } from '../../../lib/dialog';
 import { fromReply, useLoad, useLoadOnMount } from '../../../lib/load';
 import { openInstead, openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
-import { useWrite } from '../../../lib/write';
+import { tellBy, useWrite, type Told, type Wording } from '../../../lib/write';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown, type DropDownItem } from '../../kit/DropDown';
 import { FooterTabBar } from '../../kit/FooterTabBar';
@@ -23,9 +22,23 @@ import {
   noteCheck,
   type HeldBasis,
 } from './rules';
-import { recapitulation, type LegalBasis, type Recapitulation } from './types';
+import {
+  recapitulation,
+  type LegalBasis,
+  type LegalBasisReply,
+  type Recapitulation,
+} from './types';
 
 const FIRST: DropDownItem = { label: 'Choose Dasar Hukum...', value: '' };
+
+// The look-up stores nothing: a refusal and a failure alike say it failed, and the earlier
+// choice stays. An ended session is told as such by the wording's frame.
+const LOOK_UP_FAILED: Told = { title: 'Error', message: 'Pilih Dasar Hukum Failed', button: 'Oke' };
+const LOOK_UP_WORDING: Wording<LegalBasisReply> = {
+  saved: () => ({ title: 'Success', message: 'Pilih Dasar Hukum Success', button: 'Oke' }),
+  refused: () => LOOK_UP_FAILED,
+  failed: () => LOOK_UP_FAILED,
+};
 
 function Form({ record }: { record: Recapitulation }) {
   const nav = useNavigation<Nav>();
@@ -49,11 +62,7 @@ function Form({ record }: { record: Recapitulation }) {
       send: (token) => lookUpLegalBasis(token, id),
       // An accepted reply without the basis gives nothing to hold.
       accepted: (reply) => reply.accepted && reply.reply.data.length > 0,
-      tell: (told) => {
-        const found = told.kind === 'saved';
-        if (found) showAlert('Success', 'Pilih Dasar Hukum Success', [{ text: 'Oke' }]);
-        else showAlert('Error', 'Pilih Dasar Hukum Failed', [{ text: 'Oke' }]);
-      },
+      tell: tellBy(LOOK_UP_WORDING),
     });
     if (outcome?.kind === 'saved' && outcome.body.accepted) {
       const found = outcome.body.reply.data[0];

@@ -84,14 +84,18 @@ describe('recapitulation list', () => {
   // An accepted empty list is an empty list, without "No Data!"; a refusal is a failed load.
   it.each<[string, string | null, Answer]>([
     ['200 with an empty list', null, { json: { status: 200, data: [] } }],
-    ['another status', 'Check Your Internet Connection', { json: { status: 422, data: [RECAP] } }],
+    ['another status', 'The server refused the request.', { json: { status: 422, data: [RECAP] } }],
     ['no status', 'Check Your Internet Connection', { json: { Status: '200', data: [RECAP] } }],
     ['no connection', 'Check Your Internet Connection', { network: true }],
   ])('%s shows %s; a pull loads again', async (_, shown, answer) => {
     open(['Recapitulations'], {}, { [LIST]: [answer, { json: { status: 200, data: [RECAP] } }] });
     if (shown === null) await waitFor(() => expect(pullable()).not.toHaveLength(0));
     else expect(await screen.findByText(shown)).toBeTruthy();
-    for (const line of ['No Data!', 'Check Your Internet Connection']) {
+    for (const line of [
+      'No Data!',
+      'Check Your Internet Connection',
+      'The server refused the request.',
+    ]) {
       if (line !== shown) expect(screen.queryByText(line)).toBeNull();
     }
     expect(screen.queryByText('RK-0091')).toBeNull();
@@ -219,27 +223,40 @@ describe('recapitulation update', () => {
     ]);
   });
 
-  it.each<[string, Answer]>([
-    ['refused', { json: { status: 404, data: [] } }],
-    ['accepted without the basis', { json: { status: 200, data: [] } }],
-  ])('a look-up %s keeps the earlier basis, which the save sends', async (_, answer) => {
-    open(stack, { list: RECAP });
-    await screen.findByText('Edit RK-0091');
-    await screen.findAllByText('Ayat 2 Pasal 9 -> Pengamanan tempat kerja');
-    server.on(BASES, answer);
-    await pick('Ayat 1 Pasal 3 -> Kewajiban pengurus');
-    await waitFor(() => expect(alerts()).toEqual(['Error | Pilih Dasar Hukum Failed | Oke']));
-    press('Oke');
-    fireEvent.changeText(screen.getByLabelText('Pengecekan'), 'Cek ulang');
-    press('UPDATE');
-    await waitFor(() => expect(server.to(`${P}inspeksi`)).toHaveLength(1));
-    expect(partsOf(`${P}update_recap`)).toEqual([
-      ['token', 'tok'],
-      ['ID', '301'],
-      ['DASAR_HUKUM', '2'],
-      ['DASAR_HUKUM_TEXT', 'Pengamanan tempat kerja'],
-    ]);
-  });
+  const LOOK_UP_FAILED = ['Error | Pilih Dasar Hukum Failed | Oke', 'Oke'] as const;
+  it.each<[string, Answer, readonly [string, string]]>([
+    ['refused', { json: { status: 404, data: [] } }, LOOK_UP_FAILED],
+    ['accepted without the basis', { json: { status: 200, data: [] } }, LOOK_UP_FAILED],
+    ['unreadable', { text: '<html>' }, LOOK_UP_FAILED],
+    [
+      'refused for an ended session',
+      { json: { status: 401, message: 'Unauthorized' } },
+      [
+        'Session Ended | Your session has ended. Sign in again to go on. | Cancel | Sign In',
+        'Cancel',
+      ],
+    ],
+  ])(
+    'a look-up %s keeps the earlier basis, which the save sends',
+    async (_, answer, [told, close]) => {
+      open(stack, { list: RECAP });
+      await screen.findByText('Edit RK-0091');
+      await screen.findAllByText('Ayat 2 Pasal 9 -> Pengamanan tempat kerja');
+      server.on(BASES, answer);
+      await pick('Ayat 1 Pasal 3 -> Kewajiban pengurus');
+      await waitFor(() => expect(alerts()).toEqual([told]));
+      press(close);
+      fireEvent.changeText(screen.getByLabelText('Pengecekan'), 'Cek ulang');
+      press('UPDATE');
+      await waitFor(() => expect(server.to(`${P}inspeksi`)).toHaveLength(1));
+      expect(partsOf(`${P}update_recap`)).toEqual([
+        ['token', 'tok'],
+        ['ID', '301'],
+        ['DASAR_HUKUM', '2'],
+        ['DASAR_HUKUM_TEXT', 'Pengamanan tempat kerja'],
+      ]);
+    },
+  );
 
   it('a refused first step sends no entry; a new press starts again at the first step', async () => {
     const app = open(stack, { list: RECAP }, { [`${P}update_recap`]: [{ json: { status: 500 } }] });

@@ -59,5 +59,6 @@ export const legalBasisReply = gated(
   (reply) => isOk(reply.status),
   record({ data: listOf(legalBasis) }),
 );
+export type LegalBasisReply = z.infer<typeof legalBasisReply>;
 
 export const recapWriteReply = statusReply;

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { openRoute } from '../../../lib/navigation';
-import { setItems } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { FooterTabBar } from '../../kit/FooterTabBar';
+import { openHandedOver } from '../../kit/openHandedOver';
 import { SearchedRows } from '../../kit/SearchedRows';
 import { AddButton, RowList } from '../../kit/SafetyScreen';
 import type { Nav } from '../../kit/ravunaWrite';
@@ -22,13 +22,15 @@ export default function DailyReport() {
   const nav = useNavigation<Nav>();
   const list = useSearchedList('section documents', loadDocuments);
 
-  const open = async (document: SectionDocument) => {
-    await setItems([
-      ['noDokumen', text(document.NO_DOKUMEN)],
-      ['idAndShift', idAndShiftOf(document)],
-    ]);
-    openRoute(nav, 'DailyReportDetailList');
-  };
+  const open = (document: SectionDocument) =>
+    openHandedOver(
+      nav,
+      [
+        ['noDokumen', text(document.NO_DOKUMEN)],
+        ['idAndShift', idAndShiftOf(document)],
+      ],
+      'DailyReportDetailList',
+    );
 
   return (
     <DailyReportFrame current="DailyReport">

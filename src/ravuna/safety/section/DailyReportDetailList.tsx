@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
 import { useLoad, useLoadOnFocus } from '../../../lib/load';
-import { openInstead, openRoute } from '../../../lib/navigation';
-import { setJson } from '../../../lib/store';
+import { openInstead } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
+import { openHandedOver } from '../../kit/openHandedOver';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { RowList, SafetyScreen } from '../../kit/SafetyScreen';
 import type { Nav } from '../../kit/ravunaWrite';
@@ -31,10 +31,8 @@ export default function DailyReportDetailList() {
   });
   const pull = () => void findings.load(null);
 
-  const open = async (finding: SectionFinding) => {
-    await setJson('list', finding);
-    openRoute(nav, 'DailyReportDetailListFoto');
-  };
+  const open = (finding: SectionFinding) =>
+    openHandedOver(nav, [['list', finding]], 'DailyReportDetailListFoto');
 
   return (
     <SafetyScreen

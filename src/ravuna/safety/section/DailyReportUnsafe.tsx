@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { openRoute } from '../../../lib/navigation';
-import { setJson } from '../../../lib/store';
 import { text } from '../../../lib/text';
 import { FooterTabBar } from '../../kit/FooterTabBar';
+import { openHandedOver } from '../../kit/openHandedOver';
 import { SearchedRows } from '../../kit/SearchedRows';
 import { RowList } from '../../kit/SafetyScreen';
 import type { Nav } from '../../kit/ravunaWrite';
@@ -31,10 +30,8 @@ export default function DailyReportUnsafe() {
   });
   const pagesOf = (rows: SectionFinding[]) => (paging.of === rows ? paging.pages : 1);
 
-  const open = async (finding: SectionFinding) => {
-    await setJson('unsafe', finding);
-    openRoute(nav, 'DailyReportUnsafeDetail');
-  };
+  const open = (finding: SectionFinding) =>
+    openHandedOver(nav, [['unsafe', finding]], 'DailyReportUnsafeDetail');
 
   return (
     <DailyReportFrame current="DailyReportUnsafe">

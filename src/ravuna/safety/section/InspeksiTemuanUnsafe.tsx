@@ -2,21 +2,29 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../../../lib/dialog';
+import type { StatusReply } from '../../../lib/decode';
 import { openRoute } from '../../../lib/navigation';
 import { EMPTY_SLOT, type PhotoSlot } from '../../../lib/photos';
-import { useWrite, writeFailureText } from '../../../lib/write';
+import { refusedText } from '../../../lib/session';
+import { tellBy, useWrite, writeFailureText, type Wording } from '../../../lib/write';
 import { PhotoSourceSheet } from '../../../ui/PhotoSourceSheet';
 import { usePhotoPicker } from '../../../ui/usePhotoPicker';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { RAVUNA_PHOTO_TITLE, RAVUNA_PHOTOS } from '../../kit/photos';
 import { Field, SafetyScreen, SafetyStyles, SubmitButton, TextArea } from '../../kit/SafetyScreen';
-import { plainAlert, type Nav } from '../../kit/ravunaWrite';
+import type { Nav } from '../../kit/ravunaWrite';
 import { RavunaStyles } from '../../kit/styles';
 import { createFinding } from './api';
 import { ChoiceFields, TextFields } from './FindingFields';
 import { NEW_FINDING, olderCreateParts, type FindingDraft } from './rules';
+
+/** The older form's words: the reply as it came in a plain alert; a failure says what failed. */
+const OLDER_FORM_WORDING: Wording<StatusReply> = {
+  saved: (body) => ({ title: '', message: JSON.stringify(body), button: 'OK' }),
+  refused: (message) => ({ title: 'Error', message: refusedText(message), button: 'Okay' }),
+  failed: (outcome) => ({ title: 'Error', message: writeFailureText(outcome), button: 'Okay' }),
+};
 
 /**
  * An older form for a new finding with a typed location; no screen of the app opens it. Its
@@ -34,18 +42,21 @@ export default function InspeksiTemuanUnsafe() {
   const { write } = useWrite();
   const change = (patch: Partial<FindingDraft>) => setDraft((held) => ({ ...held, ...patch }));
 
-  const save = () =>
+  const save = () => {
+    // Whatever the server answered is shown as it came, but for the end of the session, which
+    // is told as such with the sign-in.
+    let sessionEnded = false;
     void write({
       label: 'older finding form',
-      send: (token) => createFinding(olderCreateParts(token, draft, slot)),
-      // Whatever the server answered is shown as it came.
-      accepted: () => true,
-      tell: (outcome) => {
-        if (outcome.kind === 'saved' || outcome.kind === 'refused') {
-          plainAlert(JSON.stringify(outcome.body));
-        } else showAlert('Error', writeFailureText(outcome), [{ text: 'Okay' }]);
+      send: async (token) => {
+        const sent = await createFinding(olderCreateParts(token, draft, slot));
+        sessionEnded = sent.kind === 'json' && sent.refusal?.session === true;
+        return sent;
       },
+      accepted: () => !sessionEnded,
+      tell: tellBy(OLDER_FORM_WORDING),
     });
+  };
 
   return (
     <SafetyScreen title="Inspeksi Temuan Unsafe" onBack={() => openRoute(nav, 'SafetyMenu')}>

@@ -188,16 +188,16 @@ describe("a document's findings", () => {
     await showsOnly('No Data!');
   });
 
-  it.each<[string, Answer]>([
-    ['no connection', { network: true }],
-    ['a refusal without the list', { json: { status: 500 } }],
-    ['a reply that is not a list', { json: { data: 'none' } }],
-    ['a reply without the list', { json: { data: null } }],
-  ])('%s says the load failed; a pull asks again', async (_, answer) => {
+  it.each<[string, Answer, string]>([
+    ['no connection', { network: true }, 'Check Your Internet Connection'],
+    ['a refusal without the list', { json: { status: 500 } }, 'The server refused the request.'],
+    ['a reply that is not a list', { json: { data: 'none' } }, 'Check Your Internet Connection'],
+    ['a reply without the list', { json: { data: null } }, 'Check Your Internet Connection'],
+  ])('%s says the load failed; a pull asks again', async (_, answer, line) => {
     open(['DailyReport', 'DailyReportDetailList'], keys, {
       [FINDINGS]: [answer, { json: { data: [FINDING] } }],
     });
-    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(await screen.findByText(line)).toBeTruthy();
     expect(screen.getByText('DR/2024/0057')).toBeTruthy();
     await act(async () => pullDown());
     expect(await screen.findByText('Temuan : Tangga licin')).toBeTruthy();
@@ -328,6 +328,11 @@ describe('the older finding form', () => {
       'says so when nothing came back',
       { network: true },
       'Error | Check Your Internet Connection | Okay',
+    ],
+    [
+      'offers the sign-in when the session has ended',
+      { json: { status: 401, message: 'Unauthorized' } },
+      'Session Ended | Your session has ended. Sign in again to go on. | Cancel | Sign In',
     ],
   ])('%s', async (_, answer, shown) => {
     open(['InspeksiTemuanUnsafe'], {}, { [`${P}create/detail`]: answer });
