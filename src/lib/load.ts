@@ -6,7 +6,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { HttpResult, Refusal } from './http';
 import { debug } from './log';
-import { refusedText, SESSION_ENDED_TEXT, tellSessionEnded } from './session';
+import { heldText, refusedText, SESSION_ENDED_TEXT, tellSessionEnded } from './session';
 import { getToken } from './token';
 
 export type { Refusal };
@@ -18,7 +18,13 @@ export const LOAD_FAILED_TEXT = 'Check Your Internet Connection';
  * A load that failed. `refusal`: the server answered and turned it down (with its words, or
  * because the session has ended), which is not a matter of the connection.
  */
-export type LoadFailure = { ok: false; why: string; refusal?: Refusal };
+export type LoadFailure = {
+  ok: false;
+  why: string;
+  refusal?: Refusal;
+  /** Nothing was sent: the request lacked this (a record number, say). */
+  held?: string;
+};
 
 /** How one load ended, as the screen reads it. */
 export type Loaded<T> = { ok: true; value: T } | LoadFailure;
@@ -43,7 +49,8 @@ export function fromReply<B, T>(
   if (result.kind === 'not-json') return loadFailed('the reply is not JSON', result.refusal);
   if (result.kind === 'bad-data')
     return loadFailed(`the reply is of another shape: ${result.issue}`, result.refusal);
-  if (result.kind === 'held') return loadFailed(`not sent: no ${result.missing}`);
+  if (result.kind === 'held')
+    return { ok: false, why: `not sent: no ${result.missing}`, held: result.missing };
   // Whatever else the reply holds, nothing in it belongs to this user any more.
   if (result.refusal?.session) return loadFailed('the session has ended', result.refusal);
   const value = accept(result.body);
@@ -51,9 +58,10 @@ export function fromReply<B, T>(
 }
 
 /** The line a failed load shows: the session's end, the server's refusal, or the connection. */
-export function failureText(failure: { refusal?: Refusal }): string {
+export function failureText(failure: { refusal?: Refusal; held?: string }): string {
   if (failure.refusal?.session) return SESSION_ENDED_TEXT;
   if (failure.refusal) return refusedText(failure.refusal.message);
+  if (failure.held !== undefined) return heldText(failure.held);
   return LOAD_FAILED_TEXT;
 }
 
@@ -64,7 +72,14 @@ export function failureText(failure: { refusal?: Refusal }): string {
  */
 export type LoadState<T> =
   | { phase: 'busy'; value: T | null }
-  | { phase: 'failed'; value: T | null; why: string; refusal?: Refusal; retry?: () => void }
+  | {
+      phase: 'failed';
+      value: T | null;
+      why: string;
+      refusal?: Refusal;
+      held?: string;
+      retry?: () => void;
+    }
   | { phase: 'ready'; value: T };
 
 export type LoadOptions<Arg = never> = {
@@ -174,12 +189,13 @@ export function useLoad<Arg, T>(
         const failure = outcome;
         debug(latest.current.options.label, 'load failed', failure.why);
         const retry = () => void self.current(arg);
-        const { why, refusal } = failure;
+        const { why, refusal, held } = failure;
         setState((s) => ({
           phase: 'failed',
           value: s.value,
           why,
           ...(refusal && { refusal }),
+          ...(held !== undefined && { held }),
           retry,
         }));
         if (navigation?.isFocused() ?? true) tell(failure, arg);

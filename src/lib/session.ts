@@ -10,6 +10,9 @@ import { rootNavigation } from './rootNavigation';
 
 type Nav = NavigationProp<ParamListBase>;
 
+/** What a request the app did not send says: what it lacks. */
+export const heldText = (missing: string): string => `Not sent: the ${missing} is missing.`;
+
 export const SESSION_ENDED_TITLE = 'Session Ended';
 export const SESSION_ENDED_TEXT = 'Your session has ended. Sign in again to go on.';
 

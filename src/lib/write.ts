@@ -9,7 +9,9 @@ import { showAlert, showBusy } from './dialog';
 import type { HttpResult, Refusal } from './http';
 import { debug } from './log';
 import { replyMessage } from './decode';
-import { refusedText, SESSION_ENDED_TEXT, tellSessionEnded } from './session';
+import { heldText, refusedText, SESSION_ENDED_TEXT, tellSessionEnded } from './session';
+
+export { heldText };
 import { getToken } from './token';
 
 export type Nav = NavigationProp<ParamListBase>;
@@ -46,9 +48,6 @@ export const UNREADABLE_TEXT =
  */
 export const WRITE_FAULT_TEXT =
   'The app could not finish this save. Your data may have been saved: check the list before sending it again.';
-
-/** What a write the app did not send says: what it lacks. */
-export const heldText = (missing: string): string => `Not sent: the ${missing} is missing.`;
 
 /**
  * What a write that reached no readable reply says: the connection text when nothing reached
