@@ -1,6 +1,8 @@
 import { deferred, fakeServer, type Answer } from '../../test/fakeServer';
 import { ignoredReply, listOf, loose, record, row, scalar } from './decode';
-import { getJson, httpSettings, postForm } from './http';
+import { getJson, httpSettings, postForm, type HttpResult } from './http';
+import { failureText, fromReply, LOAD_FAILED_TEXT, REFUSED } from './load';
+import { SESSION_ENDED_TEXT } from './session';
 import { debug, redact, redactUrl, setLogSink } from './log';
 import { serverHost } from './serverHost';
 import { codeIs, isOk, isOkNumber, isOkNumberOnly, isOkText } from './status';
@@ -200,5 +202,28 @@ describe('log redaction', () => {
       nested: [['Password', '***']],
     });
     expect(redactUrl('a?token=abc')).toBe('a?token=***');
+  });
+});
+
+describe('the line of a failed load', () => {
+  const refusal = (session: boolean) => ({ message: 'Nope', session, signIn: null });
+  it.each<[string, HttpResult<unknown>, string]>([
+    ['no connection', { kind: 'network', error: 'offline' }, LOAD_FAILED_TEXT],
+    ['a reply that is not JSON', { kind: 'not-json', text: '<html>' }, LOAD_FAILED_TEXT],
+    [
+      'a request never sent',
+      { kind: 'held', missing: 'record number' },
+      'Not sent: the record number is missing.',
+    ],
+    [
+      'a refusal',
+      { kind: 'json', body: {}, refusal: refusal(false) },
+      'The server refused the request: Nope',
+    ],
+    ['an ended session', { kind: 'json', body: {}, refusal: refusal(true) }, SESSION_ENDED_TEXT],
+  ])('%s', (_what, result, line) => {
+    const outcome = fromReply(result, () => REFUSED);
+    expect(outcome.ok).toBe(false);
+    if (!outcome.ok) expect(failureText(outcome)).toBe(line);
   });
 });
