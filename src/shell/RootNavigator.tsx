@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { installBrowserBack } from '../lib/backButton';
 import { rootNavigation } from '../lib/rootNavigation';
-import { routes } from './routes';
+import { pageTitle, routes } from './routes';
 
 const Stack = createStackNavigator();
 
@@ -22,7 +22,10 @@ export function RootStack() {
 export default function RootNavigator() {
   useEffect(installBrowserBack, []);
   return (
-    <NavigationContainer ref={rootNavigation}>
+    <NavigationContainer
+      ref={rootNavigation}
+      documentTitle={{ formatter: (_options, route) => pageTitle(route?.name) }}
+    >
       <RootStack />
     </NavigationContainer>
   );
