@@ -16,6 +16,7 @@ import { setItems } from '../../lib/store';
 import { text } from '../../lib/text';
 import { DateField } from '../../ui/DateField';
 import { TimeField } from '../../ui/TimeField';
+import { useFormSteps } from '../../ui/useFormSteps';
 import { ZelmioColors } from '../kit/colors';
 import { ZelmioFormStyles } from '../kit/formStyles';
 import { EmployeeField, FormField, FormText, OptionGroupField, shownName } from '../kit/FormFields';
@@ -83,6 +84,8 @@ function StepButton({
 export function IncidentForm({ variant, draft, onChange, bounds, workgroupReady = true }: Props) {
   const nav = useNavigation<NavigationProp<ParamListBase>>();
   const [step, setStep] = useState(0);
+  // The header's arrow leaves from either step, as the back button does.
+  const scroll = useFormSteps(step, null);
   // The submit asks whether its step is still shown when it ends.
   const shownStep = useRef(step);
   shownStep.current = step;
@@ -113,7 +116,11 @@ export function IncidentForm({ variant, draft, onChange, bounds, workgroupReady 
   return (
     <View style={styles.wrap}>
       <StepIndicator labels={STEPS} current={step} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
         {step === 0 ? (
           <>
             <FormField label="No.Dokumen">

@@ -7,6 +7,7 @@ import { showAlert } from '../../../lib/dialog';
 import { openRoute } from '../../../lib/navigation';
 import { DateField } from '../../../ui/DateField';
 import { TimeField } from '../../../ui/TimeField';
+import { useFormSteps } from '../../../ui/useFormSteps';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
 import {
@@ -145,6 +146,7 @@ export function FireReportForm({
     if (step === 1) openRoute(nav, settings.home);
     else setStep((step - 1) as Step);
   };
+  const scroll = useFormSteps(step, step === 1 ? null : back);
 
   const save = () => {
     if (mode === 'update' && !hasRecord) {
@@ -208,6 +210,7 @@ export function FireReportForm({
     <FireFormScreen
       title={settings.title(form.fireNumber)}
       onBack={back}
+      scroll={scroll}
       above={<StepRow steps={STEPS} current={step - 1} />}
       footer={<FooterTabBar menu="FireSystem" />}
     >

@@ -16,6 +16,7 @@ import { isOk } from '../../../lib/status';
 import { text } from '../../../lib/text';
 import { DateField } from '../../../ui/DateField';
 import { TimeField } from '../../../ui/TimeField';
+import { useFormSteps } from '../../../ui/useFormSteps';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
 import { FooterTabBar } from '../../kit/FooterTabBar';
@@ -141,6 +142,7 @@ export function CheckForm({ params }: { params: CheckFormParams }) {
     if (step === 1) navigation.goBack();
     else setStep(step - 1);
   };
+  const scroll = useFormSteps(step, step === 1 ? null : back);
 
   const next = () => {
     if (step === 1) {
@@ -208,7 +210,11 @@ export function CheckForm({ params }: { params: CheckFormParams }) {
         statusBarColor={RavunaColors.green03}
         onBack={back}
       />
-      <ScrollView contentContainerStyle={blockStyles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={blockStyles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
         <StepRow steps={steps} current={step - 1} />
         {checklist.state.phase === 'failed' && (
           <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
