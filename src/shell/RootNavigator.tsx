@@ -19,8 +19,19 @@ export function RootStack() {
   );
 }
 
+// Both products' screens come as one chunk, which every session needs for its first sign-in:
+// it is fetched once the welcome screen is drawn, not before. A failed fetch is tried again
+// when a screen asks for it.
+function fetchScreensSoon(): () => void {
+  const frame = requestAnimationFrame(() => {
+    import('../screens').catch(() => undefined);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
 export default function RootNavigator() {
   useEffect(installBrowserBack, []);
+  useEffect(fetchScreensSoon, []);
   return (
     <NavigationContainer
       ref={rootNavigation}

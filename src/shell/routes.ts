@@ -31,8 +31,9 @@ import { tabs } from './tabs';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = () => ComponentType<any>;
 
+// The Zelmio tab bar loads with the products' screens.
 const shellRoutes = {
-  TabNav: () => import('./TabNav'),
+  TabNav: () => import('../screens').then((all) => all.tabBar()),
 } satisfies RouteGroup;
 
 declare module '../lib/navigation' {
