@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
@@ -17,7 +16,9 @@ export default function LoggedOut() {
   const askExit = useCallback(() => confirmExit('Exit Ravuna Mobile?'), []);
   useBackButton(askExit);
 
-  const icon = <FontAwesome name="user-circle" size={20} color={RavunaColors.white} />;
+  const icon = (
+    <Image source={require('../../assets/images/welcome-user.png')} style={styles.userIcon} />
+  );
   return (
     <LinearGradient
       colors={[RavunaColors.green03, RavunaColors.blue02, RavunaColors.whiteBlue]}
@@ -31,7 +32,10 @@ export default function LoggedOut() {
           style={styles.close}
           onPress={askExit}
         >
-          <FontAwesome name="close" size={20} color={RavunaColors.white} />
+          <Image
+            source={require('../../assets/images/welcome-close.png')}
+            style={styles.closeIcon}
+          />
         </Pressable>
         <Image
           source={require('../../assets/images/ravunalogo.png')}
@@ -76,6 +80,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
   close: { alignSelf: 'flex-end', padding: 6 },
+  // The icon font's close and user-circle glyphs, drawn beforehand in the boxes the font gives
+  // them: the first screen of every start shows them without waiting for the font.
+  closeIcon: { width: 16, height: 20 },
+  userIcon: { width: 20, height: 20 },
   logo: { width: 60, height: 70, marginTop: 20, marginBottom: 30 },
   welcome: {
     color: RavunaColors.white,
