@@ -132,4 +132,49 @@ describe('dashboard and detail dashboard', () => {
     await expectFigures(s, 'dash', { total_action: '23' });
     assert.equal(s.standin.log.length, before, 'neither tabs nor going back load anything');
   });
+
+  it('Tab walks only what is shown: a tab visited before keeps no focus', async () => {
+    const s = await start();
+    const { page } = s;
+    // The Action tab's list stays in the page behind the dashboard once it was drawn.
+    await page.getByRole('tab', { name: 'Action' }).click();
+    await page.getByText('ACT-00023', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByText('Dashboard', { exact: true }).waitFor();
+    const reached = new Set<string>();
+    // Enough presses to go round the page more than once.
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return null;
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return {
+          name: (el.getAttribute('aria-label') ?? el.textContent ?? '').slice(0, 40),
+          shown: hit !== null && (hit === el || el.contains(hit)),
+        };
+      });
+      if (focused === null) continue;
+      assert.ok(focused.shown, `focus reached "${focused.name}", which is not shown`);
+      reached.add(focused.name);
+    }
+    assert.ok(reached.has('Refresh') && reached.has('Add'), [...reached].join(', '));
+  });
+
+  it('Back and Escape fold the add entries before Back asks about leaving', async () => {
+    const s = await start();
+    const { page } = s;
+    const entries = page.getByText('Add Hazard', { exact: true });
+    for (const close of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await entries.waitFor();
+      await close();
+      await entries.waitFor({ state: 'detached' });
+      assert.equal(await page.getByRole('alert').count(), 0);
+      await page.getByText('Dashboard', { exact: true }).waitFor();
+    }
+    await page.goBack();
+    await page.getByRole('alert').getByText('Exit Zelmio Mobile?', { exact: true }).waitFor();
+  });
 });
