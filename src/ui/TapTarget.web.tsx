@@ -18,7 +18,8 @@ export type TapTargetProps = Omit<PressableProps, 'hitSlop'> & {
 /**
  * A pressable that takes taps on at least MIN_TARGET × MIN_TARGET around its middle, however
  * small it is drawn; what it draws is unchanged. The web build has no hit slop: an invisible
- * box of the wider size, inside the pressable, takes the taps around it.
+ * box of the wider size, inside the pressable and behind what it draws, takes the taps around
+ * it.
  */
 export function TapTarget({ onLayout, hitSlop = 0, children, ...props }: TapTargetProps) {
   const [slop, setSlop] = useState<Insets | undefined>(undefined);
@@ -31,7 +32,6 @@ export function TapTarget({ onLayout, hitSlop = 0, children, ...props }: TapTarg
     <Pressable {...props} onLayout={measured}>
       {(state) => (
         <>
-          {typeof children === 'function' ? children(state) : children}
           {slop && (slop.top || slop.left) ? (
             <View
               style={[
@@ -45,6 +45,7 @@ export function TapTarget({ onLayout, hitSlop = 0, children, ...props }: TapTarg
               ]}
             />
           ) : null}
+          {typeof children === 'function' ? children(state) : children}
         </>
       )}
     </Pressable>
