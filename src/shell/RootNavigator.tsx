@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { installBrowserBack } from '../lib/backButton';
 import { rootNavigation } from '../lib/rootNavigation';
+import { fetchScreensSoon } from './fetchScreens';
 import { pageTitle, routes } from './routes';
 
 const Stack = createStackNavigator();
@@ -17,16 +18,6 @@ export function RootStack() {
       ))}
     </Stack.Navigator>
   );
-}
-
-// Both products' screens come as one chunk, which every session needs for its first sign-in:
-// it is fetched once the welcome screen is drawn, not before. A failed fetch is tried again
-// when a screen asks for it.
-function fetchScreensSoon(): () => void {
-  const frame = requestAnimationFrame(() => {
-    import('../screens').catch(() => undefined);
-  });
-  return () => cancelAnimationFrame(frame);
 }
 
 export default function RootNavigator() {
