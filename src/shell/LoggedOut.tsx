@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { RavunaColors } from '../ravuna/kit/colors';
 import { LogoFooter } from '../ravuna/kit/LogoFooter';
 import { RoundedButton } from '../ravuna/kit/RoundedButton';
 import { screenWidthClass } from '../ravuna/kit/screenWidth';
+import { TopDownGradient } from '../ui/TopDownGradient';
 
 export default function LoggedOut() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -20,7 +20,7 @@ export default function LoggedOut() {
     <Image source={require('../../assets/images/welcome-user.png')} style={styles.userIcon} />
   );
   return (
-    <LinearGradient
+    <TopDownGradient
       colors={[RavunaColors.green03, RavunaColors.blue02, RavunaColors.whiteBlue]}
       style={styles.screen}
     >
@@ -70,7 +70,7 @@ export default function LoggedOut() {
         </View>
       </ScrollView>
       <LogoFooter />
-    </LinearGradient>
+    </TopDownGradient>
   );
 }
 
