@@ -110,17 +110,24 @@ export function installBrowserBack(): () => void {
   const onInput = (event: Event) => {
     if (event.isTrusted) topUp();
   };
+  // Back in the page, kept as it was, by Forward from the page before it: the browser stands
+  // on the floor again, whatever entry the page was left from.
+  const onShow = (event: PageTransitionEvent) => {
+    if (event.persisted && entries) entries.at = markOf(window.history.state) ?? 0;
+  };
   const onKey = (event: KeyboardEvent) => {
     // Escape closes what is drawn over the screen; a modal hears it by itself.
     if (event.key === 'Escape' && !modalOpen()) closeTopLayer();
   };
   window.addEventListener('popstate', onPop);
+  window.addEventListener('pageshow', onShow);
   window.addEventListener('pointerdown', onInput, true);
   window.addEventListener('pointerup', onInput, true);
   window.addEventListener('keydown', onInput, true);
   document.addEventListener('keyup', onKey);
   return () => {
     window.removeEventListener('popstate', onPop);
+    window.removeEventListener('pageshow', onShow);
     window.removeEventListener('pointerdown', onInput, true);
     window.removeEventListener('pointerup', onInput, true);
     window.removeEventListener('keydown', onInput, true);
