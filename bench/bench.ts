@@ -23,10 +23,10 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, ROOT } from '../e2e/harness';
 import { startStandin } from '../standin/main';
 
-const PAIRS = 15;
+const PAIRS = 25;
 const SIGN_INS = 10;
 const OUT = join(ROOT, 'bench', 'out');
-const GOALS = { startUp: 1.2, webFirstLoad: 1.3, android: 2 };
+const GOALS = { startUp: 1.1, webFirstLoad: 1.3, android: 2 };
 
 type Build = { web: string; android: string };
 

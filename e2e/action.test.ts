@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   addPhoto,
@@ -45,6 +45,27 @@ async function loadedImages(page: Page, testId: string): Promise<string[]> {
   return page.$$eval(`[data-testid="${testId}"] img`, (imgs) =>
     imgs.map((img) => (img as HTMLImageElement).src),
   );
+}
+
+/**
+ * A control drawn smaller than a finger still takes a tap anywhere on the 24 × 24 box around
+ * its middle, and is drawn as small as before.
+ */
+async function assertFingerSized(target: Locator, drawn: { width: number; height: number }) {
+  const box = (await target.boundingBox())!;
+  assert.deepEqual([Math.round(box.width), Math.round(box.height)], [drawn.width, drawn.height]);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const points = [-11.5, 0, 11.5].flatMap((dx) => [-11.5, 0, 11.5].map((dy) => [x + dx, y + dy]));
+  const missed = await target.evaluate(
+    (el, at) =>
+      at.filter(([px, py]) => {
+        const hit = document.elementFromPoint(px, py);
+        return hit === null || !el.contains(hit);
+      }),
+    points,
+  );
+  assert.deepEqual(missed, [], 'points around it that a tap misses');
 }
 
 /** The new action's fields as the form sends them, after the token. */
@@ -260,5 +281,42 @@ describe('action tab, detail, create and edit', () => {
     assert.equal(s.requests('zelmio', RECORD).length, detailLoads + 3);
     assert.equal(await s.storage('UpdatedAction'), '0');
     assert.equal((await loadedImages(page, 'stored-thumbnail')).length, 1);
+  });
+
+  it('the sort dialog says which choice is held; Escape and Back close it', async () => {
+    const s = await start();
+    const { page } = s;
+    const checked = async (name: string) =>
+      page.getByRole('radio', { name, exact: true }).getAttribute('aria-checked');
+    for (const close of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+      await page.getByRole('button', { name: 'Sort' }).click();
+      await page.getByRole('radio', { name: 'Tipe Action' }).click();
+      assert.equal(await checked('Tipe Action'), 'true');
+      assert.equal(await checked('No Dokumen'), 'false');
+      await close();
+      await page.getByRole('radio', { name: 'Tipe Action' }).waitFor({ state: 'detached' });
+      await page.getByText('ACT-00023', { exact: true }).waitFor();
+    }
+  });
+
+  it("the small header, pencil and photo buttons take a tap on a finger's area", async () => {
+    const s = await start();
+    const { page } = s;
+    const add = page.getByRole('button', { name: 'Add Action', exact: true });
+    await assertFingerSized(add, { width: 74, height: 16 });
+    // A tap just above the drawn text lands on it.
+    const box = (await add.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y - 3);
+    await page.getByText('Tambah Lampiran', { exact: true }).waitFor();
+    await assertFingerSized(page.getByRole('button', { name: 'Add', exact: true }), {
+      width: 16,
+      height: 20,
+    });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('ACT-00023', { exact: true }).click();
+    await assertFingerSized(page.getByRole('button', { name: 'Edit', exact: true }), {
+      width: 19,
+      height: 22,
+    });
   });
 });

@@ -239,8 +239,13 @@ describe('operator licences and tool certificates', () => {
     await button(page, 'SIO Sertification').click();
     await shown(page, 'Tools & SIO').waitFor();
     await button(page, 'Sort').click();
-    await page.getByRole('radio', { name: 'Nomor Buku', exact: true }).click();
-    await page.getByRole('radio', { name: 'Z-A', exact: true }).click();
+    const radio = (name: string) => page.getByRole('radio', { name, exact: true });
+    await radio('Nomor Buku').click();
+    await radio('Z-A').click();
+    // Each choice says whether it is the one held.
+    assert.equal(await radio('Nomor Buku').getAttribute('aria-checked'), 'true');
+    assert.equal(await radio('Z-A').getAttribute('aria-checked'), 'true');
+    assert.equal(await radio('A-Z').getAttribute('aria-checked'), 'false');
     await button(page, 'Filter').click();
     await button(page, 'BK-0430').waitFor();
     assert.deepEqual(partsOf(sent('view/alat').at(-1)!), [

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { DashboardCounts } from '../standin/zelmio/dashboard';
+import type { Page } from 'playwright-core';
+
 import { partsOf, sessionPerTest, signInZelmio, type Session } from './harness';
 
 const COUNT = 'api/dashboard/dashboad_count_';
@@ -15,6 +17,31 @@ const PANEL_SUFFIXES = [
   'own_wg_hazard',
   'own_wg_vpc',
 ];
+
+/**
+ * Presses Tab often enough to go round the page more than once; every element it focuses must
+ * be drawn where it is (nothing over it). Answers the names of what it reached.
+ */
+async function tabWalk(page: Page): Promise<Set<string>> {
+  const reached = new Set<string>();
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        name: (el.getAttribute('aria-label') ?? el.textContent ?? '').slice(0, 40),
+        shown: hit !== null && (hit === el || el.contains(hit)),
+      };
+    });
+    if (focused === null) continue;
+    assert.ok(focused.shown, `focus reached "${focused.name}", which is not shown`);
+    reached.add(focused.name);
+  }
+  return reached;
+}
 
 describe('dashboard and detail dashboard', () => {
   const app = sessionPerTest();
@@ -153,5 +180,37 @@ describe('dashboard and detail dashboard', () => {
     await page.getByText('Dashboard', { exact: true }).waitFor();
     await expectFigures(s, 'dash', { total_action: '23' });
     assert.equal(s.standin.log.length, before, 'neither tabs nor going back load anything');
+  });
+
+  it('Tab walks only what is shown: neither a tab visited before nor the screen under the top one takes focus', async () => {
+    const s = await start();
+    const { page } = s;
+    // The Action tab's list stays in the page behind the dashboard once it was drawn.
+    await page.getByRole('tab', { name: 'Action' }).click();
+    await page.getByText('ACT-00023', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByText('Dashboard', { exact: true }).waitFor();
+    const reached = await tabWalk(page);
+    assert.ok(reached.has('Refresh') && reached.has('Add'), [...reached].join(', '));
+    // A screen opened over the tabs: the dashboard beneath takes no focus either.
+    await page.getByText('Observation & Hazard', { exact: true }).click();
+    await page.getByText('Detail Dashboard', { exact: true }).waitFor();
+    assert.ok((await tabWalk(page)).has('Back'));
+  });
+
+  it('Back and Escape fold the add entries before Back asks about leaving', async () => {
+    const s = await start();
+    const { page } = s;
+    const entries = page.getByText('Add Hazard', { exact: true });
+    for (const close of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await entries.waitFor();
+      await close();
+      await entries.waitFor({ state: 'detached' });
+      assert.equal(await page.getByRole('alert').count(), 0);
+      await page.getByText('Dashboard', { exact: true }).waitFor();
+    }
+    await page.goBack();
+    await page.getByRole('alert').getByText('Exit Zelmio Mobile?', { exact: true }).waitFor();
   });
 });

@@ -522,6 +522,34 @@ describe('fire reports, from a new report through its photos and edit to its del
     await shown(page, 'PIC : Yusuf Maulana').waitFor();
   });
 
+  it("the form's Back steps back as its arrow does, keeping what was typed, then leaves", async () => {
+    const s = app();
+    const { page } = s;
+    token = await signedIn(s);
+    await toFireMenu(page);
+    await button(page, 'Fire Report').click();
+    await shown(page, 'Tempat Kejadian : Proyek').waitFor();
+    await button(page, 'Add').click();
+    await shown(page, 'Tambahkan Fire Report').waitFor();
+    await field(page, 'Tanggal Kejadian').fill('2024-03-12');
+    await field(page, 'Jam Kejadian').fill('14:05');
+    await button(page, 'Pengawas').click();
+    await page.getByPlaceholder('Ketik nama karyawan').fill('yusuf');
+    await button(page, '9001012 - Yusuf Maulana').click();
+    await button(page, 'Lanjutkan').click();
+    await shown(page, 'Alat Pemadam Yang Digunakan').waitFor();
+    await field(page, 'Pelapor').fill('Joko Susilo');
+    await page.goBack();
+    await field(page, 'Tanggal Kejadian').waitFor();
+    assert.equal(await field(page, 'Tanggal Kejadian').inputValue(), '2024-03-12');
+    await button(page, 'Lanjutkan').click();
+    assert.equal(await field(page, 'Pelapor').inputValue(), 'Joko Susilo');
+    await page.goBack();
+    await page.goBack();
+    await shown(page, 'Tempat Kejadian : Proyek').waitFor();
+    assert.equal(s.requests('ravuna', `${FIRE}fire/create_report`).length, 0);
+  });
+
   it('a fire photo goes up with the report id, shows among the fire photos and is deleted', async () => {
     const s = app();
     const { page } = s;

@@ -737,6 +737,37 @@ describe('a hydrant inspection in three steps, corrected and traced', () => {
       ),
     );
 
+  it("the form's Back steps back as its arrow does, keeping each step's choices, then leaves", async () => {
+    const s = await start();
+    const { page } = s;
+    await button(page, 'Area Kiln').click();
+    await shown(page, 'Belum Diperiksa').waitFor();
+    await button(page, 'Lakukan Pemeriksaan').click();
+    await shown(page, 'Inspection Hydrant').waitFor();
+    const nozzle = page.getByLabel('Nozle', { exact: true });
+    await nozzle.selectOption({ label: 'Kotor' });
+    await button(page, 'Lanjutkan').click();
+    const coupling = page.getByLabel('Valve Copling Atas', { exact: true });
+    await coupling.selectOption({ label: 'Seret/Macet/Merembes' });
+    await button(page, 'Lanjutkan').click();
+    await button(page, 'SUBMIT').waitFor();
+    await page.goBack();
+    await coupling.waitFor();
+    assert.equal(
+      await coupling.evaluate((el: HTMLSelectElement) => el.selectedOptions[0]?.text),
+      'Seret/Macet/Merembes',
+    );
+    await page.goBack();
+    await nozzle.waitFor();
+    assert.equal(
+      await nozzle.evaluate((el: HTMLSelectElement) => el.selectedOptions[0]?.text),
+      'Kotor',
+    );
+    await page.goBack();
+    await shown(page, 'Belum Diperiksa').waitFor();
+    assert.equal(s.requests('ravuna', `${HYDRANT_WRITES}cek_record_hydrant/create`).length, 0);
+  });
+
   it('records the box, the couplings and the pillar with a photo of the finding', async () => {
     const s = await start();
     const { page } = s;

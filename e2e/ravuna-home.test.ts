@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { partsOf, sessionPerTest, until } from './harness';
 
@@ -13,6 +13,28 @@ async function signIn(page: Page, username: string, password: string): Promise<v
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/**
+ * A control drawn smaller than a finger still takes a tap anywhere on the 24 × 24 box around
+ * its middle; it is drawn smaller than that.
+ */
+async function assertFingerSized(target: Locator): Promise<{ x: number; y: number }> {
+  const box = (await target.boundingBox())!;
+  assert.ok(box.width < 24 || box.height < 24, `drawn ${box.width} × ${box.height}`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const points = [-11.5, 0, 11.5].flatMap((dx) => [-11.5, 0, 11.5].map((dy) => [x + dx, y + dy]));
+  const missed = await target.evaluate(
+    (el, at) =>
+      at.filter(([px, py]) => {
+        const hit = document.elementFromPoint(px, py);
+        return hit === null || !el.contains(hit);
+      }),
+    points,
+  );
+  assert.deepEqual(missed, [], 'points around it that a tap misses');
+  return { x, y: box.y };
+}
 
 async function shownButtons(page: Page, names: string[]): Promise<string[]> {
   const shown: string[] = [];
@@ -286,6 +308,29 @@ describe('Ravuna home with every role', () => {
     await page.getByText('Welcome to Ravuna Mobile.', { exact: true }).waitFor();
     assert.equal(await s.storage('token'), null);
     assert.equal(await s.storage('validasiUser'), null);
+  });
+});
+
+describe('small controls of Ravuna', () => {
+  const app = sessionPerTest();
+
+  it('"Lihat Semua" and the PPE search icon take a tap on a finger\'s area', async () => {
+    const { page } = app();
+    await signIn(page, 'sari', 'sari123');
+    await page.getByText('Welcome, Sari Wulandari', { exact: true }).waitFor();
+    await button(page, 'Safety').click();
+    await page.getByText('Safety Menu', { exact: true }).waitFor();
+    const seeAll = page.getByTestId('strip:Daily Report K3').getByRole('link');
+    const { x, y } = await assertFingerSized(seeAll);
+    // A tap just above the drawn words opens the list.
+    await page.mouse.click(x, y - 3);
+    await page.getByText('Daily Report Safety Officer', { exact: true }).waitFor();
+    await button(page, 'Back').filter({ visible: true }).click();
+    await page.getByText('Safety Menu', { exact: true }).filter({ visible: true }).waitFor();
+    await button(page, 'Back').filter({ visible: true }).click();
+    await button(page, 'A.P.D').click();
+    await page.getByTestId('item:HLM-01').waitFor();
+    await assertFingerSized(button(page, 'Search').filter({ visible: true }));
   });
 });
 

@@ -12,6 +12,42 @@ async function back(page: Page): Promise<void> {
   await page.goBack();
 }
 
+/**
+ * The mouse's back button, pressed `times` in a row without waiting for the page: the browser
+ * goes back on each release, as when a user clicks it twice quickly.
+ */
+async function mouseBack(page: Page, times: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    for (let i = 0; i < times; i++) {
+      const at = { x: 195, y: 422, button: 'back' as const, clickCount: 1 };
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', buttons: 8, ...at });
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', buttons: 0, ...at });
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The app as opened in a tab of its own: the browser holds no page before it. */
+async function withNoPageBefore(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Page.resetNavigationHistory');
+  } finally {
+    await cdp.detach();
+  }
+  await page.reload();
+  await shown(page, WELCOME).waitFor();
+}
+
+/** The app opened from another page, which the browser holds before it. */
+async function fromPageBefore(page: Page, url: string): Promise<void> {
+  await page.goto('data:text/html,<title>before</title><p>The page before</p>');
+  await page.goto(url);
+  await shown(page, WELCOME).waitFor();
+}
+
 /** The exit question is up with its text; `choice` answers it. */
 async function answerExit(page: Page, message: string, choice: 'No' | 'Yes'): Promise<void> {
   const dialog = page.getByRole('alert');
@@ -119,8 +155,9 @@ describe('welcome screen and both sign-ins', () => {
 describe("the browser's Back is the device back button", () => {
   const app = sessionPerTest();
 
-  it('on the welcome screen it asks before leaving; "Yes" leaves the app on its welcome screen', async () => {
+  it('on the welcome screen it asks before leaving; "Yes", with no page before the app, stays on its welcome screen', async () => {
     const { page } = app();
+    await withNoPageBefore(page);
     const start = page.url();
     await back(page);
     // Back again while the question is up: it may only be answered, as on the phone.
@@ -142,6 +179,7 @@ describe("the browser's Back is the device back button", () => {
 
   it('on a stacked screen it closes that screen, down to the home menu, which asks before leaving', async () => {
     const { page } = app();
+    await withNoPageBefore(page);
     // The Zelmio sign-in has no way back of its own.
     await page.getByText('Continue Login Zelmio', { exact: true }).click();
     await page.getByPlaceholder('Username').waitFor();
@@ -172,6 +210,7 @@ describe("the browser's Back is the device back button", () => {
 
   it('on a Zelmio tab it goes to the Home tab, where it asks before leaving', async () => {
     const { page } = app();
+    await withNoPageBefore(page);
     await signInZelmio(page);
     await page.getByRole('tab', { name: 'Hazard' }).click();
     await page.getByRole('tab', { name: 'Hazard', selected: true }).waitFor();
@@ -191,6 +230,123 @@ describe("the browser's Back is the device back button", () => {
     await back(page);
     await answerExit(page, 'Exit Ravuna Mobile?', 'No');
     await shown(page, WELCOME).waitFor();
+  });
+
+  it('two quick presses of the back button, or two steps back at once, close two screens and stay in the app', async () => {
+    const { page } = app();
+    const start = page.url();
+    await signInRavuna(page);
+    await page.getByRole('button', { name: 'Safety', exact: true }).click();
+    await shown(page, 'Safety Menu').waitFor();
+    await page.getByRole('button', { name: 'Lotto', exact: true }).click();
+    await shown(page, 'Equipment Number : EQ-4410').waitFor();
+    // The presses come while the page is busy drawing: it hears them only afterwards.
+    await page.evaluate(() => {
+      setTimeout(() => {
+        const until = Date.now() + 400;
+        while (Date.now() < until);
+      });
+    });
+    await mouseBack(page, 2);
+    await shown(page, 'Welcome, Sari Wulandari').waitFor();
+    assert.equal(page.url(), start);
+    // Again, with no tap or key between: the spares left still hold.
+    await mouseBack(page, 2);
+    await answerExit(page, 'Exit Ravuna Mobile?', 'No');
+    assert.equal(page.url(), start);
+
+    // Two steps back in one go, as the browser takes them when it passes over entries.
+    await page.getByRole('button', { name: 'Safety', exact: true }).click();
+    await shown(page, 'Safety Menu').waitFor();
+    await page.getByRole('button', { name: 'Lotto', exact: true }).click();
+    await shown(page, 'Equipment Number : EQ-4410').waitFor();
+    await page.evaluate(() => {
+      window.history.back();
+      window.history.back();
+    });
+    await shown(page, 'Welcome, Sari Wulandari').waitFor();
+    assert.equal(page.url(), start);
+  });
+
+  for (const { screen, open, question } of [
+    { screen: 'the welcome screen', open: async () => undefined, question: 'Exit Ravuna Mobile?' },
+    {
+      screen: 'Ravuna home',
+      open: (page: Page) => signInRavuna(page),
+      question: 'Exit Ravuna Mobile?',
+    },
+    {
+      screen: 'the Zelmio dashboard',
+      open: async (page: Page) => {
+        await signInZelmio(page);
+        await shown(page, 'Dashboard').waitFor();
+      },
+      question: 'Exit Zelmio Mobile?',
+    },
+  ]) {
+    it(`"Yes" on ${screen} leaves the app for the page before it`, async () => {
+      const { page } = app();
+      await fromPageBefore(page, page.url());
+      await open(page);
+      await back(page);
+      const dialog = page.getByRole('alert');
+      await dialog.getByText(question, { exact: true }).waitFor();
+      await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
+      await page.waitForURL(/^data:/);
+      await page.getByText('The page before', { exact: true }).waitFor();
+    });
+  }
+
+  it('"Yes" with no page before the app shows the welcome screen, every other screen closed', async () => {
+    const { page } = app();
+    await withNoPageBefore(page);
+    const start = page.url();
+    await signInRavuna(page);
+    await back(page);
+    await answerExit(page, 'Exit Ravuna Mobile?', 'Yes');
+    await shown(page, WELCOME).waitFor();
+    assert.equal(page.url(), start);
+    await back(page);
+    await answerExit(page, 'Exit Ravuna Mobile?', 'No');
+  });
+});
+
+describe('what the page shows of the app', () => {
+  const app = sessionPerTest();
+
+  it("the browser tab shows the product's name, never a route's", async () => {
+    const { page } = app();
+    const title = (want: string) => page.waitForFunction((t) => document.title === t, want);
+    await title('Zelmio');
+    await signInRavuna(page);
+    await title('Ravuna Mobile');
+    await page.getByRole('button', { name: 'Safety', exact: true }).click();
+    await shown(page, 'Safety Menu').waitFor();
+    await title('Ravuna Mobile');
+    await back(page);
+    await back(page);
+    await answerExit(page, 'Exit Ravuna Mobile?', 'No');
+    await page.goto(page.url());
+    await signInZelmio(page);
+    await shown(page, 'Dashboard').waitFor();
+    await title('Zelmio');
+  });
+
+  it('a dialog takes the focus as it opens: Tab then moves through its buttons', async () => {
+    const { page } = app();
+    await page.getByRole('button', { name: 'Close' }).click();
+    const dialog = page.getByRole('alert');
+    await dialog.getByText('Exit Ravuna Mobile?', { exact: true }).waitFor();
+    const focusIn = () =>
+      page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        return el.closest('[role="alert"]') !== null ? (el.textContent ?? '') : null;
+      });
+    assert.equal(await focusIn(), 'ConfirmationExit Ravuna Mobile?NoYes');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusIn(), 'No');
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
   });
 });
 

@@ -234,6 +234,55 @@ describe('unit checks', () => {
     assert.deepEqual(partsOf(saves[1]), [['token', token], ...PICKUP_CHECK]);
   });
 
+  it("the pick-up form's Back steps back as its arrow does, each step opens at its top, and a switch takes a finger's tap", async () => {
+    const s = await start();
+    const { page } = s;
+    await button(page, 'Unit Check').click();
+    await vehicleCard(page, 'PU-02').click();
+    await button(page, 'Edit').click();
+    await shown(page, 'Unit Check Mobil Siaga').waitFor();
+    const date = page.getByLabel('Tanggal Pemeriksaan *', { exact: true });
+    await date.fill('2024-03-15');
+    await page.getByLabel('Jam Pemeriksaan *', { exact: true }).fill('14:15');
+    await button(page, 'Lanjutkan').click();
+    const tyre = page.getByLabel('Ban Depan Kiri', { exact: true });
+    await tyre.fill('22');
+    await scrollTo(button(page, 'Lanjutkan'));
+    await button(page, 'Lanjutkan').click();
+
+    // Step 3 opens at its top: its step row in full under the header.
+    await shown(page, 'Kondisi Lampu Lampu :').waitFor();
+    const formTop = await page
+      .getByLabel('Kondisi Sparepart', { exact: true })
+      .filter({ visible: true })
+      .evaluate((el) => {
+        for (let p = el.parentElement; p; p = p.parentElement) {
+          if (/auto|scroll/.test(getComputedStyle(p).overflowY)) return p.scrollTop;
+        }
+        return null;
+      });
+    assert.equal(formTop, 0);
+
+    // A tap just above the switch, outside what it draws, turns it off.
+    const lamp = switchOf(page, 'Lampu Kota');
+    const box = (await lamp.boundingBox())!;
+    assert.ok(box.height < 24, `the switch is drawn ${box.height} high`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 11);
+    await writeNote(page, 'Catatan lampu kota (Optional)', 'Kabel putus');
+    assert.equal(await isOn(lamp), false);
+
+    // The browser's Back: step 3 to step 2 to step 1, each as it was left, then out.
+    await page.goBack();
+    await shown(page, 'Kondisi Tekanan Ban (Bar) :').waitFor();
+    assert.equal(await tyre.inputValue(), '22');
+    await page.goBack();
+    await date.waitFor();
+    assert.equal(await date.inputValue(), '2024-03-15');
+    await page.goBack();
+    await shown(page, 'Vehicle Engine & Accessories Checklist PU-02').waitFor();
+    assert.equal(sentSaves(s).length, 0);
+  });
+
   it('a dropped list load is told apart from an empty one; coming back then reads "No Data!"', async () => {
     const s = await start();
     const { page } = s;

@@ -3,7 +3,7 @@
 // other's. The first build is checked too, so a cache left by an earlier run of this test
 // (whose last build had the second addresses) cannot make it pass.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -31,12 +31,19 @@ function scripts(dir) {
   });
 }
 
+// What each build printed on its error stream, shown and kept.
+const printed = [];
+
 function build(name) {
   const out = join(work, name);
-  execFileSync('node', ['scripts/build-web.mjs'], {
+  const run = spawnSync('node', ['scripts/build-web.mjs'], {
     env: { ...process.env, ...SETTINGS[name], WEB_OUT: out },
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'ignore', 'pipe'],
+    encoding: 'utf8',
   });
+  process.stderr.write(run.stderr);
+  printed.push(run.stderr);
+  assert.equal(run.status, 0, `the ${name} build failed`);
   return scripts(out).join('\n');
 }
 
@@ -53,4 +60,10 @@ test('each web build embeds the server addresses it was built with, and only tho
       }
     }
   }
+});
+
+test('a build prints no warning', () => {
+  // The builds of the test above, or one of its own when run alone.
+  if (printed.length === 0) build('first');
+  for (const text of printed) assert.doesNotMatch(text, /warning/i);
 });

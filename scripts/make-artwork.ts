@@ -1,9 +1,10 @@
-// Draws the artwork that carries text (the Zelmio logo and the Ravuna header banner) in headless
-// Chromium and writes it to assets/images. Run `npx tsx scripts/make-artwork.ts` after changing
+// Draws the artwork that carries text (the Zelmio logo and the Ravuna header banner) and the
+// welcome screen's two icons in headless Chromium and writes it to assets/images. Run `npx tsx scripts/make-artwork.ts` after changing
 // a design here; the pictures are committed, so builds and tests never run this.
 //
 // Each text is measured in the page and its size reduced until it fits its box, so a font that
 // renders wider than expected shrinks the text instead of cutting a letter off.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchBrowser, ROOT } from '../e2e/harness';
@@ -48,7 +49,51 @@ const BANNER = `
     </div>
   </div>`;
 
+// The welcome screen's icons, drawn from the icon font the other screens use, in white, at the
+// size and in the box the font gives them at 20 (the welcome screen shows them before any font
+// could load). At 1, 2 and 3 times for the phones' pixel densities.
+const ICON_FONT = join(
+  ROOT,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf',
+);
+const WELCOME_ICONS = [
+  { file: 'welcome-close', glyph: 0xf00d, width: 16 },
+  { file: 'welcome-user', glyph: 0xf2bd, width: 20 },
+];
+
+function iconHtml(glyph: number, width: number): string {
+  const font = readFileSync(ICON_FONT).toString('base64');
+  return `
+  <style>@font-face { font-family: Icons; src: url(data:font/ttf;base64,${font}); }</style>
+  <div style="width:${width}px;height:20px;display:flex;justify-content:center;
+              font:20px Icons;line-height:normal;color:#fff">&#x${glyph.toString(16)};</div>`;
+}
+
+async function drawIcons(): Promise<void> {
+  const browser = await launchBrowser();
+  try {
+    for (const scale of [1, 2, 3]) {
+      const context = await browser.newContext({ deviceScaleFactor: scale });
+      const page = await context.newPage();
+      for (const { file, glyph, width } of WELCOME_ICONS) {
+        await page.setContent(
+          `<body style="margin:0;background:transparent">${iconHtml(glyph, width)}</body>`,
+        );
+        await page.evaluate(() => document.fonts.ready);
+        const suffix = scale === 1 ? '' : `@${scale}x`;
+        await page
+          .locator('body > div')
+          .screenshot({ path: join(OUT, `${file}${suffix}.png`), omitBackground: true });
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main(): Promise<void> {
+  await drawIcons();
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 800, height: 400 } });

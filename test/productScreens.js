@@ -1,7 +1,7 @@
 // Under jest a product's screens module would require every screen of the product as soon as
-// one opens, and a test waits for a whole product to load. This stands in for it: a screen's
-// own module is required when the route table asks for it, found through the same lists of
-// exports the build uses.
+// one opens, and a test waits for a whole product to load. This stands in for the screens
+// module: a screen's own module is required when the route table asks for it, found through
+// the same lists of exports the build uses.
 const { readFileSync } = require('fs');
 const { dirname, join, resolve } = require('path');
 
@@ -16,16 +16,22 @@ function listed(file, into) {
   return into;
 }
 
-const where = new Map();
-listed(join(SRC, 'zelmio/screens.ts'), where);
-listed(join(SRC, 'ravuna/screens.ts'), where);
-
-module.exports = new Proxy(
-  {},
-  {
-    get(_, name) {
-      const file = typeof name === 'string' ? where.get(name) : undefined;
-      return file === undefined ? undefined : require(file).default;
+function product(file) {
+  const where = listed(join(SRC, file), new Map());
+  const screens = new Proxy(
+    {},
+    {
+      get(_, name) {
+        const found = typeof name === 'string' ? where.get(name) : undefined;
+        return found === undefined ? undefined : require(found).default;
+      },
     },
-  },
-);
+  );
+  return () => screens;
+}
+
+module.exports = {
+  zelmioScreens: product('zelmio/screens.ts'),
+  ravunaScreens: product('ravuna/screens.ts'),
+  tabBar: () => require(join(SRC, 'shell/TabNav')),
+};

@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { focusDialog } from './dialogFocus';
 
 export type DialogButton = {
   text: string;
@@ -106,6 +108,9 @@ export function DialogHost() {
 }
 
 function AlertDialog({ current }: { current: Entry }) {
+  // Each dialog takes the focus as it shows, the next of a queue too (the same modal stays up).
+  const box = useRef<View>(null);
+  useEffect(() => focusDialog(box.current), [current.id]);
   const dismiss = () => {
     if (!current.options.cancelable || !queue.some((entry) => entry.id === current.id)) return;
     close(current.id);
@@ -114,8 +119,15 @@ function AlertDialog({ current }: { current: Entry }) {
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
-        <Pressable style={styles.box} accessibilityRole="alert" onPress={() => undefined}>
+      {/* The backdrop takes no focus, so the dialog's box does as it opens (on the web). */}
+      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} focusable={false}>
+        <Pressable
+          ref={box}
+          style={styles.box}
+          accessibilityRole="alert"
+          focusable
+          onPress={() => undefined}
+        >
           {current.title !== '' && <Text style={styles.title}>{current.title}</Text>}
           {current.message !== '' && <Text style={styles.message}>{current.message}</Text>}
           <View style={styles.buttons}>

@@ -85,11 +85,12 @@ export function openInsteadOfFirst(nav: Nav, name: RouteName, from: RouteName[])
 
 /**
  * Takes the device back button (on the web, the browser's Back) while the screen is in view;
- * the handler's answer is ignored.
+ * the handler's answer is ignored. No handler (null) leaves the press to the navigator.
  */
-export function useBackButton(handler: () => void): void {
+export function useBackButton(handler: (() => void) | null): void {
   useFocusEffect(
     useCallback(() => {
+      if (handler === null) return undefined;
       const subscription = backButton.addEventListener('hardwareBackPress', () => {
         handler();
         return true;
@@ -99,13 +100,27 @@ export function useBackButton(handler: () => void): void {
   );
 }
 
+/**
+ * Something drawn over the screen while `open` (an unfolded menu): the back button (the
+ * browser's Back, and Escape on the web) closes it before the screen hears the press.
+ */
+export function useCloseOnBack(open: boolean, close: () => void): void {
+  useFocusEffect(
+    useCallback(() => {
+      if (!open) return undefined;
+      const subscription = backButton.addLayer(close);
+      return () => subscription.remove();
+    }, [open, close]),
+  );
+}
+
 export function exitApp(): void {
   exitNative();
 }
 
 /**
  * "Confirmation" with "No" and "Yes"; only its buttons close it. "Yes" closes the app (on the
- * web, leaves it on the welcome screen).
+ * web, returns to the page before the app, or else to the welcome screen).
  */
 export function confirmExit(message: string): void {
   showAlert(

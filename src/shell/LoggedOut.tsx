@@ -1,6 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +8,7 @@ import { RavunaColors } from '../ravuna/kit/colors';
 import { LogoFooter } from '../ravuna/kit/LogoFooter';
 import { RoundedButton } from '../ravuna/kit/RoundedButton';
 import { screenWidthClass } from '../ravuna/kit/screenWidth';
+import { TopDownGradient } from '../ui/TopDownGradient';
 
 export default function LoggedOut() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -17,9 +16,11 @@ export default function LoggedOut() {
   const askExit = useCallback(() => confirmExit('Exit Ravuna Mobile?'), []);
   useBackButton(askExit);
 
-  const icon = <FontAwesome name="user-circle" size={20} color={RavunaColors.white} />;
+  const icon = (
+    <Image source={require('../../assets/images/welcome-user.png')} style={styles.userIcon} />
+  );
   return (
-    <LinearGradient
+    <TopDownGradient
       colors={[RavunaColors.green03, RavunaColors.blue02, RavunaColors.whiteBlue]}
       style={styles.screen}
     >
@@ -31,7 +32,10 @@ export default function LoggedOut() {
           style={styles.close}
           onPress={askExit}
         >
-          <FontAwesome name="close" size={20} color={RavunaColors.white} />
+          <Image
+            source={require('../../assets/images/welcome-close.png')}
+            style={styles.closeIcon}
+          />
         </Pressable>
         <Image
           source={require('../../assets/images/ravunalogo.png')}
@@ -66,7 +70,7 @@ export default function LoggedOut() {
         </View>
       </ScrollView>
       <LogoFooter />
-    </LinearGradient>
+    </TopDownGradient>
   );
 }
 
@@ -76,6 +80,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
   close: { alignSelf: 'flex-end', padding: 6 },
+  // The icon font's close and user-circle glyphs, drawn beforehand in the boxes the font gives
+  // them: the first screen of every start shows them without waiting for the font.
+  closeIcon: { width: 16, height: 20 },
+  userIcon: { width: 20, height: 20 },
   logo: { width: 60, height: 70, marginTop: 20, marginBottom: 30 },
   welcome: {
     color: RavunaColors.white,

@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { installBrowserBack } from '../lib/backButton';
 import { rootNavigation } from '../lib/rootNavigation';
-import { routes } from './routes';
+import { fetchScreensSoon } from './fetchScreens';
+import { pageTitle, routes } from './routes';
 
 const Stack = createStackNavigator();
 
@@ -21,8 +22,12 @@ export function RootStack() {
 
 export default function RootNavigator() {
   useEffect(installBrowserBack, []);
+  useEffect(fetchScreensSoon, []);
   return (
-    <NavigationContainer ref={rootNavigation}>
+    <NavigationContainer
+      ref={rootNavigation}
+      documentTitle={{ formatter: (_options, route) => pageTitle(route?.name) }}
+    >
       <RootStack />
     </NavigationContainer>
   );

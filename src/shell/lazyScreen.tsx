@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenLoader } from '../lib/routeTable';
 import { ScreenBoundary } from './ScreenBoundary';
+import { ShownOnly } from './ShownOnly';
 
 type ScreenProps = { navigation?: NavigationProp<ParamListBase>; [prop: string]: unknown };
 
@@ -52,16 +53,19 @@ function Loaded({ load, props }: { load: ScreenLoader; props: ScreenProps }) {
 
 /**
  * The screen of a route: its module loads on first use (the web build fetches it as its own
- * chunk), and a throw while it draws stays inside the screen's boundary.
+ * chunk), a throw while it draws stays inside the screen's boundary, and it takes no focus
+ * while out of view.
  */
 export function lazyScreen(load: ScreenLoader): ComponentType<ScreenProps> {
   const known = made.get(load);
   if (known) return known;
   function Screen(props: ScreenProps) {
     return (
-      <ScreenBoundary navigation={props.navigation}>
-        <Loaded load={load} props={props} />
-      </ScreenBoundary>
+      <ShownOnly>
+        <ScreenBoundary navigation={props.navigation}>
+          <Loaded load={load} props={props} />
+        </ScreenBoundary>
+      </ShownOnly>
     );
   }
   made.set(load, Screen);
@@ -75,9 +79,11 @@ export function lazyScreen(load: ScreenLoader): ComponentType<ScreenProps> {
 export function eagerScreen(Inner: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
   function Screen(props: ScreenProps) {
     return (
-      <ScreenBoundary navigation={props.navigation}>
-        <Inner {...props} />
-      </ScreenBoundary>
+      <ShownOnly>
+        <ScreenBoundary navigation={props.navigation}>
+          <Inner {...props} />
+        </ScreenBoundary>
+      </ShownOnly>
     );
   }
   return Screen;

@@ -26,12 +26,14 @@ import { observationRoutes } from '../zelmio/observation/routes';
 import { zelmioSessionRoutes } from '../zelmio/session/routes';
 import { eagerScreen, lazyScreen } from './lazyScreen';
 import LoggedOut from './LoggedOut';
+import { tabs } from './tabs';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = () => ComponentType<any>;
 
+// The Zelmio tab bar loads with the products' screens.
 const shellRoutes = {
-  TabNav: () => import('./TabNav'),
+  TabNav: () => import('../screens').then((all) => all.tabBar()),
 } satisfies RouteGroup;
 
 declare module '../lib/navigation' {
@@ -43,39 +45,57 @@ declare module '../lib/navigation' {
 const Welcome = eagerScreen(LoggedOut);
 
 // The one ordered route table of the root stack: the welcome screen first, then each area's
-// group. Screens load on first use, so start-up does not grow with the table.
-const groups: RouteGroup[] = [
-  shellRoutes,
-  zelmioSessionRoutes,
-  ravunaSessionRoutes,
-  homeRoutes,
-  safetyMenuRoutes,
-  fireMenuRoutes,
-  actionRoutes,
-  hazardRoutes,
-  dashboardRoutes,
-  apdRoutes,
-  inspectionRoutes,
-  k3Routes,
-  incidentRoutes,
-  observationRoutes,
-  lotoRoutes,
-  certificateRoutes,
-  sectionRoutes,
-  recapRoutes,
-  accidentRoutes,
-  unitCheckRoutes,
-  dailyRoutes,
-  co2Routes,
-  fireRoutes,
+// group, with the product it belongs to. Screens load on first use, so start-up does not grow
+// with the table.
+const ZELMIO = 'Zelmio';
+const RAVUNA = 'Ravuna Mobile';
+const groups: [RouteGroup, string][] = [
+  [shellRoutes, ZELMIO],
+  [zelmioSessionRoutes, ZELMIO],
+  [ravunaSessionRoutes, RAVUNA],
+  [homeRoutes, RAVUNA],
+  [safetyMenuRoutes, RAVUNA],
+  [fireMenuRoutes, RAVUNA],
+  [actionRoutes, ZELMIO],
+  [hazardRoutes, ZELMIO],
+  [dashboardRoutes, ZELMIO],
+  [apdRoutes, RAVUNA],
+  [inspectionRoutes, RAVUNA],
+  [k3Routes, RAVUNA],
+  [incidentRoutes, ZELMIO],
+  [observationRoutes, ZELMIO],
+  [lotoRoutes, RAVUNA],
+  [certificateRoutes, RAVUNA],
+  [sectionRoutes, RAVUNA],
+  [recapRoutes, RAVUNA],
+  [accidentRoutes, RAVUNA],
+  [unitCheckRoutes, RAVUNA],
+  [dailyRoutes, RAVUNA],
+  [co2Routes, RAVUNA],
+  [fireRoutes, RAVUNA],
 ];
 
 export const routes: [RouteName, Screen][] = [
   ['LoggedOut', () => Welcome],
-  ...groups.flatMap((group) =>
+  ...groups.flatMap(([group]) =>
     Object.entries(group).map(([name, load]): [RouteName, Screen] => [
       name as RouteName,
       () => lazyScreen(load),
     ]),
   ),
 ];
+
+const products = new Map<string, string>([
+  ...groups.flatMap(([group, product]) =>
+    Object.keys(group).map((name): [string, string] => [name, product]),
+  ),
+  ...tabs.map(({ name }): [string, string] => [name, ZELMIO]),
+]);
+
+/**
+ * What the browser's tab says for the screen in view: the product it belongs to. The welcome
+ * screen, which leads to both, shows the app's own name.
+ */
+export function pageTitle(route: string | undefined): string {
+  return (route && products.get(route)) ?? ZELMIO;
+}

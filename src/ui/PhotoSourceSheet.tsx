@@ -27,7 +27,7 @@ export function PhotoSourceSheet({
 }: PhotoSourceSheetProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessible={false}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessible={false} focusable={false}>
         <View style={PhotoSheetStyles.modal} pointerEvents="box-none">
           <View style={PhotoSheetStyles.sidebar} pointerEvents="box-none">
             <Pressable style={styles.box} onPress={() => undefined}>

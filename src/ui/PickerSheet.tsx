@@ -17,7 +17,7 @@ export function PickerSheet({
 }) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessible={false}>
+      <Pressable style={styles.backdrop} onPress={onCancel} accessible={false} focusable={false}>
         <Pressable style={styles.box} onPress={() => undefined}>
           {children}
           <View style={styles.buttons}>

@@ -8,6 +8,7 @@ import { loaded, loadFailed, useLoad, useLoadOnFocus, type Loaded } from '../../
 import { openRoute } from '../../lib/navigation';
 import { setJson } from '../../lib/store';
 import { text } from '../../lib/text';
+import { TapTarget } from '../../ui/TapTarget';
 import { RavunaColors } from '../kit/colors';
 import { plainAlert } from './alerts';
 import { addToCart, loadCarts, loadCatalogue, loadLoanProfile, type LoanProfile } from './api';
@@ -202,14 +203,14 @@ export function Catalogue({ type }: { type: OrderType }) {
             value={search}
             onChangeText={setSearch}
           />
-          <Pressable
+          <TapTarget
             accessibilityRole="button"
             accessibilityLabel="Search"
             style={OrderStyles.searchIcon}
             onPress={() => void runSearch()}
           >
             <FontAwesome name="search" size={16} color={RavunaColors.gray02} />
-          </Pressable>
+          </TapTarget>
         </View>
         <Pressable
           accessibilityRole="button"

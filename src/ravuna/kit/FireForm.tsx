@@ -39,6 +39,7 @@ export function FireFormScreen({
   busy = null,
   above,
   footer,
+  scroll,
   children,
 }: {
   title: string;
@@ -48,6 +49,8 @@ export function FireFormScreen({
   /** Drawn under the header, outside the scrolling form (a step row). */
   above?: ReactNode;
   footer?: ReactNode;
+  /** The form's scroll view, for a form that moves it (a step opens at its top). */
+  scroll?: Ref<ScrollView>;
   children: ReactNode;
 }) {
   return (
@@ -59,7 +62,11 @@ export function FireFormScreen({
         statusBarColor={RavunaColors.green03}
       />
       {above}
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
       </ScrollView>
       {footer}

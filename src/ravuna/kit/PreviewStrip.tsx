@@ -11,6 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { TapTarget } from '../../ui/TapTarget';
 import { cardFrame } from './cardFrame';
 import { RavunaColors } from './colors';
 import { RavunaStyles } from './styles';
@@ -30,9 +31,9 @@ export function PreviewStrip<T>({ title, rows, onSeeAll, renderCard }: StripProp
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Pressable accessibilityRole="link" onPress={onSeeAll}>
+        <TapTarget accessibilityRole="link" onPress={onSeeAll}>
           <Text style={styles.seeAll}>Lihat Semua</Text>
-        </Pressable>
+        </TapTarget>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {rows.map((row, index) =>

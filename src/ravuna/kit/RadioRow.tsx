@@ -19,6 +19,8 @@ export function RadioRow({ name, selected, onPress }: RadioRowProps) {
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ checked: selected }}
+      // The web build reads only the ARIA form of the state.
+      aria-checked={selected}
       style={({ pressed }) => [styles.line, pressed && styles.pressed]}
       onPress={onPress}
     >

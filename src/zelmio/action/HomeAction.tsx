@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../lib/navigation';
+import { TapTarget } from '../../ui/TapTarget';
 import { ZelmioColors } from '../kit/colors';
 import { ServerPagedList, type SortChoice } from '../kit/ServerPagedList';
 import { TabHeader } from '../kit/TabTitle';
@@ -22,9 +23,9 @@ export default function HomeAction() {
   return (
     <View style={styles.screen}>
       <TabHeader title="Action">
-        <Pressable accessibilityRole="button" onPress={() => openRoute(nav, 'CreateDetailAction')}>
+        <TapTarget accessibilityRole="button" onPress={() => openRoute(nav, 'CreateDetailAction')}>
           <Text style={styles.add}>Add Action</Text>
-        </Pressable>
+        </TapTarget>
       </TabHeader>
       <ServerPagedList<ActionListRow>
         row={actionListRow}

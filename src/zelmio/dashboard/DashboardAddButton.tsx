@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useState, type ComponentProps } from 'react';
+import { useCallback, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../../lib/navigation';
+import { useCloseOnBack, type RouteName } from '../../lib/navigation';
 
 import { ZelmioColors } from '../kit/colors';
 
@@ -33,6 +33,11 @@ const ENTRIES: Entry[] = [
 /** The floating button over the lower right that unfolds the four create forms. */
 export function DashboardAddButton({ onOpen }: { onOpen: (route: RouteName) => void }) {
   const [open, setOpen] = useState(false);
+  // Unfolded, the entries are the top of the screen: Back and Escape fold them first.
+  useCloseOnBack(
+    open,
+    useCallback(() => setOpen(false), []),
+  );
   return (
     <View style={styles.anchor} pointerEvents="box-none">
       {open &&

@@ -339,6 +339,31 @@ describe('HomeDashboard', () => {
     expect(storeLog).toEqual([]);
   });
 
+  it('the back button folds the unfolded entries before it asks about leaving', async () => {
+    server = fakeServer(SEED);
+    const app = openDashboard();
+    // The screen's handler is taken anew each time the dashboard comes back into view, after
+    // the entries were unfolded: still they fold first.
+    fireEvent.press(await screen.findByLabelText('Add'));
+    fireEvent.press(screen.getByLabelText('Profile'));
+    await waitFor(() => expect(app.currentRoute()).toBe('HomeProfile'));
+    act(() => {
+      pressBack();
+    });
+    await waitFor(() => expect(app.currentRoute()).toBe('HomeDashboard'));
+    expect(screen.getByText('Add Hazard')).toBeTruthy();
+    act(() => {
+      pressBack();
+    });
+    expect(screen.queryByText('Add Hazard')).toBeNull();
+    expect(screen.queryByText('Exit Zelmio Mobile?')).toBeNull();
+    act(() => {
+      pressBack();
+    });
+    expect(screen.getByText('Exit Zelmio Mobile?')).toBeTruthy();
+    expect(app.currentRoute()).toBe('HomeDashboard');
+  });
+
   it('the add button folds its entries again', async () => {
     server = fakeServer(SEED);
     openDashboard();

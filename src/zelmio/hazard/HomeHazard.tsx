@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../lib/navigation';
+import { TapTarget } from '../../ui/TapTarget';
 import { ZelmioColors } from '../kit/colors';
 import { ServerPagedList, type SortChoice } from '../kit/ServerPagedList';
 import { TabHeader } from '../kit/TabTitle';
@@ -22,9 +23,9 @@ export default function HomeHazard() {
   return (
     <View style={styles.screen}>
       <TabHeader title="Hazard">
-        <Pressable accessibilityRole="button" onPress={() => openRoute(nav, 'CreateDetailHazard')}>
+        <TapTarget accessibilityRole="button" onPress={() => openRoute(nav, 'CreateDetailHazard')}>
           <Text style={styles.add}>Add Hazard</Text>
-        </Pressable>
+        </TapTarget>
       </TabHeader>
       <ServerPagedList<HazardListRow>
         row={hazardListRow}

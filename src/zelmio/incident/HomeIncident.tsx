@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../lib/navigation';
+import { TapTarget } from '../../ui/TapTarget';
 import { ZelmioColors } from '../kit/colors';
 import { ServerPagedList, type SortChoice } from '../kit/ServerPagedList';
 import { TabHeader } from '../kit/TabTitle';
@@ -22,12 +23,12 @@ export default function HomeIncident() {
   return (
     <View style={styles.screen}>
       <TabHeader title="Incident">
-        <Pressable
+        <TapTarget
           accessibilityRole="button"
           onPress={() => openRoute(nav, 'CreateDetailIncident')}
         >
           <Text style={styles.add}>Add Incident</Text>
-        </Pressable>
+        </TapTarget>
       </TabHeader>
       <ServerPagedList<IncidentListRow>
         row={incidentListRow}

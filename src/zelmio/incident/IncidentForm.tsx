@@ -17,6 +17,7 @@ import { text } from '../../lib/text';
 import { useStepVisit } from '../../lib/write';
 import { DateField } from '../../ui/DateField';
 import { TimeField } from '../../ui/TimeField';
+import { useFormSteps } from '../../ui/useFormSteps';
 import { ZelmioColors } from '../kit/colors';
 import { ZelmioFormStyles } from '../kit/formStyles';
 import { EmployeeField, FormField, FormText, OptionGroupField, shownName } from '../kit/FormFields';
@@ -87,6 +88,8 @@ export function IncidentForm({ variant, draft, onChange, bounds, workgroupReady 
   // A submit leads on only from the visit of the step that sent it: Back and forward again is
   // a new visit, whose own submit may go on.
   const thisVisit = useStepVisit(step);
+  // The header's arrow leaves from either step, as the back button does.
+  const scroll = useFormSteps(step, null);
   const [saved, setSaved] = useState(false);
   const [dampak, setDampak] = useState<string | null>(null);
   const records = useImpactRecords();
@@ -114,7 +117,11 @@ export function IncidentForm({ variant, draft, onChange, bounds, workgroupReady 
   return (
     <View style={styles.wrap}>
       <StepIndicator labels={STEPS} current={step} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
         {step === 0 ? (
           <>
             <FormField label="No.Dokumen">

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
 import { PhotoSourceSheet } from '../../ui/PhotoSourceSheet';
+import { TapTarget } from '../../ui/TapTarget';
 import { Thumbnail } from '../../ui/Thumbnail';
 import { usePhotoPicker } from '../../ui/usePhotoPicker';
 import { storedPhotoUrl, type StoredAttachment } from './attachments';
@@ -86,14 +87,14 @@ export function PhotoPanel({
         {full ? (
           <Text style={styles.max}> Max : 5 file</Text>
         ) : (
-          <Pressable
+          <TapTarget
             accessibilityRole="button"
             accessibilityLabel="Add"
             onPress={picker.open}
             hitSlop={8}
           >
             <FontAwesome name="plus" size={20} color={ZelmioColors.white} />
-          </Pressable>
+          </TapTarget>
         )}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>

@@ -34,6 +34,8 @@ export function RadioOptionList<Row>({
             key={`${index}-${text}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: marks[index] }}
+            // The web build reads only the ARIA form of the state.
+            aria-checked={marks[index]}
             accessibilityLabel={text}
             style={styles.row}
             onPress={() => {

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../lib/navigation';
+import { TapTarget } from '../../ui/TapTarget';
 import { ZelmioColors } from '../kit/colors';
 import { ServerPagedList, type SortChoice } from '../kit/ServerPagedList';
 import { TabHeader } from '../kit/TabTitle';
@@ -22,9 +23,9 @@ export default function HomeVPC() {
   return (
     <View style={styles.screen}>
       <TabHeader title="Observation">
-        <Pressable accessibilityRole="button" onPress={() => openRoute(nav, 'CreateDetailVPC')}>
+        <TapTarget accessibilityRole="button" onPress={() => openRoute(nav, 'CreateDetailVPC')}>
           <Text style={styles.add}>Add Observation</Text>
-        </Pressable>
+        </TapTarget>
       </TabHeader>
       <ServerPagedList<ObservationListRow>
         row={observationListRow}

@@ -1,6 +1,6 @@
 import { areaScreens, defineRoutes, type NamesOf } from '../../lib/routeTable';
 
-const screen = areaScreens(() => import('../screens'));
+const screen = areaScreens(() => import('../../screens').then((all) => all.zelmioScreens()));
 
 export const zelmioSessionRoutes = defineRoutes({
   Login: screen('Login'),

@@ -7,6 +7,7 @@ import { openRoute } from '../../../lib/navigation';
 import { useStepVisit } from '../../../lib/write';
 import { DateField } from '../../../ui/DateField';
 import { TimeField } from '../../../ui/TimeField';
+import { useFormSteps } from '../../../ui/useFormSteps';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
 import {
@@ -135,6 +136,7 @@ export function FireReportForm({ mode, start }: { mode: FireMode; start: Form })
     if (step === 1) openRoute(nav, settings.home);
     else setStep((step - 1) as Step);
   };
+  const scroll = useFormSteps(step, step === 1 ? null : back);
 
   const save = () => {
     const fields = fireReportFields({ ...form, listTools: boxes.listTools }, mode);
@@ -193,6 +195,7 @@ export function FireReportForm({ mode, start }: { mode: FireMode; start: Form })
     <FireFormScreen
       title={settings.title(form.fireNumber)}
       onBack={back}
+      scroll={scroll}
       above={<StepRow steps={STEPS} current={step - 1} />}
       footer={<FooterTabBar menu="FireSystem" />}
     >

@@ -7,6 +7,7 @@ import { noRecordId } from '../../../lib/http';
 import { openRoute, type RouteName } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { useWrite } from '../../../lib/write';
+import { useFormSteps } from '../../../ui/useFormSteps';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
 import { FooterTabBar } from '../../kit/FooterTabBar';
@@ -93,6 +94,7 @@ function HydrantFormFor({ mode, row }: { mode: FormMode; row: EquipmentLocation 
     if (step === 1) openRoute(navigation, DETAIL);
     else setStep(step === 3 ? 2 : 1);
   };
+  const scroll = useFormSteps(step, step === 1 ? null : back);
 
   const next = () => {
     const problem = stepProblem(step, values);
@@ -169,7 +171,11 @@ function HydrantFormFor({ mode, row }: { mode: FormMode; row: EquipmentLocation 
         onBack={back}
       />
       <StepRow steps={STEPS} current={step - 1} />
-      <ScrollView contentContainerStyle={blockStyles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={blockStyles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={formStyles.body}>
           {HYDRANT_ITEMS.filter((item) => item.step === step).map((item) => (
             <View key={item.field} style={formStyles.field}>

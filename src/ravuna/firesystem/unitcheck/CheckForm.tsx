@@ -18,6 +18,7 @@ import { isOk } from '../../../lib/status';
 import { text } from '../../../lib/text';
 import { DateField } from '../../../ui/DateField';
 import { TimeField } from '../../../ui/TimeField';
+import { useFormSteps } from '../../../ui/useFormSteps';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
 import { FooterTabBar } from '../../kit/FooterTabBar';
@@ -145,6 +146,7 @@ export function CheckForm({ params }: { params: CheckFormParams }) {
     if (step === 1) navigation.goBack();
     else setStep(step - 1);
   };
+  const scroll = useFormSteps(step, step === 1 ? null : back);
 
   const next = () => {
     if (step === 1) {
@@ -212,6 +214,7 @@ export function CheckForm({ params }: { params: CheckFormParams }) {
         onBack={back}
       />
       <ScrollView
+        ref={scroll}
         contentContainerStyle={blockStyles.scroll}
         keyboardShouldPersistTaps="handled"
         refreshControl={

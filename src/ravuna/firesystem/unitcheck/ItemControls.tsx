@@ -2,6 +2,7 @@
 import { Modal, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { text } from '../../../lib/text';
+import { TapReach } from '../../../ui/TapReach';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
 import { RavunaStyles } from '../../kit/styles';
@@ -29,12 +30,14 @@ export function CheckItemRow({ item, state, onValue, onFlag, everyPick }: RowPro
       <View style={styles.switchRow}>
         <GearMark />
         <Text style={styles.switchLabel}>{item.label}</Text>
-        <Switch
-          accessibilityLabel={item.label}
-          value={state.value === true}
-          onValueChange={onValue}
-          trackColor={{ true: RavunaColors.green01, false: RavunaColors.gray03 }}
-        />
+        <TapReach onPress={() => onValue(state.value !== true)}>
+          <Switch
+            accessibilityLabel={item.label}
+            value={state.value === true}
+            onValueChange={onValue}
+            trackColor={{ true: RavunaColors.green01, false: RavunaColors.gray03 }}
+          />
+        </TapReach>
       </View>
     );
   }

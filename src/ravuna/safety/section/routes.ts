@@ -1,6 +1,6 @@
 import { areaScreens, defineRoutes, type NamesOf } from '../../../lib/routeTable';
 
-const screen = areaScreens(() => import('../../screens'));
+const screen = areaScreens(() => import('../../../screens').then((all) => all.ravunaScreens()));
 
 export const sectionRoutes = defineRoutes({
   DailyReport: screen('DailyReport'),
