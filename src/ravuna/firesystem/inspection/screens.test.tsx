@@ -135,16 +135,19 @@ describe('month list', () => {
     const timeout = httpSettings.timeoutMs;
     afterEach(() => (httpSettings.timeoutMs = timeout));
 
-    it.each([...LOAD_FAULTS, ['a reply without a list', { json: { Status: 200 } }] as const])(
+    it.each([
+      ...LOAD_FAULTS,
+      ['a reply without a list', { json: { Status: 200 } }, LOAD_FAILED_TEXT] as const,
+    ])(
       '%s stops the spinner and says so, never "No Data!"; a pull tries again',
-      async (_label, answer) => {
+      async (_label, answer, line) => {
         httpSettings.timeoutMs = 50;
         at(2024, 2, 15);
         openAparList();
         server = fakeServer({
           [APAR_LIST]: [answer, { json: { Status: 200, Data: [{ UK_TEXT: 'Maret' }] } }],
         });
-        expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+        expect(await screen.findByText(line)).toBeTruthy();
         expect(screen.queryByText('No Data!')).toBeNull();
         expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
         const pull = screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
@@ -497,7 +500,7 @@ describe('rows that came beside a refusal status', () => {
       {
         [`${ALARM}get_all_loc_alarm`]: { json: { Status: 500, Data: [LOCATION] } },
         [WEEK]: { json: { status: 404, data: [{ PARAMETER_NAME: 'Panel', DETAIL: [RESULT] }] } },
-        [MONTH]: { json: { status: '401', data: [{ PARAMETER_NAME: 'Sirine', DETAIL: {} }] } },
+        [MONTH]: { json: { status: '500', data: [{ PARAMETER_NAME: 'Sirine', DETAIL: {} }] } },
       },
       ['Gedung Produksi', 'Panel', 'Belum di Cek'],
     ],
@@ -527,6 +530,7 @@ describe('rows that came beside a refusal status', () => {
     renderApp({ stack: ['LoggedOut', ...stack], stubs: [stack[0]] });
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(/^The server refused the request/)).toBeNull();
   });
 });
 
