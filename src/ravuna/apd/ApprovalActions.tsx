@@ -14,7 +14,7 @@ import { approveOrder, loadApprovalLines, rejectOrder } from './api';
 import { ApdHeader } from './ApdHeader';
 import { useApdWrite, type Nav } from './apdWrite';
 import { LabelRows } from './LabelRows';
-import { LoadFailedLine, ScreenSpinner } from './ListParts';
+import { PlaceLine, ScreenSpinner } from './ListParts';
 import { dataOf } from './loads';
 import { MODAL_SAYS_GONE } from './noteDismissal';
 import { OrderStyles } from './orderStyles';
@@ -101,7 +101,7 @@ export function ApprovalActions({ type }: { type: OrderType }) {
         title="Approval Actions"
         onBack={() => openRoute(navigation, type.routes.approvals)}
       />
-      <LoadView state={state} picture={() => <LoadFailedLine onRetry={reload} />}>
+      <LoadView state={state} picture={(line) => <PlaceLine text={line} />} onRefresh={reload}>
         {(waiting) => (
           <>
             <ScrollView contentContainerStyle={OrderStyles.detailContent}>

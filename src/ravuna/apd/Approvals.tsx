@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { useLoadOnFocus } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
@@ -11,12 +11,13 @@ import { ProfileStyles } from '../kit/profileStyles';
 import { loadApprovals } from './api';
 import { ApdHeader } from './ApdHeader';
 import { ListArea, SearchPill } from './ListParts';
-import { failedLoad, useSearchableLoad } from './loads';
+import { replyRead, useSearchableLoad } from './loads';
 import { inboxOf, NO_COUNTS, type InboxCounts, type InboxView } from './orderLists';
 import { OrderStyles } from './orderStyles';
 import type { OrderKind, OrderType } from './orderTypes';
 import { OrderTypeTabs } from './OrderTypeTabs';
 import type { PPEOrder } from './types';
+import { PullRefresh } from '../../ui/PullRefresh';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -81,7 +82,7 @@ export function Approvals({ type }: { type: OrderType }) {
       signal,
     );
     const held = load.kind === 'search' ? load.counts : null;
-    return result.kind === 'json' ? inboxOf(result.body, type.listWord, held) : failedLoad(result);
+    return replyRead(result, (body) => inboxOf(body, type.listWord, held));
   }, 'apd approvals');
 
   const counts = inbox.state.value?.counts ?? NO_COUNTS;
@@ -142,7 +143,7 @@ export function Approvals({ type }: { type: OrderType }) {
               </Pressable>
             )}
             contentContainerStyle={{ paddingBottom: 10 }}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+            refreshControl={<PullRefresh refreshing={false} onRefresh={reload} />}
           />
         )}
       </ListArea>

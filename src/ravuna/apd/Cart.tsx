@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { loaded, loadFailed, useLoad, useLoadOnMount } from '../../lib/load';
 import { debug } from '../../lib/log';
@@ -116,18 +116,11 @@ export function Cart({ type }: { type: OrderType }) {
         onBack={() => openRoute(navigation, type.routes.catalogue)}
       />
       <OrderTypeTabs current={type} family="cart" labels={type.loan ? LOAN_CART_TABS : undefined} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          state.phase === 'failed' ? (
-            <RefreshControl refreshing={false} onRefresh={() => void reload()} />
-          ) : undefined
-        }
-      >
+      <ScrollView keyboardShouldPersistTaps="handled">
         {state.phase === 'busy' && state.value === null ? (
           <ListSpinner />
         ) : state.phase === 'failed' ? (
-          <LoadFailedLine />
+          <LoadFailedLine failure={state} onRetry={() => void reload()} />
         ) : (
           entries.map((entry, index) => (
             <View key={`${text(entry.ID_WISHLIST)}:${index}`} style={OrderStyles.row}>

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FontAwesome } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
 import { loaded, loadFailed, useLoad, useLoadOnFocus, type Loaded } from '../../lib/load';
@@ -37,6 +37,7 @@ import { isSet } from './orderStatus';
 import { OrderTypeTabs } from './OrderTypeTabs';
 import { SelectionBar } from './SelectionBar';
 import { sameValue, type PPEItem } from './types';
+import { PullRefresh } from '../../ui/PullRefresh';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -239,7 +240,7 @@ export function Catalogue({ type }: { type: OrderType }) {
             keyExtractor={(item, index) => `${String(item.ID)}:${index}`}
             renderItem={renderItem}
             contentContainerStyle={{ paddingBottom: chosen.length > 0 ? 55 : 5 }}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={loadAll} />}
+            refreshControl={<PullRefresh refreshing={false} onRefresh={loadAll} />}
           />
         )}
       </ListArea>

@@ -76,7 +76,7 @@ export function ConfirmOrder({ type }: { type: OrderType }) {
             />
           </View>
         ))}
-        {chosen.state.phase === 'failed' && <LoadFailedLine />}
+        {chosen.state.phase === 'failed' && <LoadFailedLine failure={chosen.state} />}
         {type.loan && <LoanFieldsForm value={loan} onChange={setLoan} />}
         {chosen.state.phase === 'ready' && <OrderSubmit onConfirm={order} />}
       </ScrollView>

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useLoad, useLoadOnMount } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
@@ -15,6 +15,7 @@ import { ListArea } from './ListParts';
 import { dataOf } from './loads';
 import { OrderStyles } from './orderStyles';
 import { allItems, groupItems, type HistoryView } from './usageHistory';
+import { PullRefresh } from '../../ui/PullRefresh';
 
 /** One press: "All" (place 0) or a group by its strip place. */
 type Press = { place: number; code: GroupCode | null };
@@ -71,7 +72,7 @@ export default function IndividualReport() {
               </View>
             )}
             contentContainerStyle={{ paddingBottom: 10 }}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => press(ALL)} />}
+            refreshControl={<PullRefresh refreshing={false} onRefresh={() => press(ALL)} />}
           />
         )}
       </ListArea>

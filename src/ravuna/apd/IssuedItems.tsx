@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loaded, useLoad, useLoadOnFocus } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
@@ -13,6 +13,7 @@ import { dataOf, refusedWith } from './loads';
 import type { ReportKind } from './lossReports';
 import { OrderStyles } from './orderStyles';
 import type { IssuedItem } from './types';
+import { PullRefresh } from '../../ui/PullRefresh';
 
 /** The issued items; `empty` when the server said none is issued ("No Data!"). */
 type Issued = { rows: IssuedItem[]; empty: boolean };
@@ -63,7 +64,7 @@ export function IssuedItems({ kind }: { kind: ReportKind }) {
               </Pressable>
             )}
             contentContainerStyle={{ paddingBottom: 10 }}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+            refreshControl={<PullRefresh refreshing={false} onRefresh={reload} />}
           />
         )}
       </ListArea>

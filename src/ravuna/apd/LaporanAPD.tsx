@@ -11,7 +11,7 @@ import { RavunaColors } from '../kit/colors';
 import { badgeText, FooterTabBar } from '../kit/FooterTabBar';
 import { readRavunaUser } from '../kit/user';
 import { ApdHeader } from './ApdHeader';
-import { ListSpinner, LoadFailedLine } from './ListParts';
+import { ListSpinner, PlaceLine } from './ListParts';
 import { OrderStyles } from './orderStyles';
 import { grantedEntries, HUB_ENTRIES, type HubEntry } from './reportHub';
 
@@ -47,7 +47,11 @@ export default function LaporanAPD() {
     <View style={OrderStyles.wrapper}>
       <ApdHeader title="Report" />
       <View style={{ flex: 1 }}>
-        <LoadView state={hub.state} picture={() => <LoadFailedLine />} spinner={<ListSpinner />}>
+        <LoadView
+          state={hub.state}
+          picture={(line) => <PlaceLine text={line} />}
+          spinner={<ListSpinner />}
+        >
           {(entries) => (
             <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: 20 }}>
               {entries.map((entry) => (

@@ -1,22 +1,16 @@
 import { FontAwesome } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LOAD_FAILED_TEXT, type LoadState } from '../../lib/load';
+import { failureText, type LoadState } from '../../lib/load';
 import { LoadView } from '../../ui/LoadView';
 import { RavunaColors } from '../kit/colors';
 import { ProfileStyles } from '../kit/profileStyles';
 import { EmptyState } from './EmptyState';
 import { OrderStyles } from './orderStyles';
+
+/** A load that failed. */
+export type Failure = Extract<LoadState<unknown>, { phase: 'failed' }>;
 
 /** The white search pill: typing sends nothing, the icon searches with the text as typed. */
 export function SearchPill({
@@ -84,7 +78,7 @@ export function ListArea<T>({
     const kept = state.value;
     return (
       <View style={{ flex: 1 }}>
-        <FailedBanner />
+        <FailedBanner failure={state} />
         {isEmpty?.(kept) ? <EmptyState text={noData ?? 'No Data!'} /> : children(kept)}
       </View>
     );
@@ -107,21 +101,27 @@ export function ListArea<T>({
 }
 
 /** The failure line above what a failed load left on view. */
-export function FailedBanner() {
-  return <Text style={styles.banner}>{LOAD_FAILED_TEXT}</Text>;
+export function FailedBanner({ failure }: { failure: Failure }) {
+  return <Text style={styles.banner}>{failureText(failure)}</Text>;
 }
 
-/** Where a screen without an empty picture would show what failed to load. */
-export function LoadFailedLine({ onRetry }: { onRetry?: () => void }) {
-  const line = <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>;
-  if (!onRetry) return line;
+/**
+ * The line that a screen without an empty picture shows in a load view's place: the load view
+ * gives it the text (what failed, or "No Data!").
+ */
+export function PlaceLine({ text }: { text: string }) {
+  return <Text style={styles.failed}>{text}</Text>;
+}
+
+/**
+ * Where a screen without an empty picture shows what failed to load, drawn by the load path:
+ * what failed, a tap to try again (or to sign in again), and with `onRetry` a pull as well.
+ */
+export function LoadFailedLine({ failure, onRetry }: { failure: Failure; onRetry?: () => void }) {
   return (
-    <ScrollView
-      contentContainerStyle={{ flexGrow: 1 }}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRetry} />}
-    >
-      {line}
-    </ScrollView>
+    <LoadView state={failure} picture={(line) => <PlaceLine text={line} />} onRefresh={onRetry}>
+      {() => null}
+    </LoadView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { loaded, useLoad, useLoadOnFocus } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
@@ -12,12 +12,13 @@ import { loadMyOrders } from './api';
 import { ApdHeader } from './ApdHeader';
 import { ListArea, SearchPill } from './ListParts';
 import { LoanOrderCard, OrderCard } from './OrderCard';
-import { failedLoad } from './loads';
+import { replyRead } from './loads';
 import { myOrdersOf, type MyOrdersView } from './orderLists';
 import { OrderStyles } from './orderStyles';
 import type { OrderType } from './orderTypes';
 import { OrderTypeTabs } from './OrderTypeTabs';
 import type { PPEOrder } from './types';
+import { PullRefresh } from '../../ui/PullRefresh';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -39,8 +40,7 @@ export function MyOrders({ type }: { type: OrderType }) {
     async (load, token, signal) => {
       const isK3 = load.isK3 === null ? (await readRavunaUser())?.data?.is_k3 : load.isK3.read;
       const result = await loadMyOrders(type, token, isK3, load.search, signal);
-      const view =
-        result.kind === 'json' ? myOrdersOf(result.body, type.listWord) : failedLoad(result);
+      const view = replyRead(result, (body) => myOrdersOf(body, type.listWord));
       return view.ok ? loaded({ ...view.value, isK3 }) : view;
     },
     { label: 'apd my orders' },
@@ -79,7 +79,7 @@ export function MyOrders({ type }: { type: OrderType }) {
             keyExtractor={(order, index) => `${text(order.ID)}:${index}`}
             renderItem={({ item }) => <Card order={item} onPress={() => void open(item)} />}
             contentContainerStyle={{ paddingBottom: 10 }}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+            refreshControl={<PullRefresh refreshing={false} onRefresh={refresh} />}
           />
         )}
       </ListArea>

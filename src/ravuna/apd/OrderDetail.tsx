@@ -9,7 +9,7 @@ import { text } from '../../lib/text';
 import { LoadView } from '../../ui/LoadView';
 import { loadOrderDetail } from './api';
 import { ApdHeader } from './ApdHeader';
-import { LoadFailedLine, ScreenSpinner } from './ListParts';
+import { PlaceLine, ScreenSpinner } from './ListParts';
 import { LabelRows, type LabelRow } from './LabelRows';
 import { dataOf } from './loads';
 import { OrderStyles } from './orderStyles';
@@ -87,7 +87,7 @@ export function OrderDetail({ type }: { type: OrderType }) {
   return (
     <View style={OrderStyles.wrapper}>
       <ApdHeader title="Detail Order" onBack={() => openRoute(navigation, type.routes.myOrders)} />
-      <LoadView state={state} picture={() => <LoadFailedLine onRetry={reload} />}>
+      <LoadView state={state} picture={(line) => <PlaceLine text={line} />} onRefresh={reload}>
         {(order) => (
           <ScrollView contentContainerStyle={OrderStyles.detailContent}>
             <View style={OrderStyles.detailCard} testID="order-header">

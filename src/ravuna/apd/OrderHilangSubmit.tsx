@@ -60,11 +60,11 @@ export default function OrderHilangSubmit() {
       <View style={{ flex: 1 }}>
         {state.phase === 'busy' ? (
           <ScreenSpinner />
-        ) : rows === null ? (
-          <LoadFailedLine onRetry={reload} />
+        ) : state.phase === 'failed' ? (
+          <LoadFailedLine failure={state} onRetry={reload} />
         ) : (
           <ScrollView contentContainerStyle={OrderStyles.detailContent}>
-            {rows.map((item, index) => (
+            {state.value.map((item, index) => (
               <View key={index} testID={`report-item:${index}`}>
                 <View style={ReportStyles.band}>
                   <LabelRows

@@ -68,7 +68,7 @@ export default function OrderRusakSubmit() {
       {state.phase === 'busy' ? (
         <ScreenSpinner />
       ) : state.phase === 'failed' ? (
-        <LoadFailedLine onRetry={reload} />
+        <LoadFailedLine failure={state} onRetry={reload} />
       ) : (
         <ScrollView contentContainerStyle={OrderStyles.detailContent}>
           {state.value.map((item, index) => (

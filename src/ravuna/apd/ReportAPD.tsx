@@ -10,7 +10,7 @@ import { RavunaColors } from '../kit/colors';
 import { loadPlant, loadStockInOut } from './api';
 import { CODE_ORDER_GROUPS, type GroupCode, type PPEGroup } from './groups';
 import { itemPictureUrl } from './ItemPicture';
-import { ListSpinner, LoadFailedLine } from './ListParts';
+import { ListSpinner, PlaceLine } from './ListParts';
 import { dataOf } from './loads';
 import { OrderStyles } from './orderStyles';
 import type { StockInOutRow } from './types';
@@ -48,9 +48,15 @@ export default function ReportAPD() {
     <View style={[OrderStyles.wrapper, { paddingTop: insets.top }]}>
       <StatusBar backgroundColor={RavunaColors.green03} barStyle="light-content" />
       <LoadView
-        state={plant.state}
+        // Trying the plant again also brings its rows, as the first showing did.
+        state={
+          plant.state.phase === 'failed'
+            ? { ...plant.state, retry: () => void start() }
+            : plant.state
+        }
         spinner={<ListSpinner />}
-        picture={() => <LoadFailedLine onRetry={() => void start()} />}
+        picture={(line) => <PlaceLine text={line} />}
+        onRefresh={() => void start()}
       >
         {() => (
           <>
@@ -69,7 +75,7 @@ export default function ReportAPD() {
               state={rows.state}
               keepWhileBusy
               spinner={<ListSpinner />}
-              picture={() => <LoadFailedLine />}
+              picture={(line) => <PlaceLine text={line} />}
             >
               {(shown) => (
                 <FlatList

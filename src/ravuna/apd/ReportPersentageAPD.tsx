@@ -9,7 +9,7 @@ import { LoadView } from '../../ui/LoadView';
 import { RavunaColors } from '../kit/colors';
 import { loadPlant, loadStockShare } from './api';
 import { ApdHeader } from './ApdHeader';
-import { ListSpinner, LoadFailedLine } from './ListParts';
+import { ListSpinner, PlaceLine } from './ListParts';
 import { dataOf } from './loads';
 import { OrderStyles } from './orderStyles';
 import { sharePoints, stockShareChart, type SharePoint } from './stockShare';
@@ -45,7 +45,8 @@ export default function ReportPersentageAPD() {
       <LoadView
         state={state}
         spinner={<ListSpinner />}
-        picture={() => <LoadFailedLine onRetry={reload} />}
+        picture={(line) => <PlaceLine text={line} />}
+        onRefresh={reload}
       >
         {(ready) => (
           <ScrollView>

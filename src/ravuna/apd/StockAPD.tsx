@@ -9,7 +9,7 @@ import { RavunaColors } from '../kit/colors';
 import { loadStock } from './api';
 import { CategoryStrip } from './CategoryStrip';
 import { groupOf, STRIP_GROUPS, type GroupCode } from './groups';
-import { FailedBanner, ListSpinner, LoadFailedLine } from './ListParts';
+import { FailedBanner, ListSpinner, PlaceLine } from './ListParts';
 import { dataOf } from './loads';
 import { StockTile } from './StockTile';
 import type { StockItem } from './types';
@@ -66,13 +66,13 @@ export default function StockAPD() {
             <CategoryStrip groups={STRIP} onPress={(_place, code) => void load(code)} />
           </View>
           {/* A press whose reply cannot be used keeps the tiles it was pressed over. */}
-          {state.phase === 'failed' && state.value !== null && <FailedBanner />}
+          {state.phase === 'failed' && state.value !== null && <FailedBanner failure={state} />}
           <LoadView
             state={
               state.phase === 'failed' && state.value !== null ? keptState(state.value) : state
             }
             keepWhileBusy
-            picture={() => <LoadFailedLine />}
+            picture={(line) => <PlaceLine text={line} />}
           >
             {(items) => (
               <FlatList

@@ -1,5 +1,5 @@
 import { statusReply, type Scalar } from '../../lib/decode';
-import { loaded, loadFailed, type Loaded } from '../../lib/load';
+import { fromReply, loaded, loadFailed, REFUSED, type Loaded } from '../../lib/load';
 import { profileOf, type UserProfile } from '../kit/user';
 import { validateUser } from '../session/api';
 import type { OrderType } from './orderTypes';
@@ -49,10 +49,9 @@ const filled = (value: unknown) =>
 
 // The profile of a fresh user look-up; a failed load when it failed, was refused or names none.
 async function userProfile(token: string, signal: AbortSignal): Promise<Loaded<UserProfile>> {
-  const result = await validateUser(token, signal);
-  if (result.kind !== 'json') return loadFailed(`user look-up: ${result.kind}`);
-  if (!result.body.accepted) return loadFailed('user look-up refused');
-  return loaded(profileOf(result.body.reply.data));
+  return fromReply(await validateUser(token, signal), (body) =>
+    body.accepted ? profileOf(body.reply.data) : REFUSED,
+  );
 }
 
 /** The user look-up as a loan needs it: it fails when it names no company or plant. */

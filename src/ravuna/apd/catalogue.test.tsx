@@ -165,17 +165,18 @@ describe('catalogue loads', () => {
     expect(marked()).toEqual(['Cloves']);
   });
 
-  it.each<[string, Answer]>([
-    ['not JSON', { text: '<html>' }],
-    ['an object where the list goes', { json: { status: 200, data: { rows: [] } } }],
-    ['a 200 without a list', { json: { status: 200, data: null } }],
-    ['another status without a list', { json: { status: 500 } }],
-    ['a list of no records', { json: { status: 200, data: [null, 1, 'x'] } }],
+  const CONNECTION = 'Check Your Internet Connection';
+  it.each<[string, Answer, string]>([
+    ['not JSON', { text: '<html>' }, CONNECTION],
+    ['an object where the list goes', { json: { status: 200, data: { rows: [] } } }, CONNECTION],
+    ['a 200 without a list', { json: { status: 200, data: null } }, CONNECTION],
+    ['another status without a list', { json: { status: 500 } }, 'The server refused the request.'],
+    ['a list of no records', { json: { status: 200, data: [null, 1, 'x'] } }, CONNECTION],
   ])(
     'a failed full list (%s) says so in place of the grid; a pull tries again',
-    async (_l, answer) => {
+    async (_l, answer, line) => {
       open('OrderPersonalAPD', { [LIST]: [answer, { json: { status: 200, data: ITEMS } }] });
-      expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+      expect(await screen.findByText(line)).toBeTruthy();
       expect(screen.queryByLabelText('Loading')).toBeNull();
       expect(screen.queryByText('No Item!')).toBeNull();
       expect(alerts()).toEqual([]);
@@ -191,7 +192,7 @@ describe('catalogue loads', () => {
     expect(shownCodes()).toEqual(['HLM-01', 'KCM-01', 'SRT-01']);
     press('Eyes');
     await waitFor(() => expect(shownCodes()).toEqual(['KCM-01']));
-    server.on(LIST, { json: { status: '401', data: [SARUNG] } });
+    server.on(LIST, { json: { status: '404', data: [SARUNG] } });
     press('Search');
     await waitFor(() => expect(shownCodes()).toEqual(['SRT-01']));
     expect(screen.queryByText('Check Your Internet Connection')).toBeNull();

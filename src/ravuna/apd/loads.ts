@@ -9,6 +9,7 @@ import {
   REFUSED,
   useLoad,
   type Loaded,
+  type LoadFailure,
   type LoadState,
 } from '../../lib/load';
 import { codeIs } from '../../lib/status';
@@ -17,13 +18,31 @@ import type { DataReply } from './types';
 
 /** The `data` of a reply, whatever its status; a `data` the screen cannot use fails the load. */
 export function dataOf<T>(result: HttpResult<DataReply<T>>): Loaded<T> {
-  if (result.kind !== 'json') return failedLoad(result);
-  return readOf(result.body);
+  return replyRead(result, readOf);
 }
 
 /** The `data` of a reply that came, as a load's outcome. */
 export function readOf<T>(body: DataReply<T>): Loaded<T> {
   return body.data.ok ? loaded(body.data.value) : loadFailed(body.data.why);
+}
+
+const isFailure = (outcome: unknown): outcome is LoadFailure =>
+  typeof outcome === 'object' && outcome !== null && Reflect.get(outcome, 'ok') === false;
+
+/**
+ * A reply read by the screen's own rule, on the load path's terms: a request that brought no
+ * reply to read fails the load, and so does a reply that says the session has ended, whatever
+ * else it holds; a reply the rule cannot use from a server that turned the request down fails
+ * as that refusal, with its words.
+ */
+export function replyRead<B, T, X = never>(
+  result: HttpResult<B>,
+  read: (body: B) => Loaded<T> | X,
+): Loaded<T> | X {
+  if (result.kind !== 'json') return failedLoad(result);
+  if (result.refusal?.session) return loadFailed('the session has ended', result.refusal);
+  const outcome = read(result.body);
+  return result.refusal && isFailure(outcome) ? loadFailed(outcome.why, result.refusal) : outcome;
 }
 
 /** What a request that brought no reply to read (no connection, not JSON, bad data) makes of a load. */

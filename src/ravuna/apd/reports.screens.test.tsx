@@ -70,10 +70,10 @@ describe('issued-item lists', () => {
     open(['OrderRusak'], {
       [ISSUED]: [{ json: { status: 422 } }, { json: { status: '400', data: null } }],
     });
-    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(await screen.findByText('The server refused the request.')).toBeTruthy();
     await pull();
     expect(await screen.findByText('No Data!')).toBeTruthy();
-    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
+    expect(screen.queryByText('The server refused the request.')).toBeNull();
   });
 
   it('the rows that came are shown whatever the status but "400"', async () => {

@@ -7,14 +7,14 @@
 // few statuses a screen gives a meaning of its own (422 nothing found, 400 nothing issued) are
 // tested by that screen before it looks at `data`.
 import {
-  anyRecord,
   isRecord,
   listOf,
   loose,
   readAs,
+  replyRead,
   row,
   type RowDecoder,
-  z,
+  type z,
 } from '../../lib/decode';
 import type { Decoder } from '../../lib/http';
 import { debug } from '../../lib/log';
@@ -39,38 +39,36 @@ function readWith<T>(decoder: Decoder<T>, value: unknown): Read<T> {
  * came is read whatever the status; when none came (missing or null), the status decides: 200
  * is a reply with nothing in it, anything else a refusal.
  */
-function dataReply<T>(data: z.ZodMiniType<T>) {
-  return z.pipe(
-    anyRecord,
-    z.transform((reply): DataReply<T> => {
-      const none = reply.data === null || reply.data === undefined;
-      if (none && !isOk(reply.status)) {
-        return { status: reply.status, data: { ok: false, why: 'refused without data' } };
-      }
-      return { status: reply.status, data: readWith(data, reply.data) };
-    }),
-  );
+function dataReply<T>(data: Decoder<T>) {
+  return replyRead((reply, unusable): DataReply<T> => {
+    if (!isRecord(reply)) {
+      unusable('expected a reply object');
+      return { status: undefined, data: { ok: false, why: 'no reply object' } };
+    }
+    const none = reply.data === null || reply.data === undefined;
+    if (none && !isOk(reply.status)) {
+      return { status: reply.status, data: { ok: false, why: 'refused without data' } };
+    }
+    return { status: reply.status, data: readWith(data, reply.data) };
+  });
 }
 export type DataReply<T> = { status: unknown; data: Read<T> };
 
 /** A `data` that must be a list of rows: null or a missing list is not one. */
 function rowsList<T>(entry: RowDecoder<T>) {
   const rows = listOf(entry);
-  return z.pipe(
-    z.optional(z.unknown()),
-    z.transform((value, ctx): T[] => {
-      const parsed = Array.isArray(value) ? rows.safeParse(value) : null;
-      if (!parsed?.success) {
-        ctx.issues.push({ code: 'custom', message: 'expected a list of rows', input: value });
-        return [];
-      }
-      return parsed.data;
-    }),
-  );
+  return replyRead((value, unusable): T[] => {
+    const parsed = Array.isArray(value) ? rows.safeParse(value) : null;
+    if (!parsed?.success) {
+      unusable('expected a list of rows');
+      return [];
+    }
+    return parsed.data;
+  });
 }
 
 /** A value read as a list of rows: `listOf`, reporting whether it could be read at all. */
-function readRows<T>(rows: z.ZodMiniType<T[]>, value: unknown, label: string): T[] | null {
+function readRows<T>(rows: Decoder<T[]>, value: unknown, label: string): T[] | null {
   const parsed = rows.safeParse(value);
   if (parsed.success) return parsed.data;
   debug('apd', `${label} is not a list of rows`);
@@ -84,7 +82,7 @@ function readRows<T>(rows: z.ZodMiniType<T[]>, value: unknown, label: string): T
  */
 export type Member<T> = T[] | 'missing' | 'unreadable';
 
-function memberOf<T>(rows: z.ZodMiniType<T[]>, value: unknown, label: string): Member<T> {
+function memberOf<T>(rows: Decoder<T[]>, value: unknown, label: string): Member<T> {
   if (value === null || value === undefined) return 'missing';
   return readRows(rows, value, label) ?? 'unreadable';
 }
@@ -99,25 +97,18 @@ export function rowsOf<T>(member: Member<T>): T[] {
  * empty key-value list (some server stacks send []) has every member missing, and anything else
  * that is not an object is a reply the screen cannot use.
  */
-function membersOf<K extends string, T>(
-  keys: readonly K[],
-  rows: z.ZodMiniType<T[]>,
-  label: string,
-) {
-  return z.pipe(
-    z.optional(z.unknown()),
-    z.transform((data, ctx): Record<K, Member<T>> | null => {
-      if (data === null || data === undefined) return null;
-      const members = Object.fromEntries(keys.map((k) => [k, 'missing'])) as Record<K, Member<T>>;
-      if (Array.isArray(data) && data.length === 0) return members;
-      if (!isRecord(data)) {
-        ctx.issues.push({ code: 'custom', message: `expected the ${label} by key`, input: data });
-        return null;
-      }
-      for (const k of keys) members[k] = memberOf(rows, data[k], `${label} ${k}`);
-      return members;
-    }),
-  );
+function membersOf<K extends string, T>(keys: readonly K[], rows: Decoder<T[]>, label: string) {
+  return replyRead((data, unusable): Record<K, Member<T>> | null => {
+    if (data === null || data === undefined) return null;
+    const members = Object.fromEntries(keys.map((k) => [k, 'missing'])) as Record<K, Member<T>>;
+    if (Array.isArray(data) && data.length === 0) return members;
+    if (!isRecord(data)) {
+      unusable(`expected the ${label} by key`);
+      return null;
+    }
+    for (const k of keys) members[k] = memberOf(rows, data[k], `${label} ${k}`);
+    return members;
+  });
 }
 
 /** One item of a catalogue: `ID` tells items apart, `KODE` is what is ordered. */
@@ -198,16 +189,15 @@ export const cartReply = dataReply(membersOf(CART_KEYS, listOf(cartEntry), 'cart
 export type CartReply = z.infer<typeof cartReply>;
 
 /** The order creation: on success `data.ORDER_CODE` names the new order. */
-export const createOrderReply = z.pipe(
-  z.looseObject({ status: z.optional(z.unknown()), data: z.optional(z.unknown()) }),
-  z.transform((reply) => {
-    const code = isRecord(reply.data) ? reply.data.ORDER_CODE : undefined;
-    return {
-      status: reply.status,
-      orderCode: typeof code === 'string' || typeof code === 'number' ? String(code) : '',
-    };
-  }),
-);
+export const createOrderReply = replyRead((reply, unusable) => {
+  if (!isRecord(reply)) unusable('expected a reply object');
+  const data = isRecord(reply) ? reply.data : undefined;
+  const code = isRecord(data) ? data.ORDER_CODE : undefined;
+  return {
+    status: isRecord(reply) ? reply.status : undefined,
+    orderCode: typeof code === 'string' || typeof code === 'number' ? String(code) : '',
+  };
+});
 export type CreateOrderReply = z.infer<typeof createOrderReply>;
 
 declare module '../../lib/store' {
@@ -255,17 +245,14 @@ const detailLines = readAs((value): OrderLine[] => {
 });
 
 /** A reply that is the lines themselves: null reads as none, anything but a list is unusable. */
-const lineList = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((value, ctx): OrderLine[] => {
-    if (value === null || value === undefined || value === '') return [];
-    if (!Array.isArray(value) || (value.length > 0 && !value.some(isRecord))) {
-      ctx.issues.push({ code: 'custom', message: 'expected a list of lines', input: value });
-      return [];
-    }
-    return linesIn(value, 'order lines');
-  }),
-);
+const lineList = replyRead((value, unusable): OrderLine[] => {
+  if (value === null || value === undefined || value === '') return [];
+  if (!Array.isArray(value) || (value.length > 0 && !value.some(isRecord))) {
+    unusable('expected a list of lines');
+    return [];
+  }
+  return linesIn(value, 'order lines');
+});
 
 /**
  * One order as the my-order lists, the details and the approval inbox read it. Rejection and
@@ -390,22 +377,19 @@ function memberAt(value: unknown, key: string): unknown {
  */
 export function stockInOutReply(plant: string, group: GroupCode) {
   return dataReply(
-    z.pipe(
-      z.optional(z.unknown()),
-      z.transform((data, ctx): StockInOutRow[] => {
-        const atPlant = memberAt(data, plant);
-        if (!isRecord(atPlant)) {
-          ctx.issues.push({ code: 'custom', message: `no stock of plant ${plant}`, input: data });
-          return [];
-        }
-        const rows = readRows(stockInOutRows, atPlant[group], `in/out ${group}`);
-        if (rows === null) {
-          ctx.issues.push({ code: 'custom', message: `expected a list in ${group}`, input: data });
-          return [];
-        }
-        return rows;
-      }),
-    ),
+    replyRead((data, unusable): StockInOutRow[] => {
+      const atPlant = memberAt(data, plant);
+      if (!isRecord(atPlant)) {
+        unusable(`no stock of plant ${plant}`);
+        return [];
+      }
+      const rows = readRows(stockInOutRows, atPlant[group], `in/out ${group}`);
+      if (rows === null) {
+        unusable(`expected a list in ${group}`);
+        return [];
+      }
+      return rows;
+    }),
   );
 }
 
@@ -422,26 +406,19 @@ const shareRows = listOf(row({ STOK: loose }));
  */
 export function stockShareReply(plant: string) {
   return dataReply(
-    z.pipe(
-      z.optional(z.unknown()),
-      z.transform((data, ctx): number[] => {
-        const atPlant = memberAt(data, plant);
-        const sums: number[] = [];
-        for (const group of CODE_ORDER_GROUPS) {
-          const member = memberAt(atPlant, group.code);
-          const rows = member === undefined ? null : readRows(shareRows, member, group.code);
-          if (rows === null) {
-            ctx.issues.push({
-              code: 'custom',
-              message: `no group ${group.code} at plant ${plant}`,
-              input: data,
-            });
-            return [];
-          }
-          sums.push(rows.reduce((sum, row) => sum + stockOf(row.STOK), 0));
+    replyRead((data, unusable): number[] => {
+      const atPlant = memberAt(data, plant);
+      const sums: number[] = [];
+      for (const group of CODE_ORDER_GROUPS) {
+        const member = memberAt(atPlant, group.code);
+        const rows = member === undefined ? null : readRows(shareRows, member, group.code);
+        if (rows === null) {
+          unusable(`no group ${group.code} at plant ${plant}`);
+          return [];
         }
-        return sums;
-      }),
-    ),
+        sums.push(rows.reduce((sum, row) => sum + stockOf(row.STOK), 0));
+      }
+      return sums;
+    }),
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AnyRecord, RowDecoder } from '../../lib/decode';
 import type { HttpResult } from '../../lib/http';
-import { fromReply, LOAD_FAILED_TEXT, loaded, REFUSED, useLoad } from '../../lib/load';
+import { failureText, fromReply, loaded, REFUSED, useLoad } from '../../lib/load';
 import { openRoute, type RouteName } from '../../lib/navigation';
 import type { StoreEntry } from '../../lib/store';
 import { RavunaColors } from './colors';
@@ -23,8 +23,11 @@ export type Menu = {
   granted: (feature: string) => boolean;
   open: (route: RouteName) => () => void;
   handOver: (entries: StoreEntry[], route: RouteName) => Promise<void>;
-  /** The stored role map could not be read (nor, then, the token): the tiles say so. */
-  failed: boolean;
+  /**
+   * The line that says the stored role map could not be read (nor, then, the token), in place
+   * of the tiles; null when it was read.
+   */
+  failure: string | null;
   /** Reads the role map and asks for every strip again. */
   retry: () => void;
   /** How many times the menu has been asked for: its strips load again when it changes. */
@@ -53,7 +56,7 @@ export function useMenu(area: string): Menu {
     granted: (feature) => hasFeature(dataRole, area, feature),
     open: (route) => () => openRoute(navigation, route),
     handOver: (entries, route) => handOver(navigation, entries, route),
-    failed: role.state.phase === 'failed',
+    failure: role.state.phase === 'failed' ? failureText(role.state) : null,
     retry: () => setAttempt((was) => was + 1),
     attempt,
   };
@@ -118,10 +121,10 @@ export function MenuScreen({ menu, title, footer, tiles, rippleRadius, children 
         onBack={menu.open('HomeMenu')}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: 20 }}>
-        {menu.failed && (
+        {menu.failure !== null && (
           // Without the role map no tile can show: say so, and let a tap try again.
           <Pressable accessibilityRole="button" onPress={tryAgain}>
-            <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
+            <Text style={styles.failed}>{menu.failure}</Text>
           </Pressable>
         )}
         {tiles.map((row, index) => (

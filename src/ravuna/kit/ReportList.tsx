@@ -8,7 +8,7 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../../lib/dialog';
 import type { Decoder, HttpResult } from '../../lib/http';
@@ -34,6 +34,7 @@ import { RavunaHeader } from './RavunaHeader';
 import { Spinner } from './ReportScreen';
 import { RavunaStyles } from './styles';
 import { FilterSheet } from './FilterSheet';
+import { PullRefresh } from '../../ui/PullRefresh';
 
 /** A list reply: its `data`, which the decoder leaves null or missing when the server sent none. */
 export type RowsReply<Row> = { status?: unknown; data?: Row[] | null };
@@ -141,7 +142,7 @@ export function ReportListScreen<Row>({
             <FlatList
               data={rows}
               keyExtractor={rowKey}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+              refreshControl={<PullRefresh refreshing={false} onRefresh={load} />}
               contentContainerStyle={styles.list}
               renderItem={({ item }) => (
                 <RowCard label={rowLabel(item)} onPress={() => onRow(item)}>

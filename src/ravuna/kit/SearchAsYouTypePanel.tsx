@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { bareList } from '../../lib/decode';
-import { fromReply, LOAD_FAILED_TEXT, useLoad, useLoadOnMount } from '../../lib/load';
+import { failureText, fromReply, useLoad, useLoadOnMount } from '../../lib/load';
 import { RavunaColors } from './colors';
 import type { PanelUse } from './lookups';
 import { masterDataSearch } from './masterDataSearch';
@@ -129,7 +129,7 @@ export function SearchAsYouTypePanel<Row>({
               })}
             </ScrollView>
             {state.phase === 'failed' && asked && (
-              <Text style={styles.rowText}>{LOAD_FAILED_TEXT}</Text>
+              <Text style={styles.rowText}>{failureText(state)}</Text>
             )}
             {busy && (
               <View style={styles.busy} accessible accessibilityRole="progressbar">

@@ -8,6 +8,7 @@ import { renderApp } from '../../../test/render';
 import { anyRow, maybeListOf, record, statusReply } from '../../lib/decode';
 import { postForm } from '../../lib/http';
 import { openRoute } from '../../lib/navigation';
+import { UNREADABLE_TEXT } from '../../lib/write';
 import { RavunaConfig } from './config';
 import { fireFormSheet } from './FireFormStyles';
 import { useRavunaWrite } from './ravunaWrite';
@@ -68,32 +69,40 @@ describe('report lists', () => {
     expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
   });
 
-  it.each<[string, Answer]>([
-    ['no connection', { network: true }],
-    ['a reply that is not JSON', { text: '<html>' }],
-    ['data that is not a list', { json: { status: 200, data: { name: 'x' } } }],
-    ['data that holds no record', { json: { status: 200, data: [null, 1, 'x'] } }],
-    ['a reply without a status', { json: { data: null } }],
-    ['a refusal', { json: { status: 500, message: 'error' } }],
-  ])('%s says the load failed in place of the rows; a pull tries again', async (_label, answer) => {
-    server = fakeServer({
-      [ROWS]: [
-        { json: { status: 200, data: [{ name: 'a' }] } },
-        answer,
-        { json: { status: 200, data: [{ name: 'b' }] } },
-      ],
-    });
-    renderApp({ stack: ['LoggedOut', 'Holder'], screens: { Holder: RowsHolder } });
-    expect(await screen.findByText('row a')).toBeTruthy();
-    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
-    await act(async () => list.props.refreshControl.props.onRefresh());
-    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
-    expect(shownRows()).toEqual([]);
-    expect(screen.queryByText('No Data!')).toBeNull();
-    const pull = screen.UNSAFE_getAllByType(require('react-native').ScrollView).at(-1)!;
-    await act(async () => pull.props.refreshControl.props.onRefresh());
-    expect(await screen.findByText('row b')).toBeTruthy();
-  });
+  const CONNECTION = 'Check Your Internet Connection';
+  it.each<[string, Answer, string]>([
+    ['no connection', { network: true }, CONNECTION],
+    ['a reply that is not JSON', { text: '<html>' }, CONNECTION],
+    ['data that is not a list', { json: { status: 200, data: { name: 'x' } } }, CONNECTION],
+    ['data that holds no record', { json: { status: 200, data: [null, 1, 'x'] } }, CONNECTION],
+    ['a reply without a status', { json: { data: null } }, CONNECTION],
+    [
+      'a refusal',
+      { json: { status: 500, message: 'error' } },
+      'The server refused the request: error',
+    ],
+  ])(
+    '%s says the load failed in place of the rows; a pull tries again',
+    async (_l, answer, line) => {
+      server = fakeServer({
+        [ROWS]: [
+          { json: { status: 200, data: [{ name: 'a' }] } },
+          answer,
+          { json: { status: 200, data: [{ name: 'b' }] } },
+        ],
+      });
+      renderApp({ stack: ['LoggedOut', 'Holder'], screens: { Holder: RowsHolder } });
+      expect(await screen.findByText('row a')).toBeTruthy();
+      const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+      await act(async () => list.props.refreshControl.props.onRefresh());
+      expect(await screen.findByText(line)).toBeTruthy();
+      expect(shownRows()).toEqual([]);
+      expect(screen.queryByText('No Data!')).toBeNull();
+      const pull = screen.UNSAFE_getAllByType(require('react-native').ScrollView).at(-1)!;
+      await act(async () => pull.props.refreshControl.props.onRefresh());
+      expect(await screen.findByText('row b')).toBeTruthy();
+    },
+  );
 
   it('only the newest load sets the rows', async () => {
     const first = deferred<Answer>();
@@ -146,7 +155,7 @@ describe('writes', () => {
     ['status "200"', { json: { status: '200' } }, 'Success | Saved | Oke', 'LoggedOut'],
     ['status 500', { json: { status: 500 } }, 'Error | Not saved | Oke', 'Holder'],
     ['no connection', { network: true }, 'Error | Not saved | Oke', 'Holder'],
-    ['a reply that is not JSON', { text: 'oops' }, 'Error | Not saved | Oke', 'Holder'],
+    ['a reply that is not JSON', { text: 'oops' }, `Error | ${UNREADABLE_TEXT} | Oke`, 'Holder'],
   ])('%s', async (_label, answer, alert, route) => {
     const held = deferred<Answer>();
     server = fakeServer({ [SAVE]: () => ({ defer: held.promise }) });

@@ -13,7 +13,7 @@ import {
 
 import { formatYmd, today } from '../../../lib/dates';
 import { held } from '../../../lib/http';
-import { fromReply, LOAD_FAILED_TEXT, REFUSED, useLoad, useLoadOnMount } from '../../../lib/load';
+import { failureText, fromReply, REFUSED, useLoad, useLoadOnMount } from '../../../lib/load';
 import { isOk } from '../../../lib/status';
 import { openRoute } from '../../../lib/navigation';
 import { RavunaColors } from '../../kit/colors';
@@ -123,7 +123,6 @@ export default function DailyReportCO2Create() {
   );
   // The cylinders of the plant before never go under the new one, even when its request fails.
   const cylinders = cylinderLoad.state.phase === 'ready' ? cylinderLoad.state.value : NO_CYLINDERS;
-  const cylindersFailed = asked && cylinderLoad.state.phase === 'failed';
 
   const changePlant = (plant: string) => {
     change({ plant });
@@ -171,15 +170,15 @@ export default function DailyReportCO2Create() {
           value={draft.plant}
           onChange={changePlant}
         />
-        {plants.failed && <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>}
-        {cylindersFailed && (
+        {plants.failure !== null && <Text style={styles.failed}>{plants.failure}</Text>}
+        {asked && cylinderLoad.state.phase === 'failed' && (
           // Tried again on a tap: a pick of the plant shown is no change and loads nothing.
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={LOAD_FAILED_TEXT}
+            accessibilityLabel={failureText(cylinderLoad.state)}
             onPress={() => void cylinderLoad.load(draft.plant)}
           >
-            <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
+            <Text style={styles.failed}>{failureText(cylinderLoad.state)}</Text>
           </Pressable>
         )}
       </FormField>

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { fromReply, useLoad } from '../../../lib/load';
+import { failureText, fromReply, useLoad } from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { text } from '../../../lib/text';
 import type { DropDownItem } from '../../kit/DropDown';
@@ -29,7 +29,8 @@ function plantItem(row: PlantLookupRow): DropDownItem[] {
 export function usePlantItems(): {
   items: DropDownItem[];
   busy: boolean;
-  failed: boolean;
+  /** The line a failed load shows, or null. */
+  failure: string | null;
   load: () => Promise<void>;
 } {
   const { state, load } = useLoad<null, DropDownItem[]>(
@@ -43,7 +44,7 @@ export function usePlantItems(): {
   return {
     items: [CHOOSE, ...(state.value ?? [])],
     busy: state.phase === 'busy',
-    failed: state.phase === 'failed',
+    failure: state.phase === 'failed' ? failureText(state) : null,
     load: ask,
   };
 }

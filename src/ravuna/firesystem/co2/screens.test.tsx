@@ -428,9 +428,10 @@ describe('CO2 forms', () => {
     // The failure line tries the plant again, without a pick of another plant and back.
     press('Check Your Internet Connection');
     await waitFor(() => expect(server.to(CYLINDERS)).toHaveLength(3));
-    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
-    press('Check Your Internet Connection');
-    await waitFor(() => expect(screen.queryByText('Check Your Internet Connection')).toBeNull());
+    // A refusal says so, not that the connection failed.
+    expect(await screen.findByText('The server refused the request.')).toBeTruthy();
+    press('The server refused the request.');
+    await waitFor(() => expect(screen.queryByText('The server refused the request.')).toBeNull());
     expect(partsOf(CYLINDERS)).toEqual([
       ['token', 'tok'],
       ['PLANT', '5002'],

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { openInstead, openRoute } from '../../../lib/navigation';
 import { isOk } from '../../../lib/status';
 import { text } from '../../../lib/text';
-import { fromReply, LOAD_FAILED_TEXT, REFUSED, useLoad, useLoadOnMount } from '../../../lib/load';
+import { failureText, fromReply, REFUSED, useLoad, useLoadOnMount } from '../../../lib/load';
 import { TimeField } from '../../../ui/TimeField';
 import { RavunaColors } from '../../kit/colors';
 import { DropDown } from '../../kit/DropDown';
@@ -92,7 +92,6 @@ export function ActivityForm({
       ),
     { label: 'duty officers' },
   );
-  const officersFailed = officerLoad.state.phase === 'failed';
   const loadOfficerRows = officerLoad.load;
   const askOfficers = useCallback(async () => {
     const outcome = await loadOfficerRows(null);
@@ -218,7 +217,9 @@ export function ActivityForm({
           ))}
         </View>
         <TableHead cells={['Petugas', 'Shift', 'PIC', 'Pilih']} />
-        {officersFailed && <Text style={FireFormStyles.textTable}>{LOAD_FAILED_TEXT}</Text>}
+        {officerLoad.state.phase === 'failed' && (
+          <Text style={FireFormStyles.textTable}>{failureText(officerLoad.state)}</Text>
+        )}
         {SHIFTS.map((shift) =>
           officers.tables[shift - 1].length === 0 ? (
             <Text key={shift} style={FireFormStyles.textTable}>

@@ -11,7 +11,7 @@ it.each([
 ])('%s without an id sends nothing and names what it lacks', async (_, write) => {
   const server = fakeServer();
   try {
-    expect(await write()).toEqual({ kind: 'held', missing: 'the record number' });
+    expect(await write()).toEqual({ kind: 'held', missing: 'record number' });
     expect(server.requests).toHaveLength(0);
   } finally {
     server.restore();

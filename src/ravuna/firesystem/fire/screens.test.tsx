@@ -7,7 +7,6 @@ import { renderApp } from '../../../../test/render';
 import { pickSingle } from '../../../lib/pickPhoto';
 import { RavunaColors } from '../../kit/colors';
 import { alerts, press, release } from '../../../../test/screenQueries';
-import { heldText } from '../../../lib/write';
 import { SENDING_TEXT } from '../../kit/FireForm';
 import { HANDED_UNREADABLE_TEXT } from '../../kit/ReportList';
 
@@ -495,7 +494,9 @@ describe('fire report photos', () => {
     fireEvent.press(screen.getByText('Delete'));
     press('Yes');
     await waitFor(() =>
-      expect(alerts()).toEqual([`Error | Delete Failed\n${heldText('the record number')} | Oke`]),
+      expect(alerts()).toEqual([
+        `Error | Delete Failed\nNot sent: the record number is missing. | Oke`,
+      ]),
     );
     press('Oke');
     press('Camera');
@@ -505,7 +506,9 @@ describe('fire report photos', () => {
     fireEvent.changeText(screen.getByLabelText('Deskripsi Upload Foto Kebakaran'), 'Api');
     press('UPLOAD');
     await waitFor(() =>
-      expect(alerts()).toEqual([`Error | Upload Failed\n${heldText('the record number')} | Okay`]),
+      expect(alerts()).toEqual([
+        `Error | Upload Failed\nNot sent: the record number is missing. | Okay`,
+      ]),
     );
     expect(server.to(`${FIRE}uploads_fire_report`)).toHaveLength(0);
     expect(server.to(`${FIRE}delete_image`)).toHaveLength(0);

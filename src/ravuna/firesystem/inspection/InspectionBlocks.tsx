@@ -2,7 +2,8 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LOAD_FAILED_TEXT } from '../../../lib/load';
+import type { LoadState } from '../../../lib/load';
+import { LoadView } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
@@ -57,15 +58,40 @@ export function Spinner() {
   return <ActivityIndicator size="large" color={RavunaColors.green01} style={styles.middle} />;
 }
 
+/** A load that failed. */
+export type Failure = Extract<LoadState<unknown>, { phase: 'failed' }>;
+
+/**
+ * A failed load's empty-box picture, drawn by the load path: it says what failed and takes a
+ * tap to try again (or to sign in again); with `onRefresh` it can be pulled as well.
+ */
+export function FailedPicture({
+  failure,
+  onRefresh,
+}: {
+  failure: Failure;
+  onRefresh?: () => void;
+}) {
+  return (
+    <LoadView
+      state={failure}
+      picture={(line) => <EmptyPicture text={line} />}
+      onRefresh={onRefresh}
+    >
+      {() => null}
+    </LoadView>
+  );
+}
+
 /**
  * A detail whose record failed to load: its header keeps the back arrow, and the failure stands
  * where the record would be.
  */
-export function FailedDetail({ onBack }: { onBack: () => void }) {
+export function FailedDetail({ failure, onBack }: { failure: Failure; onBack: () => void }) {
   return (
     <View style={styles.failed}>
       <DetailHeader title="" onBack={onBack} actions={null} />
-      <EmptyPicture text={LOAD_FAILED_TEXT} />
+      <FailedPicture failure={failure} />
     </View>
   );
 }

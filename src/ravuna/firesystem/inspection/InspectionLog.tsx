@@ -6,27 +6,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  fromReply,
-  LOAD_FAILED_TEXT,
-  loaded,
-  loadFailed,
-  useLoad,
-  useLoadOnMount,
-} from '../../../lib/load';
+import { fromReply, loaded, loadFailed, useLoad, useLoadOnMount } from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
 import { DateField } from '../../../ui/DateField';
+import { PullRefresh } from '../../../ui/PullRefresh';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
 import { handOver } from '../../kit/menuLoads';
@@ -37,7 +23,7 @@ import { RavunaStyles } from '../../kit/styles';
 import { loadInspectionLog, readLocationId } from './api';
 import { blockStyles } from './AlarmBlocks';
 import { FilterLabel, FilterSheet } from '../../kit/FilterSheet';
-import { EmptyPicture } from './InspectionBlocks';
+import { EmptyPicture, FailedPicture } from './InspectionBlocks';
 import { KindPicture } from './LocationCard';
 import type { LogDates, LogKind } from './logs';
 import type { InspectionLogEntry } from './types';
@@ -96,26 +82,17 @@ export function InspectionLog({ kind }: { kind: LogKind }) {
     );
 
   const body = () => {
-    if (location.state.phase === 'failed') return <EmptyPicture text={LOAD_FAILED_TEXT} />;
+    if (location.state.phase === 'failed') return <FailedPicture failure={location.state} />;
     if (state.phase === 'busy') {
       return <ActivityIndicator size="large" color={RavunaColors.green01} style={styles.middle} />;
     }
-    if (state.phase === 'failed') {
-      return (
-        <ScrollView
-          contentContainerStyle={styles.fill}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={loadData} />}
-        >
-          <EmptyPicture text={LOAD_FAILED_TEXT} />
-        </ScrollView>
-      );
-    }
+    if (state.phase === 'failed') return <FailedPicture failure={state} onRefresh={loadData} />;
     const entries = state.value;
     if (entries === null) return null;
     if (entries.length === 0) return <EmptyPicture text="No Data!" />;
     return (
       <ScrollView
-        refreshControl={<RefreshControl refreshing={false} onRefresh={loadData} />}
+        refreshControl={<PullRefresh refreshing={false} onRefresh={loadData} />}
         contentContainerStyle={styles.list}
       >
         {entries.map((entry, index) => (
@@ -210,7 +187,6 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingVertical: 8, paddingBottom: 30 },
-  fill: { flexGrow: 1 },
   card: {
     marginHorizontal: 10,
     marginVertical: 5,

@@ -2,13 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  fromReply,
-  LOAD_FAILED_TEXT,
-  loadFailed,
-  useLoad,
-  type LoadState,
-} from '../../../lib/load';
+import { failureText, fromReply, loadFailed, useLoad, type LoadState } from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { openInstead } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
@@ -90,8 +84,9 @@ export default function InspectionReportAlarmDetail() {
     ).catch(logged);
   };
 
-  if (keys.phase === 'failed' || location.state.phase === 'failed') {
-    return <FailedDetail onBack={toList} />;
+  if (keys.phase === 'failed') return <FailedDetail failure={keys} onBack={toList} />;
+  if (location.state.phase === 'failed') {
+    return <FailedDetail failure={location.state} onBack={toList} />;
   }
   if (location.state.phase === 'busy' && locations.length === 0) return <Spinner />;
   return (
@@ -148,7 +143,7 @@ export default function InspectionReportAlarmDetail() {
 
 /** The line that stands for a list of results that failed to load. */
 function Failed({ state }: { state: LoadState<unknown> }) {
-  return state.phase === 'failed' ? <Text style={styles.bold}>{LOAD_FAILED_TEXT}</Text> : null;
+  return state.phase === 'failed' ? <Text style={styles.bold}>{failureText(state)}</Text> : null;
 }
 
 /** One row per weekly parameter, one cell per week entry: its mark, or "-" without one. */

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LOAD_FAILED_TEXT } from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
@@ -11,7 +10,8 @@ import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { historyCards } from './alarm';
 import { blockStyles } from './AlarmBlocks';
-import { EmptyPicture } from './InspectionBlocks';
+import { FailedPicture, type Failure } from './InspectionBlocks';
+import type { LoadState } from '../../../lib/load';
 import { useAlarmResults, useLoadKeysOnFocus, useLocationKeys } from './loads';
 import type { AlarmCheckResult } from './types';
 
@@ -23,7 +23,8 @@ export default function InspectionReportAlarmHistory() {
   const keys = useLocationKeys();
   const { week, month, load } = useAlarmResults();
   useLoadKeysOnFocus(keys, load);
-  const failed = keys.phase === 'failed' || week.phase === 'failed' || month.phase === 'failed';
+  const states: LoadState<unknown>[] = [keys, week, month];
+  const failed = states.find((state): state is Failure => state.phase === 'failed');
 
   const openResult = (result: AlarmCheckResult) =>
     handOver(navigation, [['dataDetail', result]], 'InspectionReportAlarmUpdate').catch(
@@ -39,7 +40,7 @@ export default function InspectionReportAlarmHistory() {
         onBack={() => openRoute(navigation, 'InspectionReportAlarmDetail')}
       />
       {failed ? (
-        <EmptyPicture text={LOAD_FAILED_TEXT} />
+        <FailedPicture failure={failed} />
       ) : (
         <ScrollView contentContainerStyle={blockStyles.scroll}>
           {historyCards(week.value ?? [], month.value ?? []).map((result, index) => (

@@ -42,7 +42,8 @@ export default function InspectionReportAparDetail() {
     }
   };
 
-  if (keys.phase === 'failed' || state.phase === 'failed') return <FailedDetail onBack={toList} />;
+  if (keys.phase === 'failed') return <FailedDetail failure={keys} onBack={toList} />;
+  if (state.phase === 'failed') return <FailedDetail failure={state} onBack={toList} />;
   // A return into view keeps what is drawn until the reply replaces it.
   if (state.value === null) return <Spinner />;
   return (

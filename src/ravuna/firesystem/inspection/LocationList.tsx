@@ -1,15 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { today } from '../../../lib/dates';
 import { fromReply, REFUSED, useLoad, useLoadOnFocus } from '../../../lib/load';
@@ -29,6 +21,7 @@ import { KINDS, splitRows, TAB_ORDER, type InspectionKind } from './kinds';
 import { FilterLabel, FilterSheet } from '../../kit/FilterSheet';
 import { LocationCard } from './LocationCard';
 import type { EquipmentLocation } from './types';
+import { PullRefresh } from '../../../ui/PullRefresh';
 
 type Nav = NavigationProp<ParamListBase>;
 type Rows = { open: EquipmentLocation[]; inspected: EquipmentLocation[] };
@@ -124,7 +117,7 @@ export function LocationList({ kind }: { kind: InspectionKind }) {
           {(rows) => (
             <ScrollView
               refreshControl={
-                <RefreshControl refreshing={false} onRefresh={() => loadData(periode)} />
+                <PullRefresh refreshing={false} onRefresh={() => loadData(periode)} />
               }
               contentContainerStyle={styles.list}
             >

@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { LOAD_FAILED_TEXT, loaded, loadFailed, useLoad, useLoadOnFocus } from '../../../lib/load';
+import { loaded, loadFailed, useLoad, useLoadOnFocus } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { RavunaColors } from '../../kit/colors';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { blockStyles } from './AlarmBlocks';
 import { readLogEntry } from './api';
-import { EmptyPicture } from './InspectionBlocks';
+import { FailedPicture } from './InspectionBlocks';
 import type { LogKind } from './logs';
 import type { InspectionLogEntry } from './types';
 
@@ -46,7 +46,7 @@ export function LogEntryPage({
         onBack={() => openRoute(navigation, kind.route)}
       />
       {state.phase === 'failed' ? (
-        <EmptyPicture text={LOAD_FAILED_TEXT} />
+        <FailedPicture failure={state} />
       ) : (
         <ScrollView contentContainerStyle={blockStyles.scroll}>
           {entry !== null && children(entry)}

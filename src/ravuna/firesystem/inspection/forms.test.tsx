@@ -5,11 +5,12 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../
 import { resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { pickSingle } from '../../../lib/pickPhoto';
+import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE } from '../../../lib/session';
 import * as token from '../../../lib/token';
 import { UNREADABLE_TEXT } from '../../../lib/write';
 import { storedPhotoUrl } from '../../kit/api';
 import { slidesEndAtOnce } from './inspectionTesting';
-import { release, settle } from '../../../../test/screenQueries';
+import { alerts, release, settle } from '../../../../test/screenQueries';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),
@@ -601,8 +602,8 @@ describe('after a saved inspection, no submitted form stays on the stack', () =>
   );
 });
 
-describe('an inspection save whose reply cannot be read', () => {
-  it.each<[string, string, string, object, string]>([
+describe('an inspection save whose reply is no success', () => {
+  const FORMS: [string, string, string, object, string][] = [
     [
       'an APAR inspection',
       'InspectionReportAparCreate',
@@ -624,11 +625,29 @@ describe('an inspection save whose reply cannot be read', () => {
       { ...HYDRANT_ROW, BOX_HOSE: 'V', BOX_NOZLE: 'V', PRESS: '4' },
       `${HYDRANT_WRITES}cek_record_hydrant/update`,
     ],
-  ])(
-    '%s says it may have been saved, not that it failed, and keeps the form',
-    async (_l, route, key, record, path) => {
+  ];
+  const REPLIES: [string, Answer, string, string][] = [
+    [
+      'cannot be read: it may have been saved, not that it failed',
+      { text: '<html><body>Bad gateway</body></html>' },
+      `Error | ${UNREADABLE_TEXT} | Okay`,
+      'Okay',
+    ],
+    [
+      'says the session has ended: the sign-in is offered',
+      { json: { Status: 401, message: 'Token expired' } },
+      `${SESSION_ENDED_TITLE} | ${SESSION_ENDED_TEXT} | Cancel | Sign In`,
+      'Cancel',
+    ],
+  ];
+  const CASES = FORMS.flatMap((form) =>
+    REPLIES.map((reply) => [form[0], reply[0], form, reply] as const),
+  );
+  it.each(CASES)(
+    '%s whose reply %s; the form is kept',
+    async (_l, _r, [, route, key, record, path], [, answer, told, close]) => {
       resetStore({ token: 'tok', [key]: JSON.stringify(record) });
-      server = fakeServer({ [path]: { text: '<html><body>Bad gateway</body></html>' } });
+      server = fakeServer({ [path]: answer });
       const app = renderApp({ stack: ['LoggedOut', route] });
       await screen.findByText(key === 'listHydrant' ? 'Lanjutkan' : 'SUBMIT');
       await settle();
@@ -641,8 +660,8 @@ describe('an inspection save whose reply cannot be read', () => {
         if (route === 'InspectionReportAparCreate') choose('Status Kondisi *', 'Baik');
       }
       fireEvent.press(screen.getByText('SUBMIT'));
-      expect(await screen.findByText(UNREADABLE_TEXT)).toBeTruthy();
-      closeAlert('Okay');
+      await waitFor(() => expect(alerts()).toEqual([told]));
+      closeAlert(close);
       expect(app.currentRoute()).toBe(route);
       expect(screen.getByText('SUBMIT')).toBeTruthy();
       expect(server.to(path)).toHaveLength(1);

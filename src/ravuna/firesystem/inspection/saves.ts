@@ -1,10 +1,11 @@
-// The inspection forms' saves: one write through the app's write path each, told in the form's
-// own words. A refusal and a save that got no usable reply may be told apart.
+// The inspection forms' saves: one write through the app's write path each, told in the
+// product's words with the form's own texts. A refusal and a save that got no usable reply may
+// be told apart.
 import type { StatusReply } from '../../../lib/decode';
-import { showAlert } from '../../../lib/dialog';
 import type { HttpResult } from '../../../lib/http';
 import { isOk } from '../../../lib/status';
-import { writeFailureText, type Nav, type Write, type WriteOutcome } from '../../../lib/write';
+import { tellBy, type Nav, type Write } from '../../../lib/write';
+import { ravunaWording } from '../../kit/ravunaWrite';
 
 export type InspectionSave = {
   label: string;
@@ -21,36 +22,25 @@ export type InspectionSave = {
 };
 
 /**
- * What a save says: the form's words for a success, a refusal and no reply; a reply that came
- * but cannot be read says the inspection may have been saved, and one the app did not send
- * says, after the refusal's words, what it lacks.
+ * A save for `useWrite`: "Success" or "Error" with the form's text and the button "Okay". A
+ * reply that came but cannot be read says the inspection may have been saved, one the app did
+ * not send says, after the refusal's words, what it lacks, and an ended session offers the
+ * sign-in.
  */
-function toldText(w: InspectionSave, outcome: WriteOutcome<StatusReply>): string {
-  switch (outcome.kind) {
-    case 'saved':
-      return w.success;
-    case 'refused':
-      return w.refused;
-    case 'unsent':
-      return w.failed;
-    case 'unreadable':
-      return writeFailureText(outcome);
-    case 'held':
-      return `${w.refused}\n${writeFailureText(outcome)}`;
-  }
-}
-
-/** A save for `useWrite`: "Success" or "Error" with the form's text and the button "Okay". */
 export function inspectionSave(w: InspectionSave): Write<StatusReply> {
+  const words = ravunaWording({ success: w.success, failure: w.refused, button: 'Okay' });
   return {
     label: w.label,
     busy: w.busy,
     send: w.send,
     accepted: (reply) => isOk(reply.Status),
-    tell: (outcome) =>
-      showAlert(outcome.kind === 'saved' ? 'Success' : 'Error', toldText(w, outcome), [
-        { text: 'Okay' },
-      ]),
+    tell: tellBy({
+      ...words,
+      failed: (outcome) =>
+        outcome.kind === 'unsent'
+          ? { title: 'Error', message: w.failed, button: 'Okay' }
+          : words.failed(outcome),
+    }),
     then: (nav) => w.then(nav),
   };
 }

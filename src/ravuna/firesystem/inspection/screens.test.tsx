@@ -7,10 +7,11 @@ import { renderApp } from '../../../../test/render';
 import { setClock } from '../../../lib/dates';
 import { httpSettings } from '../../../lib/http';
 import { LOAD_FAILED_TEXT } from '../../../lib/load';
+import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE } from '../../../lib/session';
 import * as store from '../../../lib/store';
 import { LOAD_FAULTS } from '../unitcheck/unitCheckTesting';
 import { slidesEndAtOnce } from './inspectionTesting';
-import { release } from '../../../../test/screenQueries';
+import { alerts, release } from '../../../../test/screenQueries';
 
 // The camera cannot run here: a button stands in for it and reads the label a test puts up.
 const mockCamera = { label: '' };
@@ -135,16 +136,19 @@ describe('month list', () => {
     const timeout = httpSettings.timeoutMs;
     afterEach(() => (httpSettings.timeoutMs = timeout));
 
-    it.each([...LOAD_FAULTS, ['a reply without a list', { json: { Status: 200 } }] as const])(
+    it.each([
+      ...LOAD_FAULTS,
+      ['a reply without a list', { json: { Status: 200 } }, LOAD_FAILED_TEXT] as const,
+    ])(
       '%s stops the spinner and says so, never "No Data!"; a pull tries again',
-      async (_label, answer) => {
+      async (_label, answer, line) => {
         httpSettings.timeoutMs = 50;
         at(2024, 2, 15);
         openAparList();
         server = fakeServer({
           [APAR_LIST]: [answer, { json: { Status: 200, Data: [{ UK_TEXT: 'Maret' }] } }],
         });
-        expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+        expect(await screen.findByText(line)).toBeTruthy();
         expect(screen.queryByText('No Data!')).toBeNull();
         expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
         const pull = screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
@@ -497,7 +501,7 @@ describe('rows that came beside a refusal status', () => {
       {
         [`${ALARM}get_all_loc_alarm`]: { json: { Status: 500, Data: [LOCATION] } },
         [WEEK]: { json: { status: 404, data: [{ PARAMETER_NAME: 'Panel', DETAIL: [RESULT] }] } },
-        [MONTH]: { json: { status: '401', data: [{ PARAMETER_NAME: 'Sirine', DETAIL: {} }] } },
+        [MONTH]: { json: { status: '500', data: [{ PARAMETER_NAME: 'Sirine', DETAIL: {} }] } },
       },
       ['Gedung Produksi', 'Panel', 'Belum di Cek'],
     ],
@@ -526,6 +530,58 @@ describe('rows that came beside a refusal status', () => {
     server = fakeServer(answers);
     renderApp({ stack: ['LoggedOut', ...stack], stubs: [stack[0]] });
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(/^The server refused the request/)).toBeNull();
+  });
+});
+
+describe('a load whose session has ended', () => {
+  const ROW = `${ALARM}get_all_loc_alarm`;
+  const WEEK = `${ALARM}view_parameter_type/WEEK`;
+  const MONTH = `${ALARM}view_parameter_type/MONTH`;
+  const ENDED: Answer = { json: { Status: 401, Data: [], status: 401, data: [] } };
+  const NONE: Answer = { json: { Status: 200, Data: [], status: 200, data: [] } };
+  const LOCATION: Answer = {
+    json: { Status: 200, Data: [{ ID: 701, KONDISI_VALUE: 'Gedung Produksi', STATUS_COND: 'V' }] },
+  };
+
+  it.each<[string, string[], Record<string, Answer>]>([
+    [
+      'the alarm detail, for its location',
+      ['InspectionReportAlarm', 'InspectionReportAlarmDetail'],
+      { [ROW]: ENDED, [WEEK]: NONE, [MONTH]: NONE },
+    ],
+    [
+      'the alarm detail, in a results card',
+      ['InspectionReportAlarm', 'InspectionReportAlarmDetail'],
+      { [ROW]: LOCATION, [WEEK]: ENDED, [MONTH]: NONE },
+    ],
+    [
+      'the alarm history',
+      ['InspectionReportAlarmDetail', 'InspectionReportAlarmHistory'],
+      { [WEEK]: NONE, [MONTH]: ENDED },
+    ],
+    [
+      'the APAR log',
+      ['InspectionReportAparDetail', 'InspectionReportAparHistory'],
+      { [`${FIRE}apar_n/get_log_cek_apar`]: ENDED },
+    ],
+    [
+      'the APAR detail',
+      ['InspectionReportApar', 'InspectionReportAparDetail'],
+      { [APAR_LIST]: ENDED },
+    ],
+  ])('says so on %s, not that the connection failed', async (_l, stack, answers) => {
+    resetStore({ token: 'tok', idLokasi: '42', periode: '2024-01' });
+    server = fakeServer(answers);
+    renderApp({ stack: ['LoggedOut', ...stack], stubs: [stack[0]] });
+    await waitFor(() =>
+      expect(alerts()).toEqual([
+        `${SESSION_ENDED_TITLE} | ${SESSION_ENDED_TEXT} | Cancel | Sign In`,
+      ]),
+    );
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(await screen.findByText(SESSION_ENDED_TEXT)).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });

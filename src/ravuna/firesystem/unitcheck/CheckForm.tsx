@@ -1,19 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Scalar } from '../../../lib/decode';
 import { showAlert } from '../../../lib/dialog';
 import { noRecordId } from '../../../lib/http';
-import { fromReply, LOAD_FAILED_TEXT, loadFailed, useLoad } from '../../../lib/load';
+import { failureText, fromReply, loadFailed, useLoad } from '../../../lib/load';
 import { isOk } from '../../../lib/status';
 import { text } from '../../../lib/text';
 import { DateField } from '../../../ui/DateField';
@@ -37,6 +29,7 @@ import { CheckItemRow, ItemNoteDialog } from './ItemControls';
 import type { ChecklistData, VehicleRecord } from './types';
 import { useHandedVehicle, useLoadOnFocusWhen } from './loads';
 import { hasId } from '../../kit/recordId';
+import { PullRefresh } from '../../../ui/PullRefresh';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -217,15 +210,13 @@ export function CheckForm({ params }: { params: CheckFormParams }) {
         ref={scroll}
         contentContainerStyle={blockStyles.scroll}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          failed ? <RefreshControl refreshing={false} onRefresh={retry} /> : undefined
-        }
+        refreshControl={failed ? <PullRefresh refreshing={false} onRefresh={retry} /> : undefined}
       >
         <StepRow steps={steps} current={step - 1} />
-        {failed && (
+        {checklist.state.phase === 'failed' && (
           // A tap, or a pull, asks again for the check of the date and shift held.
           <Pressable accessibilityRole="button" onPress={retry}>
-            <Text style={styles.failed}>{LOAD_FAILED_TEXT}</Text>
+            <Text style={styles.failed}>{failureText(checklist.state)}</Text>
           </Pressable>
         )}
         <View style={styles.body}>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Scalar } from '../../../lib/decode';
-import { fromReply, LOAD_FAILED_TEXT, loadFailed, REFUSED, useLoad } from '../../../lib/load';
+import { fromReply, loadFailed, REFUSED, useLoad } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
@@ -11,7 +11,15 @@ import { FooterTabBar } from '../../kit/FooterTabBar';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { replyMember } from '../../kit/replyMember';
 import { loadChecklist } from './api';
-import { blockStyles, EmptyNotice, IconButton, Spinner, TabStrip, TruckPicture } from './blocks';
+import {
+  blockStyles,
+  EmptyNotice,
+  FailedNotice,
+  IconButton,
+  Spinner,
+  TabStrip,
+  TruckPicture,
+} from './blocks';
 import type { CheckViewParams } from './checkViews';
 import { FilterPopup } from './FilterPopup';
 import { SectionLayout } from './SectionLayout';
@@ -74,7 +82,14 @@ export function CheckView({ params }: { params: CheckViewParams }) {
   );
   let content;
   if (state.phase === 'busy') content = <Spinner />;
-  else if (state.phase === 'failed') content = notice(LOAD_FAILED_TEXT);
+  else if (state.phase === 'failed') {
+    content = (
+      <View style={blockStyles.content}>
+        {titles}
+        <FailedNotice failure={state} />
+      </View>
+    );
+  }
   // Decided by the vehicle alone: no date or shift picked leaves it.
   else if (!hasValue(vehicle.DATE_CHECKED)) content = notice('Not Checked!');
   else {

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
+  failureText,
   fromReply,
-  LOAD_FAILED_TEXT,
   loaded,
   loadFailed,
   REFUSED,
@@ -18,7 +18,14 @@ import { FooterTabBar } from '../../kit/FooterTabBar';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { replyMember } from '../../kit/replyMember';
 import { loadNegativeTexts, readHandedVehicle } from './api';
-import { blockStyles, EmptyNotice, IconButton, Spinner, TruckPicture } from './blocks';
+import {
+  blockStyles,
+  EmptyNotice,
+  FailedNotice,
+  IconButton,
+  Spinner,
+  TruckPicture,
+} from './blocks';
 import type { NegativeFindingRow, VehicleRecord } from './types';
 import { countOf, detailStatus, hasValue } from './vehicles';
 import { hasId } from '../../kit/recordId';
@@ -53,15 +60,18 @@ export default function DashboardUnitCheckDetail() {
     },
     { label: 'negative list' },
   );
-  useLoadOnFocus(async () => {
+  const refresh = async () => {
     const outcome = await handed.load(null);
     if (outcome?.ok && outcome.value !== null) void negatives.load(outcome.value);
-  });
+  };
+  useLoadOnFocus(refresh);
   const vehicle = handed.state.value;
 
   let content;
-  if (handed.state.phase === 'failed') content = <EmptyNotice text={LOAD_FAILED_TEXT} />;
-  else if (vehicle === null) {
+  if (handed.state.phase === 'failed') {
+    // Trying again does what a return into view does.
+    content = <FailedNotice failure={{ ...handed.state, retry: () => void refresh() }} />;
+  } else if (vehicle === null) {
     content = handed.state.phase === 'busy' ? <Spinner /> : <EmptyNotice text="No Data!" />;
   } else {
     const word = detailStatus(vehicle.CHECKED_BY, vehicle.COUNT_NEGATIF_LIST);
@@ -98,7 +108,7 @@ export default function DashboardUnitCheckDetail() {
             {countOf(vehicle.COUNT_NEGATIF_LIST) === 0 ? (
               <Text style={blockStyles.value}> - </Text>
             ) : negatives.state.phase === 'failed' ? (
-              <Text style={blockStyles.value}>{LOAD_FAILED_TEXT}</Text>
+              <Text style={blockStyles.value}>{failureText(negatives.state)}</Text>
             ) : (
               lines.map((row, i) => (
                 <Text key={i} style={blockStyles.value}>{`- ${text(row.NEGATIF_TEXT)} `}</Text>

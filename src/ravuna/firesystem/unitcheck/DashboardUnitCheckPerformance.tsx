@@ -2,13 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  fromReply,
-  LOAD_FAILED_TEXT,
-  useLoad,
-  useLoadOnFocus,
-  useLoadOnMount,
-} from '../../../lib/load';
+import { fromReply, useLoad, useLoadOnFocus, useLoadOnMount } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { ChartView } from '../../../ui/ChartView';
 import { RavunaColors } from '../../kit/colors';
@@ -16,7 +10,7 @@ import { FooterTabBar } from '../../kit/FooterTabBar';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { replyMember } from '../../kit/replyMember';
 import { loadNegativeTally, lookUpUser } from './api';
-import { blockStyles, EmptyNotice, Spinner, TabStrip } from './blocks';
+import { blockStyles, EmptyNotice, FailedNotice, Spinner, TabStrip } from './blocks';
 import { performanceChart } from './performanceChart';
 import type { NegativeTallyRow } from './types';
 import { DASHBOARD_TABS } from './vehicleLists';
@@ -45,22 +39,29 @@ export default function DashboardUnitCheckPerformance() {
   const lookUp = user.load;
 
   useLoadOnMount(() => loadChart(null));
-  useLoadOnFocus(() => {
+  const refresh = () => {
     void lookUp(null).then((outcome) => {
       if (!outcome?.ok) return;
       setAnswered(true);
       void loadChart(null);
     });
     void loadChart(null);
-  });
+  };
+  useLoadOnFocus(refresh);
 
   const rows = chart.state.value;
   const description = useMemo(() => performanceChart(rows ?? []), [rows]);
 
   let content;
   if (!answered) {
-    content = user.state.phase === 'failed' ? <EmptyNotice text={LOAD_FAILED_TEXT} /> : <Spinner />;
-  } else if (chart.state.phase === 'failed') content = <EmptyNotice text={LOAD_FAILED_TEXT} />;
+    content =
+      // Trying the look-up again does what a return into view does.
+      user.state.phase === 'failed' ? (
+        <FailedNotice failure={{ ...user.state, retry: refresh }} />
+      ) : (
+        <Spinner />
+      );
+  } else if (chart.state.phase === 'failed') content = <FailedNotice failure={chart.state} />;
   // A chart on view stays while the next reply is awaited; before any reply it draws empty.
   else if (chart.state.phase === 'ready' && rows === null) {
     content = <EmptyNotice text="No Data!" />;

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { debug } from '../../../lib/log';
 import { fromReply, useLoad, useLoadOnFocus } from '../../../lib/load';
@@ -16,6 +16,7 @@ import { blockStyles, EmptyNotice, Spinner, TabStrip } from './blocks';
 import type { VehicleList as Kind } from './vehicleLists';
 import { VehicleCard } from './VehicleCard';
 import type { VehicleRecord } from './types';
+import { PullRefresh } from '../../../ui/PullRefresh';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -63,7 +64,7 @@ export function VehicleList({ kind }: { kind: Kind }) {
         >
           {(dataSource) => (
             <ScrollView
-              refreshControl={<RefreshControl refreshing={false} onRefresh={loadData} />}
+              refreshControl={<PullRefresh refreshing={false} onRefresh={loadData} />}
               contentContainerStyle={styles.list}
             >
               {dataSource?.map((row, index) => (

@@ -14,7 +14,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { LoadState } from '../../../lib/load';
 import { openRoute, type RouteName } from '../../../lib/navigation';
+import { LoadView } from '../../../ui/LoadView';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
 import { RavunaStyles } from '../../kit/styles';
@@ -85,6 +87,21 @@ export function EmptyNotice({ text }: { text: string }) {
       />
       <Text style={styles.emptyText}>{text}</Text>
     </View>
+  );
+}
+
+/** A load that failed. */
+export type Failure = Extract<LoadState<unknown>, { phase: 'failed' }>;
+
+/**
+ * A failed load's empty-box picture, drawn by the load path: it says what failed and takes a
+ * tap to try again (or to sign in again); with `onRefresh` it can be pulled as well.
+ */
+export function FailedNotice({ failure, onRefresh }: { failure: Failure; onRefresh?: () => void }) {
+  return (
+    <LoadView state={failure} picture={(line) => <EmptyNotice text={line} />} onRefresh={onRefresh}>
+      {() => null}
+    </LoadView>
   );
 }
 

@@ -95,23 +95,33 @@ describe('performance chart', () => {
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
-  it.each<[string, Answer, Answer]>([
-    ['a user look-up without a connection', { network: true }, { json: { Data: [] } }],
-    ['a chart load refused', USER_REPLY, { json: { Status: 500 } }],
-  ])('%s stops the spinner and says so; coming back tries again', async (_l, user, tally) => {
+  it.each<[string, Answer, Answer, string]>([
+    [
+      'a user look-up without a connection',
+      { network: true },
+      { json: { Data: [] } },
+      LOAD_FAILED_TEXT,
+    ],
+    [
+      'a chart load refused',
+      USER_REPLY,
+      { json: { Status: 500 } },
+      'The server refused the request.',
+    ],
+  ])('%s stops the spinner and says so; coming back tries again', async (_l, user, tally, line) => {
     let failing = true;
     server = fakeServer({
       [USER]: [user, USER_REPLY],
       [TALLY]: () => (failing ? tally : { json: { Data: [{ VEHICLE_CODE: 'PU-1' }] } }),
     });
     const app = open(['FireMenu', 'DashboardUnitCheckPerformance']);
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(line)).toBeTruthy();
     expect(screen.queryByTestId('chart')).toBeNull();
     failing = false;
     act(() => app.nav.navigate('DashboardUnitCheckPickup'));
     act(() => app.nav.goBack());
     await waitFor(() => expect(chart().categories).toEqual(['PU-1']));
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(line)).toBeNull();
   });
 });
 

@@ -107,18 +107,18 @@ describe('vehicle lists', () => {
 
     it.each(LOAD_FAULTS)(
       '%s: the spinner stops and the failure is told, not "No Data!"',
-      async (_l, answer) => {
+      async (_l, answer, line) => {
         httpSettings.timeoutMs = 50;
         server = fakeServer({ [LIST]: [answer, { json: { Status: 200, Data: [CHECKED] } }] });
         open(['FireMenu', route], null);
-        expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+        expect(await screen.findByText(line)).toBeTruthy();
         expect(screen.queryByText('No Data!')).toBeNull();
         expect(screen.getByLabelText('Back')).toBeTruthy();
         // a pull tries again
         const pull = screen.UNSAFE_getAllByType(ScrollView).at(-1)!;
         await act(async () => pull.props.refreshControl.props.onRefresh());
         expect(await screen.findByRole('button', { name: 'PU-03' })).toBeTruthy();
-        expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+        expect(screen.queryByText(line)).toBeNull();
       },
     );
   });
@@ -675,7 +675,11 @@ describe('leaving a screen gives up its load', () => {
       [`${API}get_vehicle_n_list`, 'ravuna/api/Auth/user'],
     ],
   ])('%s: its requests are ended with it', async (_l, stack, paths) => {
-    server = fakeServer(Object.fromEntries(paths.map((path) => [path, NEVER_ANSWERED])));
+    // The vehicle list below a check view loads again as it comes back into view.
+    server = fakeServer({
+      [LIST]: { network: true },
+      ...Object.fromEntries(paths.map((path) => [path, NEVER_ANSWERED])),
+    });
     const asked: { path: string; signal: AbortSignal }[] = [];
     const served = global.fetch;
     global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {

@@ -6,6 +6,7 @@ import { TRANSPORT_FAULTS, type Answer as Reply } from '../../../../test/fakeSer
 import { resetStore } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import type { Scalar } from '../../../lib/decode';
+import { LOAD_FAILED_TEXT } from '../../../lib/load';
 
 /** A pick-up whose latest check is shift 2 of 2024-03-03, with two negatives. */
 export const CHECKED_PICKUP = {
@@ -72,14 +73,22 @@ export function pickOnWheel(label: string, wheel: 'date' | 'time', moment: Date)
 
 /**
  * The faults a load must tell apart from an accepted reply, in the shape of these servers'
- * replies (their list member is `Data`). A test that uses them sets a short deadline, for the
- * reply that never comes.
+ * replies (their list member is `Data`), each with the line the failed load shows in place of
+ * its list. A test that uses them sets a short deadline, for the reply that never comes.
  */
-export const LOAD_FAULTS: [string, Reply][] = [
-  ...TRANSPORT_FAULTS,
-  ['a refusal', { json: { Status: 500, Message: 'Server error' } }],
-  ['a reply without status or list', { json: { data: null } }],
-  ['a list of no records', { json: { Status: 200, Data: [null, 1, 'x'] } }],
-  ['an object where the list goes', { json: { Status: '200', Data: {} } }],
-  ['a reply that never comes', { defer: new Promise<Reply>(() => undefined) }],
+export const LOAD_FAULTS: [string, Reply, string][] = [
+  ...TRANSPORT_FAULTS.map(([label, reply]): [string, Reply, string] => [
+    label,
+    reply,
+    LOAD_FAILED_TEXT,
+  ]),
+  [
+    'a refusal',
+    { json: { Status: 500, Message: 'Server error' } },
+    'The server refused the request: Server error',
+  ],
+  ['a reply without status or list', { json: { data: null } }, LOAD_FAILED_TEXT],
+  ['a list of no records', { json: { Status: 200, Data: [null, 1, 'x'] } }, LOAD_FAILED_TEXT],
+  ['an object where the list goes', { json: { Status: '200', Data: {} } }, LOAD_FAILED_TEXT],
+  ['a reply that never comes', { defer: new Promise<Reply>(() => undefined) }, LOAD_FAILED_TEXT],
 ];
