@@ -146,7 +146,8 @@ describe('a failed load is told apart from an empty one', () => {
     ['a report form', ['OrderRusak', 'OrderRusakSubmit'], {}],
   ])('%s without the id it was handed asks for nothing and says so', async (_l, stack, store) => {
     open(stack, {}, store);
-    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    // Nothing went out, so the line names what the request lacked, not the connection.
+    expect(await screen.findByText(/^Not sent: the .* is missing\.$/)).toBeTruthy();
     await settle();
     expect(server.requests.filter((r) => r.path !== COUNT)).toEqual([]);
   });
