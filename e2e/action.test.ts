@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  assertFingerSized,
   addPhoto,
   assertFirstListPage,
   assertLoadFailed,
@@ -45,27 +46,6 @@ async function loadedImages(page: Page, testId: string): Promise<string[]> {
   return page.$$eval(`[data-testid="${testId}"] img`, (imgs) =>
     imgs.map((img) => (img as HTMLImageElement).src),
   );
-}
-
-/**
- * A control drawn smaller than a finger still takes a tap anywhere on the 24 × 24 box around
- * its middle, and is drawn as small as before.
- */
-async function assertFingerSized(target: Locator, drawn: { width: number; height: number }) {
-  const box = (await target.boundingBox())!;
-  assert.deepEqual([Math.round(box.width), Math.round(box.height)], [drawn.width, drawn.height]);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const points = [-11.5, 0, 11.5].flatMap((dx) => [-11.5, 0, 11.5].map((dy) => [x + dx, y + dy]));
-  const missed = await target.evaluate(
-    (el, at) =>
-      at.filter(([px, py]) => {
-        const hit = document.elementFromPoint(px, py);
-        return hit === null || !el.contains(hit);
-      }),
-    points,
-  );
-  assert.deepEqual(missed, [], 'points around it that a tap misses');
 }
 
 /** The new action's fields as the form sends them, after the token. */

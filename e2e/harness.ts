@@ -798,3 +798,51 @@ async function drag(page: Page, from: { x: number; y: number }, distance: number
     await cdp.detach();
   }
 }
+
+/** A finger that pulls the content down by `distance` pixels from `from`, then lifts. */
+export async function pull(page: Page, from: { x: number; y: number }, distance: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x: Math.round(from.x), y: Math.round(from.y + dy) }];
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let i = 1; i <= 10; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at((distance * i) / 10),
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * A control drawn smaller than a finger still takes a tap anywhere on the 24 × 24 box around
+ * its middle. It is drawn smaller than that, at `drawn` when given (as small as before).
+ * Gives the middle of its width at its top edge.
+ */
+export async function assertFingerSized(
+  target: Locator,
+  drawn?: { width: number; height: number },
+): Promise<{ x: number; y: number }> {
+  const box = (await target.boundingBox())!;
+  if (drawn) {
+    assert.deepEqual([Math.round(box.width), Math.round(box.height)], [drawn.width, drawn.height]);
+  } else {
+    assert.ok(box.width < 24 || box.height < 24, `drawn ${box.width} × ${box.height}`);
+  }
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const points = [-11.5, 0, 11.5].flatMap((dx) => [-11.5, 0, 11.5].map((dy) => [x + dx, y + dy]));
+  const missed = await target.evaluate(
+    (el, at) =>
+      at.filter(([px, py]) => {
+        const hit = document.elementFromPoint(px, py);
+        return hit === null || !el.contains(hit);
+      }),
+    points,
+  );
+  assert.deepEqual(missed, [], 'points around it that a tap misses');
+  return { x, y: box.y };
+}

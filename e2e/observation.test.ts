@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  pull,
   addPhoto,
   assertFirstListPage,
   assertLoadFailed,
@@ -51,24 +52,6 @@ async function answer(page: Page, item: string, choice: string) {
 async function button(page: Page, label: string) {
   await scrollTo(page.getByRole('button', { name: label, exact: true }));
   await page.getByRole('button', { name: label, exact: true }).click();
-}
-
-/** A finger that pulls the content down by `distance` pixels from `from`, then lifts. */
-async function pull(page: Page, from: { x: number; y: number }, distance: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (dy: number) => [{ x: Math.round(from.x), y: Math.round(from.y + dy) }];
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-    for (let i = 1; i <= 10; i++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: at((distance * i) / 10),
-      });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
-  }
 }
 
 /** Fills the header step and saves it; resolves with the id the server gave. */

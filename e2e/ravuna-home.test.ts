@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { partsOf, sessionPerTest, until } from './harness';
+import { assertFingerSized, partsOf, pull, sessionPerTest, until } from './harness';
 
 async function signIn(page: Page, username: string, password: string): Promise<void> {
   await page.getByText('Continue Login Ravuna Mobile', { exact: true }).click();
@@ -13,28 +13,6 @@ async function signIn(page: Page, username: string, password: string): Promise<v
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/**
- * A control drawn smaller than a finger still takes a tap anywhere on the 24 × 24 box around
- * its middle; it is drawn smaller than that.
- */
-async function assertFingerSized(target: Locator): Promise<{ x: number; y: number }> {
-  const box = (await target.boundingBox())!;
-  assert.ok(box.width < 24 || box.height < 24, `drawn ${box.width} × ${box.height}`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const points = [-11.5, 0, 11.5].flatMap((dx) => [-11.5, 0, 11.5].map((dy) => [x + dx, y + dy]));
-  const missed = await target.evaluate(
-    (el, at) =>
-      at.filter(([px, py]) => {
-        const hit = document.elementFromPoint(px, py);
-        return hit === null || !el.contains(hit);
-      }),
-    points,
-  );
-  assert.deepEqual(missed, [], 'points around it that a tap misses');
-  return { x, y: box.y };
-}
 
 async function shownButtons(page: Page, names: string[]): Promise<string[]> {
   const shown: string[] = [];
@@ -443,24 +421,6 @@ describe('Ravuna home without a role map', () => {
 
 describe('the safety lists on the web', () => {
   const app = sessionPerTest();
-
-  /** A finger that pulls the content down by `distance` pixels from `from`, then lifts. */
-  async function pull(page: Page, from: { x: number; y: number }, distance: number) {
-    const cdp = await page.context().newCDPSession(page);
-    const at = (dy: number) => [{ x: Math.round(from.x), y: Math.round(from.y + dy) }];
-    try {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-      for (let i = 1; i <= 10; i++) {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: at((distance * i) / 10),
-        });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    } finally {
-      await cdp.detach();
-    }
-  }
 
   // Screens beneath the top one stay in the page, hidden.
   const inView = (page: Page, name: string) => button(page, name).filter({ visible: true });

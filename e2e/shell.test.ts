@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { partsOf, sessionPerTest, shown, signInRavuna, signInZelmio } from './harness';
+import { partsOf, pull, sessionPerTest, shown, signInRavuna, signInZelmio } from './harness';
 
 const WELCOME = 'Welcome to Ravuna Mobile.';
 
@@ -353,24 +353,6 @@ describe('what the page shows of the app', () => {
 describe('a list that failed to load, on the web', () => {
   const app = sessionPerTest();
   const LIST = 'api/action/get_list_serverside';
-
-  /** A finger that pulls the content down by `distance` pixels from `from`, then lifts. */
-  async function pull(page: Page, from: { x: number; y: number }, distance: number) {
-    const cdp = await page.context().newCDPSession(page);
-    const at = (dy: number) => [{ x: Math.round(from.x), y: Math.round(from.y + dy) }];
-    try {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-      for (let i = 1; i <= 10; i++) {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: at((distance * i) / 10),
-        });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    } finally {
-      await cdp.detach();
-    }
-  }
 
   it('is pulled down to try again, and then shows its rows', async () => {
     const s = app();
