@@ -25,6 +25,15 @@ export function ravunaPost<T>(
 }
 
 /**
+ * The form requests of one part of the Ravuna server, whose paths all start with `root`. A
+ * load passes its `signal`; a write passes none, as a write is never given up.
+ */
+export const ravunaForm =
+  (root = '') =>
+  <T>(path: string, parts: Part[], decoder: Decoder<T>, signal?: AbortSignal) =>
+    postForm(RavunaConfig.SERVERHOST, root + path, parts, decoder, { signal });
+
+/**
  * The approval count reply: `status` 200 (or "200") with `data` the count, a whole number or
  * its text; any other status is a refusal that leaves the badge as it was.
  */

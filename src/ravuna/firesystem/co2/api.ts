@@ -1,19 +1,12 @@
 import { bareList } from '../../../lib/decode';
-import {
-  noRecordId,
-  postForm,
-  type Decoder,
-  type Part,
-  type RequestOptions,
-} from '../../../lib/http';
-import { RavunaConfig } from '../../kit/config';
+import { noRecordId, type Part } from '../../../lib/http';
+import { ravunaForm } from '../../kit/api';
 import { masterDataSearch } from '../../kit/masterDataSearch';
 import { co2ListReply, co2WriteReply, cylinderReply, plantLookupRow } from './types';
 
 const CO2 = 'api/v_mobile/firesystem/CO2/';
 
-const post = <T>(path: string, parts: Part[], decoder: Decoder<T>, options?: RequestOptions) =>
-  postForm(RavunaConfig.SERVERHOST, CO2 + path, parts, decoder, options);
+const post = ravunaForm(CO2);
 
 /** The filter of the list: each value "" while nothing is chosen. */
 export type CO2Filter = { plant: string; date: string };
@@ -28,7 +21,7 @@ export function co2ListParts(token: string, filter: CO2Filter): Part[] {
 }
 
 export const loadReports = (token: string, filter: CO2Filter, signal: AbortSignal) =>
-  post('view/co2', co2ListParts(token, filter), co2ListReply, { signal });
+  post('view/co2', co2ListParts(token, filter), co2ListReply, signal);
 
 /** Every plant: the three fields go empty. */
 export const loadPlants = (token: string, signal: AbortSignal) =>
@@ -45,7 +38,7 @@ export const loadCylinders = (token: string, plant: string, signal: AbortSignal)
       ['PLANT', plant],
     ],
     cylinderReply,
-    { signal },
+    signal,
   );
 
 /** The parts come from `co2Parts`. */

@@ -1,17 +1,10 @@
-import {
-  noRecordId,
-  postForm,
-  type Decoder,
-  type Part,
-  type RequestOptions,
-} from '../../../lib/http';
-import { RavunaConfig } from '../../kit/config';
+import { noRecordId, type Part } from '../../../lib/http';
+import { ravunaForm } from '../../kit/api';
 import { activityListReply, activityWriteReply, officerReply } from './types';
 
 const DAILY = 'api/v_mobile/firesystem/daily/';
 
-const post = <T>(path: string, parts: Part[], decoder: Decoder<T>, options?: RequestOptions) =>
-  postForm(RavunaConfig.SERVERHOST, DAILY + path, parts, decoder, options);
+const post = ravunaForm(DAILY);
 
 /** The filter of the list: each value "" while nothing is chosen. */
 export type ActivityFilter = { date: string; type: string; status: string };
@@ -28,7 +21,7 @@ export function activityListParts(token: string, filter: ActivityFilter): Part[]
 }
 
 export const loadActivities = (token: string, filter: ActivityFilter, signal: AbortSignal) =>
-  post('view/activity', activityListParts(token, filter), activityListReply, { signal });
+  post('view/activity', activityListParts(token, filter), activityListReply, signal);
 
 /** The officers on duty on the form's date. */
 export const loadOfficers = (token: string, date: string, signal: AbortSignal) =>
@@ -39,7 +32,7 @@ export const loadOfficers = (token: string, date: string, signal: AbortSignal) =
       ['DATE_ACTIVITY', date],
     ],
     officerReply,
-    { signal },
+    signal,
   );
 
 // An id goes into the path encoded, so that it cannot change the path; a number reads the same.

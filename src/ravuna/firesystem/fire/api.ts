@@ -1,19 +1,12 @@
-import {
-  postForm,
-  sendWithIds,
-  type Decoder,
-  type Part,
-  type RequestOptions,
-} from '../../../lib/http';
-import { RavunaConfig } from '../../kit/config';
+import { sendWithIds, type Part } from '../../../lib/http';
+import { ravunaForm } from '../../kit/api';
 import { photoParts } from '../../kit/PhotoFrame';
 import type { PhotoSlot } from '../../../lib/photos';
 import { fireListReply, fireReadReply, fireWriteReply } from './types';
 
 const FIRE = 'api/v_mobile/firesystem/fire/';
 
-const post = <T>(path: string, parts: Part[], decoder: Decoder<T>, options?: RequestOptions) =>
-  postForm(RavunaConfig.SERVERHOST, FIRE + path, parts, decoder, options);
+const post = ravunaForm(FIRE);
 
 /** A write about a stored report or photo: without its id (`ID`, `REF_CODE`) nothing goes. */
 const write = (path: string, parts: Part[], id: string) =>
@@ -31,7 +24,7 @@ export function fireListParts(token: string, filter: FireFilter): Part[] {
 }
 
 export const loadFireReports = (token: string, filter: FireFilter, signal: AbortSignal) =>
-  post('list_view', fireListParts(token, filter), fireListReply, { signal });
+  post('list_view', fireListParts(token, filter), fireListReply, signal);
 
 /** One report by its id, as a list of records. */
 export const loadFireReport = (token: string, id: string, signal: AbortSignal) =>
@@ -42,7 +35,7 @@ export const loadFireReport = (token: string, id: string, signal: AbortSignal) =
       ['ID', id],
     ],
     fireReadReply,
-    { signal },
+    signal,
   );
 
 export const deleteFireReport = (token: string, id: string) =>

@@ -1,13 +1,7 @@
-import { postForm, type Decoder } from '../../../lib/http';
-import { RavunaConfig } from '../../kit/config';
+import { ravunaForm } from '../../kit/api';
 import { activityReply, aparLocationReply, fireReportReply, vehicleReply } from './types';
 
-const post = <T>(
-  path: string,
-  parts: [string, string][],
-  decoder: Decoder<T>,
-  signal: AbortSignal,
-) => postForm(RavunaConfig.SERVERHOST, path, parts, decoder, { signal });
+const post = ravunaForm();
 
 export const loadLatestActivities = (token: string, signal: AbortSignal) =>
   post(

@@ -1,7 +1,7 @@
-import { postForm, sendWithIds, type Decoder, type Part } from '../../../lib/http';
+import { sendWithIds, type Part, type Decoder } from '../../../lib/http';
 import { fromReply, loaded, REFUSED, type Loaded } from '../../../lib/load';
 import { getItem } from '../../../lib/store';
-import { RavunaConfig } from '../../kit/config';
+import { ravunaForm } from '../../kit/api';
 import { liveRows } from './form';
 import {
   k3FindingListReply,
@@ -13,8 +13,7 @@ import {
 
 const K3 = 'api/v_mobile/safety/unsafe_n/';
 
-const post = <T>(path: string, parts: Part[], decoder: Decoder<T>, signal?: AbortSignal) =>
-  postForm(RavunaConfig.SERVERHOST, K3 + path, parts, decoder, { signal });
+const post = ravunaForm(K3);
 
 /** A write about a report or finding goes only with its id: without one nothing is sent. */
 const postFor = <T>(id: string, path: string, parts: Part[], decoder: Decoder<T>) =>

@@ -1,5 +1,4 @@
-import { postForm, type Decoder } from '../../../lib/http';
-import { RavunaConfig } from '../../kit/config';
+import { ravunaForm } from '../../kit/api';
 import {
   accidentReply,
   dailyReportReply,
@@ -9,12 +8,7 @@ import {
   toolReply,
 } from './types';
 
-const post = <T>(
-  path: string,
-  parts: [string, string][],
-  decoder: Decoder<T>,
-  signal: AbortSignal,
-) => postForm(RavunaConfig.SERVERHOST, path, parts, decoder, { signal });
+const post = ravunaForm();
 
 export const loadLatestDailyReports = (token: string, signal: AbortSignal) =>
   post(

@@ -1,5 +1,5 @@
-import { postForm, sendWithIds, type Decoder, type Part } from '../../../lib/http';
-import { RavunaConfig } from '../../kit/config';
+import { sendWithIds, type Part, type Decoder } from '../../../lib/http';
+import { ravunaForm } from '../../kit/api';
 import {
   legalBasisListReply,
   legalBasisReply,
@@ -9,8 +9,7 @@ import {
 
 const UNSAFE = 'api/v_mobile/safety/unsafe/';
 
-const post = <T>(path: string, parts: Part[], decoder: Decoder<T>, signal?: AbortSignal) =>
-  postForm(RavunaConfig.SERVERHOST, UNSAFE + path, parts, decoder, { signal });
+const post = ravunaForm(UNSAFE);
 
 /** A write about a stored record goes only with its ids: without one nothing is sent. */
 const postFor = <T>(ids: string[], path: string, parts: Part[], decoder: Decoder<T>) =>

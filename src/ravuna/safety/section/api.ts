@@ -1,8 +1,8 @@
-import { postForm, sendWithIds, type Decoder, type Part } from '../../../lib/http';
+import { sendWithIds, type Part, type Decoder } from '../../../lib/http';
 import { fromReply, loaded, loadFailed, REFUSED, type Loaded } from '../../../lib/load';
 import { isOk } from '../../../lib/status';
 import { getItem, getJson } from '../../../lib/store';
-import { RavunaConfig } from '../../kit/config';
+import { ravunaForm } from '../../kit/api';
 import { splitIdAndShift } from './rules';
 import {
   documentFindingsReply,
@@ -16,8 +16,7 @@ import {
 
 const SECTION = 'api/v_mobile/safety/unsafe/';
 
-const post = <T>(path: string, parts: Part[], decoder: Decoder<T>, signal?: AbortSignal) =>
-  postForm(RavunaConfig.SERVERHOST, SECTION + path, parts, decoder, { signal });
+const post = ravunaForm(SECTION);
 
 /** A write about a stored finding goes only with its id: without one nothing is sent. */
 const postFor = <T>(id: string, path: string, parts: Part[], decoder: Decoder<T>) =>
