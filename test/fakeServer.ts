@@ -12,6 +12,11 @@ export type RecordedRequest = {
   query: Record<string, string>;
   parts: RecordedPart[];
   headers: Record<string, string>;
+  /**
+   * What the app can give the request up with (null: nothing). Not enumerable, so tests that
+   * compare whole requests need not name it.
+   */
+  readonly signal?: AbortSignal | null;
 };
 
 /** A reply; `status` is the HTTP status (200 unless told). */
@@ -127,6 +132,7 @@ export function fakeServer(table: Record<string, Handler> = {}): FakeServer {
       parts: readParts(init?.body),
       headers: headersOf(init),
     };
+    Object.defineProperty(request, 'signal', { value: init?.signal ?? null, enumerable: false });
     requests.push(request);
     const handler = handlers.get(path);
     if (handler === undefined) {

@@ -37,15 +37,11 @@ it.each(SCREENS)('%s gives its load up when it is left', async (route, store, pa
   // No reply ever comes: the request is still out when the screen goes.
   const never: Answer = { defer: new Promise<Answer>(() => undefined) };
   server = fakeServer({ [`${API}${path}`]: never });
-  const served = global.fetch;
-  const signals: (AbortSignal | null | undefined)[] = [];
-  global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-    const url = String(input);
-    if (OWN.some((own) => url.includes(own))) signals.push(init?.signal);
-    return served(input, init);
-  }) as typeof fetch;
   const app = renderApp({ stack: ['LoggedOut', route] });
   await waitFor(() => expect(server.to(`${API}${path}`)).toHaveLength(1));
+  const signals = server.requests
+    .filter((r) => OWN.some((own) => r.url.includes(own)))
+    .map((r) => r.signal);
   expect(signals.every((signal) => signal instanceof AbortSignal && !signal.aborted)).toBe(true);
   app.unmount();
   expect(signals.map((signal) => signal?.aborted)).toEqual(signals.map(() => true));

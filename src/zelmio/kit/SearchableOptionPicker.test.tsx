@@ -240,12 +240,6 @@ describe('SearchableOptionPicker', () => {
   it('a picker whose form is left gives up its load', async () => {
     const late = deferred<Answer>();
     server = fakeServer({ [SUB]: { defer: late.promise } });
-    const sent: (AbortSignal | null | undefined)[] = [];
-    const answer = global.fetch;
-    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-      sent.push(init?.signal);
-      return answer(input, init);
-    }) as typeof fetch;
     const view = renderPicker(
       <SearchableOptionPicker
         api={OPTION_PATHS.subOption}
@@ -254,9 +248,9 @@ describe('SearchableOptionPicker', () => {
         accessibilityLabel="Tindakan"
       />,
     );
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(server.requests).toHaveLength(1));
     view.unmount();
-    expect(sent[0]?.aborted).toBe(true);
+    expect(server.requests[0]?.signal?.aborted).toBe(true);
     await release(late, { json: priorities });
   });
 

@@ -660,16 +660,10 @@ describe('leaving a screen gives up its load', () => {
   ])('%s: its requests are ended with it', async (_l, stack, paths) => {
     resetStore({ token: 'tok', idLokasi: '42', periode: '2024-01' });
     server = fakeServer(Object.fromEntries(paths.map((path) => [path, NEVER_ANSWERED])));
-    const asked: { path: string; signal: AbortSignal }[] = [];
-    const served = global.fetch;
-    global.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
-      const path = new URL(String(input)).pathname.slice(1);
-      if (paths.includes(path) && init?.signal) asked.push({ path, signal: init.signal });
-      return served(input, init);
-    }) as typeof fetch;
+    const asked = () => server.requests.filter((r) => paths.includes(r.path));
     const app = renderApp({ stack: ['LoggedOut', ...stack], stubs: [stack[0]] });
-    await waitFor(() => expect(new Set(asked.map((a) => a.path))).toEqual(new Set(paths)));
+    await waitFor(() => expect(new Set(asked().map((a) => a.path))).toEqual(new Set(paths)));
     act(() => app.nav.goBack());
-    await waitFor(() => expect(asked.filter((a) => !a.signal.aborted)).toEqual([]));
+    await waitFor(() => expect(asked().filter((a) => !a.signal?.aborted)).toEqual([]));
   });
 });
