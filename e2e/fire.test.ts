@@ -471,15 +471,21 @@ describe('fire reports, from a new report through its photos and edit to its del
     await shown(page, 'Pengecatan panel').waitFor();
   }
 
-  it('a new report goes in order, its time twice and its box words in the list, without the optional fields', async () => {
-    const s = app();
-    const { page } = s;
+  /** The new-report form, opened from the fire report list. */
+  async function openNewReport(s: Session): Promise<void> {
     token = await signedIn(s);
+    const { page } = s;
     await toFireMenu(page);
     await button(page, 'Fire Report').click();
     await shown(page, 'Tempat Kejadian : Proyek').waitFor();
     await button(page, 'Add').click();
     await shown(page, 'Tambahkan Fire Report').waitFor();
+  }
+
+  it('a new report goes in order, its time twice and its box words in the list, without the optional fields', async () => {
+    const s = app();
+    const { page } = s;
+    await openNewReport(s);
     await button(page, 'Lanjutkan').click();
     await plain(page, 'Masukkan Tanggal Kejadian');
     await field(page, 'Tanggal Kejadian').fill('2024-03-12');
@@ -525,12 +531,7 @@ describe('fire reports, from a new report through its photos and edit to its del
   it("the form's Back steps back as its arrow does, keeping what was typed, then leaves", async () => {
     const s = app();
     const { page } = s;
-    token = await signedIn(s);
-    await toFireMenu(page);
-    await button(page, 'Fire Report').click();
-    await shown(page, 'Tempat Kejadian : Proyek').waitFor();
-    await button(page, 'Add').click();
-    await shown(page, 'Tambahkan Fire Report').waitFor();
+    await openNewReport(s);
     await field(page, 'Tanggal Kejadian').fill('2024-03-12');
     await field(page, 'Jam Kejadian').fill('14:05');
     await button(page, 'Pengawas').click();
