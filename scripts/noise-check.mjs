@@ -6,6 +6,7 @@
 //
 //   node scripts/noise-check.mjs                 five runs of every browser test file
 //   node scripts/noise-check.mjs --runs 3 apd    three runs of e2e/apd*.test.ts
+//   node scripts/noise-check.mjs -- npm test     any other command, once, beside the same loops
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmdirSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
@@ -50,15 +51,24 @@ function options() {
   const args = process.argv.slice(2);
   let runs = 5;
   const names = [];
+  let command = null;
   for (let i = 0; i < args.length; i++) {
+    if (args[i] === '--') {
+      command = args.slice(i + 1);
+      break;
+    }
     if (args[i] === '--runs') runs = Number(args[++i]);
     else names.push(args[i]);
+  }
+  if (command && command.length === 0) {
+    console.error('noise-check: name the command to run after --');
+    process.exit(2);
   }
   if (!Number.isInteger(runs) || runs < 1) {
     console.error('noise-check: --runs takes a whole number of runs, 1 or more');
     process.exit(2);
   }
-  return { runs, names };
+  return { runs, names, command };
 }
 
 /** The run's failed tests, each with its evidence folder and the first line of its error. */
@@ -76,9 +86,10 @@ function failuresIn(folder) {
 /** The run under way: its own process group, so a signal reaches every browser it started. */
 let current = null;
 
-function runOnce(names, folder) {
+function runOnce(names, folder, command) {
+  const [file, ...args] = command ?? [process.execPath, 'e2e/run.mjs', '--built', ...names];
   return new Promise((done) => {
-    current = spawn(process.execPath, ['e2e/run.mjs', '--built', ...names], {
+    current = spawn(file, args, {
       cwd: ROOT,
       stdio: 'inherit',
       detached: true,
@@ -92,8 +103,12 @@ function runOnce(names, folder) {
 }
 
 async function main() {
-  const { runs, names } = options();
-  execFileSync(process.execPath, ['scripts/build-web.mjs'], { cwd: ROOT, stdio: 'inherit' });
+  const { runs: asked, names, command } = options();
+  // A command of its own builds what it needs; the browser runs share one build.
+  const runs = command ? 1 : asked;
+  if (!command) {
+    execFileSync(process.execPath, ['scripts/build-web.mjs'], { cwd: ROOT, stdio: 'inherit' });
+  }
 
   const until = Date.now() + LOOP_LIMIT_MS;
   const script = fileURLToPath(import.meta.url);
@@ -113,9 +128,11 @@ async function main() {
       process.exit(130);
     });
   }
+  const what = command
+    ? `\`${command.join(' ')}\``
+    : `${runs} runs of the browser tests${names.length ? ` (${names.join(', ')})` : ''}`;
   console.log(
-    `noise-check: ${runs} runs of the browser tests${names.length ? ` (${names.join(', ')})` : ''}` +
-      ` beside ${loops.length} loops that burn the CPU in random bursts`,
+    `noise-check: ${what} beside ${loops.length} loops that burn the CPU in random bursts`,
   );
 
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
@@ -125,7 +142,7 @@ async function main() {
     console.log(`\n=== noise-check: run ${i} of ${runs} ===`);
     const started = Date.now();
     const folder = join(evidence, `run-${i}`);
-    const code = await runOnce(names, folder);
+    const code = await runOnce(names, folder, command);
     const minutes = ((Date.now() - started) / 60000).toFixed(1);
     results.push({ run: i, code, minutes, failures: failuresIn(folder) });
   }
