@@ -44,12 +44,13 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      // No request, token or store read outside the load and write paths, and no decoder
-      // outside the kit (test/lint/kitRules.mjs).
+      // No request, token or store read outside the load and write paths, and no decoder or
+      // empty picture outside the kit (test/lint/kitRules.mjs).
       'kit/token-through-paths': 'error',
       'kit/requests-in-request-modules': 'error',
       'kit/store-reads-in-tasks': 'error',
       'kit/decoders-from-the-kit': 'error',
+      'kit/empty-picture-from-the-kit': 'error',
       // Routes and pictures load lazily through require.
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],

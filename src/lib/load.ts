@@ -82,6 +82,9 @@ export type LoadState<T> =
     }
   | { phase: 'ready'; value: T };
 
+/** A load's state once it has failed, as a screen hands it on to what draws the failure. */
+export type FailedLoad = Extract<LoadState<unknown>, { phase: 'failed' }>;
+
 export type LoadOptions<Arg = never> = {
   /** Named in the debug log when a load fails. */
   label: string;

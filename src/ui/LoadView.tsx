@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { failureText, type LoadState } from '../lib/load';
+import { failureText, type FailedLoad, type LoadState } from '../lib/load';
 import { openSignIn } from '../lib/session';
 import { PullRefresh } from './PullRefresh';
 
@@ -65,6 +65,27 @@ export function LoadView<T>({
     );
   }
   return <>{children(value)}</>;
+}
+
+/**
+ * What stands in place of a list or record whose load failed, drawn as `LoadView` draws a
+ * failure: the screen's picture over what failed, a tap to try again (or to sign in again), and
+ * with `onRefresh` a pull as well.
+ */
+export function LoadFailed({
+  failure,
+  picture,
+  onRefresh,
+}: {
+  failure: FailedLoad;
+  picture: (text: string) => ReactNode;
+  onRefresh?: () => void;
+}) {
+  return (
+    <LoadView state={failure} picture={picture} onRefresh={onRefresh}>
+      {() => null}
+    </LoadView>
+  );
 }
 
 const styles = StyleSheet.create({

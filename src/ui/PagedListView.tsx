@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
@@ -6,14 +5,13 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
-  View,
   type FlatListProps,
 } from 'react-native';
 
 import { failureText, type LoadFailure } from '../lib/load';
 import { openSignIn } from '../lib/session';
 import { UiColors } from './colors';
+import { EmptyPicture } from './EmptyPicture';
 import { PullRefresh } from './PullRefresh';
 
 /**
@@ -218,10 +216,10 @@ function Pages<Row>({
             accessibilityRole="button"
             onPress={signIn ? () => openSignIn(signIn, navigation) : refresh}
           >
-            <NoData text={failureText(failed)} />
+            <EmptyPicture text={failureText(failed)} look="inbox" />
           </Pressable>
         ) : empty === undefined ? (
-          <NoData />
+          <EmptyPicture look="inbox" />
         ) : (
           empty
         )
@@ -230,19 +228,7 @@ function Pages<Row>({
   );
 }
 
-/** The empty box and "No Data!" of an empty list, or the failure line of a failed one. */
-export function NoData({ text = 'No Data!' }: { text?: string }) {
-  return (
-    <View style={styles.empty}>
-      <FontAwesome name="inbox" size={60} color={UiColors.gray03} />
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingVertical: 6 },
   footer: { marginVertical: 16 },
-  empty: { alignItems: 'center', marginTop: 60 },
-  emptyText: { marginTop: 10, color: UiColors.gray02, fontWeight: 'bold' },
 });

@@ -15,6 +15,9 @@
 // - `kit/decoders-from-the-kit`: outside src/lib no module imports zod, and `z` of src/lib/decode
 //   is used in types only (`z.infer`): every decoder is built from the kit's members, so every
 //   row decoder is in the registry its test feeds odd rows.
+// - `kit/empty-picture-from-the-kit`: only src/ui/EmptyPicture.tsx draws the empty picture
+//   (the inbox icon or the empty-box image): a screen names its look instead, so the empty and
+//   failed places of a new screen look as its family's do.
 //
 // Tests are exempt: they drive the paths from outside.
 import { basename, dirname, relative, resolve } from 'node:path';
@@ -32,6 +35,7 @@ export const STILL_BYPASSING = {
   'requests-in-request-modules': [],
   'store-reads-in-tasks': [],
   'decoders-from-the-kit': [],
+  'empty-picture-from-the-kit': [],
 };
 
 const rel = (filename) => relative(ROOT, filename).split('\\').join('/');
@@ -269,11 +273,56 @@ const decoderRule = {
   },
 };
 
+const EMPTY_PICTURE = resolve(ROOT, 'src/ui/EmptyPicture.tsx');
+
+const emptyPictureRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      picture:
+        'The empty picture is drawn by the kit: `<EmptyPicture text={line} look="…" />` of src/ui/EmptyPicture, in `LoadView` or `LoadFailed`.',
+    },
+    schema: [],
+  },
+  create(context) {
+    if (exempt(context, 'empty-picture-from-the-kit') || context.filename === EMPTY_PICTURE) {
+      return {};
+    }
+    return {
+      CallExpression(call) {
+        const [source] = call.arguments;
+        if (
+          call.callee.type === 'Identifier' &&
+          call.callee.name === 'require' &&
+          source?.type === 'Literal' &&
+          typeof source.value === 'string' &&
+          basename(source.value) === 'empty-box.png'
+        ) {
+          context.report({ node: call, messageId: 'picture' });
+        }
+      },
+      JSXAttribute(attribute) {
+        const element = attribute.parent;
+        if (
+          attribute.name.name === 'name' &&
+          attribute.value?.type === 'Literal' &&
+          attribute.value.value === 'inbox' &&
+          element.name.type === 'JSXIdentifier' &&
+          element.name.name === 'FontAwesome'
+        ) {
+          context.report({ node: attribute, messageId: 'picture' });
+        }
+      },
+    };
+  },
+};
+
 export const kitPlugin = {
   rules: {
     'token-through-paths': tokenRule,
     'requests-in-request-modules': requestRule,
     'store-reads-in-tasks': storeRule,
     'decoders-from-the-kit': decoderRule,
+    'empty-picture-from-the-kit': emptyPictureRule,
   },
 };

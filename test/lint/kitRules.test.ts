@@ -95,6 +95,18 @@ export function X() {
     [],
   ],
   [
+    'a screen that draws an empty picture of its own, by icon and by image',
+    'src/ravuna/apd/X.tsx',
+    "import { FontAwesome } from '@expo/vector-icons';\nimport { Image } from 'react-native';\nexport const a = <FontAwesome name=\"inbox\" size={60} />;\nexport const b = <Image source={require('../../../assets/images/apd/empty-box.png')} />;\nexport const c = <FontAwesome name=\"search\" size={30} />;",
+    ['kit/empty-picture-from-the-kit', 'kit/empty-picture-from-the-kit'],
+  ],
+  [
+    'the kit that draws it',
+    'src/ui/EmptyPicture.tsx',
+    'import { FontAwesome } from \'@expo/vector-icons\';\nexport const a = [<FontAwesome key="a" name="inbox" size={60} />, require(\'../../assets/images/apd/empty-box.png\')];',
+    [],
+  ],
+  [
     'a test, which drives the paths from outside',
     'src/zelmio/action/X.test.tsx',
     "import { getToken } from '../../lib/token';\nimport { z } from '../../lib/decode';\nexport const a = [getToken, z.object({}), fetch('u')];",
@@ -124,7 +136,7 @@ beforeAll(() => {
   found = JSON.parse(out) as string[][];
 });
 
-describe('the load, write and decoder lint rules', () => {
+describe('the load, write, decoder and empty-picture lint rules', () => {
   it.each(CASES.map((c, i) => [c[0], i, c[3]] as const))('%s', (_l, i, rules) => {
     expect(found[i]).toEqual(rules);
   });

@@ -7,13 +7,14 @@ import { loaded, loadFailed, useLoad, useLoadOnMount } from '../../lib/load';
 import { debug } from '../../lib/log';
 import { openRoute } from '../../lib/navigation';
 import { text } from '../../lib/text';
+import { LoadFailed } from '../../ui/LoadView';
 import { RavunaColors } from '../kit/colors';
 import { plainAlert } from './alerts';
 import { loadCarts, removeFromCart } from './api';
 import { ApdHeader } from './ApdHeader';
 import { cannotSend, useApdWrite } from './apdWrite';
 import { OrderSubmit } from './ConfirmOrderDialog';
-import { ListSpinner, LoadFailedLine } from './ListParts';
+import { ListSpinner, PlaceLine } from './ListParts';
 import { dataOf } from './loads';
 import { LoanFieldsForm, NO_LOAN_FIELDS } from './LoanFieldsForm';
 import { quantityOfStored, type LoanFields } from './orderForm';
@@ -120,7 +121,11 @@ export function Cart({ type }: { type: OrderType }) {
         {state.phase === 'busy' && state.value === null ? (
           <ListSpinner />
         ) : state.phase === 'failed' ? (
-          <LoadFailedLine failure={state} onRetry={() => void reload()} />
+          <LoadFailed
+            failure={state}
+            picture={(line) => <PlaceLine text={line} />}
+            onRefresh={() => void reload()}
+          />
         ) : (
           entries.map((entry, index) => (
             <View key={`${text(entry.ID_WISHLIST)}:${index}`} style={OrderStyles.row}>

@@ -6,9 +6,10 @@ import { loaded, loadFailed, useLoad, useLoadOnMount } from '../../lib/load';
 import { openRoute } from '../../lib/navigation';
 import { getJson } from '../../lib/store';
 import { text } from '../../lib/text';
+import { LoadFailed } from '../../ui/LoadView';
 import { ApdHeader } from './ApdHeader';
 import { OrderSubmit } from './ConfirmOrderDialog';
-import { LoadFailedLine } from './ListParts';
+import { PlaceLine } from './ListParts';
 import { LoanFieldsForm, NO_LOAN_FIELDS } from './LoanFieldsForm';
 import type { LoanFields } from './orderForm';
 import { OrderStyles } from './orderStyles';
@@ -76,7 +77,9 @@ export function ConfirmOrder({ type }: { type: OrderType }) {
             />
           </View>
         ))}
-        {chosen.state.phase === 'failed' && <LoadFailedLine failure={chosen.state} />}
+        {chosen.state.phase === 'failed' && (
+          <LoadFailed failure={chosen.state} picture={(line) => <PlaceLine text={line} />} />
+        )}
         {type.loan && <LoanFieldsForm value={loan} onChange={setLoan} />}
         {chosen.state.phase === 'ready' && <OrderSubmit onConfirm={order} />}
       </ScrollView>

@@ -2,15 +2,12 @@ import { FontAwesome } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { failureText, type LoadState } from '../../lib/load';
+import { failureText, type FailedLoad, type LoadState } from '../../lib/load';
+import { EmptyPicture } from '../../ui/EmptyPicture';
 import { LoadView } from '../../ui/LoadView';
 import { RavunaColors } from '../kit/colors';
 import { ProfileStyles } from '../kit/profileStyles';
-import { EmptyState } from './EmptyState';
 import { OrderStyles } from './orderStyles';
-
-/** A load that failed. */
-export type Failure = Extract<LoadState<unknown>, { phase: 'failed' }>;
 
 /** The white search pill: typing sends nothing, the icon searches with the text as typed. */
 export function SearchPill({
@@ -79,7 +76,7 @@ export function ListArea<T>({
     return (
       <View style={{ flex: 1 }}>
         <FailedBanner failure={state} />
-        {isEmpty?.(kept) ? <EmptyState text={noData ?? 'No Data!'} /> : children(kept)}
+        {isEmpty?.(kept) ? <EmptyPicture text={noData} look="box" /> : children(kept)}
       </View>
     );
   }
@@ -89,7 +86,7 @@ export function ListArea<T>({
         state={state}
         isEmpty={isEmpty}
         noData={noData}
-        picture={(line) => <EmptyState text={line} />}
+        picture={(line) => <EmptyPicture text={line} look="box" />}
         spinner={<ListSpinner />}
         keepWhileBusy={keepWhileBusy}
         onRefresh={state.phase === 'failed' ? onRetry : undefined}
@@ -101,7 +98,7 @@ export function ListArea<T>({
 }
 
 /** The failure line above what a failed load left on view. */
-export function FailedBanner({ failure }: { failure: Failure }) {
+export function FailedBanner({ failure }: { failure: FailedLoad }) {
   return <Text style={styles.banner}>{failureText(failure)}</Text>;
 }
 
@@ -111,18 +108,6 @@ export function FailedBanner({ failure }: { failure: Failure }) {
  */
 export function PlaceLine({ text }: { text: string }) {
   return <Text style={styles.failed}>{text}</Text>;
-}
-
-/**
- * Where a screen without an empty picture shows what failed to load, drawn by the load path:
- * what failed, a tap to try again (or to sign in again), and with `onRetry` a pull as well.
- */
-export function LoadFailedLine({ failure, onRetry }: { failure: Failure; onRetry?: () => void }) {
-  return (
-    <LoadView state={failure} picture={(line) => <PlaceLine text={line} />} onRefresh={onRetry}>
-      {() => null}
-    </LoadView>
-  );
 }
 
 /** The whole screen as one spinner, without header, until a detail's reply has come. */

@@ -8,13 +8,14 @@ import { openRoute } from '../../lib/navigation';
 import { pickPdf } from '../../lib/pickDocument';
 import { text } from '../../lib/text';
 import { PhotoSourceSheet } from '../../ui/PhotoSourceSheet';
+import { LoadFailed } from '../../ui/LoadView';
 import { useRavunaPhoto } from '../kit/PhotoFrame';
 import { RAVUNA_PHOTO_TITLE } from '../kit/photos';
 import { RavunaColors } from '../kit/colors';
 import { RavunaStyles } from '../kit/styles';
 import { ApdHeader } from './ApdHeader';
 import { LabelRows } from './LabelRows';
-import { LoadFailedLine, ScreenSpinner } from './ListParts';
+import { PlaceLine, ScreenSpinner } from './ListParts';
 import { LOSS, type Evidence } from './lossReports';
 import { OrderStyles } from './orderStyles';
 import { GreenButton, ReportStyles } from './ReportParts';
@@ -61,7 +62,11 @@ export default function OrderHilangSubmit() {
         {state.phase === 'busy' ? (
           <ScreenSpinner />
         ) : state.phase === 'failed' ? (
-          <LoadFailedLine failure={state} onRetry={reload} />
+          <LoadFailed
+            failure={state}
+            picture={(line) => <PlaceLine text={line} />}
+            onRefresh={reload}
+          />
         ) : (
           <ScrollView contentContainerStyle={OrderStyles.detailContent}>
             {state.value.map((item, index) => (

@@ -6,11 +6,12 @@ import type { PhotoSlot } from '../../lib/photos';
 import { openRoute } from '../../lib/navigation';
 import { text } from '../../lib/text';
 import { PhotoSourceSheet } from '../../ui/PhotoSourceSheet';
+import { LoadFailed } from '../../ui/LoadView';
 import { useRavunaPhoto } from '../kit/PhotoFrame';
 import { RAVUNA_PHOTO_TITLE } from '../kit/photos';
 import { RavunaStyles } from '../kit/styles';
 import { ApdHeader } from './ApdHeader';
-import { LoadFailedLine, ScreenSpinner } from './ListParts';
+import { PlaceLine, ScreenSpinner } from './ListParts';
 import { DAMAGE, type Evidence } from './lossReports';
 import { OrderStyles } from './orderStyles';
 import { GreenButton, ReportStyles } from './ReportParts';
@@ -68,7 +69,11 @@ export default function OrderRusakSubmit() {
       {state.phase === 'busy' ? (
         <ScreenSpinner />
       ) : state.phase === 'failed' ? (
-        <LoadFailedLine failure={state} onRetry={reload} />
+        <LoadFailed
+          failure={state}
+          picture={(line) => <PlaceLine text={line} />}
+          onRefresh={reload}
+        />
       ) : (
         <ScrollView contentContainerStyle={OrderStyles.detailContent}>
           {state.value.map((item, index) => (

@@ -5,7 +5,7 @@
 // a failed or refused load says so in place of the rows and can be pulled to try again. Also
 // the hand-over between a list and its detail: a row written to the store before its screen
 // opens, and read back there on the load path.
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -26,6 +26,7 @@ import { debug } from '../../lib/log';
 import { openRoute, type RouteName } from '../../lib/navigation';
 import { isOk } from '../../lib/status';
 import { getJson, setItems, type StoreEntry } from '../../lib/store';
+import { EmptyPicture } from '../../ui/EmptyPicture';
 import { LoadView } from '../../ui/LoadView';
 import { DateField } from '../../ui/DateField';
 import { RavunaColors } from './colors';
@@ -135,7 +136,7 @@ export function ReportListScreen<Row>({
         <LoadView
           state={state}
           spinner={<Spinner />}
-          picture={(line) => <EmptyBox text={line} />}
+          picture={(line) => <EmptyPicture text={line} look="inboxLarge" />}
           onRefresh={load}
         >
           {(rows) => (
@@ -172,16 +173,6 @@ export function ReportListScreen<Row>({
         {filter}
       </FilterSheet>
       <FooterTabBar menu="FireSystem" />
-    </View>
-  );
-}
-
-/** The empty-box picture above "No Data!" (or the failure of a load). */
-export function EmptyBox({ text = 'No Data!' }: { text?: string }) {
-  return (
-    <View style={styles.middle}>
-      <FontAwesome name="inbox" size={150} color={RavunaColors.gray03} />
-      <Text style={styles.emptyText}>{text}</Text>
     </View>
   );
 }
@@ -345,9 +336,10 @@ export function HandedView<T>({
   children: (value: T) => ReactNode;
 }) {
   if (state.phase === 'busy') return <Spinner />;
-  if (state.phase === 'failed') return <EmptyBox text={HANDED_UNREADABLE_TEXT} />;
-  if (state.value === null) return <EmptyBox />;
-  if (!usable(state.value)) return <EmptyBox text={HANDED_UNREADABLE_TEXT} />;
+  if (state.phase === 'failed')
+    return <EmptyPicture text={HANDED_UNREADABLE_TEXT} look="inboxLarge" />;
+  if (state.value === null) return <EmptyPicture look="inboxLarge" />;
+  if (!usable(state.value)) return <EmptyPicture text={HANDED_UNREADABLE_TEXT} look="inboxLarge" />;
   return <>{children(state.value)}</>;
 }
 
@@ -363,8 +355,6 @@ const styles = StyleSheet.create({
     backgroundColor: RavunaColors.white,
   },
   content: { flex: 1 },
-  middle: { marginTop: 60, alignItems: 'center' },
-  emptyText: { marginTop: 10, color: RavunaColors.gray02, fontWeight: 'bold' },
   list: { paddingBottom: 120 },
   rowCard: {
     marginHorizontal: 10,

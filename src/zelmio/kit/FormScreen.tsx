@@ -2,14 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { LoadState } from '../../lib/load';
-import { LoadView } from '../../ui/LoadView';
-import { NoData } from '../../ui/PagedListView';
+import type { FailedLoad } from '../../lib/load';
+import { EmptyPicture } from '../../ui/EmptyPicture';
+import { LoadFailed } from '../../ui/LoadView';
 import { ZelmioColors } from './colors';
 import { ZelmioHeader } from './ZelmioHeader';
-
-/** A load of a form's record that failed, as its load state says. */
-export type FormLoadFailure = Extract<LoadState<unknown>, { phase: 'failed' }>;
 
 /**
  * A Zelmio create or edit screen: its header with the back arrow, then a spinner, the form, or
@@ -24,7 +21,7 @@ export function FormScreen({
 }: {
   title: string;
   loading: boolean;
-  failure?: FormLoadFailure | null;
+  failure?: FailedLoad | null;
   children: ReactNode;
 }) {
   const nav = useNavigation();
@@ -34,9 +31,10 @@ export function FormScreen({
       {loading ? (
         <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
       ) : failure ? (
-        <LoadView state={failure} picture={(line) => <NoData text={line} />}>
-          {() => null}
-        </LoadView>
+        <LoadFailed
+          failure={failure}
+          picture={(line) => <EmptyPicture text={line} look="inbox" />}
+        />
       ) : (
         children
       )}

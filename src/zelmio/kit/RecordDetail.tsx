@@ -7,7 +7,7 @@ import { useLoad, useLoadOnMount, type Loaded } from '../../lib/load';
 import { openRoute, type RouteName } from '../../lib/navigation';
 import type { FlagKey, TextKey } from '../../lib/store';
 import { LoadView } from '../../ui/LoadView';
-import { NoData } from '../../ui/PagedListView';
+import { EmptyPicture } from '../../ui/EmptyPicture';
 import { ZelmioColors } from './colors';
 import { EditButton } from './EditButton';
 import { useHandedOver, type HandedOver } from './handOver';
@@ -67,7 +67,7 @@ export function RecordDetail<T>({
         spinner={
           <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
         }
-        picture={(line) => <NoData text={line} />}
+        picture={(line) => <EmptyPicture text={line} look="inbox" />}
       >
         {children}
       </LoadView>

@@ -2,12 +2,18 @@ import { useState } from 'react';
 
 import { firstOf } from '../../lib/decode';
 import type { HttpResult } from '../../lib/http';
-import { fromReply, REFUSED, useLoad, useLoadOnMount, type Loaded } from '../../lib/load';
+import {
+  fromReply,
+  REFUSED,
+  useLoad,
+  useLoadOnMount,
+  type FailedLoad,
+  type Loaded,
+} from '../../lib/load';
 import type { TextKey } from '../../lib/store';
 import { useWrite } from '../../lib/write';
 import { deleteAttachment } from './attachmentApi';
 import { parseAttachmentList, type StoredAttachment } from './attachments';
-import type { FormLoadFailure } from './FormScreen';
 import { readHandOver, type HandedOver } from './handOver';
 import { alertOnFailure } from './loadAlert';
 import { isSaved } from './reply';
@@ -119,7 +125,7 @@ export function useStoredRecordForm<R>({
 
   const { state } = opening;
   // Tried again, the record fills the form as on opening.
-  const failure: FormLoadFailure | null =
+  const failure: FailedLoad | null =
     state.phase === 'failed' ? { ...state, retry: () => void open() } : null;
   return {
     /** Whether the form is covered by its spinner: opening, deleting, or reading the photos. */

@@ -6,10 +6,11 @@ import { openRoute, type RouteName } from '../../../lib/navigation';
 import { isOk } from '../../../lib/status';
 import { getItem } from '../../../lib/store';
 import { text } from '../../../lib/text';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { LoadView } from '../../../ui/LoadView';
 import { confirmDelete, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
 import { hasId } from '../../kit/recordId';
-import { EmptyBox, openWithHandOver } from '../../kit/ReportList';
+import { openWithHandOver } from '../../kit/ReportList';
 import {
   DetailCard,
   LabelValue,
@@ -135,7 +136,7 @@ export default function FireReportDetail() {
         state={state}
         spinner={<Spinner />}
         isEmpty={(held) => held.id === null}
-        picture={(line) => <EmptyBox text={line} />}
+        picture={(line) => <EmptyPicture text={line} look="inboxLarge" />}
       >
         {(held) => (
           <DetailCard>

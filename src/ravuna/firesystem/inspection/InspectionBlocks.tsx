@@ -1,9 +1,10 @@
 // The pieces the APAR and hydrant screens draw with, beside the alarm screens' blocks.
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { LoadState } from '../../../lib/load';
-import { LoadView } from '../../../ui/LoadView';
+import type { FailedLoad } from '../../../lib/load';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
+import { LoadFailed } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
@@ -43,55 +44,23 @@ export function DetailHeader({
   );
 }
 
-/** The lists' empty-box picture over its text: "No Data!", or the failure of a load. */
-export function EmptyPicture({ text }: { text: string }) {
-  return (
-    <View style={styles.middle}>
-      <FontAwesome name="inbox" size={150} color={RavunaColors.gray03} />
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
-  );
-}
-
 /** A detail's spinner while its first reply is awaited. */
 export function Spinner() {
   return <ActivityIndicator size="large" color={RavunaColors.green01} style={styles.middle} />;
-}
-
-/** A load that failed. */
-export type Failure = Extract<LoadState<unknown>, { phase: 'failed' }>;
-
-/**
- * A failed load's empty-box picture, drawn by the load path: it says what failed and takes a
- * tap to try again (or to sign in again); with `onRefresh` it can be pulled as well.
- */
-export function FailedPicture({
-  failure,
-  onRefresh,
-}: {
-  failure: Failure;
-  onRefresh?: () => void;
-}) {
-  return (
-    <LoadView
-      state={failure}
-      picture={(line) => <EmptyPicture text={line} />}
-      onRefresh={onRefresh}
-    >
-      {() => null}
-    </LoadView>
-  );
 }
 
 /**
  * A detail whose record failed to load: its header keeps the back arrow, and the failure stands
  * where the record would be.
  */
-export function FailedDetail({ failure, onBack }: { failure: Failure; onBack: () => void }) {
+export function FailedDetail({ failure, onBack }: { failure: FailedLoad; onBack: () => void }) {
   return (
     <View style={styles.failed}>
       <DetailHeader title="" onBack={onBack} actions={null} />
-      <FailedPicture failure={failure} />
+      <LoadFailed
+        failure={failure}
+        picture={(line) => <EmptyPicture text={line} look="inboxLargeMiddle" />}
+      />
     </View>
   );
 }
@@ -238,7 +207,6 @@ export const formStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontWeight: 'bold', color: RavunaColors.gray02, marginTop: 10 },
   failed: { flex: 1 },
   columns: { flexDirection: 'row', marginTop: 4 },
   column: { paddingRight: 4, marginBottom: 6 },

@@ -12,6 +12,8 @@ import { fromReply, loaded, loadFailed, useLoad, useLoadOnMount } from '../../..
 import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
 import { DateField } from '../../../ui/DateField';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
+import { LoadFailed } from '../../../ui/LoadView';
 import { PullRefresh } from '../../../ui/PullRefresh';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
@@ -23,7 +25,6 @@ import { RavunaStyles } from '../../kit/styles';
 import { loadInspectionLog, readLocationId } from './api';
 import { blockStyles } from './AlarmBlocks';
 import { FilterLabel, FilterSheet } from '../../kit/FilterSheet';
-import { EmptyPicture, FailedPicture } from './InspectionBlocks';
 import { KindPicture } from './LocationCard';
 import type { LogDates, LogKind } from './logs';
 import type { InspectionLogEntry } from './types';
@@ -82,14 +83,27 @@ export function InspectionLog({ kind }: { kind: LogKind }) {
     );
 
   const body = () => {
-    if (location.state.phase === 'failed') return <FailedPicture failure={location.state} />;
+    if (location.state.phase === 'failed')
+      return (
+        <LoadFailed
+          failure={location.state}
+          picture={(line) => <EmptyPicture text={line} look="inboxLargeMiddle" />}
+        />
+      );
     if (state.phase === 'busy') {
       return <ActivityIndicator size="large" color={RavunaColors.green01} style={styles.middle} />;
     }
-    if (state.phase === 'failed') return <FailedPicture failure={state} onRefresh={loadData} />;
+    if (state.phase === 'failed')
+      return (
+        <LoadFailed
+          failure={state}
+          picture={(line) => <EmptyPicture text={line} look="inboxLargeMiddle" />}
+          onRefresh={loadData}
+        />
+      );
     const entries = state.value;
     if (entries === null) return null;
-    if (entries.length === 0) return <EmptyPicture text="No Data!" />;
+    if (entries.length === 0) return <EmptyPicture look="inboxLargeMiddle" />;
     return (
       <ScrollView
         refreshControl={<PullRefresh refreshing={false} onRefresh={loadData} />}

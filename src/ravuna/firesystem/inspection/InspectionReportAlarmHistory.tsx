@@ -4,14 +4,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
+import { LoadFailed } from '../../../ui/LoadView';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
 import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { historyCards } from './alarm';
 import { blockStyles } from './AlarmBlocks';
-import { FailedPicture, type Failure } from './InspectionBlocks';
-import type { LoadState } from '../../../lib/load';
+import type { FailedLoad, LoadState } from '../../../lib/load';
 import { useAlarmResults, useLoadKeysOnFocus, useLocationKeys } from './loads';
 import type { AlarmCheckResult } from './types';
 
@@ -24,7 +25,7 @@ export default function InspectionReportAlarmHistory() {
   const { week, month, load } = useAlarmResults();
   useLoadKeysOnFocus(keys, load);
   const states: LoadState<unknown>[] = [keys, week, month];
-  const failed = states.find((state): state is Failure => state.phase === 'failed');
+  const failed = states.find((state): state is FailedLoad => state.phase === 'failed');
 
   const openResult = (result: AlarmCheckResult) =>
     handOver(navigation, [['dataDetail', result]], 'InspectionReportAlarmUpdate').catch(
@@ -40,7 +41,10 @@ export default function InspectionReportAlarmHistory() {
         onBack={() => openRoute(navigation, 'InspectionReportAlarmDetail')}
       />
       {failed ? (
-        <FailedPicture failure={failed} />
+        <LoadFailed
+          failure={failed}
+          picture={(line) => <EmptyPicture text={line} look="inboxLargeMiddle" />}
+        />
       ) : (
         <ScrollView contentContainerStyle={blockStyles.scroll}>
           {historyCards(week.value ?? [], month.value ?? []).map((result, index) => (

@@ -7,6 +7,7 @@ import { today } from '../../../lib/dates';
 import { fromReply, REFUSED, useLoad, useLoadOnFocus } from '../../../lib/load';
 import { debug } from '../../../lib/log';
 import { openRoute } from '../../../lib/navigation';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { LoadView } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
@@ -16,7 +17,6 @@ import { monthText } from '../../kit/months';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
 import { loadLocations } from './api';
-import { EmptyPicture } from './InspectionBlocks';
 import { KINDS, splitRows, TAB_ORDER, type InspectionKind } from './kinds';
 import { FilterLabel, FilterSheet } from '../../kit/FilterSheet';
 import { LocationCard } from './LocationCard';
@@ -108,7 +108,7 @@ export function LocationList({ kind }: { kind: InspectionKind }) {
         <LoadView
           state={state}
           isEmpty={(rows) => rows.open.length === 0 && rows.inspected.length === 0}
-          picture={(line) => <EmptyPicture text={line} />}
+          picture={(line) => <EmptyPicture text={line} look="inboxLargeMiddle" />}
           spinner={
             <ActivityIndicator size="large" color={RavunaColors.green01} style={styles.middle} />
           }

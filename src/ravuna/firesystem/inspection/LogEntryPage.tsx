@@ -4,11 +4,12 @@ import { ScrollView, View } from 'react-native';
 
 import { loaded, loadFailed, useLoad, useLoadOnFocus } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
+import { LoadFailed } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { blockStyles } from './AlarmBlocks';
 import { readLogEntry } from './api';
-import { FailedPicture } from './InspectionBlocks';
 import type { LogKind } from './logs';
 import type { InspectionLogEntry } from './types';
 
@@ -46,7 +47,10 @@ export function LogEntryPage({
         onBack={() => openRoute(navigation, kind.route)}
       />
       {state.phase === 'failed' ? (
-        <FailedPicture failure={state} />
+        <LoadFailed
+          failure={state}
+          picture={(line) => <EmptyPicture text={line} look="inboxLargeMiddle" />}
+        />
       ) : (
         <ScrollView contentContainerStyle={blockStyles.scroll}>
           {entry !== null && children(entry)}

@@ -6,20 +6,14 @@ import type { Scalar } from '../../../lib/decode';
 import { fromReply, loadFailed, REFUSED, useLoad } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
+import { LoadFailed } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { replyMember } from '../../kit/replyMember';
 import { loadChecklist } from './api';
-import {
-  blockStyles,
-  EmptyNotice,
-  FailedNotice,
-  IconButton,
-  Spinner,
-  TabStrip,
-  TruckPicture,
-} from './blocks';
+import { blockStyles, IconButton, Spinner, TabStrip, TruckPicture } from './blocks';
 import type { CheckViewParams } from './checkViews';
 import { FilterPopup } from './FilterPopup';
 import { SectionLayout } from './SectionLayout';
@@ -77,7 +71,7 @@ export function CheckView({ params }: { params: CheckViewParams }) {
   const notice = (line: string) => (
     <View style={blockStyles.content}>
       {titles}
-      <EmptyNotice text={line} />
+      <EmptyPicture text={line} look="boxMiddle" />
     </View>
   );
   let content;
@@ -86,7 +80,10 @@ export function CheckView({ params }: { params: CheckViewParams }) {
     content = (
       <View style={blockStyles.content}>
         {titles}
-        <FailedNotice failure={state} />
+        <LoadFailed
+          failure={state}
+          picture={(line) => <EmptyPicture text={line} look="boxMiddle" />}
+        />
       </View>
     );
   }

@@ -12,20 +12,15 @@ import {
 } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
+import { LoadFailed } from '../../../ui/LoadView';
 import { storedPhotoUrl } from '../../kit/api';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { replyMember } from '../../kit/replyMember';
 import { loadNegativeTexts, readHandedVehicle } from './api';
-import {
-  blockStyles,
-  EmptyNotice,
-  FailedNotice,
-  IconButton,
-  Spinner,
-  TruckPicture,
-} from './blocks';
+import { blockStyles, IconButton, Spinner, TruckPicture } from './blocks';
 import type { NegativeFindingRow, VehicleRecord } from './types';
 import { countOf, detailStatus, hasValue } from './vehicles';
 import { hasId } from '../../kit/recordId';
@@ -70,9 +65,14 @@ export default function DashboardUnitCheckDetail() {
   let content;
   if (handed.state.phase === 'failed') {
     // Trying again does what a return into view does.
-    content = <FailedNotice failure={{ ...handed.state, retry: () => void refresh() }} />;
+    content = (
+      <LoadFailed
+        failure={{ ...handed.state, retry: () => void refresh() }}
+        picture={(line) => <EmptyPicture text={line} look="boxMiddle" />}
+      />
+    );
   } else if (vehicle === null) {
-    content = handed.state.phase === 'busy' ? <Spinner /> : <EmptyNotice text="No Data!" />;
+    content = handed.state.phase === 'busy' ? <Spinner /> : <EmptyPicture look="boxMiddle" />;
   } else {
     const word = detailStatus(vehicle.CHECKED_BY, vehicle.COUNT_NEGATIF_LIST);
     const path = text(vehicle.FILE_PATH);

@@ -5,12 +5,14 @@ import { ScrollView, View } from 'react-native';
 import { fromReply, useLoad, useLoadOnFocus, useLoadOnMount } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { ChartView } from '../../../ui/ChartView';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
+import { LoadFailed } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { replyMember } from '../../kit/replyMember';
 import { loadNegativeTally, lookUpUser } from './api';
-import { blockStyles, EmptyNotice, FailedNotice, Spinner, TabStrip } from './blocks';
+import { blockStyles, Spinner, TabStrip } from './blocks';
 import { performanceChart } from './performanceChart';
 import type { NegativeTallyRow } from './types';
 import { DASHBOARD_TABS } from './vehicleLists';
@@ -57,14 +59,23 @@ export default function DashboardUnitCheckPerformance() {
     content =
       // Trying the look-up again does what a return into view does.
       user.state.phase === 'failed' ? (
-        <FailedNotice failure={{ ...user.state, retry: refresh }} />
+        <LoadFailed
+          failure={{ ...user.state, retry: refresh }}
+          picture={(line) => <EmptyPicture text={line} look="boxMiddle" />}
+        />
       ) : (
         <Spinner />
       );
-  } else if (chart.state.phase === 'failed') content = <FailedNotice failure={chart.state} />;
+  } else if (chart.state.phase === 'failed')
+    content = (
+      <LoadFailed
+        failure={chart.state}
+        picture={(line) => <EmptyPicture text={line} look="boxMiddle" />}
+      />
+    );
   // A chart on view stays while the next reply is awaited; before any reply it draws empty.
   else if (chart.state.phase === 'ready' && rows === null) {
-    content = <EmptyNotice text="No Data!" />;
+    content = <EmptyPicture look="boxMiddle" />;
   } else {
     content = (
       <ScrollView>

@@ -5,6 +5,7 @@ import { debug } from '../../../lib/log';
 import { fromReply, useLoad, useLoadOnFocus } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { LoadView } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
@@ -12,7 +13,7 @@ import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { replyMember } from '../../kit/replyMember';
 import { loadVehicles } from './api';
-import { blockStyles, EmptyNotice, Spinner, TabStrip } from './blocks';
+import { blockStyles, Spinner, TabStrip } from './blocks';
 import type { VehicleList as Kind } from './vehicleLists';
 import { VehicleCard } from './VehicleCard';
 import type { VehicleRecord } from './types';
@@ -58,7 +59,7 @@ export function VehicleList({ kind }: { kind: Kind }) {
       <View style={blockStyles.content}>
         <LoadView
           state={state}
-          picture={(line) => <EmptyNotice text={line} />}
+          picture={(line) => <EmptyPicture text={line} look="boxMiddle" />}
           spinner={<Spinner />}
           onRefresh={loadData}
         >

@@ -14,9 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { LoadState } from '../../../lib/load';
 import { openRoute, type RouteName } from '../../../lib/navigation';
-import { LoadView } from '../../../ui/LoadView';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
 import { RavunaStyles } from '../../kit/styles';
@@ -73,35 +71,6 @@ export function IconButton({
     >
       <Ionicons name={icon} size={20} style={RavunaStyles.facebookButtonIconOrder2} />
     </Pressable>
-  );
-}
-
-/** The empty-box picture over its text ("No Data!", "Not Checked!"). */
-export function EmptyNotice({ text }: { text: string }) {
-  return (
-    <View style={styles.empty}>
-      <Image
-        source={require('../../../../assets/images/apd/empty-box.png')}
-        style={styles.emptyPicture}
-        resizeMode="contain"
-      />
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
-  );
-}
-
-/** A load that failed. */
-export type Failure = Extract<LoadState<unknown>, { phase: 'failed' }>;
-
-/**
- * A failed load's empty-box picture, drawn by the load path: it says what failed and takes a
- * tap to try again (or to sign in again); with `onRefresh` it can be pulled as well.
- */
-export function FailedNotice({ failure, onRefresh }: { failure: Failure; onRefresh?: () => void }) {
-  return (
-    <LoadView state={failure} picture={(line) => <EmptyNotice text={line} />} onRefresh={onRefresh}>
-      {() => null}
-    </LoadView>
   );
 }
 
@@ -179,9 +148,6 @@ const styles = StyleSheet.create({
   underline: { alignSelf: 'stretch', height: 3, marginTop: 9 },
   marked: { backgroundColor: RavunaColors.white },
   icon: { padding: 6 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  emptyPicture: { width: 120, height: 120 },
-  emptyText: { marginTop: 10, fontWeight: 'bold', color: RavunaColors.gray02 },
   spinner: { flex: 1, alignSelf: 'center' },
   gear: {
     width: 24,

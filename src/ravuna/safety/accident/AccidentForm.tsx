@@ -17,7 +17,7 @@ import { PhotoFrame, useRavunaPhoto } from '../../kit/PhotoFrame';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
-import { EmptyState } from '../../apd/EmptyState';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { plainAlert, useRavunaWrite } from '../../kit/ravunaWrite';
 import { Spinner } from '../loto/blocks';
 import { createAccident, updateAccident } from './api';
@@ -279,7 +279,7 @@ export function AccidentForm({
         <LoadView
           state={reading}
           spinner={<Spinner />}
-          picture={(line) => <EmptyState text={line} />}
+          picture={(line) => <EmptyPicture text={line} look="box" />}
         >
           {() => page}
         </LoadView>

@@ -14,7 +14,7 @@ import { useLoad, useLoadOnFocus } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { LoadView } from '../../../ui/LoadView';
 import { PullRefresh } from '../../../ui/PullRefresh';
-import { EmptyState } from '../../apd/EmptyState';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { openHandedOver } from '../../kit/openHandedOver';
@@ -71,7 +71,7 @@ export default function AccidentReport() {
               <ActivityIndicator size="large" color={RavunaColors.green01} />
             </View>
           }
-          picture={(line) => <EmptyState text={line} />}
+          picture={(line) => <EmptyPicture text={line} look="box" />}
           // A list that failed to load can be pulled to try again; "No Data!" cannot.
           onRefresh={state.phase === 'failed' ? loadAll : undefined}
         >

@@ -7,7 +7,7 @@ import { useLoad, useLoadOnFocus } from '../../../lib/load';
 import { openInstead } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { LoadView } from '../../../ui/LoadView';
-import { EmptyState } from '../../apd/EmptyState';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { HeaderIcon } from '../../kit/HeaderIcon';
@@ -96,7 +96,7 @@ export default function AccidentReportDetail() {
         state={state}
         keepWhileBusy
         spinner={<Spinner />}
-        picture={(line) => <EmptyState text={line} />}
+        picture={(line) => <EmptyPicture text={line} look="box" />}
       >
         {(shown) => <ReportBody record={shown} />}
       </LoadView>

@@ -6,13 +6,14 @@ import { noRecordId } from '../../../lib/http';
 import { useLoad, useLoadOnMount, type Loaded } from '../../../lib/load';
 import { openInstead, type RouteName } from '../../../lib/navigation';
 import type { StoreEntry } from '../../../lib/store';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { LoadView } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
 import { HeaderIcon } from '../../kit/HeaderIcon';
 import { openHandedOver } from '../../kit/openHandedOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { useRavunaWrite } from '../../kit/ravunaWrite';
-import { BoldLine, Card, NoData, Pair, Spinner } from '../loto/blocks';
+import { BoldLine, Card, Pair, Spinner } from '../loto/blocks';
 import { deleteCertificate, type CertificateKind } from './api';
 import { certificateStyles, DetailPhoto } from './parts';
 
@@ -115,7 +116,11 @@ export function CertificateDetail<Row>({ kind }: { kind: DetailKind<Row> }) {
           </>
         }
       />
-      <LoadView state={state} spinner={<Spinner />} picture={(line) => <NoData text={line} />}>
+      <LoadView
+        state={state}
+        spinner={<Spinner />}
+        picture={(line) => <EmptyPicture text={line} look="boxLargeMiddle" />}
+      >
         {(shown) => (
           <ScrollView contentContainerStyle={certificateStyles.form}>
             {kind.photos.map(([label, path]) => (

@@ -6,6 +6,7 @@ import type { Decoder } from '../../../lib/http';
 import { fromReply, useLoad, useLoadOnFocus, type REFUSED } from '../../../lib/load';
 import { openRoute, type RouteName } from '../../../lib/navigation';
 import type { StoreEntry } from '../../../lib/store';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { LoadView } from '../../../ui/LoadView';
 import { PagedListView } from '../../../ui/PagedListView';
 import { cardFrame } from '../../kit/cardFrame';
@@ -14,7 +15,7 @@ import { FooterTabBar } from '../../kit/FooterTabBar';
 import { openHandedOver } from '../../kit/openHandedOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
-import { NoData, Spinner } from '../loto/blocks';
+import { Spinner } from '../loto/blocks';
 import { loadCertificates, type CertificateKind, type ListQuery } from './api';
 import { CertificateSortPopup } from './CertificateSortPopup';
 import { NO_MARKS, pageOf, sortQuery, type SortLine } from './lists';
@@ -90,7 +91,7 @@ export function CertificateList<Row>({ kind }: { kind: ListKind<Row> }) {
           state={state}
           isEmpty={(rows) => rows === null || rows.length === 0}
           spinner={<Spinner />}
-          picture={(line) => <NoData text={line} />}
+          picture={(line) => <EmptyPicture text={line} look="boxLargeMiddle" />}
           // A register that failed to load can be pulled to try again; "No Data!" cannot.
           onRefresh={state.phase === 'failed' ? loadAll : undefined}
         >

@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLoad, useLoadOnMount } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { LoadView } from '../../../ui/LoadView';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
 import { RavunaHeader } from '../../kit/RavunaHeader';
-import { NoData, Spinner } from '../loto/blocks';
+import { Spinner } from '../loto/blocks';
 import { DrawOutStyles } from '../loto/DrawOutStyles';
 import { loadSioHistory } from './api';
 import { certificateStyles } from './parts';
@@ -42,7 +43,7 @@ export default function SIOCertificationHistori() {
       <LoadView
         state={state}
         spinner={<Spinner />}
-        picture={(line) => <NoData text={line} />}
+        picture={(line) => <EmptyPicture text={line} look="boxLargeMiddle" />}
         // A history that failed to load can be pulled to try again.
         onRefresh={state.phase === 'failed' ? () => void load(null) : undefined}
       >

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { LoadState } from '../../../lib/load';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { DateField } from '../../../ui/DateField';
 import { LoadView } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
@@ -14,7 +15,7 @@ import { StoredPhoto } from '../../kit/PhotoFrame';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
 import { SearchRow } from '../../kit/SafetyScreen';
-import { NoData, Spinner } from '../loto/blocks';
+import { Spinner } from '../loto/blocks';
 import { DATE_BOUNDS, WAKTU_ITEMS } from './choices';
 
 const noPicture = require('../../../../assets/images/nopic.png');
@@ -133,7 +134,11 @@ export function FormFrame({
       {reading === null ? (
         fields
       ) : (
-        <LoadView state={reading} spinner={<Spinner />} picture={(line) => <NoData text={line} />}>
+        <LoadView
+          state={reading}
+          spinner={<Spinner />}
+          picture={(line) => <EmptyPicture text={line} look="boxLargeMiddle" />}
+        >
           {() => fields}
         </LoadView>
       )}

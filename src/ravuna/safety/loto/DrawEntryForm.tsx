@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { noRecordId } from '../../../lib/http';
 import { useLoad, useLoadOnMount } from '../../../lib/load';
 import { openInstead, openRoute, type RouteName } from '../../../lib/navigation';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { LoadView } from '../../../ui/LoadView';
 import { trimBadge } from '../../kit/badges';
 import { RavunaColors } from '../../kit/colors';
@@ -15,7 +16,7 @@ import { plainAlert, useRavunaWrite } from '../../kit/ravunaWrite';
 import { RavunaStyles } from '../../kit/styles';
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
 import { readHandedSlot, updateLottoSlot, type HandedSlot } from './api';
-import { blockStyles, NoData, Spinner, SubmitButton } from './blocks';
+import { blockStyles, Spinner, SubmitButton } from './blocks';
 import { ATTENDANCE_NOTES, selectParty, slotFields, type Phase } from './parties';
 import { recordId, slotCheck, slotEntry, type SlotEntry } from './slots';
 
@@ -92,7 +93,11 @@ export function DrawEntryForm({ twin }: { twin: DrawEntryTwin }) {
         statusBarColor={RavunaColors.green03}
         onBack={() => openRoute(navigation, twin.viewRoute)}
       />
-      <LoadView state={state} spinner={<Spinner />} picture={(line) => <NoData text={line} />}>
+      <LoadView
+        state={state}
+        spinner={<Spinner />}
+        picture={(line) => <EmptyPicture text={line} look="boxLargeMiddle" />}
+      >
         {(handed) => <SlotFields twin={twin} handed={handed} />}
       </LoadView>
     </View>

@@ -11,6 +11,7 @@ import {
 
 import { useLoad, useLoadOnFocus } from '../../../lib/load';
 import { openRoute, type RouteName } from '../../../lib/navigation';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { LoadView } from '../../../ui/LoadView';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
@@ -18,7 +19,7 @@ import { openHandedOver } from '../../kit/openHandedOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
 import { loadDrawRecords } from './api';
-import { blockStyles, NoData, Spinner } from './blocks';
+import { blockStyles, Spinner } from './blocks';
 import { DrawOutStyles } from './DrawOutStyles';
 import { PARTIES, type Party, type Phase } from './parties';
 import { cardLines } from './slots';
@@ -102,7 +103,7 @@ export function DrawView({ twin }: { twin: DrawViewTwin }) {
           state={state}
           keepWhileBusy
           spinner={<Spinner />}
-          picture={(line) => <NoData text={line} />}
+          picture={(line) => <EmptyPicture text={line} look="boxLargeMiddle" />}
           onRefresh={() => void load(null)}
         >
           {(records) => (

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLoad, useLoadOnFocus } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { LoadView } from '../../../ui/LoadView';
 import { PullRefresh } from '../../../ui/PullRefresh';
 import { cardFrame } from '../../kit/cardFrame';
@@ -16,7 +17,7 @@ import { RavunaHeader } from '../../kit/RavunaHeader';
 import { SearchRow } from '../../kit/SafetyScreen';
 import { RavunaStyles } from '../../kit/styles';
 import { loadLottoList } from './api';
-import { blockStyles, NoData, Spinner } from './blocks';
+import { blockStyles, Spinner } from './blocks';
 import type { LOTORecord } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -59,7 +60,7 @@ export default function Lotto() {
         <LoadView
           state={state}
           spinner={<Spinner />}
-          picture={(line) => <NoData text={line} />}
+          picture={(line) => <EmptyPicture text={line} look="boxLargeMiddle" />}
           // A register that failed to load can be pulled to try again.
           onRefresh={state.phase === 'failed' ? loadAll : undefined}
         >

@@ -6,13 +6,14 @@ import { noRecordId } from '../../../lib/http';
 import { useLoad, useLoadOnMount } from '../../../lib/load';
 import { openInstead } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { LoadView } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
 import { HeaderIcon } from '../../kit/HeaderIcon';
 import { openHandedOver } from '../../kit/openHandedOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { useRavunaWrite } from '../../kit/ravunaWrite';
-import { blockStyles, BoldLine, Card, NoData, Pair, Spinner } from './blocks';
+import { blockStyles, BoldLine, Card, Pair, Spinner } from './blocks';
 import { toolLine, toolsOf } from './header';
 import { deleteLotto, readHandedRecord } from './api';
 import { recordId } from './slots';
@@ -96,7 +97,11 @@ export default function LottoDetail() {
           </>
         }
       />
-      <LoadView state={state} spinner={<Spinner />} picture={(line) => <NoData text={line} />}>
+      <LoadView
+        state={state}
+        spinner={<Spinner />}
+        picture={(line) => <EmptyPicture text={line} look="boxLargeMiddle" />}
+      >
         {(shown) => (
           <ScrollView contentContainerStyle={blockStyles.scroll}>
             <Card>

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { noRecordId } from '../../../lib/http';
 import { useLoad, useLoadOnMount } from '../../../lib/load';
 import { openInsteadOfFirst } from '../../../lib/navigation';
+import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { DateField } from '../../../ui/DateField';
 import { LoadView } from '../../../ui/LoadView';
 import { TimeField } from '../../../ui/TimeField';
@@ -15,7 +16,7 @@ import { RavunaHeader } from '../../kit/RavunaHeader';
 import { plainAlert, useRavunaWrite } from '../../kit/ravunaWrite';
 import { RavunaStyles } from '../../kit/styles';
 import { createLotto, readHandedRecord, updateLottoHeader } from './api';
-import { blockStyles, NoData, Spinner, SubmitButton } from './blocks';
+import { blockStyles, Spinner, SubmitButton } from './blocks';
 import {
   addTool,
   HEADER_MODES,
@@ -68,7 +69,11 @@ export function LottoForm({ mode: modeName }: { mode: LottoFormMode }) {
         onBack={() => toList(navigation, modeName)}
       />
       {modeName === 'edit' ? (
-        <LoadView state={state} spinner={<Spinner />} picture={(line) => <NoData text={line} />}>
+        <LoadView
+          state={state}
+          spinner={<Spinner />}
+          picture={(line) => <EmptyPicture text={line} look="boxLargeMiddle" />}
+        >
           {(record) => <HeaderFields mode={modeName} record={record} />}
         </LoadView>
       ) : (

@@ -1,6 +1,6 @@
 // The pieces the LOTO screens draw with.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
@@ -30,23 +30,6 @@ export function SubmitButton({ onPress }: { onPress: () => void }) {
     <Pressable accessibilityRole="button" style={styles.submit} onPress={onPress}>
       <Text style={RavunaStyles.buttonText}>SUBMIT</Text>
     </Pressable>
-  );
-}
-
-/**
- * The empty-box picture, square and large, with "No Data!" beneath it, or the line of a load
- * that failed.
- */
-export function NoData({ text = 'No Data!' }: { text?: string }) {
-  return (
-    <View style={blockStyles.middle}>
-      <Image
-        source={require('../../../../assets/images/apd/empty-box.png')}
-        style={styles.emptyPicture}
-        resizeMode="contain"
-      />
-      <Text style={styles.emptyText}>{text}</Text>
-    </View>
   );
 }
 
@@ -88,6 +71,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyPicture: { width: 150, height: 150 },
-  emptyText: { marginTop: 10, fontWeight: 'bold', color: RavunaColors.gray02 },
 });
