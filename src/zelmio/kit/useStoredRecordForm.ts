@@ -8,7 +8,7 @@ import { useWrite } from '../../lib/write';
 import { deleteAttachment } from './attachmentApi';
 import { parseAttachmentList, type StoredAttachment } from './attachments';
 import type { FormLoadFailure } from './FormScreen';
-import { readHandOver, type HandedOver } from './handOver';
+import { readHandOver, type HandedOver } from '../../lib/handOver';
 import { alertOnFailure } from './loadAlert';
 import { isSaved } from './reply';
 import { tellPhotoDelete } from './useZelmioSave';

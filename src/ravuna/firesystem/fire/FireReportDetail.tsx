@@ -9,7 +9,8 @@ import { text } from '../../../lib/text';
 import { LoadView } from '../../../ui/LoadView';
 import { confirmDelete, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
 import { hasId } from '../../kit/recordId';
-import { EmptyBox, openWithHandOver } from '../../kit/ReportList';
+import { EmptyBox } from '../../kit/ReportList';
+import { openWithHandOver } from '../../../lib/handOver';
 import {
   DetailCard,
   LabelValue,

@@ -11,7 +11,7 @@ import { PagedListView } from '../../../ui/PagedListView';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { openHandedOver } from '../../kit/openHandedOver';
+import { openWithHandOver } from '../../../lib/handOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
 import { NoData, Spinner } from '../loto/blocks';
@@ -67,7 +67,7 @@ export function CertificateList<Row>({ kind }: { kind: ListKind<Row> }) {
   useLoadOnFocus(loadAll);
 
   const open = (row: Row) => {
-    void openHandedOver(navigation, [kind.handOver(row)], kind.detail);
+    void openWithHandOver(navigation, [kind.handOver(row)], kind.detail);
   };
 
   return (

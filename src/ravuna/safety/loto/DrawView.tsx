@@ -14,7 +14,7 @@ import { openRoute, type RouteName } from '../../../lib/navigation';
 import { LoadView } from '../../../ui/LoadView';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
-import { openHandedOver } from '../../kit/openHandedOver';
+import { openWithHandOver } from '../../../lib/handOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
 import { loadDrawRecords } from './api';
@@ -78,7 +78,7 @@ export function DrawView({ twin }: { twin: DrawViewTwin }) {
   useLoadOnFocus(() => load(null));
 
   const openEntry = (record: LOTORecord, party: Party) => {
-    void openHandedOver(
+    void openWithHandOver(
       navigation,
       [
         ['list', record],
