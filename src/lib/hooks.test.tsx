@@ -5,7 +5,7 @@ import { deferred } from '../../test/fakeServer';
 import { resetStore, storeValue } from '../../test/memoryStore';
 import { renderApp } from '../../test/render';
 import { settle } from '../../test/screenQueries';
-import { useHandOver, useReloadFlag } from './hooks';
+import { useReloadFlag } from './hooks';
 import * as store from './store';
 
 const reload = jest.fn();
@@ -53,28 +53,5 @@ describe('a reload flag', () => {
     await screen.findByText('list');
     await settle();
     expect(reload).not.toHaveBeenCalled();
-  });
-});
-
-describe('a hand-over', () => {
-  const Handed = () => {
-    const handed = useHandOver('idLokasi');
-    return (
-      <Text>{handed.loaded ? `${handed.state.phase} ${String(handed.value)}` : 'reading'}</Text>
-    );
-  };
-
-  it.each<[string, () => void, string]>([
-    ['a read value', () => resetStore({ idLokasi: 'L-7' }), 'ready L-7'],
-    ['nothing handed over', () => resetStore(), 'ready null'],
-    [
-      'a read that fails, as a failed load',
-      () => jest.spyOn(store, 'getItem').mockRejectedValueOnce(new Error('store locked')),
-      'failed null',
-    ],
-  ])('%s', async (_l, arrange, shown) => {
-    arrange();
-    renderApp({ stack: ['LoggedOut', 'Holder'], screens: { Holder: Handed } });
-    expect(await screen.findByText(shown)).toBeTruthy();
   });
 });

@@ -1,33 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { loaded, useLoad, type LoadState } from './load';
 import { debug } from './log';
-import { getItem, setItem, type FlagKey, type TextKey } from './store';
-
-/**
- * Reads a hand-over key once, when the screen mounts, as a load: a read that fails ends as a
- * failed load (`state`, and `loaded` with nothing handed over), never as a screen that waits for
- * good. Where the key only feeds a load, read it inside that load's task instead.
- */
-export function useHandOver(key: TextKey): {
-  loaded: boolean;
-  value: string | null;
-  state: LoadState<string | null>;
-} {
-  const { state, load } = useLoad<TextKey, string | null>(
-    async (handed) => loaded(await getItem(handed)),
-    { label: `hand-over ${key}` },
-  );
-  useEffect(() => {
-    void load(key);
-  }, [key, load]);
-  return {
-    loaded: state.phase !== 'busy',
-    value: state.phase === 'ready' ? state.value : null,
-    state,
-  };
-}
+import { getItem, setItem, type FlagKey } from './store';
 
 /**
  * On every focus: when the flag holds "1", reload and set it back to "0". The flag is cleared

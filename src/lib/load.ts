@@ -24,6 +24,8 @@ export type LoadFailure = {
   refusal?: Refusal;
   /** Nothing was sent: the request lacked this (a record number, say). */
   held?: string;
+  /** The screen's own line for this failure, shown in place of the connection's. */
+  line?: string;
 };
 
 /** How one load ended, as the screen reads it. */
@@ -58,10 +60,11 @@ export function fromReply<B, T>(
 }
 
 /** The line a failed load shows: the session's end, the server's refusal, or the connection. */
-export function failureText(failure: { refusal?: Refusal; held?: string }): string {
+export function failureText(failure: { refusal?: Refusal; held?: string; line?: string }): string {
   if (failure.refusal?.session) return SESSION_ENDED_TEXT;
   if (failure.refusal) return refusedText(failure.refusal.message);
   if (failure.held !== undefined) return heldText(failure.held);
+  if (failure.line !== undefined) return failure.line;
   return LOAD_FAILED_TEXT;
 }
 
@@ -78,6 +81,7 @@ export type LoadState<T> =
       why: string;
       refusal?: Refusal;
       held?: string;
+      line?: string;
       retry?: () => void;
     }
   | { phase: 'ready'; value: T };
@@ -192,13 +196,14 @@ export function useLoad<Arg, T>(
         const failure = outcome;
         debug(latest.current.options.label, 'load failed', failure.why);
         const retry = () => void self.current(arg);
-        const { why, refusal, held } = failure;
+        const { why, refusal, held, line } = failure;
         setState((s) => ({
           phase: 'failed',
           value: s.value,
           why,
           ...(refusal && { refusal }),
           ...(held !== undefined && { held }),
+          ...(line !== undefined && { line }),
           retry,
         }));
         if (navigation?.isFocused() ?? true) tell(failure, arg);

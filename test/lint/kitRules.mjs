@@ -8,7 +8,7 @@
 //   `fetch`, or `postForm` / `getJson` of src/lib/http: requests live in request modules
 //   (`api.ts` and the like), which the tasks call.
 // - `kit/store-reads-in-tasks`: in `.tsx` files and hook modules, a store read (`getItem`,
-//   `getJson`, `getItems` of src/lib/store, `useHandOver`) sits inside the function given to
+//   `getJson`, `getItems` of src/lib/store) sits inside the function given to
 //   `useLoad(...)` (directly, or as the variable or `useCallback` given to it) or inside a
 //   write's `send` (or one of its `steps`). Plain `.ts` helpers may read the store: they are
 //   called from such tasks.
@@ -170,7 +170,6 @@ const storeRule = {
     if (exempt(context, 'store-reads-in-tasks')) return {};
     if (inLib(context.filename) || !isScreenOrHook(context.filename)) return {};
     let store;
-    let hooks;
     const tasks = new Set();
     const reads = [];
 
@@ -214,15 +213,14 @@ const storeRule = {
     return {
       Program(program) {
         store = importsOf(program, context.filename, resolve(LIB, 'store'), STORE_READS);
-        hooks = importsOf(program, context.filename, resolve(LIB, 'hooks'), ['useHandOver']);
       },
       CallExpression(call) {
         if (call.callee.type === 'Identifier' && call.callee.name === 'useLoad') {
           const task = taskOf(call.arguments[0], context.sourceCode.getScope(call));
           if (task) tasks.add(task);
         }
-        const name = calledName(call, store) ?? calledName(call, hooks);
-        if (name && (STORE_READS.includes(name) || name === 'useHandOver')) {
+        const name = calledName(call, store);
+        if (name && STORE_READS.includes(name)) {
           reads.push({ call, name });
         }
       },

@@ -6,7 +6,7 @@ import { LoadView } from '../../ui/LoadView';
 import { storedPhotoUrl } from '../kit/api';
 import { RavunaColors } from '../kit/colors';
 import { RavunaHeader } from '../kit/RavunaHeader';
-import { useRecordHandOver } from '../kit/useRecordHandOver';
+import { useRecordHandOver } from '../../lib/handOver';
 import { text } from '../../lib/text';
 import { ArticleBody } from './ArticleBody';
 import { newsArticle, type NewsArticle } from './types';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { storedPhotoUrl } from '../kit/api';
-import { openHandedOver } from '../kit/openHandedOver';
+import { openWithHandOver } from '../../lib/handOver';
 import { text } from '../../lib/text';
 import type { NewsArticle } from './types';
 
@@ -10,7 +10,7 @@ type Props = { newsList: NewsArticle; navigation: NavigationProp<ParamListBase> 
 
 export function NewsCard({ newsList, navigation }: Props) {
   const navigateToScreen = () =>
-    void openHandedOver(navigation, [['itemNews', newsList]], 'DetailNews');
+    void openWithHandOver(navigation, [['itemNews', newsList]], 'DetailNews');
   const picture =
     typeof newsList.GAMBAR === 'string' && newsList.GAMBAR !== ''
       ? { uri: storedPhotoUrl(newsList.GAMBAR) }

@@ -5,7 +5,7 @@ import { exitAppMock, pressBack } from '../../../test/backButton';
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { failWrites, resetStore, storeLog, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
-import { NOT_STORED_TEXT } from '../kit/openHandedOver';
+import { HANDED_MISSING_TEXT, NOT_STORED_TEXT } from '../../lib/handOver';
 import { groupNews } from './news';
 import { articlesReply } from './types';
 import { alerts, release } from '../../../test/screenQueries';
@@ -318,7 +318,7 @@ describe('article view', () => {
     resetStore({ itemNews: 'not json' });
     server = fakeServer({});
     const app = renderApp({ stack: ['LoggedOut', 'HomeMenu', 'DetailNews'], stubs: ['HomeMenu'] });
-    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(await screen.findByText(HANDED_MISSING_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(app.currentRoute()).toBe('HomeMenu'));
   });

@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AnyRecord, RowDecoder } from '../../lib/decode';
 import type { HttpResult } from '../../lib/http';
+import { openWithHandOver } from '../../lib/handOver';
 import { failureText, fromReply, loaded, REFUSED, useLoad } from '../../lib/load';
 import { openRoute, type RouteName } from '../../lib/navigation';
 import type { StoreEntry } from '../../lib/store';
 import { RavunaColors } from './colors';
 import { FooterTabBar } from './FooterTabBar';
-import { handOver } from './menuLoads';
 import { RavunaHeader } from './RavunaHeader';
 import { RippleMenuTile } from './RippleMenuTile';
 import { hasFeature } from './roles';
@@ -22,6 +22,7 @@ export type Menu = {
   navigation: NavigationProp<ParamListBase>;
   granted: (feature: string) => boolean;
   open: (route: RouteName) => () => void;
+  /** Hands `entries` to `route` and opens it; a store that cannot keep them opens nothing and says so. */
   handOver: (entries: StoreEntry[], route: RouteName) => Promise<void>;
   /**
    * The line that says the stored role map could not be read (nor, then, the token), in place
@@ -55,7 +56,7 @@ export function useMenu(area: string): Menu {
     navigation,
     granted: (feature) => hasFeature(dataRole, area, feature),
     open: (route) => () => openRoute(navigation, route),
-    handOver: (entries, route) => handOver(navigation, entries, route),
+    handOver: (entries, route) => openWithHandOver(navigation, entries, route),
     failure: role.state.phase === 'failed' ? failureText(role.state) : null,
     retry: () => setAttempt((was) => was + 1),
     attempt,

@@ -4,28 +4,15 @@
 // empty `data` an empty list; an accepted reply (`status` 200) without `data` shows "No Data!";
 // a failed or refused load says so in place of the rows and can be pulled to try again. Also
 // the hand-over between a list and its detail: a row written to the store before its screen
-// opens, and read back there on the load path.
+// opens, and read back there on the load path (`useRecordHandOver`), drawn by `HandedView`.
 import { Ionicons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../../lib/dialog';
-import type { Decoder, HttpResult } from '../../lib/http';
-import {
-  fromReply,
-  loaded,
-  loadFailed,
-  REFUSED,
-  useLoad,
-  useLoadOnFocus,
-  useLoadOnMount,
-  type LoadState,
-} from '../../lib/load';
-import { debug } from '../../lib/log';
-import { openRoute, type RouteName } from '../../lib/navigation';
+import { HANDED_UNREADABLE_TEXT } from '../../lib/handOver';
+import type { HttpResult } from '../../lib/http';
+import { fromReply, REFUSED, useLoad, type LoadState } from '../../lib/load';
 import { isOk } from '../../lib/status';
-import { getJson, setItems, type StoreEntry } from '../../lib/store';
 import { EmptyPicture } from '../../ui/EmptyPicture';
 import { LoadView } from '../../ui/LoadView';
 import { DateField } from '../../ui/DateField';
@@ -262,63 +249,6 @@ export function StatusBadge({ word }: { word: { text: string; color: string } })
       <Text style={styles.badgeText}>{word.text}</Text>
     </View>
   );
-}
-
-/** What a row tap says when the phone could not store the row for the screen it opens. */
-export const HAND_OVER_FAILED_TEXT =
-  'The report could not be opened: the phone could not store it. Please try again.';
-
-/**
- * Writes the hand-over keys, then opens `route` once the last write has finished. A write that
- * fails opens nothing and says so.
- */
-export async function openWithHandOver(
-  nav: NavigationProp<ParamListBase>,
-  entries: StoreEntry[],
-  route: RouteName,
-): Promise<void> {
-  try {
-    await setItems(entries);
-  } catch (error) {
-    debug('hand-over', route, String(error));
-    showAlert('Error', HAND_OVER_FAILED_TEXT, [{ text: 'Oke' }]);
-    return;
-  }
-  openRoute(nav, route);
-}
-
-/** What a detail or form says in place of a record that was handed over but cannot be read. */
-export const HANDED_UNREADABLE_TEXT =
-  'The report handed over could not be read. Open it again from its list.';
-
-/**
- * The record handed over under `list`, read through `decoder` on the load path. Ready with null
- * when nothing was handed over; failed when what was cannot be read (or the store fails).
- */
-function useHandedLoad<T>(decoder: Decoder<T>) {
-  return useLoad<null, T | null>(
-    async () => {
-      const value = await getJson('list');
-      if (value === null) return loaded(null);
-      const read = decoder.safeParse(value);
-      return read.success ? loaded(read.data) : loadFailed('the handed-over record is unreadable');
-    },
-    { label: 'hand-over list' },
-  );
-}
-
-/** The handed-over record, read once when the screen opens (the screens it opens rewrite it). */
-export function useListOnOpen<T>(decoder: Decoder<T>): LoadState<T | null> {
-  const { state, load } = useHandedLoad(decoder);
-  useLoadOnMount(() => load(null));
-  return state;
-}
-
-/** The handed-over record, read again each time the screen comes into view. */
-export function useListOnView<T>(decoder: Decoder<T>): LoadState<T | null> {
-  const { state, load } = useHandedLoad(decoder);
-  useLoadOnFocus(() => load(null));
-  return state;
 }
 
 /**

@@ -4,7 +4,7 @@ import { fakeServer, type FakeServer } from '../../../test/fakeServer';
 import { failWrites, resetStore } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { alerts } from '../../../test/screenQueries';
-import { HAND_OVER_FAILED_TEXT, HANDED_UNREADABLE_TEXT } from './ReportList';
+import { HANDED_UNREADABLE_TEXT, NOT_STORED_TEXT } from '../../lib/handOver';
 
 const FIRE = 'ravuna/api/v_mobile/firesystem/';
 
@@ -37,7 +37,7 @@ describe('a row tap whose hand-over cannot be stored', () => {
     });
     const app = renderApp({ stack: ['LoggedOut', 'FireMenu', route], stubs: ['FireMenu'] });
     fireEvent.press(await screen.findByRole('button', { name: label }));
-    await waitFor(() => expect(alerts()).toEqual([`Error | ${HAND_OVER_FAILED_TEXT} | Oke`]));
+    await waitFor(() => expect(alerts()).toEqual([`Error | ${NOT_STORED_TEXT} | Oke`]));
     expect(app.currentRoute()).toBe(route);
   });
 });

@@ -7,7 +7,7 @@ import { fakeServer, type Answer, type FakeServer } from '../../../test/fakeServ
 import { failWrites, resetStore } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { alerts } from '../../../test/screenQueries';
-import { NOT_STORED_TEXT } from '../kit/openHandedOver';
+import { NOT_STORED_TEXT } from '../../lib/handOver';
 
 const API = 'ravuna/api/v_mobile/';
 const HEADER = { ID_UNSAFE_REPORT: '51', AREA_TXT: 'Gudang', DELETE_FLAG: 0 };

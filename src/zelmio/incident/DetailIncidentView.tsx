@@ -10,7 +10,7 @@ import { text } from '../../lib/text';
 import { LoadView } from '../../ui/LoadView';
 import { ZelmioColors } from '../kit/colors';
 import { EditButton } from '../kit/EditButton';
-import { useHandedOver, type HandedOver } from '../kit/handOver';
+import { useHandedOver, type HandedOver } from '../../lib/handOver';
 import { alertOnFailure } from '../kit/loadAlert';
 import { isSaved } from '../kit/reply';
 import { ZelmioHeader } from '../kit/ZelmioHeader';

@@ -7,7 +7,7 @@ import { text } from '../../lib/text';
 import { LoadView } from '../../ui/LoadView';
 import { ZelmioColors } from '../kit/colors';
 import { FormScreen } from '../kit/FormScreen';
-import { readHandOver, type HandedOver } from '../kit/handOver';
+import { readHandOver, type HandedOver } from '../../lib/handOver';
 import { alertOnFailure } from '../kit/loadAlert';
 import { isSaved } from '../kit/reply';
 import { reportDateBounds } from '../kit/reportDateWindow';

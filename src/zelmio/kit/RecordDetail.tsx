@@ -10,7 +10,7 @@ import { LoadView } from '../../ui/LoadView';
 import { EmptyPicture } from '../../ui/EmptyPicture';
 import { ZelmioColors } from './colors';
 import { EditButton } from './EditButton';
-import { useHandedOver, type HandedOver } from './handOver';
+import { useHandedOver, type HandedOver } from '../../lib/handOver';
 import { alertOnFailure } from './loadAlert';
 import { ZelmioHeader } from './ZelmioHeader';
 

@@ -14,7 +14,7 @@ import type { TextKey } from '../../lib/store';
 import { useWrite } from '../../lib/write';
 import { deleteAttachment } from './attachmentApi';
 import { parseAttachmentList, type StoredAttachment } from './attachments';
-import { readHandOver, type HandedOver } from './handOver';
+import { readHandOver, type HandedOver } from '../../lib/handOver';
 import { alertOnFailure } from './loadAlert';
 import { isSaved } from './reply';
 import { tellPhotoDelete } from './useZelmioSave';

@@ -11,7 +11,7 @@ import { PullRefresh } from '../../ui/PullRefresh';
 import { AttachmentStrip } from '../kit/AttachmentStrip';
 import { ZelmioColors } from '../kit/colors';
 import { EditButton } from '../kit/EditButton';
-import { readHandOver, type HandedOver } from '../kit/handOver';
+import { readHandOver, type HandedOver } from '../../lib/handOver';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { idOf, readBody, readHeader, storedOf, type BodyRead } from './bodies';
 import { LoadFailedLine } from './fields';

@@ -8,7 +8,7 @@ import { text } from '../../lib/text';
 import { useStepVisit, useWrite } from '../../lib/write';
 import { deleteAttachment } from '../kit/attachmentApi';
 import type { StoredAttachment } from '../kit/attachments';
-import { readHandOver, type HandedOver } from '../kit/handOver';
+import { readHandOver, type HandedOver } from '../../lib/handOver';
 import { isSaved } from '../kit/reply';
 import { reportDateBounds } from '../kit/reportDateWindow';
 import { tellPhotoDelete, tellZelmio } from '../kit/useZelmioSave';

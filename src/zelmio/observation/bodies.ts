@@ -2,7 +2,7 @@ import type { HttpResult } from '../../lib/http';
 import { fromReply, loadFailed, REFUSED, type Loaded } from '../../lib/load';
 import { text } from '../../lib/text';
 import { parseAttachmentList, type StoredAttachment } from '../kit/attachments';
-import type { HandedOver } from '../kit/handOver';
+import type { HandedOver } from '../../lib/handOver';
 import { isSaved } from '../kit/reply';
 import { loadLsa, loadObservation, loadPto, loadSot } from './api';
 import {

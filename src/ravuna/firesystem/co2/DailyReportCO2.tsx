@@ -9,11 +9,11 @@ import type { Nav } from '../../kit/ravunaWrite';
 import {
   FilterDate,
   FilterField,
-  openWithHandOver,
   ReportCardStyles as styles,
   ReportListScreen,
   useReportRows,
 } from '../../kit/ReportList';
+import { openWithHandOver } from '../../../lib/handOver';
 import { dailyTabs } from '../daily/tabs';
 import { loadReports, type CO2Filter } from './api';
 import { plantName } from './form';

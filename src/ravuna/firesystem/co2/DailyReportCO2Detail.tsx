@@ -4,7 +4,8 @@ import { ScrollView } from 'react-native';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import type { Nav } from '../../kit/ravunaWrite';
-import { HandedView, openWithHandOver, useListOnView } from '../../kit/ReportList';
+import { HandedView } from '../../kit/ReportList';
+import { openWithHandOver, useRecordHandOver } from '../../../lib/handOver';
 import { DetailCard, LabelValue, ReportScreen, ReportStyles } from '../../kit/ReportScreen';
 import { CylinderReadings } from './CylinderReadings';
 import { plantName } from './form';
@@ -14,7 +15,7 @@ import { HeaderIcon } from '../../kit/HeaderIcon';
 /** One CO2 report as the list handed it over last; the detail asks the server for nothing. */
 export default function DailyReportCO2Detail() {
   const nav = useNavigation<Nav>();
-  const handed = useListOnView(co2Report);
+  const handed = useRecordHandOver('list', co2Report, { when: 'view', nothing: 'empty' });
   const report = handed.phase === 'ready' ? handed.value : null;
 
   const edit = report ? (

@@ -6,7 +6,8 @@ import { text } from '../../../lib/text';
 import { FireFormScreen, FormField, FormTextArea, GreenButton, ValueBox } from '../../kit/FireForm';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { plainAlert, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
-import { HandedView, useListOnOpen } from '../../kit/ReportList';
+import { HandedView } from '../../kit/ReportList';
+import { useRecordHandOver } from '../../../lib/handOver';
 import { updateNote } from './api';
 import { CylinderReadings } from './CylinderReadings';
 import { updateFailure } from './form';
@@ -58,7 +59,7 @@ function NoteForm({ report }: { report: CO2Report }) {
 /** The note of the handed-over report, the only value that changes. */
 export default function DailyReportCO2Update() {
   const nav = useNavigation<Nav>();
-  const handed = useListOnOpen(co2Report);
+  const handed = useRecordHandOver('list', co2Report, { nothing: 'empty' });
   return (
     <FireFormScreen
       title="Update CO2"

@@ -9,12 +9,12 @@ import type { Nav } from '../../kit/ravunaWrite';
 import {
   FilterDate,
   FilterField,
-  openWithHandOver,
   ReportCardStyles as styles,
   ReportListScreen,
   StatusBadge,
   useReportRows,
 } from '../../kit/ReportList';
+import { openWithHandOver } from '../../../lib/handOver';
 import { statusWord } from '../menu/strips';
 import { loadActivities, type ActivityFilter } from './api';
 import { ACTION_TYPES } from './form';

@@ -5,7 +5,8 @@ import { openInstead } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { StoredPhoto } from '../../kit/PhotoFrame';
 import { confirmDelete, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
-import { HandedView, openWithHandOver, useListOnView } from '../../kit/ReportList';
+import { HandedView } from '../../kit/ReportList';
+import { openWithHandOver, useRecordHandOver } from '../../../lib/handOver';
 import { DetailCard, LabelValue, ReportScreen, ReportStyles } from '../../kit/ReportScreen';
 import { RavunaStyles } from '../../kit/styles';
 import { deleteActivity } from './api';
@@ -76,7 +77,7 @@ function ActivityBody({ entry }: { entry: DailyActivity }) {
 /** One activity as the list (or the menu's strip) handed it over last. */
 export default function DailyReportAktifitasDetail() {
   const nav = useNavigation<Nav>();
-  const handed = useListOnView(dailyActivity);
+  const handed = useRecordHandOver('list', dailyActivity, { when: 'view', nothing: 'empty' });
   const entry = handed.phase === 'ready' ? handed.value : null;
   const { write } = useRavunaWrite();
 

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { openInstead } from '../../../lib/navigation';
 import type { Nav } from '../../kit/ravunaWrite';
-import { HandedView, useListOnOpen } from '../../kit/ReportList';
+import { HandedView } from '../../kit/ReportList';
+import { useRecordHandOver } from '../../../lib/handOver';
 import { ReportScreen } from '../../kit/ReportScreen';
 import { ActivityForm } from './ActivityForm';
 import { activityDraftOf, officersFrom } from './form';
@@ -11,7 +12,7 @@ import { dailyActivity } from './types';
 /** The handed-over activity, read once when the form opens. */
 export default function DailyReportAktifitasUpdate() {
   const nav = useNavigation<Nav>();
-  const handed = useListOnOpen(dailyActivity);
+  const handed = useRecordHandOver('list', dailyActivity, { nothing: 'empty' });
   if (handed.phase === 'ready' && handed.value !== null) {
     const entry = handed.value;
     return (

@@ -7,12 +7,12 @@ import { text } from '../../../lib/text';
 import type { Nav } from '../../kit/ravunaWrite';
 import {
   FilterDate,
-  openWithHandOver,
   ReportCardStyles as styles,
   ReportListScreen,
   StatusBadge,
   useReportRows,
 } from '../../kit/ReportList';
+import { openWithHandOver } from '../../../lib/handOver';
 import { statusWord } from '../menu/strips';
 import { loadFireReports, type FireFilter } from './api';
 import type { FireReportRecord } from './types';

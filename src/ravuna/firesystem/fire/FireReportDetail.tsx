@@ -10,7 +10,7 @@ import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { LoadView } from '../../../ui/LoadView';
 import { confirmDelete, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
 import { hasId } from '../../kit/recordId';
-import { openWithHandOver } from '../../kit/ReportList';
+import { openWithHandOver } from '../../../lib/handOver';
 import {
   DetailCard,
   LabelValue,

@@ -17,7 +17,8 @@ import { FormField, FormTextArea, GreenButton } from '../../kit/FireForm';
 import { PhotoFrame, StoredPhoto, useRavunaPhoto, type RavunaPhoto } from '../../kit/PhotoFrame';
 import { RadioRow } from '../../kit/RadioRow';
 import { confirmDelete, plainAlert, useRavunaWrite, type Nav } from '../../kit/ravunaWrite';
-import { HandedView, useListOnOpen } from '../../kit/ReportList';
+import { HandedView } from '../../kit/ReportList';
+import { useRecordHandOver } from '../../../lib/handOver';
 import { ReportScreen, ReportStyles } from '../../kit/ReportScreen';
 import { deleteFirePhoto, uploadFirePhoto, type PhotoGroup } from './api';
 import { splitPhotos, type Held } from './form';
@@ -102,7 +103,7 @@ function UploadForm({
  */
 export default function FireReportImage() {
   const nav = useNavigation<Nav>();
-  const handed = useListOnOpen(fireRecords);
+  const handed = useRecordHandOver('list', fireRecords, { nothing: 'empty' });
   const report = handed.phase === 'ready' ? handed.value?.[0] : undefined;
   const reportId = text(report?.ID);
   const { fire, followUp } = splitPhotos(report?.LIST_FILES ?? []);

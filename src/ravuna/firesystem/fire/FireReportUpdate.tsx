@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { openRoute } from '../../../lib/navigation';
 import type { Nav } from '../../kit/ravunaWrite';
 import { hasId } from '../../kit/recordId';
-import { HandedView, useListOnOpen } from '../../kit/ReportList';
+import { HandedView } from '../../kit/ReportList';
+import { useRecordHandOver } from '../../../lib/handOver';
 import { ReportScreen } from '../../kit/ReportScreen';
 import { FireReportForm } from './FireReportForm';
 import { fireFormOf } from './form';
@@ -19,7 +20,7 @@ const updatable = (records: FireReportRecord[]) => records.length > 0 && hasId(r
  */
 export default function FireReportUpdate() {
   const nav = useNavigation<Nav>();
-  const handed = useListOnOpen(fireRecords);
+  const handed = useRecordHandOver('list', fireRecords, { nothing: 'empty' });
   if (handed.phase === 'ready' && handed.value !== null && updatable(handed.value)) {
     return <FireReportForm mode="update" start={fireFormOf(handed.value)} />;
   }

@@ -8,7 +8,7 @@ import { pickSingle } from '../../../lib/pickPhoto';
 import { RavunaColors } from '../../kit/colors';
 import { alerts, press, release } from '../../../../test/screenQueries';
 import { SENDING_TEXT } from '../../kit/FireForm';
-import { HANDED_UNREADABLE_TEXT } from '../../kit/ReportList';
+import { HANDED_UNREADABLE_TEXT } from '../../../lib/handOver';
 
 jest.mock('../../../lib/pickPhoto', () => ({
   pickSingle: jest.fn(),

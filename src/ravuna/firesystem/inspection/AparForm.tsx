@@ -15,7 +15,7 @@ import { FooterTabBar } from '../../kit/FooterTabBar';
 import { openAfterSave } from '../../kit/openAfterSave';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { hasId } from '../../kit/recordId';
-import { heldRecord, useRecordHandOver } from '../../kit/useRecordHandOver';
+import { heldRecord, useRecordHandOver } from '../../../lib/handOver';
 import { SearchAsYouTypePanel } from '../../kit/SearchAsYouTypePanel';
 import {
   APAR_TYPE,

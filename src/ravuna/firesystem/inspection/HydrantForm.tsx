@@ -15,7 +15,7 @@ import { openAfterSave } from '../../kit/openAfterSave';
 import { PhotoFrame, photoParts, useRavunaPhoto } from '../../kit/PhotoFrame';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { hasId } from '../../kit/recordId';
-import { heldRecord, useRecordHandOver } from '../../kit/useRecordHandOver';
+import { heldRecord, useRecordHandOver } from '../../../lib/handOver';
 import { StepRow } from '../../kit/StepRow';
 import type { FormMode } from './apar';
 import { saveHydrantReport } from './api';

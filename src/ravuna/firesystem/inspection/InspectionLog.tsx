@@ -9,7 +9,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fromReply, loaded, loadFailed, useLoad, useLoadOnMount } from '../../../lib/load';
-import { debug } from '../../../lib/log';
+import { openWithHandOver } from '../../../lib/handOver';
 import { openRoute } from '../../../lib/navigation';
 import { DateField } from '../../../ui/DateField';
 import { EmptyPicture } from '../../../ui/EmptyPicture';
@@ -17,7 +17,6 @@ import { LoadFailed } from '../../../ui/LoadView';
 import { PullRefresh } from '../../../ui/PullRefresh';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
-import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { hasId } from '../../kit/recordId';
 import { replyMember } from '../../kit/replyMember';
@@ -78,9 +77,7 @@ export function InspectionLog({ kind }: { kind: LogKind }) {
   useFocusEffect(loadData);
 
   const openEntry = (entry: InspectionLogEntry) =>
-    handOver(navigation, [['history', entry]], kind.entryRoute).catch((error: unknown) =>
-      debug('log hand-over', String(error)),
-    );
+    void openWithHandOver(navigation, [['history', entry]], kind.entryRoute);
 
   const body = () => {
     if (location.state.phase === 'failed')

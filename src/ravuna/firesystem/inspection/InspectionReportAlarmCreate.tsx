@@ -18,7 +18,7 @@ import { RavunaHeader } from '../../kit/RavunaHeader';
 import { hasId } from '../../kit/recordId';
 import { replyMember } from '../../kit/replyMember';
 import { RavunaStyles } from '../../kit/styles';
-import { heldRecord, useRecordHandOver } from '../../kit/useRecordHandOver';
+import { heldRecord, useRecordHandOver } from '../../../lib/handOver';
 import { freshEntries } from './alarm';
 import { createAlarmReport, loadParameters, type ParameterEntry } from './api';
 import { blockStyles, Card, Pair, ParameterBlock, WideButton } from './AlarmBlocks';

@@ -3,11 +3,10 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { failureText, fromReply, loadFailed, useLoad, type LoadState } from '../../../lib/load';
-import { debug } from '../../../lib/log';
+import { openWithHandOver } from '../../../lib/handOver';
 import { openInstead } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
-import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { hasId } from '../../kit/recordId';
 import { deleteAlarmInspection, loadAlarmLocation } from './api';
@@ -67,21 +66,19 @@ export default function InspectionReportAlarmDetail() {
   });
   const toList = () =>
     openInstead(navigation, 'InspectionReportAlarm', 'InspectionReportAlarmDetail');
-
-  const logged = (error: unknown) => debug('alarm hand-over', String(error));
   const startInspection = (row: EquipmentLocation) =>
-    handOver(navigation, [['listReport', row]], 'InspectionReportAlarmCreate').catch(logged);
+    void openWithHandOver(navigation, [['listReport', row]], 'InspectionReportAlarmCreate');
   const openHistory = () => {
     const held = heldKeys(keys);
     if (held === null) return;
-    handOver(
+    void openWithHandOver(
       navigation,
       [
         ['idLokasi', held.idLokasi],
         ['periode', held.periode],
       ],
       'InspectionReportAlarmHistory',
-    ).catch(logged);
+    );
   };
 
   if (keys.phase === 'failed') return <FailedDetail failure={keys} onBack={toList} />;

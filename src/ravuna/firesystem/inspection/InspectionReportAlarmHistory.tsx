@@ -1,14 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { debug } from '../../../lib/log';
+import { openWithHandOver } from '../../../lib/handOver';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { LoadFailed } from '../../../ui/LoadView';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
-import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { historyCards } from './alarm';
 import { blockStyles } from './AlarmBlocks';
@@ -28,9 +27,7 @@ export default function InspectionReportAlarmHistory() {
   const failed = states.find((state): state is FailedLoad => state.phase === 'failed');
 
   const openResult = (result: AlarmCheckResult) =>
-    handOver(navigation, [['dataDetail', result]], 'InspectionReportAlarmUpdate').catch(
-      (error: unknown) => debug('alarm result hand-over', String(error)),
-    );
+    void openWithHandOver(navigation, [['dataDetail', result]], 'InspectionReportAlarmUpdate');
 
   return (
     <View style={blockStyles.screen}>

@@ -12,7 +12,7 @@ import { openAfterSave } from '../../kit/openAfterSave';
 import { useRavunaWrite } from '../../kit/ravunaWrite';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { hasId } from '../../kit/recordId';
-import { heldRecord, useRecordHandOver } from '../../kit/useRecordHandOver';
+import { heldRecord, useRecordHandOver } from '../../../lib/handOver';
 import { updateProblem } from './alarm';
 import { updateAlarmResult } from './api';
 import { blockStyles, ParameterBlock, WideButton } from './AlarmBlocks';

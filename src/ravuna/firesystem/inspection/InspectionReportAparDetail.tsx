@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
-import { debug } from '../../../lib/log';
+import { openWithHandOver } from '../../../lib/handOver';
 import { openInstead, type RouteName } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
-import { handOver } from '../../kit/menuLoads';
 import { aparReadings } from './apar';
 import { deleteAparInspection, loadAparLocation } from './api';
 import { blockStyles, Card, Pair, WideButton } from './AlarmBlocks';
@@ -29,15 +28,15 @@ export default function InspectionReportAparDetail() {
   });
   const toList = () =>
     openInstead(navigation, 'InspectionReportApar', 'InspectionReportAparDetail');
-
-  const logged = (error: unknown) => debug('APAR hand-over', String(error));
   const openForm = (row: EquipmentLocation, route: RouteName) =>
-    handOver(navigation, [['listReportApar', row]], route).catch(logged);
+    void openWithHandOver(navigation, [['listReportApar', row]], route);
   const openHistory = () => {
     const held = heldKeys(keys);
     if (held !== null) {
-      handOver(navigation, [['idLokasi', held.idLokasi]], 'InspectionReportAparHistory').catch(
-        logged,
+      void openWithHandOver(
+        navigation,
+        [['idLokasi', held.idLokasi]],
+        'InspectionReportAparHistory',
       );
     }
   };

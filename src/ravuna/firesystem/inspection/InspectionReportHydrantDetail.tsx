@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
-import { debug } from '../../../lib/log';
+import { openWithHandOver } from '../../../lib/handOver';
 import { openInstead, type RouteName } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
-import { handOver } from '../../kit/menuLoads';
 import { deleteHydrantInspection, loadHydrantLocation } from './api';
 import { blockStyles, Card, Pair, WideButton } from './AlarmBlocks';
 import { HydrantInspectionCards } from './HydrantCards';
@@ -29,15 +28,15 @@ export default function InspectionReportHydrantDetail() {
   });
   const toList = () =>
     openInstead(navigation, 'InspectionReportHydrant', 'InspectionReportHydrantDetail');
-
-  const logged = (error: unknown) => debug('hydrant hand-over', String(error));
   const openForm = (row: EquipmentLocation, route: RouteName) =>
-    handOver(navigation, [['listHydrant', row]], route).catch(logged);
+    void openWithHandOver(navigation, [['listHydrant', row]], route);
   const openHistory = () => {
     const held = heldKeys(keys);
     if (held !== null) {
-      handOver(navigation, [['idLokasi', held.idLokasi]], 'InspectionReportHydrantHistory').catch(
-        logged,
+      void openWithHandOver(
+        navigation,
+        [['idLokasi', held.idLokasi]],
+        'InspectionReportHydrantHistory',
       );
     }
   };

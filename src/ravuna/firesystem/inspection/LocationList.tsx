@@ -5,13 +5,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { today } from '../../../lib/dates';
 import { fromReply, REFUSED, useLoad, useLoadOnFocus } from '../../../lib/load';
-import { debug } from '../../../lib/log';
+import { openWithHandOver } from '../../../lib/handOver';
 import { openRoute } from '../../../lib/navigation';
 import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { LoadView } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { handOver } from '../../kit/menuLoads';
 import { MonthField } from '../../kit/MonthField';
 import { monthText } from '../../kit/months';
 import { RavunaHeader } from '../../kit/RavunaHeader';
@@ -53,14 +52,14 @@ export function LocationList({ kind }: { kind: InspectionKind }) {
   });
 
   const openLocation = (row: EquipmentLocation) => {
-    handOver(
+    void openWithHandOver(
       navigation,
       [
         ['idLokasi', kind.idOf(row)],
         ['periode', periode],
       ],
       kind.detailRoute,
-    ).catch((error: unknown) => debug('inspection hand-over', String(error)));
+    );
   };
 
   const card = (row: EquipmentLocation, index: number) => (

@@ -10,9 +10,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { today } from '../../../lib/dates';
 import { showAlert } from '../../../lib/dialog';
 import { loaded, loadFailed, useLoad } from '../../../lib/load';
-import { debug } from '../../../lib/log';
+import { openWithHandOver } from '../../../lib/handOver';
 import { openRoute } from '../../../lib/navigation';
-import { handOver } from '../../kit/menuLoads';
 import { monthText } from '../../kit/months';
 import { hasId } from '../../kit/recordId';
 import { lookupLocation } from './api';
@@ -67,14 +66,14 @@ export function LocationScanner({ kind }: { kind: InspectionKind }) {
         toList();
         return;
       }
-      await handOver(
+      await openWithHandOver(
         navigation,
         [
           ['idLokasi', label.id],
           ['periode', openingMonth],
         ],
         kind.detailRoute,
-      ).catch((error: unknown) => debug('label hand-over', String(error)));
+      );
     },
     [kind, navigation, openingMonth, toList, load],
   );

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
-import { resetStore, storeLog } from '../../../../test/memoryStore';
+import { failWrites, resetStore, storeLog } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { setClock } from '../../../lib/dates';
+import { NOT_STORED_TEXT } from '../../../lib/handOver';
 import { httpSettings } from '../../../lib/http';
 import { LOAD_FAILED_TEXT } from '../../../lib/load';
 import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE } from '../../../lib/session';
@@ -114,6 +115,16 @@ describe('month list', () => {
       ['set', 'periode', '2023-12'],
     ]);
     expect(periodes()).toEqual(['2024-03']);
+  });
+
+  it('a card whose month the store cannot keep opens nothing and says so', async () => {
+    at(2024, 2, 15);
+    const app = openAparList();
+    server = fakeServer({ [APAR_LIST]: monthRows });
+    failWrites('periode');
+    fireEvent.press(await screen.findByRole('button', { name: '2024-03...' }));
+    await waitFor(() => expect(alerts()).toEqual([`Error | ${NOT_STORED_TEXT} | Oke`]));
+    expect(app.currentRoute()).toBe('InspectionReportApar');
   });
 
   it('of overlapping loads only the newest reply shows', async () => {

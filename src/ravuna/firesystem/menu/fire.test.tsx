@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { unordered, type Answer } from '../../../../test/fakeServer';
-import { storeLog, type StoreOp } from '../../../../test/memoryStore';
+import { failWrites, storeLog, type StoreOp } from '../../../../test/memoryStore';
+import { alerts } from '../../../../test/screenQueries';
+import { NOT_STORED_TEXT } from '../../../lib/handOver';
 import { RavunaColors } from '../../kit/colors';
 import { menuHarness } from '../../../../test/menuHarness';
 import { conditionWord, monthOf, statusWord } from './strips';
@@ -249,6 +251,19 @@ describe('fire-system menu', () => {
     expect(await screen.findByText('detail')).toBeTruthy();
     expect(storeLog).toEqual([['set', key, value]]);
     expect(app.currentRoute()).toBe(route);
+  });
+
+  it.each<[string, string]>([
+    ['Patroli', 'list'],
+    ['FR-3', 'idFireReport'],
+    ['Joko', 'periode'],
+  ])('a card %s whose %s the store cannot keep opens nothing and says so', async (card, key) => {
+    const app = open({ 'FIRE SYSTEM': ALL });
+    await loaded();
+    failWrites(key);
+    fireEvent.press(screen.getByRole('button', { name: card }));
+    await waitFor(() => expect(alerts()).toEqual([`Error | ${NOT_STORED_TEXT} | Oke`]));
+    expect(app.currentRoute()).toBe('FireMenu');
   });
 
   it('the back arrow opens the home menu beneath', async () => {

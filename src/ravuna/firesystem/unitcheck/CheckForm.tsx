@@ -26,8 +26,8 @@ import { CHECK_DATES, SHIFT_CHOICES, type CheckItem } from './checkItems';
 import { looseEquals, prefill, startValues, type CheckValues, type ItemState } from './checkForm';
 import type { CheckFormParams } from './checkForms';
 import { CheckItemRow, ItemNoteDialog } from './ItemControls';
-import type { ChecklistData, VehicleRecord } from './types';
-import { useHandedVehicle, useLoadOnFocusWhen } from './loads';
+import { vehicleRecord, type ChecklistData, type VehicleRecord } from './types';
+import { heldRecord, useLoadOnFocusWhen, useRecordHandOver } from '../../../lib/handOver';
 import { hasId } from '../../kit/recordId';
 import { PullRefresh } from '../../../ui/PullRefresh';
 
@@ -52,7 +52,7 @@ export function CheckForm({ params }: { params: CheckFormParams }) {
   const navigation = useNavigation<Nav>();
   const { items, steps } = params;
   // Read once, as the screen mounts: no checklist is asked for before it is read.
-  const handed = useHandedVehicle();
+  const handed = heldRecord(useRecordHandOver('list', vehicleRecord));
   const vehicle = handed ?? null;
   const [step, setStep] = useState(1);
   const [date, setDate] = useState<string | null>(null);

@@ -17,8 +17,8 @@ import { blockStyles, IconButton, Spinner, TabStrip, TruckPicture } from './bloc
 import type { CheckViewParams } from './checkViews';
 import { FilterPopup } from './FilterPopup';
 import { SectionLayout } from './SectionLayout';
-import type { ChecklistRow, VehicleRecord } from './types';
-import { useHandedVehicle, useLoadOnFocusWhen } from './loads';
+import { vehicleRecord, type ChecklistRow, type VehicleRecord } from './types';
+import { heldRecord, useLoadOnFocusWhen, useRecordHandOver } from '../../../lib/handOver';
 import { hasValue } from './vehicles';
 import { hasId } from '../../kit/recordId';
 
@@ -32,7 +32,7 @@ type Picks = { date: Scalar; shift: Scalar };
 export function CheckView({ params }: { params: CheckViewParams }) {
   const navigation = useNavigation<Nav>();
   // Read once, as the screen mounts; every load waits for it.
-  const handed = useHandedVehicle();
+  const handed = heldRecord(useRecordHandOver('list', vehicleRecord));
   const vehicle: VehicleRecord = handed ?? {};
   // None picked yet: the view asks for the vehicle's latest check.
   const [picked, setPicked] = useState<Picks | null>(null);

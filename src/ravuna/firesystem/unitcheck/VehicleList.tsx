@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { debug } from '../../../lib/log';
+import { openWithHandOver } from '../../../lib/handOver';
 import { fromReply, useLoad, useLoadOnFocus } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
@@ -9,7 +9,6 @@ import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { LoadView } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { handOver } from '../../kit/menuLoads';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { replyMember } from '../../kit/replyMember';
 import { loadVehicles } from './api';
@@ -42,9 +41,7 @@ export function VehicleList({ kind }: { kind: Kind }) {
   useLoadOnFocus(loadData);
 
   const open = (row: VehicleRecord) => {
-    handOver(navigation, [['list', row]], kind.rowRoute).catch((error: unknown) =>
-      debug('vehicle hand-over', String(error)),
-    );
+    void openWithHandOver(navigation, [['list', row]], kind.rowRoute);
   };
 
   return (

@@ -16,7 +16,8 @@ import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
 import { saveVehicle } from './api';
 import { blockStyles, FullButton } from './blocks';
-import { useHandedVehicle } from './loads';
+import { heldRecord, useRecordHandOver } from '../../../lib/handOver';
+import { vehicleRecord } from './types';
 import {
   masterProblem,
   NEW_VEHICLE,
@@ -81,7 +82,7 @@ const FIELDS: [TextField, string][] = [
  * the handed vehicle is read, so that nothing typed is replaced by it.
  */
 export function VehicleMasterForm({ mode }: { mode: MasterMode }) {
-  const handed = useHandedVehicle();
+  const handed = heldRecord(useRecordHandOver('list', vehicleRecord));
   if (mode === 'update' && handed === undefined) return <View style={blockStyles.screen} />;
   const start = mode === 'update' && handed ? valuesOf(handed) : NEW_VEHICLE;
   return <VehicleForm mode={mode} start={start} />;

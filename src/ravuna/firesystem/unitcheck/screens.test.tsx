@@ -8,7 +8,8 @@ import {
   type FakeServer,
   type RecordedRequest,
 } from '../../../../test/fakeServer';
-import { storeLog } from '../../../../test/memoryStore';
+import { failWrites, storeLog } from '../../../../test/memoryStore';
+import { NOT_STORED_TEXT } from '../../../lib/handOver';
 import { httpSettings } from '../../../lib/http';
 import { LOAD_FAILED_TEXT } from '../../../lib/load';
 import * as token from '../../../lib/token';
@@ -24,7 +25,7 @@ import {
   sectionOf,
   TOOLS_SHAPE,
 } from './unitCheckTesting';
-import { release, settle } from '../../../../test/screenQueries';
+import { alerts, release, settle } from '../../../../test/screenQueries';
 
 jest.mock('../../../ui/ChartView', () => {
   const { View } = require('react-native');
@@ -85,6 +86,15 @@ describe('vehicle lists', () => {
     expect(storeLog).toEqual([['set', 'list', JSON.stringify(CHECKED)]]);
     fireEvent.press(await screen.findByLabelText('Back'));
     await waitFor(() => expect(server.to(LIST)).toHaveLength(2));
+  });
+
+  it('a row whose record the store cannot keep opens nothing and says so', async () => {
+    server = fakeServer({ [LIST]: { json: { Data: [CHECKED] } } });
+    const app = open(['FireMenu', 'UnitCheckPickup'], null);
+    failWrites('list');
+    fireEvent.press(await screen.findByRole('button', { name: 'PU-03' }));
+    await waitFor(() => expect(alerts()).toEqual([`Error | ${NOT_STORED_TEXT} | Oke`]));
+    expect(app.currentRoute()).toBe('UnitCheckPickup');
   });
 
   it.each<[string, Answer, boolean]>([

@@ -17,7 +17,7 @@ import { PullRefresh } from '../../../ui/PullRefresh';
 import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { openHandedOver } from '../../kit/openHandedOver';
+import { openWithHandOver } from '../../../lib/handOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { SearchRow } from '../../kit/SafetyScreen';
 import { RavunaStyles } from '../../kit/styles';
@@ -52,7 +52,7 @@ export default function AccidentReport() {
   useLoadOnFocus(loadAll);
 
   const open = (row: AccidentRecord) =>
-    void openHandedOver(navigation, [['list', row]], 'AccidentReportDetail');
+    void openWithHandOver(navigation, [['list', row]], 'AccidentReportDetail');
 
   return (
     <View style={RavunaStyles.wrapper}>

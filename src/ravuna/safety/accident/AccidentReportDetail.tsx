@@ -11,7 +11,7 @@ import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
 import { HeaderIcon } from '../../kit/HeaderIcon';
-import { openHandedOver } from '../../kit/openHandedOver';
+import { openWithHandOver } from '../../../lib/handOver';
 import { StoredPhoto } from '../../kit/PhotoFrame';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { useRavunaWrite } from '../../kit/ravunaWrite';
@@ -72,7 +72,7 @@ export default function AccidentReportDetail() {
     );
 
   const edit = (shown: AccidentRecord) =>
-    void openHandedOver(navigation, [['id', JSON.stringify(shown)]], 'AccidentReportUpdate');
+    void openWithHandOver(navigation, [['id', JSON.stringify(shown)]], 'AccidentReportUpdate');
 
   return (
     <View style={RavunaStyles.wrapper}>

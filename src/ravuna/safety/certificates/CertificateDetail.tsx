@@ -10,7 +10,7 @@ import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { LoadView } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
 import { HeaderIcon } from '../../kit/HeaderIcon';
-import { openHandedOver } from '../../kit/openHandedOver';
+import { openWithHandOver } from '../../../lib/handOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { useRavunaWrite } from '../../kit/ravunaWrite';
 import { BoldLine, Card, Pair, Spinner } from '../loto/blocks';
@@ -61,7 +61,7 @@ export function CertificateDetail<Row>({ kind }: { kind: DetailKind<Row> }) {
 
   const open = (entry: (row: Row) => StoreEntry, route: RouteName) => {
     if (record === null) return;
-    void openHandedOver(navigation, [entry(record)], route);
+    void openWithHandOver(navigation, [entry(record)], route);
   };
 
   const deleteNow = (id: string | null) =>

@@ -12,7 +12,7 @@ import { PagedListView } from '../../../ui/PagedListView';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { openHandedOver } from '../../kit/openHandedOver';
+import { openWithHandOver } from '../../../lib/handOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
 import { Spinner } from '../loto/blocks';
@@ -68,7 +68,7 @@ export function CertificateList<Row>({ kind }: { kind: ListKind<Row> }) {
   useLoadOnFocus(loadAll);
 
   const open = (row: Row) => {
-    void openHandedOver(navigation, [kind.handOver(row)], kind.detail);
+    void openWithHandOver(navigation, [kind.handOver(row)], kind.detail);
   };
 
   return (

@@ -5,7 +5,7 @@ import { openRoute } from '../../../lib/navigation';
 import { PullRefresh } from '../../../ui/PullRefresh';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { openHandedOver } from '../../kit/openHandedOver';
+import { openWithHandOver } from '../../../lib/handOver';
 import { SearchedRows } from '../../kit/SearchedRows';
 import { useSearchedList } from '../../kit/useSearchedList';
 import { loadHeaders } from './api';
@@ -20,7 +20,8 @@ export default function DailyReportK3() {
   // The focus load, a pull and a search may overlap: the newest decides what shows.
   const list = useSearchedList('k3 report list', loadHeaders);
 
-  const open = (row: K3ReportHeader) => openHandedOver(nav, [['list', row]], 'DailyReportK3Detail');
+  const open = (row: K3ReportHeader) =>
+    openWithHandOver(nav, [['list', row]], 'DailyReportK3Detail');
 
   return (
     <K3Screen title="Daily Report Safety Officer" onBack={() => openRoute(nav, 'SafetyMenu')}>

@@ -4,10 +4,9 @@ import { ScrollView } from 'react-native';
 import { openInstead } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
-import { openHandedOver } from '../../kit/openHandedOver';
+import { openWithHandOver, useRecordHandOver } from '../../../lib/handOver';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { deleteHeader } from './api';
-import { useListHandOver } from './handOver';
 import { K3Screen, K3Styles, ValueLine } from './parts';
 import { k3ReportHeader, type K3ReportHeader } from './types';
 import { confirmDelete, useK3Write, type Nav } from './useK3Write';
@@ -32,7 +31,7 @@ const LINES: [string, keyof K3ReportHeader, string?][] = [
  */
 export default function DailyReportK3Detail() {
   const nav = useNavigation<Nav>();
-  const loaded = useListHandOver(k3ReportHeader);
+  const loaded = useRecordHandOver('list', k3ReportHeader);
   const header = loaded.phase === 'ready' ? loaded.value : null;
   const { write } = useK3Write();
   const toList = () => openInstead(nav, 'DailyReportK3', 'DailyReportK3Detail');
@@ -42,7 +41,7 @@ export default function DailyReportK3Detail() {
       <HeaderIcon
         name="pencil"
         label="Edit"
-        onPress={() => void openHandedOver(nav, [['list', header]], 'UpdateHeaderReportK3')}
+        onPress={() => void openWithHandOver(nav, [['list', header]], 'UpdateHeaderReportK3')}
       />
       <HeaderIcon
         name="trash"
@@ -66,7 +65,7 @@ export default function DailyReportK3Detail() {
         name="list"
         label="Findings"
         onPress={() =>
-          void openHandedOver(
+          void openWithHandOver(
             nav,
             [['id', text(header.ID_UNSAFE_REPORT)]],
             'DailyReportK3DetailList',

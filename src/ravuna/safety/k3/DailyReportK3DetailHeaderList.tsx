@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
-import { openHandedOver } from '../../kit/openHandedOver';
+import { openWithHandOver, useRecordHandOver } from '../../../lib/handOver';
 import { StoredPhoto } from '../../kit/PhotoFrame';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { RavunaStyles } from '../../kit/styles';
 import { deleteFinding } from './api';
 import { findingCode, photoLabel, statusBadge } from './form';
-import { useListHandOver } from './handOver';
 import { BADGE_COLORS } from './K3FindingCard';
 import { K3Screen, K3Styles, ValueLine } from './parts';
 import { k3Finding, storedFiles, type K3Finding } from './types';
@@ -47,7 +46,7 @@ function Fields({ finding }: { finding: K3Finding }) {
 /** One finding with its stored photos, as handed over when the screen opened. */
 export default function DailyReportK3DetailHeaderList() {
   const nav = useNavigation<Nav>();
-  const loaded = useListHandOver(k3Finding);
+  const loaded = useRecordHandOver('list', k3Finding);
   const finding = loaded.phase === 'ready' ? loaded.value : null;
   const { write } = useK3Write();
 
@@ -56,7 +55,9 @@ export default function DailyReportK3DetailHeaderList() {
       <HeaderIcon
         name="pencil"
         label="Edit"
-        onPress={() => void openHandedOver(nav, [['list', finding]], 'UpdateDetailHeaderReportK3')}
+        onPress={() =>
+          void openWithHandOver(nav, [['list', finding]], 'UpdateDetailHeaderReportK3')
+        }
       />
       <HeaderIcon
         name="trash"

@@ -6,7 +6,7 @@ import { openRoute } from '../../../lib/navigation';
 import { PullRefresh } from '../../../ui/PullRefresh';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { openHandedOver } from '../../kit/openHandedOver';
+import { openWithHandOver } from '../../../lib/handOver';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { loadFindings, loadHandedFindings } from './api';
 import { K3FindingCard } from './K3FindingCard';
@@ -52,7 +52,7 @@ export default function DailyReportK3DetailList() {
                   android_ripple={{ color: RavunaColors.accent }}
                   style={K3Styles.rowTouch}
                   onPress={() =>
-                    void openHandedOver(nav, [['list', item]], 'DailyReportK3DetailHeaderList')
+                    void openWithHandOver(nav, [['list', item]], 'DailyReportK3DetailHeaderList')
                   }
                 >
                   <K3FindingCard finding={item} />
@@ -65,7 +65,7 @@ export default function DailyReportK3DetailList() {
       <AddButton
         // Without a report read yet, `id` still holds the one the detail handed over.
         onPress={() =>
-          void openHandedOver(
+          void openWithHandOver(
             nav,
             reportId === null ? [] : [['id', reportId]],
             'CreateDetailHeaderReportK3',

@@ -8,7 +8,7 @@ import { useRavunaPhoto } from '../../kit/PhotoFrame';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { FindingForm } from './FindingForm';
 import { findingDraftOf } from './form';
-import { useListHandOver } from './handOver';
+import { useRecordHandOver } from '../../../lib/handOver';
 import { K3Screen } from './parts';
 import { k3Finding, storedFiles, type K3Finding } from './types';
 import { useFindingForm } from './useFindingForm';
@@ -45,7 +45,7 @@ function Form({ stored }: { stored: K3Finding }) {
 
 export default function UpdateDetailHeaderReportK3() {
   const nav = useNavigation<Nav>();
-  const stored = useListHandOver(k3Finding);
+  const stored = useRecordHandOver('list', k3Finding);
   if (stored.phase === 'ready') return <Form stored={stored.value} />;
   return (
     <K3Screen title="Update Daily Report K3" onBack={() => back(nav)}>

@@ -4,7 +4,7 @@ import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { headerDraftOf } from './form';
-import { useListHandOver } from './handOver';
+import { useRecordHandOver } from '../../../lib/handOver';
 import { HeaderForm } from './HeaderForm';
 import { K3Screen } from './parts';
 import { k3ReportHeader, type K3ReportHeader } from './types';
@@ -26,7 +26,7 @@ function Form({ record }: { record: K3ReportHeader }) {
 
 export default function UpdateHeaderReportK3() {
   const nav = useNavigation<Nav>();
-  const record = useListHandOver(k3ReportHeader);
+  const record = useRecordHandOver('list', k3ReportHeader);
   if (record.phase === 'ready') return <Form record={record.value} />;
   // Until the hand-over is read there is nothing to edit; without one, the form says so.
   return (

@@ -5,6 +5,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../
 import { asyncStorageMock, resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { alerts, press, release, settle } from '../../../../test/screenQueries';
+import { HANDED_MISSING_TEXT, HANDED_UNREADABLE_TEXT } from '../../../lib/handOver';
 import { setClock } from '../../../lib/dates';
 import { pickSingle } from '../../../lib/pickPhoto';
 import * as token from '../../../lib/token';
@@ -420,14 +421,35 @@ describe('header detail', () => {
 });
 
 describe('what cannot be read or has no id', () => {
-  it.each<[string, string[], Record<string, unknown>]>([
-    ['the header detail', ['DailyReportK3', 'DailyReportK3Detail'], {}],
-    ['the finding detail', ['DailyReportK3DetailList', 'DailyReportK3DetailHeaderList'], {}],
-    ['the header update', ['DailyReportK3Detail', 'UpdateHeaderReportK3'], { list: 'x' }],
-    ['the finding edit', ['DailyReportK3DetailHeaderList', 'UpdateDetailHeaderReportK3'], {}],
-  ])('%s without its record says so and keeps its back arrow', async (_l, stack, store) => {
+  it.each<[string, string[], Record<string, unknown>, string]>([
+    ['the header detail', ['DailyReportK3', 'DailyReportK3Detail'], {}, HANDED_MISSING_TEXT],
+    [
+      'the finding detail',
+      ['DailyReportK3DetailList', 'DailyReportK3DetailHeaderList'],
+      {},
+      HANDED_MISSING_TEXT,
+    ],
+    [
+      'the header update',
+      ['DailyReportK3Detail', 'UpdateHeaderReportK3'],
+      { list: 'x' },
+      HANDED_MISSING_TEXT,
+    ],
+    [
+      'the finding edit',
+      ['DailyReportK3DetailHeaderList', 'UpdateDetailHeaderReportK3'],
+      {},
+      HANDED_MISSING_TEXT,
+    ],
+    [
+      'the header detail, a list in place of',
+      ['DailyReportK3', 'DailyReportK3Detail'],
+      { list: [HEADER_A] },
+      HANDED_UNREADABLE_TEXT,
+    ],
+  ])('%s without its record says so and keeps its back arrow', async (_l, stack, store, line) => {
     const app = open(stack, store);
-    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(await screen.findByText(line)).toBeTruthy();
     expect(screen.queryByLabelText('Delete')).toBeNull();
     press('Back');
     await waitFor(() => expect(app.currentRoute()).toBe(stack[0]));

@@ -15,7 +15,7 @@ import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { LoadView } from '../../../ui/LoadView';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
-import { openHandedOver } from '../../kit/openHandedOver';
+import { openWithHandOver } from '../../../lib/handOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { RavunaStyles } from '../../kit/styles';
 import { loadDrawRecords } from './api';
@@ -79,7 +79,7 @@ export function DrawView({ twin }: { twin: DrawViewTwin }) {
   useLoadOnFocus(() => load(null));
 
   const openEntry = (record: LOTORecord, party: Party) => {
-    void openHandedOver(
+    void openWithHandOver(
       navigation,
       [
         ['list', record],

@@ -12,7 +12,7 @@ import { PullRefresh } from '../../../ui/PullRefresh';
 import { cardFrame } from '../../kit/cardFrame';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { openHandedOver } from '../../kit/openHandedOver';
+import { openWithHandOver } from '../../../lib/handOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { SearchRow } from '../../kit/SafetyScreen';
 import { RavunaStyles } from '../../kit/styles';
@@ -44,7 +44,7 @@ export default function Lotto() {
   useLoadOnFocus(loadAll);
 
   const openRecord = (row: LOTORecord) => {
-    void openHandedOver(navigation, [['list', row]], 'LottoDetail');
+    void openWithHandOver(navigation, [['list', row]], 'LottoDetail');
   };
 
   return (

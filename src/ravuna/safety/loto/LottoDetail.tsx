@@ -10,7 +10,7 @@ import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { LoadView } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
 import { HeaderIcon } from '../../kit/HeaderIcon';
-import { openHandedOver } from '../../kit/openHandedOver';
+import { openWithHandOver } from '../../../lib/handOver';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { useRavunaWrite } from '../../kit/ravunaWrite';
 import { blockStyles, BoldLine, Card, Pair, Spinner } from './blocks';
@@ -47,12 +47,12 @@ export default function LottoDetail() {
 
   const openEdit = () => {
     if (record === null) return;
-    void openHandedOver(navigation, [['list', record]], 'UpdateLotto');
+    void openWithHandOver(navigation, [['list', record]], 'UpdateLotto');
   };
 
   const openDraws = () => {
     if (record === null) return;
-    void openHandedOver(navigation, [['idLotto', text(record.ID)]], 'DrawIN');
+    void openWithHandOver(navigation, [['idLotto', text(record.ID)]], 'DrawIN');
   };
 
   const deleteNow = (shown: LOTORecord) => {

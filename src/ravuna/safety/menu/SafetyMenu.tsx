@@ -1,7 +1,7 @@
 import type { RouteName } from '../../../lib/navigation';
 import type { StoreEntry } from '../../../lib/store';
 import { MenuScreen, useMenu, useStrip, type MenuTile } from '../../kit/MenuScreen';
-import { openHandedOver } from '../../kit/openHandedOver';
+import { openWithHandOver } from '../../../lib/handOver';
 import { PreviewStrip } from '../../kit/PreviewStrip';
 import {
   loadLatestAccidents,
@@ -103,7 +103,7 @@ export default function SafetyMenu() {
   const { granted, open } = menu;
   // A card hands its row on as it came; a store that cannot keep it opens nothing and says so.
   const handOver = (entries: StoreEntry[], route: RouteName) =>
-    void openHandedOver(menu.navigation, entries, route);
+    void openWithHandOver(menu.navigation, entries, route);
 
   return (
     <MenuScreen menu={menu} title="Safety Menu" footer="Safety" tiles={TILE_ROWS}>

@@ -18,7 +18,7 @@ import { activityReply, vehicleReply } from '../../firesystem/menu/types';
 import { menuHarness } from '../../../../test/menuHarness';
 import { alerts } from '../../../../test/screenQueries';
 import { trimBadge } from '../../kit/badges';
-import { NOT_STORED_TEXT } from '../../kit/openHandedOver';
+import { NOT_STORED_TEXT } from '../../../lib/handOver';
 import { dailyReportRows, k3ReportRows, looseStatusRows, numericStatusRows } from './strips';
 import { accidentReply, dailyReportReply, k3ReportReply, lotoReply } from './types';
 

@@ -4,7 +4,7 @@ import { fromReply, REFUSED } from '../../../lib/load';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { openHandedOver } from '../../kit/openHandedOver';
+import { openWithHandOver } from '../../../lib/handOver';
 import { SearchedRows } from '../../kit/SearchedRows';
 import { RowList, SafetyScreen } from '../../kit/SafetyScreen';
 import type { Nav } from '../../kit/ravunaWrite';
@@ -27,7 +27,7 @@ export default function Recapitulations() {
   const list = useSearchedList('recapitulations', loadRows);
 
   const open = (record: Recapitulation) =>
-    openHandedOver(nav, [['list', record]], 'RecapitulationsDetail');
+    openWithHandOver(nav, [['list', record]], 'RecapitulationsDetail');
 
   return (
     <SafetyScreen title="Recapitulation" onBack={() => openRoute(nav, 'SafetyMenu')}>

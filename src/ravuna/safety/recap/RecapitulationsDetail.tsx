@@ -6,7 +6,7 @@ import { openInstead } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { storedPhotoUrl } from '../../kit/api';
 import { RavunaColors } from '../../kit/colors';
-import { openHandedOver } from '../../kit/openHandedOver';
+import { openWithHandOver, useRecordHandOver } from '../../../lib/handOver';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { SafetyScreen, SafetyStyles, ValueLine } from '../../kit/SafetyScreen';
 import {
@@ -17,7 +17,6 @@ import {
   type WriteStep,
 } from '../../kit/ravunaWrite';
 import { RavunaStyles } from '../../kit/styles';
-import { useRecordHandOver } from '../../kit/useRecordHandOver';
 import { deleteCheckEntry, deleteRecapitulation } from './api';
 import { deleteEntryParts, deleteRecapParts, isOpen } from './rules';
 import { recapitulation, type CheckEntry, type Recapitulation } from './types';
@@ -144,7 +143,7 @@ export default function RecapitulationsDetail() {
       <HeaderIcon
         name="pencil"
         label="Edit"
-        onPress={() => void openHandedOver(nav, [['list', record]], 'UpdateRecapitulations')}
+        onPress={() => void openWithHandOver(nav, [['list', record]], 'UpdateRecapitulations')}
       />
       <HeaderIcon
         name="trash"

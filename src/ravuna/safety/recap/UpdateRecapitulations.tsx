@@ -12,7 +12,7 @@ import { FooterTabBar } from '../../kit/FooterTabBar';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { Field, SafetyScreen, SafetyStyles, SubmitButton, TextArea } from '../../kit/SafetyScreen';
 import { plainAlert, ravunaWrite, type Nav } from '../../kit/ravunaWrite';
-import { useRecordHandOver } from '../../kit/useRecordHandOver';
+import { useRecordHandOver } from '../../../lib/handOver';
 import { addCheckEntry, loadLegalBases, lookUpLegalBasis, updateRecapitulation } from './api';
 import {
   checkEntryParts,

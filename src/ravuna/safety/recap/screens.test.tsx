@@ -5,6 +5,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../
 import { resetStore, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { alerts, press, release } from '../../../../test/screenQueries';
+import { HANDED_MISSING_TEXT } from '../../../lib/handOver';
 import { withoutId } from '../testing';
 
 const P = 'ravuna/api/v_mobile/safety/unsafe/';
@@ -283,7 +284,7 @@ describe('what cannot be read, runs already or has no id', () => {
     ['the update form', ['RecapitulationsDetail', 'UpdateRecapitulations']],
   ])('%s without its record says so and keeps its back arrow', async (_l, stack) => {
     const app = open(stack, { list: 'x' });
-    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(await screen.findByText(HANDED_MISSING_TEXT)).toBeTruthy();
     expect(screen.queryByLabelText('Delete')).toBeNull();
     press('Back');
     await waitFor(() => expect(app.currentRoute()).toBe(stack[0]));

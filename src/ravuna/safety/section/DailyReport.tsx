@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { openRoute } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { openHandedOver } from '../../kit/openHandedOver';
+import { openWithHandOver } from '../../../lib/handOver';
 import { SearchedRows } from '../../kit/SearchedRows';
 import { AddButton, RowList } from '../../kit/SafetyScreen';
 import type { Nav } from '../../kit/ravunaWrite';
@@ -23,7 +23,7 @@ export default function DailyReport() {
   const list = useSearchedList('section documents', loadDocuments);
 
   const open = (document: SectionDocument) =>
-    openHandedOver(
+    openWithHandOver(
       nav,
       [
         ['noDokumen', text(document.NO_DOKUMEN)],

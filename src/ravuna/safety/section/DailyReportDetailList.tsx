@@ -6,7 +6,7 @@ import { openInstead } from '../../../lib/navigation';
 import { text } from '../../../lib/text';
 import { RavunaColors } from '../../kit/colors';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { openHandedOver } from '../../kit/openHandedOver';
+import { openWithHandOver } from '../../../lib/handOver';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { RowList, SafetyScreen } from '../../kit/SafetyScreen';
 import type { Nav } from '../../kit/ravunaWrite';
@@ -32,7 +32,7 @@ export default function DailyReportDetailList() {
   const pull = () => void findings.load(null);
 
   const open = (finding: SectionFinding) =>
-    openHandedOver(nav, [['list', finding]], 'DailyReportDetailListFoto');
+    openWithHandOver(nav, [['list', finding]], 'DailyReportDetailListFoto');
 
   return (
     <SafetyScreen

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { text } from '../../../lib/text';
 import { FooterTabBar } from '../../kit/FooterTabBar';
-import { openHandedOver } from '../../kit/openHandedOver';
+import { openWithHandOver } from '../../../lib/handOver';
 import { SearchedRows } from '../../kit/SearchedRows';
 import { RowList } from '../../kit/SafetyScreen';
 import type { Nav } from '../../kit/ravunaWrite';
@@ -31,7 +31,7 @@ export default function DailyReportUnsafe() {
   const pagesOf = (rows: SectionFinding[]) => (paging.of === rows ? paging.pages : 1);
 
   const open = (finding: SectionFinding) =>
-    openHandedOver(nav, [['unsafe', finding]], 'DailyReportUnsafeDetail');
+    openWithHandOver(nav, [['unsafe', finding]], 'DailyReportUnsafeDetail');
 
   return (
     <DailyReportFrame current="DailyReportUnsafe">

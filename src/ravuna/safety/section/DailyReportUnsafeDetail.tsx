@@ -10,7 +10,7 @@ import { FooterTabBar } from '../../kit/FooterTabBar';
 import { SafetyLoadView } from '../../kit/SafetyLoadView';
 import { Field, SafetyScreen, SafetyStyles, SubmitButton } from '../../kit/SafetyScreen';
 import type { Nav } from '../../kit/ravunaWrite';
-import { useRecordHandOver } from '../../kit/useRecordHandOver';
+import { useRecordHandOver } from '../../../lib/handOver';
 import { updateFinding, updateRecap } from './api';
 import {
   DetailLines,

@@ -5,6 +5,7 @@ import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../
 import { asyncStorageMock, resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
 import { alerts, press, settle } from '../../../../test/screenQueries';
+import { HANDED_MISSING_TEXT } from '../../../lib/handOver';
 import { withoutId } from '../testing';
 
 const P = 'ravuna/api/v_mobile/safety/unsafe/';
@@ -481,13 +482,28 @@ describe('my finding with its completion dates', () => {
 });
 
 describe('what cannot be read or has no id', () => {
-  it.each<[string, string[], Record<string, unknown>]>([
-    ["a document's finding", ['DailyReportDetailList', 'DailyReportDetailListFoto'], {}],
-    ['my finding', ['DailyReportUnsafe', 'DailyReportUnsafeDetail'], { unsafe: 'x' }],
-    ['the edit form', ['DailyReportDetailListFoto', 'DailyReportDetailListUpdate'], {}],
-  ])('%s without its record says so and keeps its back arrow', async (_l, stack, store) => {
+  it.each<[string, string[], Record<string, unknown>, string]>([
+    [
+      "a document's finding",
+      ['DailyReportDetailList', 'DailyReportDetailListFoto'],
+      {},
+      'Check Your Internet Connection',
+    ],
+    [
+      'my finding',
+      ['DailyReportUnsafe', 'DailyReportUnsafeDetail'],
+      { unsafe: 'x' },
+      HANDED_MISSING_TEXT,
+    ],
+    [
+      'the edit form',
+      ['DailyReportDetailListFoto', 'DailyReportDetailListUpdate'],
+      {},
+      'Check Your Internet Connection',
+    ],
+  ])('%s without its record says so and keeps its back arrow', async (_l, stack, store, line) => {
     const app = open(stack, { idAndShift: '57+2', ...store });
-    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    expect(await screen.findByText(line)).toBeTruthy();
     expect(screen.queryByLabelText('Edit')).toBeNull();
     press('Back');
     await waitFor(() => expect(app.currentRoute()).toBe(stack[0]));
