@@ -12,7 +12,19 @@ import { printElementsShort } from './shortElements';
 
 printElementsShort();
 
+// An update outside act is one the test did not wait for: the test reads the screen before it
+// lands, or after the next step has already changed it. The warning fails the test that caused it.
+const ACT_WARNING = 'not wrapped in act(';
+const updatesOutsideAct: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (text.includes(ACT_WARNING)) updatesOutsideAct.push(text.split('\n')[0] ?? text);
+  consoleError(...args);
+};
+
 beforeEach(() => {
+  updatesOutsideAct.splice(0);
   takeUnknownPaths();
   resetStore();
   resetDialogs();
@@ -38,6 +50,10 @@ const realSetTimeout = globalThis.setTimeout;
 afterEach(async () => {
   await act(() => new Promise<void>((done) => realSetTimeout(done, 0)));
   await cleanupAsync();
+  const outside = updatesOutsideAct.splice(0);
+  if (outside.length > 0) {
+    throw new Error(`React updated outside act:\n${outside.join('\n')}`);
+  }
   const unknown = takeUnknownPaths();
   if (unknown.length > 0) {
     throw new Error(

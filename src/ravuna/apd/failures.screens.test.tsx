@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore } from '../../../test/memoryStore';
@@ -226,13 +226,18 @@ describe('a write whose token cannot be read closes its busy dialog and says so'
         'Check Your Internet Connection',
       ],
     ],
-  )('%s', async (_label, stack, store, table, shown, act, busy, message) => {
+  )('%s', async (_label, stack, store, table, shown, send, busy, message) => {
     const app = open(stack, table, store);
     expect(await screen.findByText(shown)).toBeTruthy();
     await settle();
     const before = server.requests.length;
     jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('storage locked'));
-    await act();
+    // The presses run as they come; what they set off lands inside act, with nothing awaited
+    // between them and it.
+    const sent = send();
+    await act(async () => {
+      await sent;
+    });
     await waitFor(() => expect(alerts()).toEqual([`Error | ${message} | Okay`]));
     expect(screen.queryByLabelText(busy)).toBeNull();
     expect(server.requests.slice(before)).toEqual([]);
