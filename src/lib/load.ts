@@ -89,7 +89,7 @@ export type LoadState<T> =
 /** A load's state once it has failed, as a screen hands it on to what draws the failure. */
 export type FailedLoad = Extract<LoadState<unknown>, { phase: 'failed' }>;
 
-export type LoadOptions<Arg = never> = {
+export type LoadOptions<Arg = never, T = unknown> = {
   /** Named in the debug log when a load fails. */
   label: string;
   /**
@@ -100,6 +100,12 @@ export type LoadOptions<Arg = never> = {
    * (`failureText`).
    */
   onFailed?: (why: string, arg: Arg, failure: LoadFailure) => void;
+  /**
+   * What the screen makes of each value it is given (a form filled from the record, the next
+   * load started): run for every load that is applied, a tap on the failure line's retry
+   * included, which a continuation after `await load(…)` would miss.
+   */
+  onLoaded?: (value: T, arg: Arg) => void;
 };
 
 /**
@@ -118,7 +124,7 @@ export type LoadTask<Arg, T> = (arg: Arg, token: string, signal: AbortSignal) =>
  */
 export function useLoad<Arg, T>(
   task: LoadTask<Arg, T>,
-  options: LoadOptions<Arg>,
+  options: LoadOptions<Arg, T>,
 ): {
   state: LoadState<T>;
   load: (arg: Arg) => Promise<Loaded<T> | null>;
@@ -192,6 +198,7 @@ export function useLoad<Arg, T>(
       if (outcome.ok) {
         const value = outcome.value;
         setState({ phase: 'ready', value });
+        latest.current.options.onLoaded?.(value, arg);
       } else {
         const failure = outcome;
         debug(latest.current.options.label, 'load failed', failure.why);

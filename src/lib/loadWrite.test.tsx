@@ -76,11 +76,13 @@ function Loading<T>({
   isEmpty,
   base = BASE,
   onFailed,
+  onLoaded,
   onMount = false,
   children,
 }: {
   path: string;
   onFailed?: (why: string) => void;
+  onLoaded?: (value: T) => void;
   /** Loads once, as a detail does, instead of at each focus. */
   onMount?: boolean;
   decoder: Decoder<{ status?: Scalar; data: T }>;
@@ -96,7 +98,7 @@ function Loading<T>({
       ),
     [base, path, decoder],
   );
-  const { state, load } = useLoad<null, T>(task, { label: path, onFailed });
+  const { state, load } = useLoad<null, T>(task, { label: path, onFailed, onLoaded });
   useLoadOnFocus(() => (onMount ? undefined : load(null)));
   useLoadOnMount(() => (onMount ? load(null) : undefined));
   return (
@@ -160,6 +162,30 @@ describe('a load', () => {
     expect(screen.queryByText('spinning')).toBeNull();
     expect(screen.queryByText('No Data!')).toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it("applies a value the failure line's retry brings as it applies the first", async () => {
+    // A form filled from its record: the tap on the failure line must fill it too.
+    function Filled() {
+      const [filled, setFilled] = useState('nothing filled');
+      return (
+        <Loading<Row>
+          path={DETAIL}
+          decoder={detailReply}
+          onMount
+          onLoaded={(found) => setFilled(`filled ${String(found.NAME)}`)}
+        >
+          {() => <Text>{filled}</Text>}
+        </Loading>
+      );
+    }
+    server = fakeServer({
+      [DETAIL]: [{ network: true }, { json: { status: 200, data: { NAME: 'Budi' } } }],
+    });
+    renderApp({ stack: ['LoggedOut', 'Holder'], screens: { Holder: Filled } });
+    fireEvent.press(await screen.findByText('Check Your Internet Connection'));
+    expect(await screen.findByText('filled Budi')).toBeTruthy();
+    expect(server.to(DETAIL)).toHaveLength(2);
   });
 
   it('that never answers ends at its deadline as a failure', async () => {
