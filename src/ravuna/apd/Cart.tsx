@@ -66,16 +66,19 @@ export function Cart({ type }: { type: OrderType }) {
         ? loadFailed(`no list in ${type.cartKey}`)
         : loaded(rowsOf(member));
     },
-    { label: 'apd cart' },
+    {
+      label: 'apd cart',
+      // Every read that lands (a tap on the failure line included) starts the quantities
+      // again from `QTY`.
+      onLoaded: (read) => {
+        setQuantities(read.map((entry) => quantityOfStored(entry.QTY)));
+        // An empty list is as empty as none: there is nothing to order.
+        if (read.length === 0) plainAlert('Keranjang Kosong');
+      },
+    },
   );
-  // Read when the screen opens and after each removal; quantities start again from `QTY`.
-  const reload = async () => {
-    const outcome = await cart.load(null);
-    if (!outcome?.ok) return;
-    setQuantities(outcome.value.map((entry) => quantityOfStored(entry.QTY)));
-    // An empty list is as empty as none: there is nothing to order.
-    if (outcome.value.length === 0) plainAlert('Keranjang Kosong');
-  };
+  // Read when the screen opens and after each removal.
+  const reload = () => cart.load(null);
   useLoadOnMount(reload);
   const { state } = cart;
   const entries = state.phase === 'failed' ? [] : (state.value ?? []);

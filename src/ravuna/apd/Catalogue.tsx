@@ -71,22 +71,30 @@ export function Catalogue({ type }: { type: OrderType }) {
   const profile = useRef<Promise<Loaded<LoanProfile> | null>>(Promise.resolve(null));
   const write = useApdWrite();
 
-  const list = useSearchableLoad<ListLoad, Grid>(async (load, token, signal) => {
-    const search = load.kind === 'search' ? load.text : undefined;
-    const result = await loadCatalogue(type, token, search, signal);
-    if (load.kind === 'search' && result.kind === 'json' && refusedWith(result.body, 422)) {
-      return NOTHING_FOUND;
-    }
-    const items = dataOf(result);
-    if (!items.ok) return items;
-    const admitted = items.value.filter((item) => sameValue(item[type.flag], 1));
-    if (load.kind === 'group') {
-      const shown = admitted.filter((item) => groupOf(item.GROUP_CODE)?.code === load.code);
-      return loaded({ items: shown, empty: shown.length === 0 });
-    }
-    // An empty full list is an empty grid; an empty search says "No Item!".
-    return loaded({ items: admitted, empty: load.kind === 'search' && admitted.length === 0 });
-  }, 'apd catalogue');
+  // The items a search brought (a tap on its failure line's included) are no strip place's.
+  const unmarkSearch = (_grid: Grid, load: ListLoad) => {
+    if (load.kind === 'search') setMark(null);
+  };
+  const list = useSearchableLoad<ListLoad, Grid>(
+    async (load, token, signal) => {
+      const search = load.kind === 'search' ? load.text : undefined;
+      const result = await loadCatalogue(type, token, search, signal);
+      if (load.kind === 'search' && result.kind === 'json' && refusedWith(result.body, 422)) {
+        return NOTHING_FOUND;
+      }
+      const items = dataOf(result);
+      if (!items.ok) return items;
+      const admitted = items.value.filter((item) => sameValue(item[type.flag], 1));
+      if (load.kind === 'group') {
+        const shown = admitted.filter((item) => groupOf(item.GROUP_CODE)?.code === load.code);
+        return loaded({ items: shown, empty: shown.length === 0 });
+      }
+      // An empty full list is an empty grid; an empty search says "No Item!".
+      return loaded({ items: admitted, empty: load.kind === 'search' && admitted.length === 0 });
+    },
+    'apd catalogue',
+    unmarkSearch,
+  );
 
   // The codes already in the kind's cart; a failed read keeps the codes known before.
   const codes = useLoad<null, string[]>(
@@ -132,8 +140,7 @@ export function Catalogue({ type }: { type: OrderType }) {
 
   const runSearch = async () => {
     setSearching(true);
-    const outcome = await list.load({ kind: 'search', text: search });
-    if (outcome !== null && outcome !== NOTHING_FOUND && outcome.ok) setMark(null);
+    await list.load({ kind: 'search', text: search });
   };
 
   const choose = (item: PPEItem) => {

@@ -39,12 +39,13 @@ export function ConfirmOrder({ type }: { type: OrderType }) {
       const stored = await getJson('listApd', ppeItems);
       return stored === null ? loadFailed('no chosen items') : loaded(stored);
     },
-    { label: 'apd chosen items' },
+    {
+      label: 'apd chosen items',
+      // A tap on the failure line reads them again: their quantities start there too.
+      onLoaded: (items) => setQuantities(items.map(() => '1')),
+    },
   );
-  useLoadOnMount(async () => {
-    const read = await chosen.load(null);
-    if (read?.ok) setQuantities(read.value.map(() => '1'));
-  });
+  useLoadOnMount(() => chosen.load(null));
   const items = chosen.state.phase === 'ready' ? chosen.state.value : [];
 
   const setQuantity = (index: number, value: string) =>

@@ -20,14 +20,6 @@ type Nav = NavigationProp<ParamListBase>;
 /** The PPE report hub: the entries the role map grants, the approval entry with its count. */
 export default function LaporanAPD() {
   const navigation = useNavigation<Nav>();
-  // The signed-in user's role map; without the user there is nothing to choose entries by.
-  const hub = useLoad<null, HubEntry[]>(
-    async () => {
-      const user = await readRavunaUser();
-      return user === null ? loadFailed('no signed-in user') : loaded(grantedEntries(user.role));
-    },
-    { label: 'apd report hub' },
-  );
   // The last count received stays on the badge until the next reply.
   const count = useLoad<null, number | string>(
     async (_none, token, signal) => {
@@ -36,11 +28,17 @@ export default function LaporanAPD() {
     },
     { label: 'apd approval count' },
   );
-  // On every return: the role map again, and only after it the count.
-  useLoadOnFocus(async () => {
-    const entries = await hub.load(null);
-    if (entries?.ok) await count.load(null);
-  });
+  // The signed-in user's role map; without the user there is nothing to choose entries by.
+  // The count is asked for only after it, a tap on its failure line included.
+  const hub = useLoad<null, HubEntry[]>(
+    async () => {
+      const user = await readRavunaUser();
+      return user === null ? loadFailed('no signed-in user') : loaded(grantedEntries(user.role));
+    },
+    { label: 'apd report hub', onLoaded: () => void count.load(null) },
+  );
+  // On every return: the role map again, and then the count.
+  useLoadOnFocus(() => hub.load(null));
 
   const badge = badgeText(count.state.value ?? 0);
   return (

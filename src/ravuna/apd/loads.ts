@@ -64,11 +64,14 @@ export const NOTHING_FOUND = Symbol('nothing found');
  * stood before it, whether it showed rows or a failed load; only the newest load is applied.
  * When the list had not landed yet (its load was still on its way, and the search gave it up),
  * that load is asked again, so the list still comes. `load` resolves as `useLoad`'s does, or
- * with NOTHING_FOUND for such a search.
+ * with NOTHING_FOUND for such a search. `onLoaded` runs for each list a load brings (not for
+ * one that a search which found nothing left standing). A failed state's retry runs its load
+ * as `load` does, so a tap on the failure line is the press that started it.
  */
 export function useSearchableLoad<Arg, T>(
   task: (arg: Arg, token: string, signal: AbortSignal) => Promise<Loaded<T> | typeof NOTHING_FOUND>,
   label: string,
+  onLoaded?: (value: T, arg: Arg) => void,
 ) {
   /** A load, the list as it stood when it started, and the load that list was waiting for. */
   type Call = { arg: Arg; before: LoadState<T>; pending: Arg | null; nothingFound: boolean };
@@ -85,15 +88,23 @@ export function useSearchableLoad<Arg, T>(
       const again = await task(pending, token, signal);
       return again === NOTHING_FOUND ? loadFailed('nothing found') : again;
     },
-    { label },
+    {
+      label,
+      onLoaded: (value, call) => {
+        if (!call.nothingFound) onLoaded?.(value, call.arg);
+      },
+    },
   );
   const shown = useRef(state);
   shown.current = state;
   // The load the list stands on, or waits for: the newest one that was not a search that found
   // nothing.
   const standing = useRef<Arg | null>(null);
+  // The arg of the newest load: a failed state is always the newest load's.
+  const newest = useRef<{ arg: Arg } | null>(null);
   const load = useCallback(
     async (arg: Arg): Promise<Loaded<T> | typeof NOTHING_FOUND | null> => {
+      newest.current = { arg };
       const call: Call = {
         arg,
         before: shown.current,
@@ -109,5 +120,9 @@ export function useSearchableLoad<Arg, T>(
     },
     [run],
   );
+  const failed = newest.current;
+  if (state.phase === 'failed' && failed !== null) {
+    return { state: { ...state, retry: () => void load(failed.arg) }, load };
+  }
   return { state, load };
 }

@@ -83,7 +83,12 @@ export default function InspectionReportAlarmDetail() {
 
   if (keys.phase === 'failed') return <FailedDetail failure={keys} onBack={toList} />;
   if (location.state.phase === 'failed') {
-    return <FailedDetail failure={location.state} onBack={toList} />;
+    // Trying again does what coming into view does: the location's rows and its results.
+    const again = () => {
+      const held = heldKeys(keys);
+      if (held !== null) load(held);
+    };
+    return <FailedDetail failure={{ ...location.state, retry: again }} onBack={toList} />;
   }
   if (location.state.phase === 'busy' && locations.length === 0) return <Spinner />;
   return (

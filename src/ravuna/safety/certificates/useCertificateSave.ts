@@ -57,17 +57,17 @@ export function useDraft<Draft, Row>(
   const set = useCallback((patch: Partial<Draft>) => setDraft((was) => ({ ...was, ...patch })), []);
   const { state, load } = useLoad<null, Row>(
     async () => (read === null ? loadFailed('nothing to read') : read()),
-    { label: 'certificate form' },
+    {
+      label: 'certificate form',
+      // The form fills from each read applied (a tap on the failure line's included), none that
+      // a later read or leaving made moot.
+      onLoaded: (row) => {
+        setDraft(draftOf(row));
+        onRead(row);
+      },
+    },
   );
-  // The form fills from the read it applied: none that a later read or leaving made moot.
-  useLoadOnMount(async () => {
-    if (read === null) return;
-    const handed = await load(null);
-    if (handed?.ok) {
-      setDraft(draftOf(handed.value));
-      onRead(handed.value);
-    }
-  });
+  useLoadOnMount(() => (read === null ? null : load(null)));
   const record = state.phase === 'ready' ? state.value : null;
   return { draft, set, record, state: read === null ? null : state };
 }

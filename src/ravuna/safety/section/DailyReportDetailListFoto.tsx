@@ -62,15 +62,16 @@ function Body({ finding }: { finding: SectionFinding }) {
  */
 export default function DailyReportDetailListFoto() {
   const nav = useNavigation<Nav>();
-  const { state, load } = useLoad<null, HeldFinding>(readHeldFinding, { label: 'section finding' });
   const [status, setStatus] = useState('');
+  // Each finding that lands, a tap on the failure line's included, sets the status it shows.
+  const { state, load } = useLoad<null, HeldFinding>(readHeldFinding, {
+    label: 'section finding',
+    onLoaded: (held) => setStatus(text(held.finding.STATUS)),
+  });
   const [dialog, setDialog] = useState(false);
   const { write } = useSectionWrite();
 
-  useLoadOnFocus(async () => {
-    const outcome = await load(null);
-    if (outcome?.ok) setStatus(text(outcome.value.finding.STATUS));
-  });
+  useLoadOnFocus(() => load(null));
 
   const toList = (to: Nav) => openRoute(to, 'DailyReportDetailList');
 
