@@ -220,6 +220,33 @@ describe('catalogue loads', () => {
     },
   );
 
+  it('a tap on the line of a search that failed with no list on view brings its items unmarked', async () => {
+    open('OrderPersonalAPD', { [LIST]: { network: true } });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Type something here...'), 'a');
+    press('Search');
+    await waitFor(() => expect(server.to(LIST)).toHaveLength(2));
+    server.on(LIST, { json: { status: 200, data: [SARUNG, HELM] } });
+    fireEvent.press(await screen.findByText('Check Your Internet Connection'));
+    await waitFor(() => expect(shownCodes()).toEqual(['SRT-01', 'HLM-01']));
+    expect(marked()).toEqual([]);
+    expect(server.to(LIST).at(-1)?.parts).toEqual([
+      ['token', 'tok'],
+      ['search', 'a'],
+    ]);
+  });
+
+  it('a tap on the line of a failed search that then finds nothing says so', async () => {
+    open('OrderPersonalAPD', { [LIST]: { network: true } });
+    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    press('Search');
+    await waitFor(() => expect(server.to(LIST)).toHaveLength(2));
+    server.on(LIST, { json: { status: 422, data: null } });
+    fireEvent.press(await screen.findByText('Check Your Internet Connection'));
+    await waitFor(() => expect(alerts()).toEqual(['Data Tidak Ditemukan | OK']));
+    expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
+  });
+
   it('a group whose reply has no list says so in place of the grid', async () => {
     open('OrderPersonalAPD');
     await loaded();

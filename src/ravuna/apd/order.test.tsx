@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLogSink } from '../../lib/log';
 import { fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
-import { resetStore } from '../../../test/memoryStore';
+import { asyncStorageMock, resetStore } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { alerts, settle } from '../../../test/screenQueries';
 import { heldAlert, press, pull, unreadableAlert } from './testing';
@@ -208,6 +208,57 @@ describe('confirm screens', () => {
     await waitFor(() => expect(alerts()).toEqual([heldAlert('company or plant')]));
     expect(server.to(create('pinjam'))).toHaveLength(0);
     expect(screen.getByText('2024-05-08')).toBeTruthy();
+  });
+});
+
+describe('a tap on the failure line of a confirm screen or a cart', () => {
+  it.each<[string, string, Record<string, string>, Table, () => unknown, string[], string[]]>([
+    [
+      'chosen items',
+      'OrderUnitKerjaSubmit',
+      { listApd: 'not json' },
+      {},
+      () => asyncStorageMock.setItem('listApd', JSON.stringify(LIST_APD)),
+      ['1', '1'],
+      ['5', '1'],
+    ],
+    [
+      'cart',
+      'OrderUnitKerjaTroli',
+      {},
+      { [CARTS]: [{ network: true }, { json: { status: 200, data: CART } }] },
+      () => undefined,
+      ['1', '4'],
+      ['5', '4'],
+    ],
+  ])(
+    'brings the %s with the quantities the first read would have given, and sends them',
+    async (_l, route, store, table, mend, start, sent) => {
+      open(route, table, store);
+      const failed = await screen.findByText('Check Your Internet Connection');
+      await mend();
+      fireEvent.press(failed);
+      expect(await screen.findByText('Kacamata')).toBeTruthy();
+      expect([quantity('Helm').props.value, quantity('Kacamata').props.value]).toEqual(start);
+      fireEvent.changeText(quantity('Helm'), '5');
+      expect(quantity('Helm').props.value).toBe('5');
+      await order();
+      await waitFor(() => expect(server.to(create('uk'))).toHaveLength(1));
+      expect(server.to(create('uk'))[0].parts.slice(1)).toEqual([
+        ['KODE_APD[0]', 'HLM-01'],
+        ['JUMLAH[0]', sent[0]],
+        ['KODE_APD[1]', 'KCM-01'],
+        ['JUMLAH[1]', sent[1]],
+      ]);
+    },
+  );
+
+  it('says "Keranjang Kosong" when the cart it brings is empty', async () => {
+    open('OrderUnitKerjaTroli', {
+      [CARTS]: [{ network: true }, { json: { status: 200, data: { RUK: [] } } }],
+    });
+    fireEvent.press(await screen.findByText('Check Your Internet Connection'));
+    await waitFor(() => expect(alerts()).toEqual(['Keranjang Kosong | OK']));
   });
 });
 

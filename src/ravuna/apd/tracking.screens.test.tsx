@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
-import { resetStore, storeValue } from '../../../test/memoryStore';
+import { asyncStorageMock, resetStore, storeValue } from '../../../test/memoryStore';
 import { renderApp } from '../../../test/render';
 import { alerts, release, settle } from '../../../test/screenQueries';
 import { modalGone, press } from './testing';
@@ -329,6 +329,17 @@ describe('report hub', () => {
     // the hub's own request and the footer bar's
     expect(server.to(COUNT)).toHaveLength(2);
     expect(screen.getByLabelText('Report').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('a tap on the failure line brings the entries and then the count, as the first load would', async () => {
+    open(['LaporanAPD'], { [COUNT]: { json: { status: 200, data: '3' } } }, { validasiUser: null });
+    const failed = await screen.findByText('Check Your Internet Connection');
+    await waitFor(() => expect(server.to(COUNT)).toHaveLength(1));
+    await asyncStorageMock.setItem('validasiUser', user('0', FULL));
+    fireEvent.press(failed);
+    expect(await screen.findByTestId('approval-badge')).toBeTruthy();
+    expect(within(screen.getByTestId('approval-badge')).getByText('3')).toBeTruthy();
+    expect(server.to(COUNT)).toHaveLength(2);
   });
 
   it('says so without the signed-in user and asks for no count of its own', async () => {

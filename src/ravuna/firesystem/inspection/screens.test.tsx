@@ -453,7 +453,7 @@ describe('alarm detail and history on failed loads', () => {
   const MONTH = `${ALARM}view_parameter_type/MONTH`;
   const LOCATION = { ID: 701, KONDISI_VALUE: 'Gedung Produksi', STATUS_COND: 'V' };
 
-  function openOn(route: string, answers: Record<string, Answer>) {
+  function openOn(route: string, answers: Record<string, Answer | Answer[]>) {
     resetStore({ token: 'tok', idLokasi: '42', periode: '2024-01' });
     server = fakeServer(answers);
     return renderApp({
@@ -471,6 +471,20 @@ describe('alarm detail and history on failed loads', () => {
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(app.currentRoute()).toBe('InspectionReportAlarm'));
+  });
+
+  it('a tap on the failure line brings the location and its results, as coming into view does', async () => {
+    openOn('InspectionReportAlarmDetail', {
+      [ROW]: [{ network: true }, { json: { Status: 200, Data: [LOCATION] } }],
+      [WEEK]: [{ network: true }, { json: { status: 200, data: [] } }],
+      [MONTH]: [{ network: true }, { json: { status: 200, data: [] } }],
+    });
+    await waitFor(() => expect(server.to(WEEK)).toHaveLength(1));
+    fireEvent.press(await screen.findByText(LOAD_FAILED_TEXT));
+    expect(await screen.findByText('Gedung Produksi')).toBeTruthy();
+    await waitFor(() => expect(server.to(MONTH)).toHaveLength(2));
+    expect(server.to(WEEK)).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
   });
 
   it('results that cannot be loaded are said in their cards; the location shows', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { deferred, type Answer } from '../../../../test/fakeServer';
 import { pickSingle } from '../../../lib/pickPhoto';
 import { alerts, fake, openAt, partsOf, press, SEARCH, SERT, SIO_A, TOOL } from './testing';
+import { asyncStorageMock } from '../../../../test/memoryStore';
 import { release } from '../../../../test/screenQueries';
 import { withoutId } from '../testing';
 
@@ -66,6 +67,31 @@ const shownIn = (label: string) =>
   within(screen.getByLabelText(label)).getAllByText(/.*/)[0].props.children as string;
 
 const file = (name: string) => [name, { file: 'image', type: 'image/jpeg' }];
+
+describe('an edit form whose record failed to read', () => {
+  it.each<[string, string, string, object, string, string, string]>([
+    [
+      'SIO',
+      'SIOCertificationUpdate',
+      'listSIO',
+      SIO_A,
+      'Update Rudi Hartono',
+      'Pemegang',
+      '000123',
+    ],
+    ['tool', 'ToolsCertificationUpdate', 'listAlat', TOOL, 'Update BK-0401', 'Waktu', '2 tahun'],
+  ])(
+    '%s: a tap on the failure line fills the form from the record',
+    async (_l, route, key, record, title, field, shown) => {
+      openAt([route], { [key]: '"x"' });
+      const failed = await screen.findByText('Check Your Internet Connection');
+      await asyncStorageMock.setItem(key, JSON.stringify(record));
+      fireEvent.press(failed);
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getByLabelText(field)).toHaveTextContent(shown, { exact: false });
+    },
+  );
+});
 
 describe('SIO forms', () => {
   it('a new licence: the checks in order, then every field with the photo and an end on 28 February', async () => {

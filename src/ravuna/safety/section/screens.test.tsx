@@ -382,6 +382,18 @@ describe("a document's finding", () => {
     ]);
   });
 
+  it('a tap on the failure line brings it with its status, which an update then sends', async () => {
+    const app = open(stack, { ...keys, list: 'not json' });
+    const failed = await screen.findByText('Check Your Internet Connection');
+    await asyncStorageMock.setItem('list', JSON.stringify(FINDING));
+    fireEvent.press(failed);
+    expect(await screen.findByText('Tangga licin')).toBeTruthy();
+    press('Edit');
+    press('Update');
+    await waitFor(() => expect(app.currentRoute()).toBe('DailyReportDetailList'));
+    expect(partsOf(`${P}update_detail`)).toContainEqual(['STATUS', 'open']);
+  });
+
   it.each<[string, Answer, string[]]>([
     ['a refusal says so', { json: { status: 400 } }, ['Error | Delete Failed | Okay']],
     ['no connection says so too', { network: true }, ['Error | Delete Failed | Okay']],
