@@ -51,6 +51,7 @@ export default tseslint.config(
       'kit/store-reads-in-tasks': 'error',
       'kit/decoders-from-the-kit': 'error',
       'kit/empty-picture-from-the-kit': 'error',
+      'kit/values-through-on-loaded': 'error',
       // Routes and pictures load lazily through require.
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],

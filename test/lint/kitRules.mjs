@@ -315,6 +315,66 @@ const emptyPictureRule = {
   },
 };
 
+const onLoadedRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      continuation:
+        "What a screen makes of a load's value goes in the load's `onLoaded` option: a retry from the failure line runs the load again, and a continuation after `await load(…)` would not run with it.",
+    },
+    schema: [],
+  },
+  create(context) {
+    if (isTest(context.filename) || inLib(context.filename)) return {};
+    const loads = new Set();
+    const whole = new Set();
+    let imports = null;
+    const isUseLoad = (node) =>
+      node?.type === 'CallExpression' && calledName(node, imports) === 'useLoad';
+    const isLoadCall = (node) => {
+      if (node?.type !== 'CallExpression') return false;
+      const callee = node.callee;
+      if (callee.type === 'Identifier') return loads.has(callee.name);
+      return (
+        callee.type === 'MemberExpression' &&
+        callee.object.type === 'Identifier' &&
+        whole.has(callee.object.name) &&
+        callee.property.type === 'Identifier' &&
+        callee.property.name === 'load'
+      );
+    };
+    return {
+      Program(program) {
+        imports = importsOf(program, context.filename, resolve(LIB, 'load'), ['useLoad']);
+      },
+      VariableDeclarator(node) {
+        if (!isUseLoad(node.init)) return;
+        if (node.id.type === 'Identifier') whole.add(node.id.name);
+        if (node.id.type !== 'ObjectPattern') return;
+        for (const property of node.id.properties) {
+          if (
+            property.type === 'Property' &&
+            property.key.type === 'Identifier' &&
+            property.key.name === 'load' &&
+            property.value.type === 'Identifier'
+          ) {
+            loads.add(property.value.name);
+          }
+        }
+      },
+      AwaitExpression(node) {
+        if (!isLoadCall(node.argument)) return;
+        // Awaited for its end alone (a pull's spinner, the next step in turn) reads no value.
+        if (node.parent.type === 'ExpressionStatement') return;
+        context.report({ node, messageId: 'continuation' });
+      },
+      'CallExpression > MemberExpression.callee[property.name="then"]'(member) {
+        if (isLoadCall(member.object)) context.report({ node: member, messageId: 'continuation' });
+      },
+    };
+  },
+};
+
 export const kitPlugin = {
   rules: {
     'token-through-paths': tokenRule,
@@ -322,5 +382,6 @@ export const kitPlugin = {
     'store-reads-in-tasks': storeRule,
     'decoders-from-the-kit': decoderRule,
     'empty-picture-from-the-kit': emptyPictureRule,
+    'values-through-on-loaded': onLoadedRule,
   },
 };

@@ -104,7 +104,10 @@ export function Catalogue({ type }: { type: OrderType }) {
       const read = cartCodes(carts.value, type.cartKey);
       return read === null ? loadFailed(`no list in ${type.cartKey}`) : loaded(read);
     },
-    { label: 'apd cart codes' },
+    {
+      label: 'apd cart codes',
+      onLoaded: (read) => (known.current = afterCartRead(known.current, read)),
+    },
   );
   const owner = useLoad<null, LoanProfile>(
     (_none, token, signal) => loadLoanProfile(token, signal),
@@ -125,9 +128,7 @@ export function Catalogue({ type }: { type: OrderType }) {
     loadAll();
     if (type.loan) profile.current = owner.load(null);
     known.current = cameIntoView(known.current);
-    void codes.load(null).then((read) => {
-      if (read?.ok) known.current = afterCartRead(known.current, read.value);
-    });
+    void codes.load(null);
     setChosen([]);
     setBarKey((key) => key + 1);
   });

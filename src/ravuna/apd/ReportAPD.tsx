@@ -20,19 +20,18 @@ export default function ReportAPD() {
   const insets = useSafeAreaInsets();
   const [group, setGroup] = useState<PPEGroup>(CODE_ORDER_GROUPS[0]);
 
-  // The plant comes from a fresh look-up, once, when the screen opens.
-  const plant = useLoad<null, string>((_none, token, signal) => loadPlant(token, signal), {
-    label: 'apd stock in/out plant',
-  });
   // Only the reply to the newest choice fills the list; the rows stay on view while it loads.
   const rows = useLoad<{ plant: string; code: GroupCode }, StockInOutRow[]>(
     async (ask, token, signal) => dataOf(await loadStockInOut(token, ask.code, ask.plant, signal)),
     { label: 'apd stock in/out' },
   );
-  const start = async () => {
-    const found = await plant.load(null);
-    if (found?.ok) await rows.load({ plant: found.value, code: group.code });
-  };
+  // The plant comes from a fresh look-up, once, when the screen opens; its rows follow it, also
+  // when the plant is tried again.
+  const plant = useLoad<null, string>((_none, token, signal) => loadPlant(token, signal), {
+    label: 'apd stock in/out plant',
+    onLoaded: (found) => void rows.load({ plant: found, code: group.code }),
+  });
+  const start = () => plant.load(null);
   useLoadOnMount(start);
 
   // A pick of another group asks again; so does any pick after a failed load.
@@ -48,12 +47,7 @@ export default function ReportAPD() {
     <View style={[OrderStyles.wrapper, { paddingTop: insets.top }]}>
       <StatusBar backgroundColor={RavunaColors.green03} barStyle="light-content" />
       <LoadView
-        // Trying the plant again also brings its rows, as the first showing did.
-        state={
-          plant.state.phase === 'failed'
-            ? { ...plant.state, retry: () => void start() }
-            : plant.state
-        }
+        state={plant.state}
         spinner={<ListSpinner />}
         picture={(line) => <PlaceLine text={line} />}
         onRefresh={() => void start()}

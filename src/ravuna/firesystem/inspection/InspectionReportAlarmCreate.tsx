@@ -65,6 +65,7 @@ export default function InspectionReportAlarmCreate() {
     {
       label: 'alarm parameters',
       onFailed: () => showAlert('Error', 'Check Your Internet Connection', [{ text: 'Okay' }]),
+      onLoaded: (rows) => setEntries(freshEntries(rows)),
     },
   );
 
@@ -74,10 +75,8 @@ export default function InspectionReportAlarmCreate() {
     if (value !== '') setEntries(null);
   };
 
-  const loadParameter = async () => {
-    if (typePeriode === '') return;
-    const outcome = await parameters.load(typePeriode);
-    if (outcome?.ok) setEntries(freshEntries(outcome.value));
+  const loadParameter = () => {
+    if (typePeriode !== '') void parameters.load(typePeriode);
   };
 
   const change = (index: number, patch: Partial<ParameterEntry>) =>

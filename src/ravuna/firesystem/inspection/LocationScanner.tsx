@@ -31,6 +31,7 @@ export function LocationScanner({ kind }: { kind: InspectionKind }) {
   const [openingMonth] = useState(() => monthText(today()));
   const latched = useRef(false);
   const [reading, setReading] = useState(true);
+  const toList = useCallback(() => openRoute(navigation, kind.listRoute), [navigation, kind]);
   // A failed request or an unreadable reply says the label is not valid; the screen stays.
   const { load } = useLoad<string, 'found' | 'not-found'>(
     async (id, token, signal) => {
@@ -41,10 +42,24 @@ export function LocationScanner({ kind }: { kind: InspectionKind }) {
     {
       label: 'label lookup',
       onFailed: () => showAlert('Error', 'QR Code Tidak Valid', [{ text: 'Okay' }]),
+      // Not run once "Kembali" has left the screen while the lookup ran.
+      onLoaded: (found, id) => {
+        if (found === 'not-found') {
+          showAlert(kind.notFound);
+          toList();
+          return;
+        }
+        void openWithHandOver(
+          navigation,
+          [
+            ['idLokasi', id],
+            ['periode', openingMonth],
+          ],
+          kind.detailRoute,
+        );
+      },
     },
   );
-
-  const toList = useCallback(() => openRoute(navigation, kind.listRoute), [navigation, kind]);
 
   const onCode = useCallback(
     async (code: string) => {
@@ -58,24 +73,9 @@ export function LocationScanner({ kind }: { kind: InspectionKind }) {
         toList();
         return;
       }
-      const outcome = await load(label.id);
-      // Left by "Kembali" while the lookup ran (null), or told it failed: nothing more here.
-      if (!outcome?.ok) return;
-      if (outcome.value === 'not-found') {
-        showAlert(kind.notFound);
-        toList();
-        return;
-      }
-      await openWithHandOver(
-        navigation,
-        [
-          ['idLokasi', label.id],
-          ['periode', openingMonth],
-        ],
-        kind.detailRoute,
-      );
+      void load(label.id);
     },
-    [kind, navigation, openingMonth, toList, load],
+    [kind, toList, load],
   );
 
   return (

@@ -78,25 +78,30 @@ export function CheckForm({ params }: { params: CheckFormParams }) {
         replyMember(body, body.Data),
       );
     },
-    { label: `check form ${params.type}` },
+    {
+      label: `check form ${params.type}`,
+      // Every item is filled from the stored check, except those changed since the load was
+      // asked for: what was typed while a retry ran stays.
+      onLoaded: (data) => {
+        const kept = new Set(entered.current);
+        entered.current.clear();
+        setValues((held) =>
+          prefill(items, held, data).map((filled, i) => (kept.has(i) ? held[i] : filled)),
+        );
+      },
+    },
   );
   const loading = loadedOnce && checklist.state.phase === 'busy';
   const failed = checklist.state.phase === 'failed';
 
   /**
-   * Loads the checklist of the date and shift held and fills every item from it. A retry of a
-   * failed load fills only the items not changed since: what was typed meanwhile stays.
+   * Loads the checklist of the date and shift held, which fills every item. A retry of a failed
+   * load fills only the items not changed since: what was typed meanwhile stays.
    */
-  const loadData = async (retry = false) => {
+  const loadData = (retry = false) => {
     setLoadedOnce(true);
     if (!retry) entered.current.clear();
-    const outcome = await checklist.load({ record: vehicle, ...asked.current });
-    if (!outcome?.ok) return;
-    const kept = new Set(entered.current);
-    entered.current.clear();
-    setValues((held) =>
-      prefill(items, held, outcome.value).map((filled, i) => (kept.has(i) ? held[i] : filled)),
-    );
+    void checklist.load({ record: vehicle, ...asked.current });
   };
   const retry = () => void loadData(true);
 

@@ -42,7 +42,12 @@ export default function DashboardUnitCheckDetail() {
   // shift's negatives are asked for; they are shown whatever the reply's status.
   const handed = useLoad<null, VehicleRecord | null>(
     async () => loaded(await readHandedVehicle()),
-    { label: 'dashboard vehicle hand-over' },
+    {
+      label: 'dashboard vehicle hand-over',
+      onLoaded: (record) => {
+        if (record !== null) void negatives.load(record);
+      },
+    },
   );
   const negatives = useLoad<VehicleRecord, Negatives>(
     async (record, token, signal) => {
@@ -55,19 +60,15 @@ export default function DashboardUnitCheckDetail() {
     },
     { label: 'negative list' },
   );
-  const refresh = async () => {
-    const outcome = await handed.load(null);
-    if (outcome?.ok && outcome.value !== null) void negatives.load(outcome.value);
-  };
-  useLoadOnFocus(refresh);
+  useLoadOnFocus(() => handed.load(null));
   const vehicle = handed.state.value;
 
   let content;
   if (handed.state.phase === 'failed') {
-    // Trying again does what a return into view does.
+    // Trying again does what a return into view does: the negatives follow the vehicle.
     content = (
       <LoadFailed
-        failure={{ ...handed.state, retry: () => void refresh() }}
+        failure={handed.state}
         picture={(line) => <EmptyPicture text={line} look="boxMiddle" />}
       />
     );
