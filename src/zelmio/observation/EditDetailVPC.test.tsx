@@ -262,6 +262,20 @@ describe('EditDetailVPC, loading and "Notifikasi"', () => {
     expect(server.requests.filter((r) => /vpc\/(vpc_act|pto)/.test(r.path))).toHaveLength(0);
   });
 
+  it('without a reply, a tap on the failure line loads the form again', async () => {
+    openEdit({ [P.header]: [{ network: true }, ok([stored('412')])] });
+    expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Check Your Internet Connection'));
+      // The form's pickers load their options as it draws; let those end inside act.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(screen.getByLabelText('No.Dokumen').props.value).toBe('VPC-00007'));
+    expect(server.to(P.header)).toHaveLength(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  });
+
   it('without a reply says so in place of the form, and loads again at the next focus', async () => {
     const { nav } = openEdit({ [P.header]: [{ network: true }, ok([stored('412')])] });
     expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
