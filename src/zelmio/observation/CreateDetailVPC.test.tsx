@@ -380,6 +380,25 @@ describe('CreateDetailVPC, "Pengamatan"', () => {
     expect(screen.queryByLabelText('Jumlah Pekerja')).toBeNull();
   });
 
+  it('a TO read without a reply, tried again by a tap on its failure line, fills the stored body', async () => {
+    await toBody('TO', {
+      [P.pto]: [
+        { network: true },
+        {
+          json: { Status: 200, Data: { ID_PTO: 'PTO-9', N_PEKERJA: '4', PERALATAN: 'Mesin las' } },
+        },
+      ],
+    });
+    expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    await act(async () => fireEvent.press(screen.getByText('Check Your Internet Connection')));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Peralatan Kritikal').props.value).toBe('Mesin las'),
+    );
+    expect(screen.getByLabelText('Jumlah Pekerja').props.value).toBe('4');
+    expect(server.to(P.pto)).toHaveLength(2);
+  });
+
   it('entries that cannot be read leave the SOT card: the failure where the list goes, "Tambah" at hand', async () => {
     await toBody('SOT', {
       [P.sot]: [{ network: true }, { json: { Status: 200, Data: [] } }],

@@ -361,6 +361,32 @@ describe('EditDetailVPC, "Pengamatan"', () => {
     },
   );
 
+  it('a body read without a reply, tried again by a tap on its failure line, fills the body that is saved', async () => {
+    openEdit({
+      [P.header]: ok([stored('412')]),
+      [P.pto]: [{ network: true }, ok(pto())],
+      [P.savePto]: { json: { Status: 200, ID_PTO: 'PTO-3' } },
+    });
+    await toBody();
+    fireEvent.press(screen.getByText('Okay'));
+    await act(async () => fireEvent.press(screen.getByText('Check Your Internet Connection')));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Peralatan Kritikal').props.value).toBe('Mesin las'),
+    );
+    expect(marked('SOP tersedia')).toBe('Iya');
+    expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Simpan perubahan'));
+    expect(await screen.findByText('Saved!')).toBeTruthy();
+    const [request] = server.to(P.savePto);
+    expect(request.parts.slice(2, 7)).toEqual([
+      ['ID_PTO', 'PTO-3'],
+      ['PIC', '7003456'],
+      ['PIC_NAME', 'Agus Wibowo'],
+      ['N_PEKERJA', '4'],
+      ['PERALATAN', 'Mesin las'],
+    ]);
+  });
+
   it('a header whose observers, and a body whose answers, are not lists still open', async () => {
     openEdit({
       [P.header]: ok([stored('412', { REPORTER_LIST: 'none' })]),
