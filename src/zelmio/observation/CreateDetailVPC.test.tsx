@@ -415,6 +415,18 @@ describe('CreateDetailVPC, "Pengamatan"', () => {
     expect(server.to(P.saveSot)).toHaveLength(1);
   });
 
+  it('entries that could not be read are read again by a tap on their failure line', async () => {
+    const entry = { IS_SAFE: '1', RELATED_TO_NAME: 'Pekerjaan', CATEGORY_NAME: 'Kontraktor' };
+    await toBody('SOT', { [P.sot]: [{ network: true }, { json: { Status: 200, Data: [entry] } }] });
+    expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    const list = screen.getByLabelText('List Perilaku');
+    await act(async () => fireEvent.press(within(list).getByText(LOAD_FAILED_TEXT)));
+    expect(await screen.findByText('Type: Safe')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(server.to(P.sot)).toHaveLength(2);
+  });
+
   it('an LSA body with one checklist fully answered and the other not is refused', async () => {
     await toBody('LSA', { [P.lsa]: { json: { Status: 404 } } });
     await screen.findByText('Izin kerja');
