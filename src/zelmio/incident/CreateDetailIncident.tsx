@@ -25,15 +25,15 @@ export default function CreateDetailIncident() {
   // The workgroup picker shows the user's own unit first; without a stored user, nothing. It
   // takes its first text once, so it waits until the user has been read, or could not be.
   const [workgroupReady, setWorkgroupReady] = useState(false);
-  const user = useLoad(async () => loaded(await readZelmioUser()), { label: 'incident user' });
-  useLoadOnMount(async () => {
-    const got = await user.load(null);
-    if (got === null) return;
-    if (got.ok) {
-      const { UNIT_CODE, UNIT_NAME } = newHeaderDraft(got.value);
+  const user = useLoad(async () => loaded(await readZelmioUser()), {
+    label: 'incident user',
+    onLoaded: (found) => {
+      const { UNIT_CODE, UNIT_NAME } = newHeaderDraft(found);
       setDraft((d) => ({ ...d, UNIT_CODE, UNIT_NAME }));
-    }
-    setWorkgroupReady(true);
+    },
+  });
+  useLoadOnMount(async () => {
+    if (await user.load(null)) setWorkgroupReady(true);
   });
 
   return (

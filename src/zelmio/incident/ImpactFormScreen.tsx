@@ -162,16 +162,16 @@ export function ImpactFormScreen({ form, mode }: { form: ImpactForm; mode: Mode 
       if (raw === null || read === null) return loadFailed('no record was handed over');
       return loaded({ raw, read });
     },
-    { label: 'impact edit form' },
+    {
+      label: 'impact edit form',
+      onLoaded: ({ raw, read }) => {
+        row.current = raw;
+        setDraft(impactDraftFrom(form, read));
+        setStored(parseAttachmentList(read.detail.LIST_FILE_INCIDENT));
+      },
+    },
   );
-  useLoadOnMount(async () => {
-    if (mode !== 'edit') return;
-    const got = await storedRow.load(null);
-    if (!got?.ok) return;
-    row.current = got.value.raw;
-    setDraft(impactDraftFrom(form, got.value.read));
-    setStored(parseAttachmentList(got.value.read.detail.LIST_FILE_INCIDENT));
-  });
+  useLoadOnMount(() => (mode === 'edit' ? storedRow.load(null) : undefined));
 
   // The stored photos as the server holds them after a delete.
   const storedAgain = useLoad<string, StoredAttachment[]>(

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { LoadState, Refusal } from '../../lib/load';
+import type { FailedLoad, LoadState } from '../../lib/load';
 import { text } from '../../lib/text';
 
 import type { StoredAttachment } from '../kit/attachments';
@@ -50,7 +50,7 @@ export type SotStep = {
   onChange: (patch: Partial<SotDraft>) => void;
   entries: SotEntry[];
   /** How the entries' read failed (the card stays, the failure shows where they go), or null. */
-  entriesFailure: { refusal?: Refusal } | null;
+  entriesFailure: FailedLoad | null;
   onAdd: () => void;
   /** A save of the wizard runs: "Tambah" shows it, so a press is never lost unseen. */
   saving: boolean;

@@ -380,6 +380,25 @@ describe('CreateDetailVPC, "Pengamatan"', () => {
     expect(screen.queryByLabelText('Jumlah Pekerja')).toBeNull();
   });
 
+  it('a TO read without a reply, tried again by a tap on its failure line, fills the stored body', async () => {
+    await toBody('TO', {
+      [P.pto]: [
+        { network: true },
+        {
+          json: { Status: 200, Data: { ID_PTO: 'PTO-9', N_PEKERJA: '4', PERALATAN: 'Mesin las' } },
+        },
+      ],
+    });
+    expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    await act(async () => fireEvent.press(screen.getByText('Check Your Internet Connection')));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Peralatan Kritikal').props.value).toBe('Mesin las'),
+    );
+    expect(screen.getByLabelText('Jumlah Pekerja').props.value).toBe('4');
+    expect(server.to(P.pto)).toHaveLength(2);
+  });
+
   it('entries that cannot be read leave the SOT card: the failure where the list goes, "Tambah" at hand', async () => {
     await toBody('SOT', {
       [P.sot]: [{ network: true }, { json: { Status: 200, Data: [] } }],
@@ -394,6 +413,18 @@ describe('CreateDetailVPC, "Pengamatan"', () => {
     fireEvent.press(screen.getByText('Tambah'));
     expect(await screen.findByText('Saved!')).toBeTruthy();
     expect(server.to(P.saveSot)).toHaveLength(1);
+  });
+
+  it('entries that could not be read are read again by a tap on their failure line', async () => {
+    const entry = { IS_SAFE: '1', RELATED_TO_NAME: 'Pekerjaan', CATEGORY_NAME: 'Kontraktor' };
+    await toBody('SOT', { [P.sot]: [{ network: true }, { json: { Status: 200, Data: [entry] } }] });
+    expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    const list = screen.getByLabelText('List Perilaku');
+    await act(async () => fireEvent.press(within(list).getByText(LOAD_FAILED_TEXT)));
+    expect(await screen.findByText('Type: Safe')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(server.to(P.sot)).toHaveLength(2);
   });
 
   it('an LSA body with one checklist fully answered and the other not is refused', async () => {

@@ -39,18 +39,17 @@ export default function CreateDetailVPC() {
   // Without a stored user (or when it cannot be read) the workgroup is left for the user to pick.
   // The picker takes its preset as it is created, so it waits for the default to be in.
   const [userRead, setUserRead] = useState(false);
-  const user = useLoad(async () => loaded(await readZelmioUser()), { label: 'zelmio user' });
-  useLoadOnMount(async () => {
-    const outcome = await user.load(null);
-    if (!outcome) return;
-    if (outcome.ok) {
+  const user = useLoad(async () => loaded(await readZelmioUser()), {
+    label: 'zelmio user',
+    onLoaded: (found) =>
       setHeader((h) => ({
         ...h,
-        WORKGROUP_NAME: text(outcome.value?.UNIT_TEXT),
-        WORKGROUP_CODE: text(outcome.value?.UNIT_CODE),
-      }));
-    }
-    setUserRead(true);
+        WORKGROUP_NAME: text(found?.UNIT_TEXT),
+        WORKGROUP_CODE: text(found?.UNIT_CODE),
+      })),
+  });
+  useLoadOnMount(async () => {
+    if (await user.load(null)) setUserRead(true);
   });
 
   // The number the wizard goes on with after a header save: the reply's, else the one it holds

@@ -165,6 +165,18 @@ describe('DetailVPCView', () => {
     expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
   });
 
+  it('without a reply, a tap on the failure line loads the header and then its body', async () => {
+    openDetail({ [P.header]: [{ network: true }, ok([header('412')])], [P.pto]: ok(pto) });
+    expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    await act(async () => fireEvent.press(screen.getByText('Check Your Internet Connection')));
+    expect(await screen.findByText('Mesin las')).toBeTruthy();
+    expect(screen.getByText('Pengelasan pipa')).toBeTruthy();
+    expect(spinners()).toBe(0);
+    expect(server.to(P.header)).toHaveLength(2);
+    expect(server.to(P.pto)).toHaveLength(1);
+  });
+
   const NO_LINK = 'Check Your Internet Connection';
   it.each<[string, Answer, string]>([
     ['HTTP 500', { text: 'Internal Server Error', status: 500 }, NO_LINK],

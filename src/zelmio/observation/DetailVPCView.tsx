@@ -235,7 +235,8 @@ export default function DetailVPCView() {
         {heading.phase === 'busy' ? (
           spinner
         ) : heading.phase === 'failed' ? (
-          <LoadFailedLine failure={heading} />
+          // Tried again, the header brings its body as on opening.
+          <LoadFailedLine failure={{ ...heading, retry: () => void load() }} />
         ) : (
           <HeaderCard found={heading.value} />
         )}

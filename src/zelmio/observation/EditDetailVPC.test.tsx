@@ -262,6 +262,20 @@ describe('EditDetailVPC, loading and "Notifikasi"', () => {
     expect(server.requests.filter((r) => /vpc\/(vpc_act|pto)/.test(r.path))).toHaveLength(0);
   });
 
+  it('without a reply, a tap on the failure line loads the form again', async () => {
+    openEdit({ [P.header]: [{ network: true }, ok([stored('412')])] });
+    expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
+    fireEvent.press(screen.getByText('Okay'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Check Your Internet Connection'));
+      // The form's pickers load their options as it draws; let those end inside act.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(screen.getByLabelText('No.Dokumen').props.value).toBe('VPC-00007'));
+    expect(server.to(P.header)).toHaveLength(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  });
+
   it('without a reply says so in place of the form, and loads again at the next focus', async () => {
     const { nav } = openEdit({ [P.header]: [{ network: true }, ok([stored('412')])] });
     expect(await screen.findByText('Cannot Load Data')).toBeTruthy();
@@ -346,6 +360,32 @@ describe('EditDetailVPC, "Pengamatan"', () => {
       expect(enabled('Simpan perubahan')).toBe(true);
     },
   );
+
+  it('a body read without a reply, tried again by a tap on its failure line, fills the body that is saved', async () => {
+    openEdit({
+      [P.header]: ok([stored('412')]),
+      [P.pto]: [{ network: true }, ok(pto())],
+      [P.savePto]: { json: { Status: 200, ID_PTO: 'PTO-3' } },
+    });
+    await toBody();
+    fireEvent.press(screen.getByText('Okay'));
+    await act(async () => fireEvent.press(screen.getByText('Check Your Internet Connection')));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Peralatan Kritikal').props.value).toBe('Mesin las'),
+    );
+    expect(marked('SOP tersedia')).toBe('Iya');
+    expect(screen.getAllByTestId('stored-thumbnail')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Simpan perubahan'));
+    expect(await screen.findByText('Saved!')).toBeTruthy();
+    const [request] = server.to(P.savePto);
+    expect(request.parts.slice(2, 7)).toEqual([
+      ['ID_PTO', 'PTO-3'],
+      ['PIC', '7003456'],
+      ['PIC_NAME', 'Agus Wibowo'],
+      ['N_PEKERJA', '4'],
+      ['PERALATAN', 'Mesin las'],
+    ]);
+  });
 
   it('a header whose observers, and a body whose answers, are not lists still open', async () => {
     openEdit({

@@ -52,22 +52,22 @@ export default function EditDetailVPC() {
   const kind = bodyKindOf(savedType);
 
   // At every focus, the handed id read before the token. A failed load says so; a form already
-  // loaded stays as it was, one never loaded gives way to the failure line and the back arrow.
+  // loaded stays as it was, one never loaded gives way to the failure line and the back arrow,
+  // whose tap fills the form as the first load would have.
   const headerLoad = useLoad<HandedOver, ObservationHeader>(readHeader, {
     label: 'observation header',
     onFailed: loadFailed,
-  });
-  useLoadOnFocus(async () => {
-    const outcome = await headerLoad.load(readHandOver('id_vpc'));
-    if (!outcome) return;
-    if (outcome.ok) {
-      const found = outcome.value;
+    onLoaded: (found) => {
       setHeader(headerDraftFrom(found));
       setObservers(observersFrom(found));
       setDocumentId(idOf(found));
       setSavedType(text(found.VPC_TYPE));
-    }
-    setFormDrawn((n) => n + 1);
+      setFormDrawn((n) => n + 1);
+    },
+  });
+  useLoadOnFocus(async () => {
+    const outcome = await headerLoad.load(readHandOver('id_vpc'));
+    if (outcome && !outcome.ok) setFormDrawn((n) => n + 1);
   });
 
   // The header, then its observers with the id the header save gave. The header is saved

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode, RefObject } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Refusal } from '../../lib/load';
+import type { FailedLoad } from '../../lib/load';
 import { ZelmioColors } from '../kit/colors';
 import { ZelmioHeader } from '../kit/ZelmioHeader';
 import { StepIndicator } from '../kit/StepIndicator';
@@ -62,7 +62,7 @@ export function WizardFrame({
    * How the load of the record the form edits failed, when none has loaded: nothing to fill
    * in, only the way back.
    */
-  failure?: { refusal?: Refusal } | null;
+  failure?: FailedLoad | null;
   scroll: RefObject<ScrollView | null>;
   saving: boolean;
   save: { label: string; enabled?: boolean; onPress: () => void };

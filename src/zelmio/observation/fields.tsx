@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { failureText, type Refusal } from '../../lib/load';
+import type { FailedLoad } from '../../lib/load';
+import { LoadFailed } from '../../ui/LoadView';
 
 import { ZelmioColors } from '../kit/colors';
 import { ZelmioFormStyles } from '../kit/formStyles';
@@ -82,9 +83,14 @@ export function GroupPicker({
   );
 }
 
-/** What stands where a list or record would be when it could not be loaded: how it failed. */
-export function LoadFailedLine({ failure }: { failure: { refusal?: Refusal } }) {
-  return <Text style={styles.failed}>{failureText(failure)}</Text>;
+/**
+ * What stands where a list or record would be when it could not be loaded: how it failed, with
+ * a tap to try again (or to sign in again).
+ */
+export function LoadFailedLine({ failure }: { failure: FailedLoad }) {
+  return (
+    <LoadFailed failure={failure} picture={(line) => <Text style={styles.failed}>{line}</Text>} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,8 +2,9 @@ import { FontAwesome } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { failureText, type Refusal } from '../../lib/load';
+import type { FailedLoad } from '../../lib/load';
 import { text } from '../../lib/text';
+import { LoadFailed } from '../../ui/LoadView';
 import { ZelmioColors } from '../kit/colors';
 import { isLeader, type Observer, type SotEntry, type StoredObserver } from './types';
 
@@ -111,7 +112,7 @@ export function ReadOnlyObserverList({ observers }: { observers: StoredObserver[
 
 /**
  * "List Perilaku": the saved SOT entries, in the server's order; when they could not be read,
- * the failure below the ones held.
+ * the failure below the ones held, with a tap to read them again.
  */
 export function BehaviourList({
   entries,
@@ -119,14 +120,19 @@ export function BehaviourList({
 }: {
   entries: SotEntry[];
   /** How the entries' read failed, or null. */
-  failure?: { refusal?: Refusal } | null;
+  failure?: FailedLoad | null;
 }) {
   return (
     <ListBox title="List Perilaku">
       {entries.map((entry, index) => (
         <BehaviourRow key={index} entry={entry} />
       ))}
-      {failure && <Text style={styles.failed}>{failureText(failure)}</Text>}
+      {failure && (
+        <LoadFailed
+          failure={failure}
+          picture={(line) => <Text style={styles.failed}>{line}</Text>}
+        />
+      )}
     </ListBox>
   );
 }

@@ -95,21 +95,6 @@ export const useEditBody = (saves: Saves) => useBody('edit', BY_ITEM, saves);
 function useBody<A>(mode: Mode, rules: AnswerRules<A>, saves: Saves) {
   const checklists = useChecklistItems();
   useLoadOnFocus(checklists.load);
-  const bodyLoad = useLoad(readAsked, {
-    label: 'observation body',
-    // The edit wizard tells a lost SOT list only where the list would be.
-    onFailed: (_why, asked: Asked, failure: LoadFailure) => {
-      if (asked.kind !== 'SOT' || mode === 'create') alertLoadFailure('Cannot Load Data', failure);
-    },
-  });
-  const photoLoad = useLoad(readAsked, {
-    label: 'observation photos',
-    onFailed: alertOnFailure('Cannot Load Data'),
-  });
-  const entryLoad = useLoad(readAsked, {
-    label: 'observation entries',
-    onFailed: alertOnFailure('Error Save Data'),
-  });
   const [body, setBody] = useState<BodyDraft>(EMPTY_BODY);
   const [answers, setAnswers] = useState<A>(rules.none);
   const [stored, setStored] = useState<StoredAttachment[]>([]);
@@ -119,29 +104,49 @@ function useBody<A>(mode: Mode, rules: AnswerRules<A>, saves: Saves) {
   const [drawn, setDrawn] = useState(0);
   const photos = usePickedPhotos();
 
+  // What each read makes of its value runs for a tap on its failure line as for the first try.
+  const bodyLoad = useLoad(readAsked, {
+    label: 'observation body',
+    // The edit wizard tells a lost SOT list only where the list would be.
+    onFailed: (_why, asked: Asked, failure: LoadFailure) => {
+      if (asked.kind !== 'SOT' || mode === 'create') alertLoadFailure('Cannot Load Data', failure);
+    },
+    onLoaded: (read, asked) => {
+      if (mode === 'edit') setStored(storedOf(read));
+      if (asked.kind === 'SOT') {
+        // The create wizard keeps its entries when the server holds none for it.
+        if (read.outcome === 'SOT') setEntries(read.entries);
+        else if (mode === 'edit') setEntries([]);
+      } else {
+        setBody(draftOf(read));
+        setAnswers(rules.fromRead(read));
+      }
+      setDrawn((n) => n + 1);
+    },
+  });
+  const photoLoad = useLoad(readAsked, {
+    label: 'observation photos',
+    onFailed: alertOnFailure('Cannot Load Data'),
+    onLoaded: (read) => setStored(storedOf(read)),
+  });
+  const entryLoad = useLoad(readAsked, {
+    label: 'observation entries',
+    onFailed: alertOnFailure('Error Save Data'),
+    onLoaded: (read) => {
+      if (read.outcome !== 'SOT') return;
+      setEntries(read.entries);
+      if (mode === 'edit') setStored(storedOf(read));
+    },
+  });
+
   /** Loads the body on entering the step; a type without a body loads nothing. */
   const load = async (of: BodyKind | null, id: string) => {
-    if (!of) return;
-    const outcome = await bodyLoad.load({ kind: of, id });
-    if (!outcome?.ok) return;
-    const read = outcome.value;
-    if (mode === 'edit') setStored(storedOf(read));
-    if (of === 'SOT') {
-      // The create wizard keeps its entries when the server holds none for it.
-      if (read.outcome === 'SOT') setEntries(read.entries);
-      else if (mode === 'edit') setEntries([]);
-    } else {
-      setBody(draftOf(read));
-      setAnswers(rules.fromRead(read));
-    }
-    setDrawn((n) => n + 1);
+    if (of) await bodyLoad.load({ kind: of, id });
   };
 
   /** After a stored photo was deleted: only the photos, so that nothing typed is lost. */
   const reloadPhotos = async (of: BodyKind | null, id: string) => {
-    if (!of) return;
-    const outcome = await photoLoad.load({ kind: of, id });
-    if (outcome?.ok) setStored(storedOf(outcome.value));
+    if (of) await photoLoad.load({ kind: of, id });
   };
 
   /** The TO or LSA save; `saved` runs before the wizard closes over "Saved!". */
@@ -186,10 +191,7 @@ function useBody<A>(mode: Mode, rules: AnswerRules<A>, saves: Saves) {
     });
     // Only a list still on view is filled again.
     if (outcome?.kind !== 'saved' || !saves.inView() || !here()) return;
-    const read = await entryLoad.load({ kind: 'SOT', id });
-    if (!read?.ok || read.value.outcome !== 'SOT') return;
-    setEntries(read.value.entries);
-    if (mode === 'edit') setStored(storedOf(read.value));
+    await entryLoad.load({ kind: 'SOT', id });
   };
 
   const answering = (id: string): Checklists => ({
