@@ -18,6 +18,9 @@
 // - `kit/empty-picture-from-the-kit`: only src/ui/EmptyPicture.tsx draws the empty picture
 //   (the inbox icon or the empty-box image): a screen names its look instead, so the empty and
 //   failed places of a new screen look as its family's do.
+// - `kit/values-through-on-loaded`: outside src/lib no module reads the value of a `useLoad`
+//   load it awaited (or chained with `.then`): what a screen makes of a value goes in the
+//   load's `onLoaded`, which a retry from the failure line runs as well.
 //
 // Tests are exempt: they drive the paths from outside.
 import { basename, dirname, relative, resolve } from 'node:path';
@@ -320,7 +323,7 @@ const onLoadedRule = {
     type: 'problem',
     messages: {
       continuation:
-        "What a screen makes of a load's value goes in the load's `onLoaded` option: a retry from the failure line runs the load again, and a continuation after `await load(…)` would not run with it.",
+        "What a screen makes of a load's value goes in the load's `onLoaded` option: a retry from the failure line runs the load again, and a continuation that reads the value after `await load(…)` would not run with it.",
     },
     schema: [],
   },
@@ -364,9 +367,32 @@ const onLoadedRule = {
       },
       AwaitExpression(node) {
         if (!isLoadCall(node.argument)) return;
-        // Awaited for its end alone (a pull's spinner, the next step in turn) reads no value.
-        if (node.parent.type === 'ExpressionStatement') return;
-        context.report({ node, messageId: 'continuation' });
+        // Awaited for its end, or for whether it failed, a load's outcome is the caller's to
+        // read; only its value belongs to what the load applies.
+        const declarator = node.parent;
+        if (declarator.type !== 'VariableDeclarator') {
+          if (node.parent.type === 'MemberExpression' && node.parent.property.name === 'value') {
+            context.report({ node, messageId: 'continuation' });
+          }
+          return;
+        }
+        if (declarator.id.type !== 'Identifier') {
+          context.report({ node, messageId: 'continuation' });
+          return;
+        }
+        for (const variable of context.sourceCode.getDeclaredVariables(declarator)) {
+          for (const reference of variable.references) {
+            const parent = reference.identifier.parent;
+            if (
+              parent.type === 'MemberExpression' &&
+              parent.object === reference.identifier &&
+              parent.property.type === 'Identifier' &&
+              parent.property.name === 'value'
+            ) {
+              context.report({ node: parent, messageId: 'continuation' });
+            }
+          }
+        }
       },
       'CallExpression > MemberExpression.callee[property.name="then"]'(member) {
         if (isLoadCall(member.object)) context.report({ node: member, messageId: 'continuation' });

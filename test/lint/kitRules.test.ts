@@ -107,6 +107,35 @@ export function X() {
     [],
   ],
   [
+    "a screen that reads a load's value after awaiting it, and one that chains it",
+    'src/zelmio/action/X.tsx',
+    `${imports}
+export function useX(fill: (v: string) => void) {
+  const { load } = useLoad<null, string>(async () => loaded('a'), { label: 'x' });
+  const row = useLoad<null, string>(async () => loaded('b'), { label: 'y' });
+  return async () => {
+    const got = await load(null);
+    if (got?.ok) fill(got.value);
+    void row.load(null).then((read) => read);
+  };
+}`,
+    ['kit/values-through-on-loaded', 'kit/values-through-on-loaded'],
+  ],
+  [
+    'a screen that fills through onLoaded and awaits a load only for its end or its failure',
+    'src/zelmio/action/X.tsx',
+    `${imports}
+export function useX(fill: (v: string) => void, told: (why: string) => void) {
+  const row = useLoad<null, string>(async () => loaded('b'), { label: 'y', onLoaded: fill });
+  return async () => {
+    await row.load(null);
+    const got = await row.load(null);
+    if (got && !got.ok) told(got.why);
+  };
+}`,
+    [],
+  ],
+  [
     'a test, which drives the paths from outside',
     'src/zelmio/action/X.test.tsx',
     "import { getToken } from '../../lib/token';\nimport { z } from '../../lib/decode';\nexport const a = [getToken, z.object({}), fetch('u')];",
@@ -136,7 +165,7 @@ beforeAll(() => {
   found = JSON.parse(out) as string[][];
 });
 
-describe('the load, write, decoder and empty-picture lint rules', () => {
+describe('the load, write, decoder, empty-picture and onLoaded lint rules', () => {
   it.each(CASES.map((c, i) => [c[0], i, c[3]] as const))('%s', (_l, i, rules) => {
     expect(found[i]).toEqual(rules);
   });

@@ -3,7 +3,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AnyRecord } from '../../lib/decode';
 import {
-  failureText,
   fromReply,
   loaded,
   loadFailed,
@@ -12,8 +11,10 @@ import {
   useLoadOnFocus,
   useLoadOnMount,
 } from '../../lib/load';
+import { debug } from '../../lib/log';
 import { getItem, getJson, setJson } from '../../lib/store';
 import { text } from '../../lib/text';
+import { LoadFailed } from '../../ui/LoadView';
 import { useWrite } from '../../lib/write';
 import { deleteAttachment } from '../kit/attachmentApi';
 import {
@@ -188,6 +189,7 @@ export function ImpactFormScreen({ form, mode }: { form: ImpactForm; mode: Mode 
     {
       label: 'impact photos',
       onFailed: alertOnFailure('Error'),
+      onLoaded: (left) => void keep(left),
     },
   );
 
@@ -198,7 +200,11 @@ export function ImpactFormScreen({ form, mode }: { form: ImpactForm; mode: Mode 
     const detail = typeof held.DETAIL === 'object' && held.DETAIL !== null ? held.DETAIL : {};
     const next = { ...held, DETAIL: { ...detail, LIST_FILE_INCIDENT: formatAttachmentList(left) } };
     row.current = next;
-    await setJson(form.kind.detailKey, next);
+    // The strip already shows what the server holds; a handed row the store cannot keep only
+    // lists the old photos when the form is opened again.
+    await setJson(form.kind.detailKey, next).catch((error: unknown) =>
+      debug('impact photos', 'the handed row could not be stored', String(error)),
+    );
   };
 
   // Called once the user has confirmed; one delete at a time.
@@ -214,9 +220,8 @@ export function ImpactFormScreen({ form, mode }: { form: ImpactForm; mode: Mode 
     await keep(storedNow.current.filter((a) => a.id !== attachment.id));
     if (!form.getPath || !draft) return;
     setReloading(true);
-    const again = await storedAgain.load(draft.recordId);
+    await storedAgain.load(draft.recordId);
     setReloading(false);
-    if (again?.ok) await keep(again.value);
   };
 
   const unread = mode === 'edit' && storedRow.state.phase === 'failed' ? storedRow.state : null;
@@ -224,7 +229,7 @@ export function ImpactFormScreen({ form, mode }: { form: ImpactForm; mode: Mode 
     <FormScreen title={form.kind.choice} loading={false}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {unread ? (
-          <Notice text={failureText(unread)} />
+          <LoadFailed failure={unread} picture={(line) => <Notice text={line} />} />
         ) : draft === null || reloading ? (
           <ActivityIndicator style={styles.busy} size="large" color={ZelmioColors.greenDefault} />
         ) : (

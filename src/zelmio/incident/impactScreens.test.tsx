@@ -362,6 +362,16 @@ describe('an edited impact record', () => {
     expect(server.requests.filter((r) => !r.path.includes('optionlist'))).toEqual([]);
   });
 
+  it('a form whose row could not be read is filled by a tap on its failure line once the row is there', async () => {
+    open('EditCedera', STACK, { detail_cedera: JSON.stringify({ TYPE_INC: 'Cedera' }) });
+    const failed = await screen.findByText('Check Your Internet Connection');
+    await asyncStorageMock.setItem('detail_cedera', JSON.stringify(injury));
+    fireEvent.press(failed);
+    expect(await screen.findByText('Agus Wibowo')).toBeTruthy();
+    expect(screen.getByLabelText('Usia').props.value).toBe('34');
+    expect(screen.getByText('Bagian Tubuh: Tangan')).toBeTruthy();
+  });
+
   it('a save that ends after its screen was covered says so and goes nowhere', async () => {
     const reply = deferred<Answer>();
     const app = open(

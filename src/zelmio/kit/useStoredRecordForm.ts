@@ -79,16 +79,20 @@ export function useStoredRecordForm<R>({
   };
 
   // Only the opening load takes a reply without the record for an empty one.
+  // The record fills the form, on opening and when a failed opening is tried again.
   const opening = useLoad<HandedOver, R>(
     (handed, token, signal) => read(handed, token, signal, emptyRecord),
-    { label, onFailed: loadFailed },
+    {
+      label,
+      onFailed: loadFailed,
+      onLoaded: (record) => {
+        fill(record);
+        setStored(parseAttachmentList(files(record)));
+      },
+    },
   );
-  const open = async () => {
-    const got = await opening.load(readHandOver(idKey));
-    if (!got?.ok) return;
-    fill(got.value);
-    setStored(parseAttachmentList(files(got.value)));
-  };
+  // A retry reads the handed id again, as the opening did.
+  const open = () => opening.load(readHandOver(idKey));
   useLoadOnMount(open);
 
   const photos = useLoad<HandedOver, StoredAttachment[]>(
@@ -96,7 +100,7 @@ export function useStoredRecordForm<R>({
       const got = await read(handed, token, signal);
       return got.ok ? { ok: true, value: parseAttachmentList(files(got.value)) } : got;
     },
-    { label: `${label} photos`, onFailed: loadFailed },
+    { label: `${label} photos`, onFailed: loadFailed, onLoaded: (read) => setStored(read) },
   );
   const reloadPhotos = async () => {
     setReading(true);
@@ -104,7 +108,6 @@ export function useStoredRecordForm<R>({
     // Null: a newer read took over (it ends the spinner), or the form is gone.
     if (got === null) return;
     setReading(false);
-    if (got.ok) setStored(got.value);
     onReloaded?.();
   };
 

@@ -81,21 +81,21 @@ export default function Login() {
       fromReply(await loadUser(token, signal), (reply) =>
         isOk(reply.status) ? (reply.data?.data ?? REFUSED) : REFUSED,
       ),
-    { label: 'zelmio user' },
+    {
+      label: 'zelmio user',
+      onLoaded: (user) =>
+        void setJson('data_user', user).catch((error: unknown) => {
+          debug('sign-in', 'the user could not be stored', String(error));
+          lookUpFailed();
+        }),
+    },
   );
 
   // Runs while TabNav opens; nothing waits for it, and whatever goes wrong in it is said over
   // the screen then in view (this one lies beneath the tabs).
   const storeUser = async () => {
     const found = await lookUp.load(null);
-    if (found === null) return;
-    if (!found.ok) return alertLoadFailure('Error', found);
-    try {
-      await setJson('data_user', found.value);
-    } catch (error) {
-      debug('sign-in', 'the user could not be stored', String(error));
-      lookUpFailed();
-    }
+    if (found !== null && !found.ok) alertLoadFailure('Error', found);
   };
 
   // One sign-in at a time; whatever goes wrong after the busy dialog opened closes it.
