@@ -13,13 +13,16 @@ import { printElementsShort } from './shortElements';
 printElementsShort();
 
 // An update outside act is one the test did not wait for: the test reads the screen before it
-// lands, or after the next step has already changed it. The warning fails the test that caused it.
-const ACT_WARNING = 'not wrapped in act(';
+// lands, or after the next step has already changed it; overlapping act() calls leave React's
+// work in either. The warning fails the test that caused it.
+const ACT_WARNINGS = ['not wrapped in act(', 'overlapping act() calls'];
 const updatesOutsideAct: string[] = [];
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const text = args.map(String).join(' ');
-  if (text.includes(ACT_WARNING)) updatesOutsideAct.push(text.split('\n')[0] ?? text);
+  if (ACT_WARNINGS.some((warning) => text.includes(warning))) {
+    updatesOutsideAct.push(text.split('\n')[0] ?? text);
+  }
   consoleError(...args);
 };
 

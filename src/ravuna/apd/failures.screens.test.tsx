@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeServer, type Answer, type FakeServer } from '../../../test/fakeServer';
 import { resetStore } from '../../../test/memoryStore';
@@ -232,12 +232,10 @@ describe('a write whose token cannot be read closes its busy dialog and says so'
     await settle();
     const before = server.requests.length;
     jest.spyOn(token, 'getToken').mockRejectedValueOnce(new Error('storage locked'));
-    // The presses run as they come; what they set off lands inside act, with nothing awaited
-    // between them and it.
+    // What the presses set off lands inside act, with nothing awaited between them and it; a
+    // send that awaits steps of its own lands them inside act itself.
     const sent = send();
-    await act(async () => {
-      await sent;
-    });
+    await (sent instanceof Promise ? sent : settle());
     await waitFor(() => expect(alerts()).toEqual([`Error | ${message} | Okay`]));
     expect(screen.queryByLabelText(busy)).toBeNull();
     expect(server.requests.slice(before)).toEqual([]);
