@@ -1,7 +1,6 @@
-import { useState } from 'react';
-import { Pressable, type Insets, type LayoutChangeEvent, type PressableProps } from 'react-native';
+import { Pressable, type LayoutChangeEvent, type PressableProps } from 'react-native';
 
-import { sameSlop, slopFor } from './tapTargetSlop';
+import { useTapSlop } from './useTapSlop';
 
 export type TapTargetProps = Omit<PressableProps, 'hitSlop'> & {
   /** How far around it the control takes taps at least, on every side. */
@@ -13,11 +12,10 @@ export type TapTargetProps = Omit<PressableProps, 'hitSlop'> & {
  * small it is drawn; what it draws is unchanged.
  */
 export function TapTarget({ onLayout, hitSlop = 0, ...props }: TapTargetProps) {
-  const [slop, setSlop] = useState<Insets | undefined>(undefined);
-  const measured = (event: LayoutChangeEvent) => {
-    const next = slopFor(event.nativeEvent.layout, hitSlop);
-    setSlop((held) => (sameSlop(held, next) ? held : next));
+  const { slop, measured } = useTapSlop(hitSlop);
+  const laidOut = (event: LayoutChangeEvent) => {
+    measured(event);
     onLayout?.(event);
   };
-  return <Pressable {...props} hitSlop={slop} onLayout={measured} />;
+  return <Pressable {...props} hitSlop={slop} onLayout={laidOut} />;
 }

@@ -1,14 +1,6 @@
-import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type Insets,
-  type LayoutChangeEvent,
-  type PressableProps,
-} from 'react-native';
+import { Pressable, View, type LayoutChangeEvent, type PressableProps } from 'react-native';
 
-import { sameSlop, slopFor } from './tapTargetSlop';
+import { useTapSlop } from './useTapSlop';
 
 export type TapTargetProps = Omit<PressableProps, 'hitSlop'> & {
   /** How far around it the control takes taps at least, on every side. */
@@ -22,34 +14,19 @@ export type TapTargetProps = Omit<PressableProps, 'hitSlop'> & {
  * it.
  */
 export function TapTarget({ onLayout, hitSlop = 0, children, ...props }: TapTargetProps) {
-  const [slop, setSlop] = useState<Insets | undefined>(undefined);
-  const measured = (event: LayoutChangeEvent) => {
-    const next = slopFor(event.nativeEvent.layout, hitSlop);
-    setSlop((held) => (sameSlop(held, next) ? held : next));
+  const { reach, measured } = useTapSlop(hitSlop);
+  const laidOut = (event: LayoutChangeEvent) => {
+    measured(event);
     onLayout?.(event);
   };
   return (
-    <Pressable {...props} onLayout={measured}>
+    <Pressable {...props} onLayout={laidOut}>
       {(state) => (
         <>
-          {slop && (slop.top || slop.left) ? (
-            <View
-              style={[
-                styles.reach,
-                {
-                  top: -(slop.top ?? 0),
-                  bottom: -(slop.bottom ?? 0),
-                  left: -(slop.left ?? 0),
-                  right: -(slop.right ?? 0),
-                },
-              ]}
-            />
-          ) : null}
+          {reach ? <View style={reach} /> : null}
           {typeof children === 'function' ? children(state) : children}
         </>
       )}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({ reach: { position: 'absolute' } });
