@@ -250,6 +250,12 @@ describe("the browser's Back is the device back button", () => {
     await mouseBack(page, 2);
     await shown(page, 'Welcome, Sari Wulandari').waitFor();
     assert.equal(page.url(), start);
+    // The presses of the mouse's back button put no spare back: one put back under a Back on
+    // its way is where that Back lands, and the spares below it are passed over.
+    assert.equal(
+      await page.evaluate(() => (window.history.state as { appBack?: number }).appBack),
+      2,
+    );
     // Again, with no tap or key between: the spares left still hold.
     await mouseBack(page, 2);
     await answerExit(page, 'Exit Ravuna Mobile?', 'No');

@@ -80,6 +80,16 @@ export function leaveForPageBefore(): boolean {
   return true;
 }
 
+/** Whether the input is the browser's own Back or Forward. */
+function browserMove(event: Event): boolean {
+  if (event instanceof MouseEvent) return event.button === 3 || event.button === 4;
+  if (event instanceof KeyboardEvent) {
+    if (event.key === 'BrowserBack' || event.key === 'BrowserForward') return true;
+    return event.altKey && (event.key === 'ArrowLeft' || event.key === 'ArrowRight');
+  }
+  return false;
+}
+
 /** Turns the browser's Back into the back button while the app is in the page. */
 export function installBrowserBack(): () => void {
   if (entries || typeof window === 'undefined') return () => undefined;
@@ -106,9 +116,13 @@ export function installBrowserBack(): () => void {
     if (entries.at === 0) pushSpare();
     pressBack();
   };
-  // Only the user's own input: a press told to a modal is a key the page sends itself.
+  // Only the user's own input in the page: a press told to a modal is a key the page sends
+  // itself, and a mouse's back or forward button (or the browser's keys for them) is the
+  // browser's Back or Forward, whose move between entries is already on its way: a spare put
+  // back under it would land where that move goes.
   const onInput = (event: Event) => {
-    if (event.isTrusted) topUp();
+    if (!event.isTrusted || browserMove(event)) return;
+    topUp();
   };
   // Back in the page, kept as it was, by Forward from the page before it: the browser stands
   // on the floor again, whatever entry the page was left from.
