@@ -2,16 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { loaded, loadFailed, useLoad, useLoadOnFocus } from '../../../lib/load';
+import { useRecordHandOver } from '../../../lib/handOver';
 import { openRoute } from '../../../lib/navigation';
 import { EmptyPicture } from '../../../ui/EmptyPicture';
 import { LoadFailed } from '../../../ui/LoadView';
 import { RavunaColors } from '../../kit/colors';
 import { RavunaHeader } from '../../kit/RavunaHeader';
 import { blockStyles } from './AlarmBlocks';
-import { readLogEntry } from './api';
 import type { LogKind } from './logs';
-import type { InspectionLogEntry } from './types';
+import { inspectionLogEntry, type InspectionLogEntry } from './types';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -28,14 +27,7 @@ export function LogEntryPage({
   children: (entry: InspectionLogEntry) => ReactNode;
 }) {
   const navigation = useNavigation<Nav>();
-  const { state, load } = useLoad<null, InspectionLogEntry>(
-    async () => {
-      const stored = await readLogEntry();
-      return stored === null ? loadFailed('no entry handed over') : loaded(stored);
-    },
-    { label: `log entry ${kind.name}` },
-  );
-  useLoadOnFocus(() => load(null));
+  const state = useRecordHandOver('history', inspectionLogEntry, { when: 'view' });
   const entry = state.phase === 'failed' ? null : state.value;
 
   return (

@@ -1,6 +1,6 @@
 import type { Scalar } from '../../../lib/decode';
 import type { Part } from '../../../lib/http';
-import { getItem, getJson } from '../../../lib/store';
+import { getItem } from '../../../lib/store';
 import { ravunaPost } from '../../kit/api';
 import { aparReportParts, type AparForm, type FormMode } from './apar';
 import { hydrantParts, type HydrantValues } from './hydrant';
@@ -15,10 +15,8 @@ import {
   saveReply,
   weekResultsReply,
   type AlarmCheckResult,
-  inspectionLogEntry,
   type AlarmPeriod,
   type EquipmentLocation,
-  type InspectionLogEntry,
 } from './types';
 
 const ALARM = 'api/v_mobile/firesystem/alarm_n/';
@@ -42,11 +40,6 @@ export async function readLocationKeys(): Promise<LocationKeys> {
 /** The handed location alone: a log reads no month. */
 export async function readLocationId(): Promise<string> {
   return (await getItem('idLokasi')) ?? '';
-}
-
-/** The log entry a log handed over; null when the key holds none. */
-export function readLogEntry(): Promise<InspectionLogEntry | null> {
-  return getJson('history', inspectionLogEntry);
 }
 
 /** One month's locations of a kind. */

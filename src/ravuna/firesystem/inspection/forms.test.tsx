@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { deferred, fakeServer, type Answer, type FakeServer } from '../../../../test/fakeServer';
 import { resetStore, storeLog, storeValue } from '../../../../test/memoryStore';
 import { renderApp } from '../../../../test/render';
+import { HANDED_MISSING_TEXT } from '../../../lib/handOver';
 import { pickSingle } from '../../../lib/pickPhoto';
 import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE } from '../../../lib/session';
 import * as token from '../../../lib/token';
@@ -893,7 +894,9 @@ describe('inspection logs', () => {
       stack: ['LoggedOut', 'InspectionReportAparHistory', 'InspectionReportAparHistoryDetail'],
       stubs: ['InspectionReportAparHistory'],
     });
-    expect(await screen.findByText('Check Your Internet Connection')).toBeTruthy();
+    // Nothing was sent: it is not the connection that failed.
+    expect(await screen.findByText(HANDED_MISSING_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Check Your Internet Connection')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(app.currentRoute()).toBe('InspectionReportAparHistory'));
   });
