@@ -247,6 +247,26 @@ describe('catalogue loads', () => {
     expect(screen.getByText('Check Your Internet Connection')).toBeTruthy();
   });
 
+  it('a search that finds nothing over a refused list keeps its words, and a tap asks for the list', async () => {
+    open('OrderPersonalAPD', { [LIST]: { json: { status: 500 } } });
+    expect(await screen.findByText('The server refused the request.')).toBeTruthy();
+    server.on(LIST, { json: { status: 422, data: null } });
+    fireEvent.changeText(screen.getByPlaceholderText('Type something here...'), 'zz');
+    press('Search');
+    await waitFor(() => expect(alerts()).toEqual(['Data Tidak Ditemukan | OK']));
+    press('OK');
+    expect(screen.getByText('The server refused the request.')).toBeTruthy();
+    server.on(LIST, { json: { status: 200, data: [SARUNG, HELM] } });
+    fireEvent.press(screen.getByText('The server refused the request.'));
+    await waitFor(() => expect(shownCodes()).toEqual(['SRT-01', 'HLM-01']));
+    expect(
+      server
+        .to(LIST)
+        .at(-1)
+        ?.parts.some(([name]) => name === 'search'),
+    ).toBe(false);
+  });
+
   it('a group whose reply has no list says so in place of the grid', async () => {
     open('OrderPersonalAPD');
     await loaded();

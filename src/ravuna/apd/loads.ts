@@ -82,7 +82,17 @@ export function useSearchableLoad<Arg, T>(
       call.nothingFound = true;
       const { before, pending } = call;
       if (before.phase === 'ready') return loaded(before.value);
-      if (before.phase === 'failed') return loadFailed(before.why);
+      if (before.phase === 'failed') {
+        // As it failed: a refusal or an ended session still says so, and still offers its way on.
+        const { why, refusal, held, line } = before;
+        return {
+          ok: false,
+          why,
+          ...(refusal && { refusal }),
+          ...(held !== undefined && { held }),
+          ...(line !== undefined && { line }),
+        };
+      }
       // The list was still loading: ask for it again.
       if (pending === null) return loadFailed('nothing found before the list had loaded');
       const again = await task(pending, token, signal);
@@ -100,11 +110,14 @@ export function useSearchableLoad<Arg, T>(
   // The load the list stands on, or waits for: the newest one that was not a search that found
   // nothing.
   const standing = useRef<Arg | null>(null);
-  // The arg of the newest load: a failed state is always the newest load's.
+  // The arg of the load whose outcome stands: the newest, unless it was a search that found
+  // nothing and left the earlier one's standing.
   const newest = useRef<{ arg: Arg } | null>(null);
   const load = useCallback(
     async (arg: Arg): Promise<Loaded<T> | typeof NOTHING_FOUND | null> => {
-      newest.current = { arg };
+      const before = newest.current;
+      const mine = { arg };
+      newest.current = mine;
       const call: Call = {
         arg,
         before: shown.current,
@@ -115,6 +128,8 @@ export function useSearchableLoad<Arg, T>(
       const outcome = await run(call);
       if (outcome === null || !call.nothingFound) return outcome;
       if (standing.current === arg) standing.current = call.pending;
+      // The list left standing is the earlier load's: its failure line tries that load again.
+      if (newest.current === mine) newest.current = before;
       plainAlert('Data Tidak Ditemukan');
       return NOTHING_FOUND;
     },
