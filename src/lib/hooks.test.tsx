@@ -41,6 +41,15 @@ describe('a reload flag', () => {
     await waitFor(() => expect(storeValue('SavedAction')).toBe('0'));
   });
 
+  it('of "1" is set back before the reload starts', async () => {
+    resetStore({ SavedAction: '1' });
+    const setBack = jest.spyOn(store, 'setItem');
+    reload.mockImplementationOnce(() => expect(setBack).toHaveBeenCalledWith('SavedAction', '0'));
+    renderFlagged();
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(storeValue('SavedAction')).toBe('0'));
+  });
+
   it('that cannot be read reloads', async () => {
     jest.spyOn(store, 'getItem').mockRejectedValueOnce(new Error('store locked'));
     renderFlagged();

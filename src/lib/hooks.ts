@@ -23,9 +23,12 @@ export function useReloadFlag(key: FlagKey, reload: () => void): void {
           wanted = true;
         }
         if (!wanted || !inView) return;
+        // Set back first, then the reload, as the flag's readers do; the reload does not wait
+        // on the write.
+        const cleared = setItem(key, '0');
         reload();
         try {
-          await setItem(key, '0');
+          await cleared;
         } catch (error) {
           debug('reload flag', key, String(error));
         }

@@ -155,7 +155,10 @@ export function useLoad<Arg, T>(
   const tell = useCallback(
     (failure: LoadFailure, arg: Arg) => {
       if (failure.refusal?.session) tellSessionEnded(failure.refusal, navigation);
-      else latest.current.options.onFailed?.(failure.why, arg, failure);
+      else
+        guarded(latest.current.options.label, () =>
+          latest.current.options.onFailed?.(failure.why, arg, failure),
+        );
     },
     [navigation],
   );
@@ -198,7 +201,7 @@ export function useLoad<Arg, T>(
       if (outcome.ok) {
         const value = outcome.value;
         setState({ phase: 'ready', value });
-        latest.current.options.onLoaded?.(value, arg);
+        guarded(latest.current.options.label, () => latest.current.options.onLoaded?.(value, arg));
       } else {
         const failure = outcome;
         debug(latest.current.options.label, 'load failed', failure.why);
@@ -227,6 +230,18 @@ export function useLoad<Arg, T>(
   }, []);
 
   return { state, load, update };
+}
+
+/**
+ * Runs what a screen makes of a load's end. Its throw is the screen's fault, logged: it must not
+ * turn the load, which callers leave unawaited, into an unhandled rejection.
+ */
+function guarded(label: string, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    debug(label, 'what the screen made of the load threw', String(error));
+  }
 }
 
 /** Runs `load` each time the screen comes into view (its first showing included). */

@@ -28,6 +28,7 @@ import { showAlert } from './dialog';
 import { httpSettings, postForm, sendWithIds, type Decoder, type Part } from './http';
 import {
   fromReply,
+  loaded,
   LOAD_FAILED_TEXT,
   REFUSED,
   useLoad,
@@ -186,6 +187,24 @@ describe('a load', () => {
     fireEvent.press(await screen.findByText('Check Your Internet Connection'));
     expect(await screen.findByText('filled Budi')).toBeTruthy();
     expect(server.to(DETAIL)).toHaveLength(2);
+  });
+
+  it('whose screen throws on its value is still applied, and its load still resolves', async () => {
+    server = fakeServer({});
+    const { result } = renderHook(() =>
+      useLoad<null, string>(async () => loaded('Budi'), {
+        label: 'throwing screen',
+        onLoaded: () => {
+          throw new Error('a slip in the screen');
+        },
+      }),
+    );
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.load(null);
+    });
+    expect(outcome).toEqual({ ok: true, value: 'Budi' });
+    expect(result.current.state).toEqual({ phase: 'ready', value: 'Budi' });
   });
 
   it('that never answers ends at its deadline as a failure', async () => {

@@ -19,6 +19,7 @@ import { asyncStorageMock, storeValue } from '../../../test/memoryStore';
 import { zelmioOptions } from '../../../test/zelmioOptions';
 import { setClock } from '../../lib/dates';
 import { SESSION_ENDED_TEXT, SESSION_ENDED_TITLE } from '../../lib/session';
+import { UNREADABLE_TEXT } from '../../lib/write';
 
 const SAVE = 'zelmio/api/action/hazard_report_act/save';
 const NO_LINK = 'Check Your Internet Connection';
@@ -484,6 +485,8 @@ describe('EditDetailHazard', () => {
   it.each<[string, Answer, string, string]>([
     ['Status 500', { json: { Status: 500 } }, 'Error', 'Delete Failed'],
     ['no connection', { network: true }, 'Error', 'Delete Failed'],
+    // The photo may be gone already: not "Delete Failed".
+    ['a reply that is no JSON', { text: '<html>' }, 'Error', UNREADABLE_TEXT],
     ['an ended session', { json: { Status: 401 } }, SESSION_ENDED_TITLE, SESSION_ENDED_TEXT],
   ])('a delete that fails (%s) says so and keeps the form', async (_l, answer, title, message) => {
     openEdit({

@@ -83,8 +83,9 @@ const DELETE_FAILED: Told = { title: 'Error', message: 'Delete Failed', button: 
 
 /**
  * The `tell` of a stored photo's delete: "Success" / "Delete Success" (its "Okay" runs
- * `onOkay`), or "Error" / "Delete Failed" however it failed, unless the session has ended
- * (then the sign-in is offered).
+ * `onOkay`), or "Error" / "Delete Failed" when it was refused or never answered, unless the
+ * session has ended (then the sign-in is offered); a reply that cannot be read says the photo
+ * may be deleted.
  */
 export function tellPhotoDelete(
   onOkay?: () => void,
@@ -92,7 +93,11 @@ export function tellPhotoDelete(
   const unsaved = tellBy<StatusReply>({
     saved: () => null,
     refused: () => DELETE_FAILED,
-    failed: () => DELETE_FAILED,
+    // A reply that came but cannot be read may follow a delete that was done.
+    failed: (outcome) =>
+      outcome.kind === 'unreadable'
+        ? { title: 'Error', message: writeFailureText(outcome), button: OKAY }
+        : DELETE_FAILED,
   });
   return (outcome, nav) => {
     if (outcome.kind !== 'saved') unsaved(outcome, nav);

@@ -10,9 +10,6 @@ import type { Items } from './form';
 import type { ObserverEntry } from './HeaderStep';
 import { CHECKLISTS, itemId, type AnswerList, type ChecklistItem, type Observer } from './types';
 
-/** The success alert of the observation saves that have one. */
-export const SAVED: [string, string] = ['Saved!', 'Your data has been saved.'];
-
 /** The alert of a failed observation load. */
 export const loadFailed = alertOnFailure('Cannot Load Data');
 

@@ -170,7 +170,16 @@ export default function DailyReportCO2Create() {
           value={draft.plant}
           onChange={changePlant}
         />
-        {plants.failure !== null && <Text style={styles.failed}>{plants.failure}</Text>}
+        {plants.failure !== null && (
+          // Without its plants the drop-down holds nothing to pick: the line asks again.
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={plants.failure}
+            onPress={() => void plants.load()}
+          >
+            <Text style={styles.failed}>{plants.failure}</Text>
+          </Pressable>
+        )}
         {asked && cylinderLoad.state.phase === 'failed' && (
           // Tried again on a tap: a pick of the plant shown is no change and loads nothing.
           <Pressable

@@ -193,6 +193,23 @@ describe('CO2 list', () => {
 });
 
 describe('CO2 forms', () => {
+  it('create: plants that fail to load say so, and a tap on the line asks for them again', async () => {
+    open(
+      ['DailyReportCO2', 'DailyReportCO2Create'],
+      {},
+      {
+        [PLANTS]: [{ network: true }, { json: [{ PLANT: '5001', PLANT_TEXT: 'Vashir' }] }],
+        [CYLINDERS]: { json: { status: 200, data: AREAS } },
+      },
+    );
+    fireEvent.press(await screen.findByText('Check Your Internet Connection'));
+    await waitFor(() => expect(screen.queryByText('Check Your Internet Connection')).toBeNull());
+    expect(server.to(PLANTS)).toHaveLength(2);
+    // The plant came: it can be picked, and its cylinders are asked for.
+    await choose('Plant', 'Vashir');
+    await waitFor(() => expect(server.to(CYLINDERS)).toHaveLength(1));
+  });
+
   it("create: a plant's cylinders that fail to load say so; the plant before leaves none behind", async () => {
     const app = open(
       ['DailyReportCO2', 'DailyReportCO2Create'],
